@@ -1,0 +1,29 @@
+/** Settings the app and the stand-in share; the real values belong to the deployment. */
+export const standInSettings = {
+  store: 'google',
+  captcha2KeyProd: 'stand-in-captcha2-prod-key',
+  captcha2KeyTest: 'stand-in-captcha2-test-key',
+  captcha3KeyProd: 'stand-in-captcha3-prod-key',
+  captcha3KeyTest: 'stand-in-captcha3-test-key',
+  // 13 characters, mixed into the anti-bot signature.
+  antibotSalt: 'kX7pQ2mW9zL4v',
+  // 15 ASCII letters, the HMAC key of the signed device token.
+  deviceTokenKey: 'qWeRtYuIoPaSdFg',
+} as const;
+
+/** The environment file the app loads, pointing all five servers at the stand-in's ports. */
+export function standInAppEnv(hosts: readonly string[]): string {
+  return [
+    `STORE=${standInSettings.store}`,
+    `CAPTCHA2_KEY_PROD=${standInSettings.captcha2KeyProd}`,
+    `CAPTCHA2_KEY_TEST=${standInSettings.captcha2KeyTest}`,
+    `CAPTCHA3_KEY_PROD=${standInSettings.captcha3KeyProd}`,
+    `CAPTCHA3_KEY_TEST=${standInSettings.captcha3KeyTest}`,
+    `SERVER_HOSTS=${hosts.join(',')}`,
+    // The stand-in has no certificate.
+    'SERVER_SCHEME=http',
+    `ANTIBOT_SALT=${standInSettings.antibotSalt}`,
+    `DEVICE_TOKEN_KEY=${standInSettings.deviceTokenKey}`,
+    '',
+  ].join('\n');
+}

@@ -1,0 +1,32 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+
+/** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; set CHROMIUM_PATH');
+}
+
+export function appOrigin(): string {
+  const origin = process.env.APP_ORIGIN;
+  if (!origin) throw new Error('APP_ORIGIN is not set: run the end-to-end tests with `npm run e2e`');
+  return origin;
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export async function newContext(browser: Browser, locale = 'ru-RU'): Promise<BrowserContext> {
+  return browser.newContext({ locale, timezoneId: 'Europe/Moscow', viewport: { width: 390, height: 844 } });
+}

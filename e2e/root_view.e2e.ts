@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { appOrigin, launch, newContext } from './browser';
+
+describe('root view', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  for (const [locale, title] of [
+    ['ru-RU', 'Выберите город'],
+    ['en-US', 'Choose a city'],
+    ['de-DE', 'Выберите город'],
+  ] as const) {
+    it(`opens at /screenManager with the city chooser in ${locale}`, async () => {
+      const context = await newContext(browser, locale);
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await page.goto(appOrigin());
+      await page.getByTestId('screen-manager').waitFor();
+      assert.equal(new URL(page.url()).pathname, '/screenManager');
+      assert.equal(await page.getByRole('heading').textContent(), title);
+      assert.equal(await page.getByTestId('splash').count(), 0);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+});

@@ -1,0 +1,99 @@
+/** A stored record: texts, finite numbers, booleans, null, lists and maps of the same. */
+export type JsonMap = Record<string, unknown>;
+
+/** The on-device store of persisted holders: reads answer at once from memory, writes go through in order. */
+export interface HydratedStorage {
+  read(key: string): unknown;
+  write(key: string, value: JsonMap): Promise<void>;
+  clear(): Promise<void>;
+}
+
+/** Keeps records in memory only; used in tests and where no persistent store exists. */
+export class MemoryHydratedStorage implements HydratedStorage {
+  private readonly records = new Map<string, string>();
+
+  constructor(initial: Record<string, unknown> = {}) {
+    for (const [k, v] of Object.entries(initial)) this.records.set(k, JSON.stringify(v));
+  }
+
+  read(key: string): unknown {
+    const text = this.records.get(key);
+    return text === undefined ? undefined : JSON.parse(text);
+  }
+
+  async write(key: string, value: JsonMap): Promise<void> {
+    this.records.set(key, JSON.stringify(value));
+  }
+
+  async clear(): Promise<void> {
+    this.records.clear();
+  }
+
+  keys(): string[] {
+    return [...this.records.keys()];
+  }
+}
+
+const STORE_NAME = 'records';
+
+/** IndexedDB-backed store: every record is loaded when it is opened, so reads stay synchronous. */
+export class IndexedDbHydratedStorage implements HydratedStorage {
+  private queue: Promise<void> = Promise.resolve();
+
+  private constructor(
+    private readonly db: IDBDatabase,
+    private readonly cache: Map<string, unknown>,
+  ) {}
+
+  static async open(name = 'hydrated_box', factory: IDBFactory = indexedDB): Promise<IndexedDbHydratedStorage> {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open(name, 1);
+      request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const cache = new Map<string, unknown>();
+    await new Promise<void>((resolve, reject) => {
+      const request = db.transaction(STORE_NAME, 'readonly').objectStore(STORE_NAME).openCursor();
+      request.onsuccess = () => {
+        const cursor = request.result;
+        if (!cursor) return resolve();
+        cache.set(String(cursor.key), cursor.value);
+        cursor.continue();
+      };
+      request.onerror = () => reject(request.error);
+    });
+    return new IndexedDbHydratedStorage(db, cache);
+  }
+
+  read(key: string): unknown {
+    const value = this.cache.get(key);
+    return value === undefined ? undefined : structuredClone(value);
+  }
+
+  write(key: string, value: JsonMap): Promise<void> {
+    const copy = structuredClone(value);
+    this.cache.set(key, copy);
+    return this.enqueue((store) => store.put(copy, key));
+  }
+
+  clear(): Promise<void> {
+    this.cache.clear();
+    return this.enqueue((store) => store.clear());
+  }
+
+  // Writes run one after another so the store ends with the last published record.
+  private enqueue(op: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+    const run = () =>
+      new Promise<void>((resolve, reject) => {
+        const tx = this.db.transaction(STORE_NAME, 'readwrite');
+        op(tx.objectStore(STORE_NAME));
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+        tx.onabort = () => reject(tx.error);
+      });
+    const next = this.queue.then(run, run);
+    this.queue = next.catch(() => undefined);
+    return next;
+  }
+}

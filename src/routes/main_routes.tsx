@@ -1,0 +1,9 @@
+import type { ComponentType } from 'react';
+import { ScreenManager } from '../features/screen_manager/screen_manager';
+
+export const initialRoute = '/screenManager';
+
+/** The route table: one named route, the tab shell. */
+export const MainRoutes: { routes: Readonly<Record<string, ComponentType>> } = {
+  routes: { [initialRoute]: ScreenManager },
+};

@@ -1,0 +1,19 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+// Tests run in one fixed zone so date texts are reproducible.
+process.env.TZ = 'Europe/Moscow';
+
+export default defineConfig({
+  plugins: [react()],
+  build: { sourcemap: true, target: 'es2022' },
+  worker: { format: 'es' },
+  server: { host: '127.0.0.1' },
+  test: {
+    include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+    environment: 'node',
+    setupFiles: ['src/test_setup.ts'],
+    restoreMocks: true,
+    testTimeout: 10000,
+  },
+});
