@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Cubit } from './cubit';
+import { HydratedCubit, setHydratedStorage } from './hydrated_cubit';
+import { MemoryHydratedStorage, type JsonMap } from './hydrated_storage';
+
+class CounterCubit extends HydratedCubit<{ count: number }> {
+  constructor(storageKey = 'CounterCubit') {
+    super({ count: 0 }, storageKey);
+  }
+
+  increment() {
+    this.emit({ count: this.state.count + 1 });
+  }
+
+  set(count: number) {
+    this.emit({ count });
+  }
+
+  toJson(state: { count: number }): JsonMap {
+    return { count: state.count };
+  }
+
+  fromJson(json: JsonMap) {
+    if (typeof json.count !== 'number') throw new Error('count');
+    return { count: json.count };
+  }
+}
+
+class OtherCounterCubit extends CounterCubit {
+  constructor() {
+    super('OtherCounterCubit');
+  }
+}
+
+function withStore(initial: Record<string, unknown> = {}) {
+  const store = new MemoryHydratedStorage(initial);
+  setHydratedStorage(store);
+  return store;
+}
+
+describe('Cubit', () => {
+  it('does not publish a state equal by value once something was published', () => {
+    const cubit = new Cubit({ items: [1, 2] });
+    const seen = vi.fn();
+    cubit.subscribe(seen);
+    cubit.emit({ items: [1, 2] });
+    cubit.emit({ items: [1, 2] });
+    cubit.emit({ items: [1, 3] });
+    expect(seen.mock.calls).toEqual([[{ items: [1, 2] }], [{ items: [1, 3] }]]);
+  });
+
+  it('ignores publications after close', () => {
+    const cubit = new Cubit(1);
+    const seen = vi.fn();
+    cubit.subscribe(seen);
+    cubit.close();
+    cubit.emit(2);
+    expect(seen).not.toHaveBeenCalled();
+    expect(cubit.state).toBe(1);
+  });
+});
+
+describe('HydratedCubit', () => {
+  it('writes the initial state of a fresh install at once under the class-name key', () => {
+    const store = withStore();
+    new CounterCubit();
+    expect(store.read('CounterCubit')).toEqual({ count: 0 });
+  });
+
+  it('restores the stored state synchronously, and a subclass has its own record', () => {
+    withStore({ CounterCubit: { count: 7 } });
+    expect(new CounterCubit().state).toEqual({ count: 7 });
+    expect(new OtherCounterCubit().state).toEqual({ count: 0 });
+  });
+
+  it('writes after every published change and not for an equal state', async () => {
+    const store = withStore();
+    const write = vi.spyOn(store, 'write');
+    const cubit = new CounterCubit();
+    cubit.increment();
+    cubit.set(1);
+    cubit.set(1);
+    expect(write.mock.calls.map(([, record]) => record)).toEqual([{ count: 0 }, { count: 1 }]);
+    expect(new CounterCubit().state).toEqual({ count: 1 });
+  });
+
+  it.each([
+    ['a required key missing', { other: 1 }],
+    ['a value of the wrong kind', { count: 'seven' }],
+    ['a record that is not a map', [1, 2]],
+  ])('starts from the initial state for %s and replaces the record', (_, record) => {
+    const store = withStore({ CounterCubit: record });
+    expect(new CounterCubit().state).toEqual({ count: 0 });
+    expect(store.read('CounterCubit')).toEqual({ count: 0 });
+  });
+
+  it('keeps its new state when a write fails', () => {
+    const store = withStore();
+    vi.spyOn(store, 'write').mockRejectedValue(new Error('disk full'));
+    const cubit = new CounterCubit();
+    cubit.increment();
+    expect(cubit.state).toEqual({ count: 1 });
+  });
+});
