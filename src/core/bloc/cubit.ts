@@ -39,7 +39,7 @@ export class Cubit<S> {
     this.current = state;
   }
 
-  subscribe(listener: Listener<S>): () => void {
+  listen(listener: Listener<S>): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }

@@ -42,7 +42,7 @@ describe('Cubit', () => {
   it('does not publish a state equal by value once something was published', () => {
     const cubit = new Cubit({ items: [1, 2] });
     const seen = vi.fn();
-    cubit.subscribe(seen);
+    cubit.listen(seen);
     cubit.emit({ items: [1, 2] });
     cubit.emit({ items: [1, 2] });
     cubit.emit({ items: [1, 3] });
@@ -52,7 +52,7 @@ describe('Cubit', () => {
   it('ignores publications after close', () => {
     const cubit = new Cubit(1);
     const seen = vi.fn();
-    cubit.subscribe(seen);
+    cubit.listen(seen);
     cubit.close();
     cubit.emit(2);
     expect(seen).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@ import type { Cubit } from './cubit';
 
 /** The current state of a holder; the view re-renders on every publication. */
 export function useCubit<S>(cubit: Cubit<S>): S {
-  const subscribe = useCallback((onChange: () => void) => cubit.subscribe(onChange), [cubit]);
+  const subscribe = useCallback((onChange: () => void) => cubit.listen(onChange), [cubit]);
   return useSyncExternalStore(subscribe, () => cubit.state, () => cubit.state);
 }
 
@@ -11,7 +11,7 @@ export function useCubit<S>(cubit: Cubit<S>): S {
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const latest = useRef(listener);
   latest.current = listener;
-  useEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit]);
+  useEffect(() => cubit.listen((s) => latest.current(s)), [cubit]);
 }
 
 /** A screen-bound holder: made once when the view mounts and closed when it unmounts. */
