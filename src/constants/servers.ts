@@ -1,0 +1,32 @@
+import { dotenv, type DotEnv } from '../providers/environment/dotenv';
+
+export type EnvReader = Pick<DotEnv, 'get' | 'isLoaded'>;
+
+/** Schemes of the five servers in list order: production, staging, two development, support test. */
+const serverSchemes = ['https', 'https', 'http', 'http', 'https'] as const;
+
+const apiSuffix = 'api/v1/';
+
+/**
+ * The five base URLs the app may talk to; the first is production. Hosts are a deployment setting
+ * (SERVER_HOSTS); the local stand-in has no certificate and asks for plain http (SERVER_SCHEME).
+ * Empty until the environment file is loaded.
+ */
+export function serverList(env: EnvReader = dotenv): readonly string[] {
+  if (!env.isLoaded) return [];
+  const hosts = (env.get('SERVER_HOSTS') ?? '').split(',').map((host) => host.trim());
+  if (hosts.length !== serverSchemes.length || hosts.some((host) => host === '')) {
+    throw new Error(`SERVER_HOSTS must name ${serverSchemes.length} hosts, comma-separated; it names ${hosts.filter(Boolean).length}`);
+  }
+  const schemeOverride = env.get('SERVER_SCHEME');
+  if (schemeOverride !== undefined && schemeOverride !== 'http') {
+    throw new Error(`SERVER_SCHEME may only be "http", not "${schemeOverride}"`);
+  }
+  return hosts.map((host, index) => `${schemeOverride ?? serverSchemes[index]}://${host}/${apiSuffix}`);
+}
+
+/** The production web site's root: the production entry without its API path. */
+export function productionSiteRoot(env: EnvReader = dotenv): string {
+  const production = serverList(env)[0];
+  return production === undefined ? '' : production.slice(0, -apiSuffix.length);
+}
