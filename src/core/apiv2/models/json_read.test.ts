@@ -25,7 +25,7 @@ describe('lenient readers', () => {
     ['flag', () => readBool({ k: null }, 'k'), false],
     ['optional integer', () => readOptionalInt({ k: null }, 'k'), undefined],
     ['list', () => readMapList({}, 'k', (m) => m), []],
-    ['object', () => readObject({}, 'k', (m) => m, () => 'empty'), 'empty'],
+    ['object', () => readObject<unknown>({}, 'k', (m) => m, () => 'empty'), 'empty'],
   ])('a missing %s gives its default', (_, read, expected) => {
     expect(read()).toEqual(expected);
   });
