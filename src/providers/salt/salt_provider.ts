@@ -1,0 +1,29 @@
+import { antibotSaltConstant } from '../../core/functions/env';
+import type { PackageInfoProvider } from '../package_info/package_info_provider';
+import { Md5 } from './md5';
+
+/** The salt of the anti-bot request signature. */
+export abstract class SaltProvider {
+  abstract get salt(): Promise<string>;
+}
+
+/** The digest of the shared salt constant and the build number: one salt per build. */
+export class AntibotSaltProvider extends SaltProvider {
+  private value = '';
+
+  constructor(
+    private readonly packageInfo: PackageInfoProvider,
+    private readonly saltConstant: () => string = () => antibotSaltConstant(),
+  ) {
+    super();
+  }
+
+  get salt(): Promise<string> {
+    return this.value === '' ? this.init().then(() => this.value) : Promise.resolve(this.value);
+  }
+
+  async init(): Promise<void> {
+    const buildNumber = await this.packageInfo.buildNumber;
+    this.value = new Md5(`${this.saltConstant()}${buildNumber}`).encrypt();
+  }
+}
