@@ -1,19 +1,86 @@
 import { setHydratedStorage } from './core/bloc/hydrated_cubit';
-import { IndexedDbHydratedStorage } from './core/bloc/hydrated_storage';
-import { GetIt } from './core/locator/get_it';
+import { IndexedDbHydratedStorage, type HydratedStorage } from './core/bloc/hydrated_storage';
+import type { GetIt } from './core/locator/get_it';
+import { getIt } from './core/locator/service_locator';
+import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
+import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
+import { DefaultFirebaseOptions } from './firebase_options';
+import { platformServices } from './platform/platform_services';
+import type { PushPlatform } from './platform/push/push_platform';
 import { dotenv, fetchPackagedEnv } from './providers/environment/dotenv';
+import { LogProvider } from './providers/log/log_provider';
+import { MindboxProvider } from './providers/mindbox/mindbox_provider';
+import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
+import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
 import { $initGetIt } from './setup_config';
 
-/** The one service locator of the process. */
-export const getIt = new GetIt();
+export { getIt };
+
+const DAY_MS = 86_400_000;
+export const PLATFORM_TIMEOUT_MS = 2000;
 
 /** Opens the store of persisted holders; every holder is made after this. */
-export async function initStorage(): Promise<void> {
-  setHydratedStorage(await IndexedDbHydratedStorage.open());
+export async function initStorage(open: () => Promise<HydratedStorage> = () => IndexedDbHydratedStorage.open()): Promise<void> {
+  setHydratedStorage(await open());
+}
+
+/** Brings up the crash-reporting and push platform, waiting at most two seconds. */
+export async function setupFirebase(platform: PushPlatform = platformServices().push): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`TimeoutException after ${PLATFORM_TIMEOUT_MS} ms`)), PLATFORM_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([platform.initializeApp(DefaultFirebaseOptions.currentPlatform), timeout]);
+    return true;
+  } catch (error) {
+    console.log(`Couldn't init firebase ${String(error)}`);
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A step that start-up starts and does not wait for: its failure is recorded, start-up goes on. */
+function started(step: () => unknown): void {
+  try {
+    Promise.resolve(step()).catch((error: unknown) => platformServices().crash.recordError(error));
+  } catch (error) {
+    platformServices().crash.recordError(error);
+  }
 }
 
 /** Fills the locator and starts the app-wide services; only the environment file is awaited. */
-export async function configureDependencies(locator: GetIt = getIt, readEnv = fetchPackagedEnv): Promise<void> {
+export async function configureDependencies(locator: GetIt = getIt, readEnv = fetchPackagedEnv, now: () => number = Date.now): Promise<void> {
   $initGetIt(locator);
   await dotenv.load(readEnv);
+  started(() => makeSubscriptions(locator));
+  started(() => locator.get(MindboxProvider).init(locator.get(LocalNotificationProvider)));
+  started(() => initLogs(locator, now));
+  started(() => {
+    const push = locator.get(PushNotificationProvider);
+    const local = locator.get(LocalNotificationProvider);
+    return push.init().then(() => {
+      started(() => push.getInitialMessage());
+      return local.init();
+    });
+  });
+}
+
+function makeSubscriptions(locator: GetIt): void {
+  const topics = locator.get(SubscribedTopicsCubit);
+  if (!topics.state.enabled) return;
+  topics.subscribe('all');
+  topics.subscribe('all_users');
+}
+
+/** Purges the log store at most once a day, at start-up. */
+async function initLogs(locator: GetIt, now: () => number): Promise<void> {
+  const log = locator.get(LogProvider);
+  await log.init();
+  const lastSeen = locator.get(LastSeenCubit);
+  if (now() > lastSeen.state.time.getTime()) {
+    started(() => log.clearAll());
+    lastSeen.setTime(new Date(now() + DAY_MS));
+  }
 }

@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { getIt } from '../locator/service_locator';
+import { MemoryPreferences } from '../../platform/preferences/preferences';
+import { RecordingLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { RecordingPushPlatform } from '../../platform/testing/recording_push_platform';
+import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { LocalMarketingSdk } from '../../platform/marketing/marketing_sdk';
+import type { RemoteMessage } from '../../platform/push/push_platform';
+import { MindboxProvider } from '../../providers/mindbox/mindbox_provider';
+import { LocalNotificationProvider } from '../../providers/push_notification/local_notification_provider';
+import { NotificationProvider } from '../../providers/push_notification/notification_provider';
+import type { PushDeliveryMessage } from '../../providers/push_notification/push_delivery_message';
+import { handleBackgroundMessage, TERMINATED_NOTIFICATION_KEY, type BackgroundHandlerDeps } from './background_message_handler';
+
+function fixture(signedIn: boolean) {
+  const calls: string[] = [];
+  const reported: PushDeliveryMessage[] = [];
+  const preferences = new MemoryPreferences();
+  const notifications = new RecordingLocalNotifications();
+  const marketing: RemoteMessage[] = [];
+  const deps: BackgroundHandlerDeps = {
+    initStorage: async () => void calls.push('initStorage'),
+    setupFirebase: async () => (calls.push('setupFirebase'), true),
+    deliveryUsecase: () => ({
+      handlePushMessages: async (report) => {
+        if (signedIn) reported.push(report);
+      },
+    }),
+    notificationProviders: () => {
+      const log = new RecordingLogProvider();
+      const push = new NotificationProvider(log, new RecordingPushPlatform());
+      return { push, local: new LocalNotificationProvider(push, new MindboxProvider(new LocalMarketingSdk()), log, notifications) };
+    },
+    handleMarketingPush: async (m) => void marketing.push(m),
+    preferences: async () => preferences,
+  };
+  return { deps, calls, reported, preferences, notifications, marketing };
+}
+
+const push = (data: Record<string, unknown>): RemoteMessage => ({
+  messageId: 'm-1',
+  data,
+  notification: { title: 'Заказ готов', body: 'Заберите заказ' },
+  sentTime: new Date(1_700_000_000_000),
+});
+
+describe('handleBackgroundMessage', () => {
+  beforeEach(() => {
+    // The handler must never reach for the app's locator.
+    vi.spyOn(getIt, 'get').mockImplementation(() => {
+      throw new Error('the background handler read the service locator');
+    });
+  });
+
+  it('reports a push with a text position for a signed-in user, shows it and writes it', async () => {
+    const f = fixture(true);
+    await handleBackgroundMessage(push({ position: '17' }), f.deps);
+    expect(f.calls).toEqual(['initStorage', 'setupFirebase']);
+    expect(f.reported.map((r) => [r.position, r.title, r.deliveredAt])).toEqual([[17, 'Заказ готов', 1_700_000_000_000]]);
+    expect(f.notifications.shown).toEqual([expect.objectContaining({ id: 17, title: 'Заказ готов', channelId: 'notification_channel' })]);
+    expect(JSON.parse((await f.preferences.getString(TERMINATED_NOTIFICATION_KEY))!)).toMatchObject({ data: { position: '17' } });
+  });
+
+  it('shows and writes, without a report, when no user is signed in', async () => {
+    const f = fixture(false);
+    await handleBackgroundMessage(push({ position: 17 }), f.deps);
+    expect(f.reported).toEqual([]);
+    expect(f.notifications.shown).toHaveLength(1);
+    expect(await f.preferences.getString(TERMINATED_NOTIFICATION_KEY)).toBeDefined();
+  });
+
+  it.each([[{ position: 'seventeen' }], [{}]])('opens storage and platform, shows and writes a push without a readable position: %j', async (data) => {
+    const f = fixture(true);
+    await handleBackgroundMessage(push(data), f.deps);
+    expect(f.calls).toEqual(['initStorage', 'setupFirebase']);
+    expect(f.reported).toEqual([]);
+    expect(f.notifications.shown).toHaveLength(1);
+    expect(await f.preferences.getString(TERMINATED_NOTIFICATION_KEY)).toBeDefined();
+  });
+
+  it('hands a marketing push to the marketing path only', async () => {
+    const f = fixture(true);
+    await handleBackgroundMessage(push({ uniqueKey: 'k-1', position: '3' }), f.deps);
+    expect(f.marketing).toHaveLength(1);
+    expect(f.calls).toEqual([]);
+    expect(f.reported).toEqual([]);
+    expect(f.notifications.shown).toEqual([]);
+    expect(await f.preferences.getString(TERMINATED_NOTIFICATION_KEY)).toBeUndefined();
+  });
+});

@@ -1,0 +1,52 @@
+import type { RemoteMessage } from '../../platform/push/push_platform';
+import type { Preferences } from '../../platform/preferences/preferences';
+import { MindboxData } from '../../providers/mindbox/mindbox_data';
+import type { LocalNotificationProvider } from '../../providers/push_notification/local_notification_provider';
+import type { PushNotificationProvider } from '../../providers/push_notification/push_notification_provider';
+import type { PushDeliveryMessage } from '../../providers/push_notification/push_delivery_message';
+import { toLocalNotificationModel, toPushDeliveryMessage } from '../../providers/push_notification/remote_message_ext';
+
+export const TERMINATED_NOTIFICATION_KEY = 'terminated-notification';
+
+/** What the handler builds for itself: it runs where the service locator is empty. */
+export interface BackgroundHandlerDeps {
+  initStorage(): Promise<void>;
+  setupFirebase(): Promise<boolean>;
+  /** The delivery use case over a user holder restored from storage. */
+  deliveryUsecase(): { handlePushMessages(report: PushDeliveryMessage): Promise<void> };
+  /** The push provider and the local-notification provider around fresh objects. */
+  notificationProviders(): { push: PushNotificationProvider; local: LocalNotificationProvider };
+  handleMarketingPush(message: RemoteMessage): Promise<void>;
+  preferences(): Promise<Preferences>;
+}
+
+/** Handles a push that arrives while the app is in the background or not running. */
+export async function handleBackgroundMessage(message: RemoteMessage, deps: BackgroundHandlerDeps): Promise<void> {
+  if (MindboxData.fromMapData(message.data).isMindbox) {
+    void deps.handleMarketingPush(message);
+    return;
+  }
+
+  const report = toPushDeliveryMessage(message);
+  await deps.initStorage();
+  await deps.setupFirebase();
+  if (report) void deps.deliveryUsecase().handlePushMessages(report);
+
+  const { push, local } = deps.notificationProviders();
+  await local.init();
+  void local.showNotification(
+    toLocalNotificationModel(message, () => push.onNotificationClicked({ payload: JSON.stringify(message.data) })),
+  );
+  const preferences = await deps.preferences();
+  await preferences.setString(TERMINATED_NOTIFICATION_KEY, JSON.stringify(remoteMessageToMap(message)));
+}
+
+/** The platform's map form of a message. */
+export function remoteMessageToMap(message: RemoteMessage): Record<string, unknown> {
+  return {
+    messageId: message.messageId ?? null,
+    data: message.data,
+    notification: message.notification ? { title: message.notification.title ?? null, body: message.notification.body ?? null } : null,
+    sentTime: message.sentTime?.getTime() ?? null,
+  };
+}

@@ -1,0 +1,38 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { Equatable } from '../../core/equality';
+
+/** A fresh install purges the log store no earlier than this after its first start. */
+export const FIRST_PURGE_DELAY_MS = 300_000;
+
+export class LastSeenState extends Equatable {
+  constructor(readonly time: Date) {
+    super();
+  }
+
+  protected get props() {
+    return [this.time.getTime()];
+  }
+}
+
+/** When the log store is purged next. */
+export class LastSeenCubit extends HydratedCubit<LastSeenState> {
+  constructor(now: () => number = Date.now) {
+    super(new LastSeenState(new Date(now() + FIRST_PURGE_DELAY_MS)), 'LastSeenCubit');
+  }
+
+  setTime(time: Date): void {
+    this.emit(new LastSeenState(time));
+  }
+
+  toJson(state: LastSeenState): JsonMap {
+    return { time: state.time.getTime() };
+  }
+
+  fromJson(json: JsonMap): LastSeenState {
+    // No "time" restores 0 ms, which is already past.
+    const time = json.time ?? 0;
+    if (typeof time !== 'number' || !Number.isFinite(time)) throw new Error('LastSeenCubit: "time" is not a number');
+    return new LastSeenState(new Date(time));
+  }
+}

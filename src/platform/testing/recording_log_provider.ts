@@ -1,0 +1,24 @@
+import { LogProvider, type ErrorLogPlace, type LogPlace } from '../../providers/log/log_provider';
+
+/** Keeps the lines it is given; for tests. */
+export class RecordingLogProvider extends LogProvider {
+  readonly lines: { level: 'info' | 'error'; text: string; place?: ErrorLogPlace }[] = [];
+  inits = 0;
+  clears = 0;
+
+  info(text: string, place?: LogPlace): void {
+    this.lines.push({ level: 'info', text, place });
+  }
+
+  error(text: string, place?: ErrorLogPlace): void {
+    this.lines.push({ level: 'error', text, place });
+  }
+
+  async init(): Promise<void> {
+    this.inits++;
+  }
+
+  async clearAll(): Promise<void> {
+    this.clears++;
+  }
+}

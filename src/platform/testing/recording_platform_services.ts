@@ -1,0 +1,27 @@
+import { LocalCaptchaHandler } from '../captcha/captcha_handler';
+import { LocalCrashReporter } from '../crash/crash_reporter';
+import { RecordingLocalNotifications } from '../local_notifications/local_notifications';
+import { LocalMarketingSdk } from '../marketing/marketing_sdk';
+import type { PlatformServices } from '../platform_services';
+import { LocalSurveyService } from '../survey/survey_service';
+import { RecordingPushPlatform } from './recording_push_platform';
+
+export interface RecordingPlatformServices extends PlatformServices {
+  crash: LocalCrashReporter;
+  push: RecordingPushPlatform;
+  localNotifications: RecordingLocalNotifications;
+  marketing: LocalMarketingSdk;
+  survey: LocalSurveyService;
+  captcha: LocalCaptchaHandler;
+}
+
+export function recordingPlatformServices(): RecordingPlatformServices {
+  return {
+    crash: new LocalCrashReporter(),
+    push: new RecordingPushPlatform(),
+    localNotifications: new RecordingLocalNotifications(),
+    marketing: new LocalMarketingSdk(() => 'device-uuid'),
+    survey: new LocalSurveyService(),
+    captcha: new LocalCaptchaHandler(),
+  };
+}

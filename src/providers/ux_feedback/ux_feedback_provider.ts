@@ -1,0 +1,8 @@
+export enum UxFeedBackEvents {
+  appOpen = 'app_open',
+}
+
+/** The in-app survey service as the features see it. */
+export abstract class UxFeedBackProvider {
+  abstract sendEvent(event: UxFeedBackEvents): Promise<void>;
+}

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setHydratedStorage } from './core/bloc/hydrated_cubit';
+import { MemoryHydratedStorage } from './core/bloc/hydrated_storage';
+import { configureBackgroundMessaging } from './core/functions/configure_background_message';
+import { GetIt } from './core/locator/get_it';
+import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
+import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
+import { setPlatformServices } from './platform/platform_services';
+import { recordingPlatformServices, type RecordingPlatformServices } from './platform/testing/recording_platform_services';
+import { RecordingLogProvider } from './platform/testing/recording_log_provider';
+import { LogProvider } from './providers/log/log_provider';
+import { configureDependencies, setupFirebase } from './setup';
+
+const env = async () => 'STORE=google\n';
+let platform: RecordingPlatformServices;
+
+beforeEach(() => {
+  platform = recordingPlatformServices();
+  setPlatformServices(platform);
+});
+afterEach(() => {
+  setPlatformServices(undefined);
+  vi.useRealTimers();
+});
+
+describe('setupFirebase', () => {
+  it('gives up after two seconds on a platform that never answers, and start-up goes on', async () => {
+    vi.useFakeTimers();
+    platform.push.hang = true;
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = setupFirebase(platform.push);
+    await vi.advanceTimersByTimeAsync(1999);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await result).toBe(false);
+    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Couldn't init firebase .*TimeoutException/));
+  });
+
+  it('gives false and logs the error when the platform fails', async () => {
+    platform.push.failWith = new Error('no services');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    expect(await setupFirebase(platform.push)).toBe(false);
+    expect(log).toHaveBeenCalledWith("Couldn't init firebase Error: no services");
+  });
+
+  it('gives true when the platform comes up', async () => {
+    expect(await setupFirebase(platform.push)).toBe(true);
+  });
+});
+
+describe('configureBackgroundMessaging', () => {
+  const handler = async () => undefined;
+  beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
+
+  it.each([
+    ['authorized', 'authorized', ['getNotificationSettings', 'onBackgroundMessage']],
+    ['denied', 'authorized', ['getNotificationSettings']],
+    ['notDetermined', 'authorized', ['getNotificationSettings', 'requestPermission', 'onBackgroundMessage']],
+    ['notDetermined', 'denied', ['getNotificationSettings', 'requestPermission']],
+  ] as const)('status %s, answer %s', async (status, answer, calls) => {
+    platform.push.status = status;
+    platform.push.statusAfterRequest = answer;
+    await configureBackgroundMessaging(platform.push, handler);
+    expect(platform.push.calls).toEqual(calls);
+  });
+});
+
+describe('configureDependencies', () => {
+  let storage: MemoryHydratedStorage;
+  let log: RecordingLogProvider;
+
+  // The app's registrations, with the logger replaced by a recording one.
+  async function start(now: number) {
+    log = new RecordingLogProvider();
+    const locator = new GetIt();
+    const register = locator.registerLazySingleton.bind(locator);
+    vi.spyOn(locator, 'registerLazySingleton').mockImplementation((type, create, options) =>
+      type === LogProvider ? register(type, () => log, options) : register(type, create, options),
+    );
+    if (!locator.isRegistered(LogProvider)) register(LogProvider, () => log);
+    await configureDependencies(locator, env, () => now);
+    await vi.waitFor(() => expect(log.inits).toBe(1));
+    return locator;
+  }
+
+  beforeEach(() => {
+    storage = new MemoryHydratedStorage();
+    setHydratedStorage(storage);
+  });
+
+  it('stops when the environment file is missing or empty', async () => {
+    await expect(configureDependencies(new GetIt(), async () => undefined)).rejects.toThrow('not found');
+    await expect(configureDependencies(new GetIt(), async () => '\n')).rejects.toThrow('empty');
+  });
+
+  it('subscribes to "all" then "all_users" when the topic state is enabled', async () => {
+    await start(Date.now());
+    expect(platform.push.calls.filter((c) => c.startsWith('subscribe'))).toEqual(['subscribe:all', 'subscribe:all_users']);
+  });
+
+  it('subscribes to nothing when the topic state is disabled', async () => {
+    storage = new MemoryHydratedStorage({ SubscribedTopicsCubit: { enabled: false, topics: [] } });
+    setHydratedStorage(storage);
+    const locator = await start(Date.now());
+    expect(platform.push.calls.filter((c) => c.startsWith('subscribe'))).toEqual([]);
+    expect(locator.get(SubscribedTopicsCubit).state.topics).toEqual([]);
+  });
+
+  it('does not purge the logs at the first start; a start after the stored time does and moves it a day on', async () => {
+    const first = Date.UTC(2026, 0, 10, 9, 0, 0);
+    await start(first);
+    expect(log.clears).toBe(0);
+    expect(storage.read('LastSeenCubit')).toEqual({ time: expect.any(Number) });
+
+    const later = (storage.read('LastSeenCubit') as { time: number }).time + 1;
+    const locator = await start(later);
+    await vi.waitFor(() => expect(log.clears).toBe(1));
+    expect(locator.get(LastSeenCubit).state.time.getTime()).toBe(later + 86_400_000);
+  });
+
+  it('starts the push provider, then asks for the launch message and starts local notifications', async () => {
+    await start(Date.now());
+    await vi.waitFor(() => expect(platform.localNotifications.initializations).toBe(1));
+    const calls = platform.push.calls;
+    expect(calls.indexOf('requestPermission')).toBeLessThan(calls.lastIndexOf('getInitialMessage'));
+  });
+});
