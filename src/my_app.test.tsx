@@ -1,0 +1,42 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { App } from './app';
+import { setCurrentLocale } from './i18n/locale';
+import { MyApp } from './my_app';
+
+afterEach(() => {
+  cleanup();
+  setCurrentLocale('ru');
+});
+
+describe('MyApp', () => {
+  it('removes the splash and shows the one route, whatever path it was opened at', () => {
+    document.body.innerHTML = '<div id="splash"></div>';
+    window.history.replaceState(null, '', '/somewhere');
+    render(<MyApp />);
+    expect(document.getElementById('splash')).toBeNull();
+    expect(window.location.pathname).toBe('/screenManager');
+    expect(screen.getByTestId('screen-manager')).toBeTruthy();
+  });
+
+  it.each([
+    ['ru', 'Выберите город'],
+    ['en', 'Choose a city'],
+  ] as const)('speaks %s', (locale, title) => {
+    setCurrentLocale(locale);
+    render(<MyApp />);
+    expect(screen.getByRole('heading').textContent).toBe(title);
+  });
+
+  it('opens dialogs through the global navigator key and resolves with their result', async () => {
+    render(<MyApp />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      result = App.materialKey.currentState!.showDialog<string>((close) => <button onClick={() => close('ok')}>Закрыть</button>);
+    });
+    act(() => screen.getByRole('button', { name: 'Закрыть' }).click());
+    expect(await result).toBe('ok');
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});
