@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceInfo, type DeviceRecord } from '../../platform/device/device_info_platform';
-import { RecordingLogProvider } from '../recording_log_provider';
+import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
 import { DeviceInfoProvider } from './device_info_provider';
 
 async function provider(record: DeviceRecord) {
@@ -19,7 +19,7 @@ describe('DeviceInfoProvider', () => {
   it('reads and logs the facts', async () => {
     const { device, log } = await provider({ brand: 'Xiaomi', model: 'M2101K6G', osRelease: '13', buildId: 'TKQ1.221013.002' });
     expect([device.brand, device.model, device.osVersion, device.deviceId]).toEqual(['Xiaomi', 'M2101K6G', '13', 'TKQ1.221013.002']);
-    expect(log.texts).toEqual(['Device info brand: Xiaomi, model: M2101K6G, osVersion: 13, deviceId: TKQ1.221013.002']);
+    expect(log.lines.map((line) => line.text)).toEqual(['Device info brand: Xiaomi, model: M2101K6G, osVersion: 13, deviceId: TKQ1.221013.002']);
   });
 
   it('gives "" for missing facts and "0" for a missing build id', async () => {

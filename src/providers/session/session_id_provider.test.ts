@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage, SecureStorageError } from '../../platform/secure_storage/secure_storage';
-import { RecordingLogProvider } from '../recording_log_provider';
+import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
 import { SessionIdProvider } from './session_id_provider';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -22,7 +22,7 @@ describe('SessionIdProvider', () => {
 
     expect(await provider.sessionId).toBe(ids[0]);
     expect(storage.calls.filter((call) => call === 'read')).toHaveLength(1);
-    expect(log.texts).toEqual(['Session-id ***']);
+    expect(log.lines.map((line) => line.text)).toEqual(['Session-id ***']);
   });
 
   it('reads the stored id back after a restart', async () => {
@@ -58,8 +58,12 @@ describe('SessionIdProvider', () => {
     storage.failing.set('write', new SecureStorageError('full'));
     const id = await provider.sessionId;
     expect(await provider.sessionId).toBe(id);
-    expect(log.errors).toEqual([
-      expect.objectContaining({ text: 'Error setting cache SecureStorageError: full ', className: 'SessionIdProvider', methodName: 'setCache' }),
+    expect(log.lines.filter((line) => line.level === 'error')).toEqual([
+      {
+        level: 'error',
+        text: 'Error setting cache SecureStorageError: full ',
+        place: expect.objectContaining({ className: 'SessionIdProvider', methodName: 'setCache' }),
+      },
     ]);
   });
 
