@@ -1,0 +1,70 @@
+import { Equatable } from '../../../../core/equality';
+
+export const FilterOper = { add: 'add', none: 'none', remove: 'remove' } as const;
+export type FilterOper = (typeof FilterOper)[keyof typeof FilterOper];
+
+export interface FiltersFields {
+  name: string;
+  code: string;
+  sort: number;
+  /** The group type, sent as "type". */
+  type: string;
+  items: readonly Filter[];
+}
+
+/** A group of search filters. */
+export class Filters extends Equatable {
+  readonly name: string;
+  readonly code: string;
+  readonly sort: number;
+  readonly type: string;
+  readonly items: readonly Filter[];
+
+  constructor(fields: FiltersFields) {
+    super();
+    this.name = fields.name;
+    this.code = fields.code;
+    this.sort = fields.sort;
+    this.type = fields.type;
+    this.items = fields.items;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.name, this.code, this.sort, this.type, this.items];
+  }
+
+  /** The group with other filters; the group type does not carry over. */
+  copyWith(items: readonly Filter[]): Filters {
+    return new Filters({ name: this.name, code: this.code, sort: this.sort, type: '', items });
+  }
+}
+
+export interface FilterFields {
+  code: string;
+  count: number;
+  value: string;
+  parent: Filters;
+  operation: FilterOper;
+}
+
+/** One filter value of a group. */
+export class Filter extends Equatable {
+  readonly code: string;
+  readonly count: number;
+  readonly value: string;
+  readonly parent: Filters;
+  readonly operation: FilterOper;
+
+  constructor(fields: FilterFields) {
+    super();
+    this.code = fields.code;
+    this.count = fields.count;
+    this.value = fields.value;
+    this.parent = fields.parent;
+    this.operation = fields.operation;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.code, this.count, this.value, this.parent, this.operation];
+  }
+}
