@@ -1,0 +1,94 @@
+import type { JsonMap } from '../core/apiv2/models/json_read';
+
+/** Display state of the basket's loyalty block. */
+export const LoyaltyState = { init: 'init', success: 'success', error: 'error' } as const;
+export type LoyaltyState = (typeof LoyaltyState)[keyof typeof LoyaltyState];
+
+export class LoyaltyError {
+  constructor(readonly message: string) {}
+
+  toMap(): JsonMap {
+    return { message: this.message };
+  }
+}
+
+export interface LoyaltyFields {
+  status: string;
+  /** Hundredths of a point. */
+  availablePoints: number;
+  systemName: string;
+  /** Hundredths of a point written off on this preorder. */
+  appliedPoints: number;
+  /** The promo code. */
+  couponCode: string;
+  errors: readonly LoyaltyError[];
+}
+
+const promocodeMarker = 'промокод';
+
+/** The loyalty block of a basket preorder answer: points, promo code and its errors. */
+export class Loyalty {
+  readonly status: string;
+  readonly availablePoints: number;
+  readonly systemName: string;
+  readonly appliedPoints: number;
+  readonly couponCode: string;
+  readonly errors: readonly LoyaltyError[];
+
+  constructor(fields: LoyaltyFields) {
+    this.status = fields.status;
+    this.availablePoints = fields.availablePoints;
+    this.systemName = fields.systemName;
+    this.appliedPoints = fields.appliedPoints;
+    this.couponCode = fields.couponCode;
+    this.errors = fields.errors;
+  }
+
+  /** What a preorder answer without a loyalty block stands for. */
+  static empty(): Loyalty {
+    return new Loyalty({ status: '', availablePoints: 0, systemName: '', appliedPoints: 0, couponCode: '', errors: [] });
+  }
+
+  copyWith(changes: { systemName: string }): Loyalty {
+    return new Loyalty({ ...this.fields, systemName: changes.systemName });
+  }
+
+  get getAppliedPoints(): number {
+    return this.appliedPoints / 100;
+  }
+
+  /** The points still to spend once the applied ones are written off. */
+  get getAvailablePoints(): number {
+    const applied = this.appliedPoints / 100;
+    const available = this.availablePoints / 100;
+    return applied > 0 ? available - applied : available;
+  }
+
+  get hasPromocodeError(): boolean {
+    return this.getErrorPromocode !== null;
+  }
+
+  /** The first message about the promo code, as sent. */
+  get getErrorPromocode(): string | null {
+    return this.errors.find((e) => e.message.toLowerCase().includes(promocodeMarker))?.message ?? null;
+  }
+
+  toMap(): JsonMap {
+    return { ...this.fields, errors: this.errors.map((e) => e.toMap()) };
+  }
+
+  toJson(): JsonMap {
+    return this.toMap();
+  }
+
+  private get fields(): LoyaltyFields {
+    return {
+      status: this.status,
+      availablePoints: this.availablePoints,
+      systemName: this.systemName,
+      appliedPoints: this.appliedPoints,
+      couponCode: this.couponCode,
+      errors: this.errors,
+    };
+  }
+}
