@@ -2,7 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { fail } from './envelope';
+import { registerErrorBody } from './error_handler';
 import { noFaults, registerFaults } from './faults';
+import { registerBannerClickRoutes } from './routes/banner_click';
 import { registerHealthRoutes } from './routes/health';
 
 export interface ServerOptions {
@@ -16,8 +18,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({ logger: options.logger ?? false });
   // The app sends its own headers (Version, Platform, Region-Id, ...): allow any.
   await app.register(cors, { origin: true, allowedHeaders: undefined, exposedHeaders: ['content-type'] });
+  registerErrorBody(app);
   registerFaults(app, noFaults());
   registerHealthRoutes(app);
+  registerBannerClickRoutes(app);
 
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: options.staticDir, wildcard: false, allowedPath: (path) => path !== '/app.env' });
