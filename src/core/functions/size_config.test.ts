@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { SizeConfig } from './size_config';
+
+const screen = (textScaleFactor = 1) => ({ width: 700, height: 1480, textScaleFactor });
+
+describe('SizeConfig', () => {
+  it('scales heights against 740 and widths against 350', () => {
+    expect(new SizeConfig(screen(), 13.5).getProportionateScreenHeight).toBeCloseTo(27);
+    expect(new SizeConfig(screen(), 35).getProportionateScreenWidth).toBeCloseTo(70);
+  });
+
+  it.each([
+    [1, 100],
+    [1.3, 70],
+    [0.9, 110],
+    [1.155, 85],
+  ])('text scale %s gives %s of 100', (scale, size) => {
+    expect(new SizeConfig(screen(scale), 100).textSize).toBeCloseTo(size);
+  });
+});
