@@ -6,6 +6,7 @@ import { registerErrorBody } from './error_handler';
 import { noFaults, registerFaults } from './faults';
 import { registerBannerClickRoutes } from './routes/banner_click';
 import { registerHealthRoutes } from './routes/health';
+import { registerNotificationRoutes } from './routes/notifications';
 
 export interface ServerOptions {
   /** A built app to serve beside the API. */
@@ -22,6 +23,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerFaults(app, noFaults());
   registerHealthRoutes(app);
   registerBannerClickRoutes(app);
+  registerNotificationRoutes(app);
 
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: options.staticDir, wildcard: false, allowedPath: (path) => path !== '/app.env' });

@@ -1,0 +1,45 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { Equatable } from '../../core/equality';
+import { User } from '../../models/user';
+
+export class UserState extends Equatable {
+  /** No user means signed out. */
+  constructor(readonly user: User | null) {
+    super();
+  }
+
+  protected get props() {
+    return [this.user];
+  }
+}
+
+/** The signed-in user. */
+export class UserCubit extends HydratedCubit<UserState> {
+  constructor() {
+    super(new UserState(null), 'UserCubit');
+  }
+
+  setUser(user: User): void {
+    this.emit(new UserState(user));
+  }
+
+  setNull(): void {
+    this.emit(new UserState(null));
+  }
+
+  get isAuthorized(): boolean {
+    return this.state.user !== null;
+  }
+
+  toJson(state: UserState): JsonMap {
+    return { user: state.user?.toMap() ?? null };
+  }
+
+  fromJson(json: JsonMap): UserState {
+    const user = json.user;
+    if (user === null || user === undefined) return new UserState(null);
+    if (typeof user !== 'object' || Array.isArray(user)) throw new Error('UserCubit: "user" is not a map');
+    return new UserState(User.fromMap(user as JsonMap));
+  }
+}
