@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { AppToken } from '../../models/app_token';
+import { MemorySecureStorage, SecureStorageError } from '../../platform/secure_storage/secure_storage';
+import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { AppTokenProvider } from './app_token_provider';
+import { TemporaryTokenProvider } from './temporary_token_provider';
+
+const pair = new AppToken({
+  expTime: new Date('2025-03-01T10:00:00Z'),
+  accessToken: 'access-secret',
+  expiresIn: 3600,
+  refreshToken: 'refresh-secret',
+  tokenType: 'Bearer',
+});
+
+function setUp() {
+  const storage = new MemorySecureStorage();
+  const log = new RecordingLogProvider();
+  return { storage, log, provider: new AppTokenProvider(log, storage) };
+}
+
+const errors = (log: RecordingLogProvider) => log.lines.filter((line) => line.level === 'error');
+
+describe('AppTokenProvider', () => {
+  it('gives "" for both tokens and logs no error when nothing is stored', async () => {
+    const { log, provider } = setUp();
+    expect([await provider.getAccessToken(), await provider.getRefreshToken()]).toEqual(['', '']);
+    expect(errors(log)).toEqual([]);
+  });
+
+  it('stores the pair as its JSON text and reads both tokens back after a restart', async () => {
+    const { storage, provider } = setUp();
+    expect(await provider.setToken(pair)).toBe(true);
+    expect(JSON.parse(storage.values.get('appToken_20')!)).toEqual(pair.toMap());
+    const restarted = new AppTokenProvider(new RecordingLogProvider(), storage);
+    expect([await restarted.getAccessToken(), await restarted.getRefreshToken()]).toEqual(['access-secret', 'refresh-secret']);
+  });
+
+  it('never logs a token in clear', async () => {
+    const { log, provider } = setUp();
+    await provider.setToken(pair);
+    await provider.getAccessToken();
+    const logged = JSON.stringify(log.lines);
+    expect(logged).not.toContain('access-secret');
+    expect(logged).not.toContain('refresh-secret');
+    expect(log.lines.map((line) => line.text)).toContain('Contains key true');
+  });
+
+  it.each(['not json', '{"accessToken": 42}', '[]'])('gives "" and logs "Error formatting token" for the stored text %j', async (text) => {
+    const { storage, log, provider } = setUp();
+    storage.values.set('appToken_20', text);
+    expect([await provider.getAccessToken(), await provider.getRefreshToken()]).toEqual(['', '']);
+    expect(errors(log)[0]).toMatchObject({ text: 'Error formatting token', place: { className: 'AppTokenProvider', methodName: '_getPayload' } });
+  });
+
+  it('counts a failing store as no token, and reports a failed write as false', async () => {
+    const { storage, log, provider } = setUp();
+    storage.values.set('appToken_20', pair.toJsonString());
+    storage.failing.set('read', new SecureStorageError('locked'));
+    storage.failing.set('write', new SecureStorageError('locked'));
+    expect(await provider.getAccessToken()).toBe('');
+    expect(await provider.setToken(pair)).toBe(false);
+    expect(errors(log).map((line) => line.text)).toEqual(['Error getting the token SecureStorageError: locked', 'Error setting the token SecureStorageError: locked']);
+  });
+
+  it('deletes the pair', async () => {
+    const { storage, provider } = setUp();
+    await provider.setToken(pair);
+    expect(await provider.deleteToken()).toBe(true);
+    expect(storage.values.has('appToken_20')).toBe(false);
+    expect(await provider.getAccessToken()).toBe('');
+  });
+});
+
+describe('TemporaryTokenProvider', () => {
+  it('keeps the tokens in memory until deleted', async () => {
+    const provider = new TemporaryTokenProvider();
+    await provider.setToken(pair);
+    expect([await provider.getAccessToken(), await provider.getRefreshToken()]).toEqual(['access-secret', 'refresh-secret']);
+    await provider.deleteToken();
+    expect([await provider.getAccessToken(), await provider.getRefreshToken()]).toEqual(['', '']);
+  });
+});

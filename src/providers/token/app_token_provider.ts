@@ -1,0 +1,76 @@
+import { AppToken } from '../../models/app_token';
+import { deviceSecureStorage } from '../../platform/secure_storage/device_secure_storage';
+import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import type { LogProvider } from '../log/log_provider';
+import { TokenProvider } from './token_provider';
+
+const TOKEN_KEY = 'appToken_20';
+
+/** The token pair in secure storage; every call reads the storage, nothing is kept in memory. */
+export class AppTokenProvider extends TokenProvider {
+  constructor(
+    private readonly log: LogProvider,
+    private readonly storage: SecureStorage = deviceSecureStorage(),
+  ) {
+    super();
+  }
+
+  async init(): Promise<void> {}
+
+  async setToken(token: AppToken): Promise<boolean> {
+    try {
+      await this.storage.write(TOKEN_KEY, token.toJsonString());
+      this.log.info(`Token is set ${token}`);
+      return true;
+    } catch (error) {
+      this.log.error(`Error setting the token ${String(error)}`);
+      return false;
+    }
+  }
+
+  async getAccessToken(): Promise<string> {
+    return (await this.readToken())?.accessToken ?? '';
+  }
+
+  async getRefreshToken(): Promise<string> {
+    return (await this.readToken())?.refreshToken ?? '';
+  }
+
+  async deleteToken(): Promise<boolean> {
+    try {
+      if (await this.storage.containsKey(TOKEN_KEY)) await this.storage.delete(TOKEN_KEY);
+      return true;
+    } catch (error) {
+      this.log.error(`Could not delete the token ${String(error)}`);
+      return false;
+    }
+  }
+
+  private async readToken(): Promise<AppToken | undefined> {
+    let text: string | undefined;
+    try {
+      const exists = await this.storage.containsKey(TOKEN_KEY);
+      this.log.info(`Contains key ${exists}`);
+      if (!exists) return undefined;
+      text = await this.storage.read(TOKEN_KEY);
+      // The stored text is masked whole: it may not be JSON, so its tokens cannot be picked out.
+      this.log.info('Got token ***');
+    } catch (error) {
+      this.log.error(`Error getting the token ${String(error)}`);
+      return undefined;
+    }
+    if (text === undefined) return undefined;
+    try {
+      const token = AppToken.fromJsonString(text);
+      this.log.info(`Got token model ${token}`);
+      return token;
+    } catch (error) {
+      this.log.error('Error formatting token', {
+        className: 'AppTokenProvider',
+        methodName: '_getPayload',
+        stackTrace: error instanceof Error ? error.stack : undefined,
+      });
+      return undefined;
+    }
+  }
+}
