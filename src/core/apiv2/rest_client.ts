@@ -31,7 +31,8 @@ function ownHeaders(headers: ApiRequest['headers'] = {}): RawAxiosRequestHeaders
 
 /**
  * GET carries no body; every other method sends its model as JSON, "{}" without one.
- * Content-Length is set here because a page may not set it itself.
+ * The JSON type is set here too, for clients made without default headers. A browser sends its
+ * own Content-Length; native HTTP on Android sends this one.
  */
 function requestBody(method: HttpMethod, body: ApiRequest['body']): { data?: string | FormData; headers: RawAxiosRequestHeaders } {
   if (method === 'GET') return { headers: {} };
