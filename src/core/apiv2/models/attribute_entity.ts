@@ -24,7 +24,7 @@ export interface AttributeFields {
 type Kind = 'number' | 'text' | 'flag';
 
 /** Field, wire key and kind, in declaration order (also the order of identity and both writers). */
-export const attributeColumns: readonly (readonly [keyof AttributeFields, string, Kind])[] = [
+const attributeColumns: readonly (readonly [keyof AttributeFields, string, Kind])[] = [
   ['id', 'id', 'number'],
   ['externalId', 'external_id', 'number'],
   ['name', 'name', 'text'],
