@@ -20,13 +20,14 @@ describe('serverList', () => {
     expect(productionSiteRoot(env)).toBe('http://127.0.0.1:1/');
   });
 
-  it('is empty before the environment file is read', () => {
+  it('is empty before the environment file is read and when it sets no hosts', async () => {
     expect(serverList(new DotEnv())).toEqual([]);
     expect(productionSiteRoot(new DotEnv())).toBe('');
+    expect(serverList(await testEnv({ SERVER_HOSTS: undefined }))).toEqual([]);
   });
 
   it.each([
-    ['missing', undefined],
+    ['empty', ''],
     ['four hosts', 'a,b,c,d'],
     ['a blank host', 'a,b,,d,e'],
   ])('refuses SERVER_HOSTS %s', async (_case, hosts) => {

@@ -10,11 +10,12 @@ const apiSuffix = 'api/v1/';
 /**
  * The five base URLs the app may talk to; the first is production. Hosts are a deployment setting
  * (SERVER_HOSTS); the local stand-in has no certificate and asks for plain http (SERVER_SCHEME).
- * Empty until the environment file is loaded.
+ * Empty until the environment file is loaded, and when it sets no hosts.
  */
 export function serverList(env: EnvReader = dotenv): readonly string[] {
-  if (!env.isLoaded) return [];
-  const hosts = (env.get('SERVER_HOSTS') ?? '').split(',').map((host) => host.trim());
+  const setting = env.get('SERVER_HOSTS');
+  if (!env.isLoaded || setting === undefined) return [];
+  const hosts = setting.split(',').map((host) => host.trim());
   if (hosts.length !== serverSchemes.length || hosts.some((host) => host === '')) {
     throw new Error(`SERVER_HOSTS must name ${serverSchemes.length} hosts, comma-separated; it names ${hosts.filter(Boolean).length}`);
   }
