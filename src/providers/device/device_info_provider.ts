@@ -3,11 +3,8 @@ import type { LogProvider } from '../log/log_provider';
 
 /** The device's facts, read once at start-up; empty until then. */
 export class DeviceInfoProvider {
-  brand = '';
-  model = '';
-  osVersion = '';
-  deviceId = '';
-  record: DeviceRecord | undefined;
+  private facts = { brand: '', model: '', osVersion: '', deviceId: '' };
+  private lastRecord: DeviceRecord | undefined;
 
   constructor(
     private readonly log: LogProvider,
@@ -16,12 +13,30 @@ export class DeviceInfoProvider {
 
   async init(): Promise<void> {
     const record = await this.platform.read();
-    this.record = record;
-    this.brand = record.brand ?? '';
-    this.model = record.model ?? '';
-    this.osVersion = record.osRelease ?? '';
-    this.deviceId = record.buildId || '0';
+    this.lastRecord = record;
+    this.facts = { brand: record.brand ?? '', model: record.model ?? '', osVersion: record.osRelease ?? '', deviceId: record.buildId || '0' };
     this.log.info(`Device info brand: ${this.brand}, model: ${this.model}, osVersion: ${this.osVersion}, deviceId: ${this.deviceId}`);
+  }
+
+  get brand(): string {
+    return this.facts.brand;
+  }
+
+  get model(): string {
+    return this.facts.model;
+  }
+
+  get osVersion(): string {
+    return this.facts.osVersion;
+  }
+
+  /** The build identifier; "0" when the platform gives none. */
+  get deviceId(): string {
+    return this.facts.deviceId;
+  }
+
+  get record(): DeviceRecord | undefined {
+    return this.lastRecord;
   }
 
   get isIphone(): boolean {
