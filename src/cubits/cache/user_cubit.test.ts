@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { setHydratedStorage } from '../../core/bloc/hydrated_cubit';
 import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
-import { User } from '../../models/user';
+import { signedInUser as anna } from '../../models/testing/user_fixture';
 import { UserCubit } from './user_cubit';
 
-const anna = new User({
-  name: 'Анна',
-  phone: '79001234567',
-  email: 'anna@example.ru',
-  fcmToken: '',
-  notificationsOn: true,
-  notificationsOnOrders: true,
-  notificationsOnNews: false,
-  id: 5,
-  ownerId: 5,
-  regionId: 1,
-  cityId: '100000100000000000000000',
-});
 
 describe('UserCubit', () => {
   it('keeps the signed-in user across a restart and empties it with setNull', () => {

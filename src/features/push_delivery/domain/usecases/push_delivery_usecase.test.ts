@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../../../backend/server';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { User } from '../../../../models/user';
+import { signedInUser } from '../../../../models/testing/user_fixture';
 import { MemoryPreferences } from '../../../../platform/preferences/preferences';
 import { PushDeliveryMessage } from '../../../../providers/push_notification/push_delivery_message';
 import { PushDeliveryProvider } from '../../data/repositories/push_delivery_provider';
@@ -25,23 +25,7 @@ afterAll(() => server.close());
 function chain(signedIn: boolean) {
   const preferences = new MemoryPreferences();
   const user = new UserCubit();
-  if (signedIn) {
-    user.setUser(
-      new User({
-        name: 'Анна',
-        phone: '79001234567',
-        email: '',
-        fcmToken: '',
-        notificationsOn: true,
-        notificationsOnOrders: true,
-        notificationsOnNews: false,
-        id: 5,
-        ownerId: 5,
-        regionId: 1,
-        cityId: '100000100000000000000000',
-      }),
-    );
-  }
+  if (signedIn) user.setUser(signedInUser);
   const network = new PushDeliveryNetwork(preferences, () => new RestClientV2(axios.create(), baseUrl));
   return { preferences, usecase: new PushDeliveryUsecase(new PushDeliveryProvider(network), user) };
 }
