@@ -1,12 +1,9 @@
 import { Equatable } from '../equality';
 
-/** A colour as its 32-bit value: alpha, red, green and blue, eight bits each. */
+/** A colour as its 32-bit value: alpha, red, green, blue from the highest byte down. */
 export class Color extends Equatable {
-  readonly value: number;
-
-  constructor(value: number) {
+  constructor(readonly value: number) {
     super();
-    this.value = value >>> 0;
   }
 
   protected get props(): readonly unknown[] {
@@ -28,15 +25,22 @@ export class Color extends Equatable {
   get blue(): number {
     return this.value & 0xff;
   }
+
+  /** The CSS form, for styles. */
+  get css(): string {
+    return `rgba(${this.red}, ${this.green}, ${this.blue}, ${Number((this.alpha / 255).toFixed(3))})`;
+  }
 }
 
-const hexDigits = /^[0-9a-fA-F]+$/;
+const HEX = /^[0-9a-fA-F]+$/;
 
 export const HexColor = {
-  /** "#rrggbb" or "rrggbb" is opaque; eight digits carry their own alpha first. Fails on anything else. */
+  /** "#1068D7" and "1068D7" are opaque; eight digits ("801068D7") carry their own alpha. */
   fromHex(text: string): Color {
-    const digits = (text.length === 6 || text.length === 7 ? `ff${text}` : text).replace('#', '').trim();
-    if (!hexDigits.test(digits)) throw new Error(`Not a hexadecimal colour: ${JSON.stringify(text)}`);
-    return new Color(Number.parseInt(digits, 16));
+    const withAlpha = text.length === 6 || text.length === 7 ? `ff${text}` : text;
+    const digits = withAlpha.replace('#', '');
+    if (!HEX.test(digits)) throw new Error(`Not a hexadecimal colour: "${text}"`);
+    // Only the lowest 32 bits make the colour; the last eight digits are exactly those.
+    return new Color(Number.parseInt(digits.slice(-8), 16) >>> 0);
   },
 };
