@@ -1,0 +1,32 @@
+import { MaskTextInputFormatter } from './mask_text_input_formatter';
+import { DenyPatternFormatter, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+
+const PHONE_MASK = '+7 (###) ###-##-##';
+
+export const CustomInputFormatters = {
+  /** The phone field starts it with "+7 "; a stored number given here reads in the mask's form. */
+  phone(initialText: string): MaskTextInputFormatter {
+    return new MaskTextInputFormatter(PHONE_MASK, initialText);
+  },
+};
+
+/** Lets a decimal comma be typed where the value is read with a dot. */
+export class CommaToDotFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return { text: newValue.text.replaceAll(',', '.'), selection: newValue.selection };
+  }
+}
+
+/** A value typed as ".5" reads "0.5". */
+export class ZeroOnFirstDotFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.trim() === '' || !newValue.text.startsWith('.')) return newValue;
+    const { start, end } = newValue.selection;
+    return { text: `0${newValue.text}`, selection: { start: start + 1, end: end + 1 } };
+  }
+}
+
+export const TextFormatters = {
+  /** Leading zeros are dropped as they are typed: "007" is 7, a lone "0" leaves the field empty. */
+  denyFirstZero: new DenyPatternFormatter(/^0+/),
+};
