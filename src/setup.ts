@@ -2,16 +2,20 @@ import { setHydratedStorage } from './core/bloc/hydrated_cubit';
 import { IndexedDbHydratedStorage, type HydratedStorage } from './core/bloc/hydrated_storage';
 import type { GetIt } from './core/locator/get_it';
 import { getIt } from './core/locator/service_locator';
+import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
+import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { platformServices } from './platform/platform_services';
 import type { PushPlatform } from './platform/push/push_platform';
+import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { dotenv, fetchPackagedEnv } from './providers/environment/dotenv';
 import { LogProvider } from './providers/log/log_provider';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
+import { TokenProvider } from './providers/token/token_provider';
 import { $initGetIt } from './setup_config';
 
 export { getIt };
@@ -54,9 +58,12 @@ function started(step: () => unknown): void {
 export async function configureDependencies(locator: GetIt = getIt, readEnv = fetchPackagedEnv, now: () => number = Date.now): Promise<void> {
   $initGetIt(locator);
   await dotenv.load(readEnv);
+  started(() => locator.get(TokenProvider).init());
   started(() => makeSubscriptions(locator));
+  started(() => locator.get(DeviceInfoProvider).init());
   started(() => locator.get(MindboxProvider).init(locator.get(LocalNotificationProvider)));
   started(() => initLogs(locator, now));
+  started(() => locator.get(BaseUrlCubit).resetIfNotExists());
   started(() => {
     const push = locator.get(PushNotificationProvider);
     const local = locator.get(LocalNotificationProvider);
@@ -65,6 +72,7 @@ export async function configureDependencies(locator: GetIt = getIt, readEnv = fe
       return local.init();
     });
   });
+  started(() => locator.get(CaptchaRepository).init());
 }
 
 function makeSubscriptions(locator: GetIt): void {

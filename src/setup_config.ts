@@ -21,6 +21,8 @@ import { TokenProvider } from './providers/token/token_provider';
 import { UrlLauncher } from './providers/url_launcher/url_launcher';
 import { VideoProvider, VideoProviderImpl } from './providers/video/video_provider';
 import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
+import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
+import { CaptchaImpl } from './features/captcha/data/repositories/captcha_impl';
 
 /**
  * Makes every registration of the app on the given locator. Lazy and factory entries first;
@@ -42,6 +44,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SessionIdProvider, () => new SessionIdProvider(getIt.get(LogProvider)));
   getIt.registerLazySingleton(TemporaryTokenProvider, () => new TemporaryTokenProvider());
   getIt.registerLazySingleton(TokenProvider, () => new AppTokenProvider(getIt.get(LogProvider)));
+  getIt.registerLazySingleton(CaptchaRepository, () => new CaptchaImpl(getIt.get(BaseUrlCubit), getIt.get(LogProvider)));
   getIt.registerLazySingleton(UrlLauncher, () => new UrlLauncher(getIt.get(LogProvider)));
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
@@ -52,5 +55,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // objects made at once
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());
   getIt.registerSingleton(LocationProvider, new LocationProvider(defaultPosition));
+  getIt.registerSingleton(UserCubit, new UserCubit());
   return getIt;
 }
