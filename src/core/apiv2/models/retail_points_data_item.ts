@@ -1,0 +1,20 @@
+import { Pharmacy } from '../../../models/pharmacy';
+import { PharmacyStore, readPharmacyStoreFields } from '../../../models/pharmacy_store';
+import type { JsonMap } from './json_read';
+import { readRetailPointFields } from './retail_point_wire';
+
+/** A store of a retail point in retail-point answers. */
+export class RetailPointsDataItemStore extends PharmacyStore {
+  static fromJson(json: JsonMap): RetailPointsDataItemStore {
+    return new RetailPointsDataItemStore(readPharmacyStoreFields(json));
+  }
+}
+
+/** A retail point in retail-point answers; they carry no legal-information flag. */
+export class RetailPointsDataItem extends Pharmacy {
+  static fromJson(json: JsonMap): RetailPointsDataItem {
+    return new RetailPointsDataItem(
+      readRetailPointFields(json, RetailPointsDataItemStore.fromJson, ['hasLegalInfo', 'isAvailable']),
+    );
+  }
+}
