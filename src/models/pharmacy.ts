@@ -50,6 +50,54 @@ const noStock: PharmacyStockFields = {
   unavailableProducts: [],
 };
 
+/** How the nested records and the status of a pharmacy are read: the stored forms and the answers differ. */
+export interface PharmacyReaders {
+  image: (map: JsonMap) => Image;
+  store: (map: JsonMap) => PharmacyStore;
+  city: (map: JsonMap) => City;
+  emptyCity: () => City;
+  retailStatus: (map: JsonMap, key: string) => number;
+}
+
+/** The stored forms: the map reader takes any number as the status. */
+export const storedPharmacyReaders: PharmacyReaders = {
+  image: Image.fromMap,
+  store: PharmacyStore.fromMap,
+  city: City.fromMap,
+  emptyCity: () => City.empty,
+  retailStatus: readIntPart,
+};
+
+/** The 21 keys shared by every form, each optional. */
+export function readPharmacyFields(map: JsonMap, readers: PharmacyReaders): PharmacyFields {
+  return {
+    id: readInt(map, 'id'),
+    cityExternalId: readText(map, 'cityExternalId'),
+    externalId: readInt(map, 'externalId'),
+    code: readText(map, 'code'),
+    name: readText(map, 'name'),
+    workHours: readText(map, 'workHours'),
+    address: readText(map, 'address'),
+    phone: readText(map, 'phone'),
+    geo: readNumberList(map, 'geo'),
+    type: readText(map, 'type'),
+    isDefault: readBool(map, 'isDefault'),
+    hasPaymentOnline: readBool(map, 'hasPaymentOnline'),
+    images: readMapListNullAsEmpty(map, 'images', readers.image),
+    city: readObject(map, 'city', readers.city, readers.emptyCity),
+    stores: readMapListNullAsEmpty(map, 'stores', readers.store),
+    hasAllInRetailPoint: readBool(map, 'hasAllInRetailPoint'),
+    deliveryAt: readText(map, 'deliveryAt'),
+    shortAddress: readText(map, 'shortAddress'),
+    hasLegalInfo: readBool(map, 'hasLegalInfo'),
+    retailStatus: readers.retailStatus(map, 'retailStatus'),
+    isAvailable: readBool(map, 'isAvailable'),
+  };
+}
+
+/** The status of the JSON form and of answers: a number, a numeric text, or 0. */
+export const readRetailStatus = (map: JsonMap, key: string): number => Pharmacy.retailStatusFromJson(map[key]);
+
 /** A retail point of the chain where orders are picked up. */
 export class Pharmacy extends Equatable {
   /** The absent pharmacy: the default of an order's, a preorder's and a return's pharmacy. */
@@ -244,54 +292,6 @@ export class Pharmacy extends Equatable {
     );
   }
 }
-
-/** How the nested records and the status of a pharmacy are read: the stored forms and the answers differ. */
-export interface PharmacyReaders {
-  image: (map: JsonMap) => Image;
-  store: (map: JsonMap) => PharmacyStore;
-  city: (map: JsonMap) => City;
-  emptyCity: () => City;
-  retailStatus: (map: JsonMap, key: string) => number;
-}
-
-/** The stored forms: the map reader takes any number as the status. */
-export const storedPharmacyReaders: PharmacyReaders = {
-  image: Image.fromMap,
-  store: PharmacyStore.fromMap,
-  city: City.fromMap,
-  emptyCity: () => City.empty,
-  retailStatus: readIntPart,
-};
-
-/** The 21 keys shared by every form, each optional. */
-export function readPharmacyFields(map: JsonMap, readers: PharmacyReaders): PharmacyFields {
-  return {
-    id: readInt(map, 'id'),
-    cityExternalId: readText(map, 'cityExternalId'),
-    externalId: readInt(map, 'externalId'),
-    code: readText(map, 'code'),
-    name: readText(map, 'name'),
-    workHours: readText(map, 'workHours'),
-    address: readText(map, 'address'),
-    phone: readText(map, 'phone'),
-    geo: readNumberList(map, 'geo'),
-    type: readText(map, 'type'),
-    isDefault: readBool(map, 'isDefault'),
-    hasPaymentOnline: readBool(map, 'hasPaymentOnline'),
-    images: readMapListNullAsEmpty(map, 'images', readers.image),
-    city: readObject(map, 'city', readers.city, readers.emptyCity),
-    stores: readMapListNullAsEmpty(map, 'stores', readers.store),
-    hasAllInRetailPoint: readBool(map, 'hasAllInRetailPoint'),
-    deliveryAt: readText(map, 'deliveryAt'),
-    shortAddress: readText(map, 'shortAddress'),
-    hasLegalInfo: readBool(map, 'hasLegalInfo'),
-    retailStatus: readers.retailStatus(map, 'retailStatus'),
-    isAvailable: readBool(map, 'isAvailable'),
-  };
-}
-
-/** The status of the JSON form and of answers: a number, a numeric text, or 0. */
-export const readRetailStatus = (map: JsonMap, key: string): number => Pharmacy.retailStatusFromJson(map[key]);
 
 function isDecimalNumber(part: string): boolean {
   return /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(part);

@@ -1,0 +1,23 @@
+import { Equatable } from '../../equality';
+import type { Pharmacy } from '../../../models/pharmacy';
+import type { ProductDetails } from '../../../models/product_details';
+import type { StockDataEntity } from '../../../models/stock_data_entity';
+
+/** What the stock merge works on: the asked products (`count` is the wanted quantity), stock records, pharmacies. */
+export class StocksWithProducts extends Equatable {
+  constructor(
+    readonly stockProducts: readonly ProductDetails[],
+    readonly stocks: readonly StockDataEntity[],
+    readonly pharmacies: readonly Pharmacy[],
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.stockProducts, this.stocks, this.pharmacies];
+  }
+
+  copyWith(stockProducts: readonly ProductDetails[]): StocksWithProducts {
+    return new StocksWithProducts(stockProducts, this.stocks, this.pharmacies);
+  }
+}
