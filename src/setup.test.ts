@@ -80,7 +80,6 @@ describe('configureDependencies', () => {
     vi.spyOn(locator, 'registerLazySingleton').mockImplementation((type, create, options) =>
       type === LogProvider ? register(type, () => log, options) : register(type, create, options),
     );
-    if (!locator.isRegistered(LogProvider)) register(LogProvider, () => log);
     await configureDependencies(locator, env, () => now);
     await vi.waitFor(() => expect(log.inits).toBe(1));
     return locator;

@@ -7,6 +7,7 @@ import { AppUpdated, AppUpdatedImpl } from './providers/app_updated/app_updated'
 import { ConnectivityImpl, ConnectivityProvider } from './providers/connectivity/connectivity_provider';
 import { DeleteCacheProvider } from './providers/delete_cache/delete_cache_provider';
 import { defaultPosition, LocationProvider } from './providers/location/location_provider';
+import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
@@ -24,12 +25,18 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
 import { CaptchaImpl } from './features/captcha/data/repositories/captcha_impl';
 
+/** The app's one logger; code that runs where the locator is empty makes its own with this. */
+export function makeLogProvider(): LogProvider {
+  return new LogImpl();
+}
+
 /**
  * Makes every registration of the app on the given locator. Lazy and factory entries first;
  * then the objects made at once, each after what it asks for.
  */
 export function $initGetIt(getIt: GetIt): GetIt {
   // services
+  getIt.registerLazySingleton(LogProvider, makeLogProvider);
   getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider());
   getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider)));
   getIt.registerLazySingleton(

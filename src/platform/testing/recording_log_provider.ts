@@ -5,6 +5,7 @@ export class RecordingLogProvider extends LogProvider {
   readonly lines: { level: 'info' | 'error'; text: string; place?: ErrorLogPlace }[] = [];
   inits = 0;
   clears = 0;
+  readonly shared: (File | undefined)[] = [];
 
   info(text: string, place?: LogPlace): void {
     this.lines.push({ level: 'info', text, place });
@@ -20,5 +21,13 @@ export class RecordingLogProvider extends LogProvider {
 
   async clearAll(): Promise<void> {
     this.clears++;
+  }
+
+  async zipArchive(onComplete: (zip: File | undefined) => void): Promise<void> {
+    onComplete(undefined);
+  }
+
+  async shareLogs(file: File | undefined): Promise<void> {
+    this.shared.push(file);
   }
 }

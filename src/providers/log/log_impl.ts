@@ -1,0 +1,128 @@
+import { strToU8, zipSync } from 'fflate';
+import { FileExt } from '../../core/extensions/file_ext';
+import { sharePlatform, type SharePlatform } from '../../platform/share/share_platform';
+import { ConsoleLogger } from './console_logger';
+import { IndexedDbLogStore } from './indexed_db_log_store';
+import { formatLogLine, formatTimestamp, NONE, type LogEntry, type LogLevel } from './log_entry';
+import { maskText } from './log_mask';
+import { LogProvider, type ErrorLogPlace, type LogPlace } from './log_provider';
+import { MemoryLogStore, type LogStore } from './log_store';
+
+const CLASS_NAME = 'LogImpl';
+const EXPORT_WINDOW_MS = 3_600_000;
+const CLEAR_LIMIT_MS = 2000;
+const FLOG_TXT = 'flog.txt';
+const FLOG_ZIP = 'flog.zip';
+
+/** IndexedDB where the page has it; otherwise entries live for the run only. */
+export function defaultLogStore(): LogStore {
+  return typeof indexedDB === 'undefined' ? new MemoryLogStore() : new IndexedDbLogStore();
+}
+
+/** Writes every line, masked, to the console and the store; exports the last hour as "flog.zip". */
+export class LogImpl extends LogProvider {
+  constructor(
+    private readonly console: ConsoleLogger = new ConsoleLogger(),
+    private readonly store: LogStore = defaultLogStore(),
+    private readonly share: SharePlatform = sharePlatform(),
+    private readonly now: () => number = Date.now,
+  ) {
+    super();
+  }
+
+  info(text: string, place?: LogPlace): void {
+    this.write('INFO', text, place);
+  }
+
+  error(text: string, place?: ErrorLogPlace): void {
+    this.write('ERROR', text, place, place?.stackTrace);
+  }
+
+  async init(): Promise<void> {
+    try {
+      await this.store.open();
+    } catch (error) {
+      // Without a store the console still gets every line.
+      this.quietly(() => this.console.error(`Could not open the log store ${String(error)}`));
+    }
+  }
+
+  async clearAll(): Promise<void> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<'timeout'>((resolve) => {
+      timer = setTimeout(() => resolve('timeout'), CLEAR_LIMIT_MS);
+    });
+    try {
+      const outcome = await Promise.race([this.store.clear().then(() => 'cleared' as const), limit]);
+      if (outcome === 'timeout') this.error('Clear file does not exist', { className: CLASS_NAME, methodName: 'clearAll' });
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async zipArchive(onComplete: (zip: File | undefined) => void, share: boolean): Promise<void> {
+    const zip = await this.exportZip();
+    if (share && zip) void this.shareLogs(zip);
+    onComplete(zip);
+  }
+
+  async shareLogs(file: File | undefined): Promise<void> {
+    if (!file) {
+      this.error('File not found in storage.', { className: CLASS_NAME, methodName: 'shareLogs' });
+      return;
+    }
+    this.info(`Exporting logs (${FileExt.getSize(file)})...`, { className: CLASS_NAME, methodName: 'shareLogs' });
+    try {
+      await this.share.shareFiles([file]);
+    } catch (error) {
+      this.error(`Could not share the logs ${String(error)}`, { className: CLASS_NAME, methodName: 'shareLogs', stackTrace: stackOf(error) });
+    }
+  }
+
+  /** The last hour of entries as "flog.txt" inside "flog.zip"; nothing when the export fails. */
+  private async exportZip(): Promise<File | undefined> {
+    try {
+      await this.store.deleteOlderThan(this.now() - EXPORT_WINDOW_MS);
+      const text = (await this.store.entries()).map(formatLogLine).join('');
+      const zipped = zipSync({ [FLOG_TXT]: strToU8(text) });
+      return new File([zipped], FLOG_ZIP, { type: 'application/zip' });
+    } catch (error) {
+      this.error(String(error), { className: CLASS_NAME, methodName: 'export', stackTrace: stackOf(error) });
+      return undefined;
+    }
+  }
+
+  private write(level: LogLevel, text: string, place: LogPlace | undefined, stackTrace?: string): void {
+    this.quietly(() => {
+      const masked = maskText(text);
+      if (level === 'ERROR') this.console.error(masked);
+      else this.console.info(masked);
+      const timeInMillis = this.now();
+      const entry: LogEntry = {
+        className: place?.className ?? '',
+        methodName: place?.methodName ?? '',
+        text: masked,
+        timestamp: formatTimestamp(timeInMillis),
+        timeInMillis,
+        exception: NONE,
+        level,
+        stacktrace: stackTrace ? maskText(stackTrace) : NONE,
+      };
+      this.console.entry(formatLogLine(entry));
+      this.store.add(entry).catch((error: unknown) => this.quietly(() => this.console.error(`Could not store a log line ${String(error)}`)));
+    });
+  }
+
+  // Logging never fails its caller, whatever the console or the store do.
+  private quietly(action: () => void): void {
+    try {
+      action();
+    } catch {
+      // Nowhere left to report it.
+    }
+  }
+}
+
+function stackOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.stack : undefined;
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { maskText, maskUri, maskValue, maskValues } from './log_mask';
+
+describe('maskText', () => {
+  it('masks every credential and personal value of a raw request and answer, keeping the rest readable', () => {
+    const raw = [
+      '        ---Making a request---',
+      '',
+      '        Uri: https://10.0.2.2:8080/api/v1/user/login?phone=79991234567&captcha=03AGdBq2 POST',
+      '        Data: {"phone":"+7 (999) 123-45-67","password":"Secret1","captchaVersion":2}',
+      '        Headers: {Authorization: Bearer eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2ln, Session-uuid: 3f2a1c3e-1111-2222-3333-444455556666, Region-Id: 1}',
+      '        ---RESPONSE---',
+      '        Data: {"accessToken":"eyJhbGciOiJIUzI1NiJ9.eyJ1IjoiMSJ9.c2ln","refresh_token":"d1e2f3","expiresIn":3600,"tokenType":"Bearer"}',
+      '        StatusCode: 200',
+    ].join('\n');
+    expect(maskText(raw)).toBe(
+      [
+        '        ---Making a request---',
+        '',
+        '        Uri: https://***:8080/api/v1/user/login?phone=***&captcha=*** POST',
+        '        Data: {"phone":"***","password":"***","captchaVersion":2}',
+        '        Headers: {Authorization: ***, Session-uuid: ***, Region-Id: 1}',
+        '        ---RESPONSE---',
+        '        Data: {"accessToken":"***","refresh_token":"***","expiresIn":3600,"tokenType":"Bearer"}',
+        '        StatusCode: 200',
+      ].join('\n'),
+    );
+  });
+
+  it.each([
+    ['a token pair written by hand', "AppToken(accessToken: abc123, refreshToken: 'r-1', tokenType: Bearer)", 'AppToken(accessToken: ***, refreshToken: \'***\', tokenType: Bearer)'],
+    ['a bearer token in a sentence', 'Retrying with Bearer abc.def-ghi=', 'Retrying with Bearer ***'],
+    ['a bare JSON web token', 'signed eyJhbGciOiJIUzI1NiJ9.eyJkIjoiMSJ9.c2ln done', 'signed *** done'],
+    ['the signed device header', 'application_token=eyJx.eyJy.z; Auth-Hash: 9f86d0', 'application_token=***; Auth-Hash: ***'],
+    ['an address query', 'open https://shop.example/p?id=42&utm=push#top', 'open https://shop.example/p?id=***&utm=***#top'],
+    ['a phone written with a leading 8', 'Пользователь 8 999 123 45 67 вошёл', 'Пользователь *** вошёл'],
+    ['an interface address', 'ip: 192.168.1.15', 'ip: ***'],
+    ['IPv6 addresses', 'fe80::1c2d%wlan0 and 2001:db8:0:0:0:0:2:1', '*** and ***'],
+    ['the session id', 'sessionId=3f2a1c3e-1111', 'sessionId=***'],
+  ])('%s', (_, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it.each([
+    'Token is set AppToken(expTime: 2025-03-01T10:00:00.000Z, accessToken: ***, expiresIn: 3600)',
+    'Time 12:30:45, version 1.2.0, city 100000100000000000000000, barcode 4601234567890',
+    'GET /api/v1/products/123456/analogues 404 Not Found',
+    'Загрузка страницы: 3 сек., сумма 1 234,50 ₽',
+  ])('leaves %s as it is', (text) => {
+    expect(maskText(text)).toBe(text);
+  });
+});
+
+describe('masking for the network log', () => {
+  it('masks query values only', () => {
+    expect(maskUri('https://h.example/api/v1/search?q=аспирин&sort=a&sort=b&flag#frag')).toBe('https://h.example/api/v1/search?q=***&sort=***&sort=***&flag#frag');
+    expect(maskUri('https://h.example/api/v1/cities')).toBe('https://h.example/api/v1/cities');
+  });
+
+  it('keeps names and masks values of headers and fields', () => {
+    expect(maskValues({ Authorization: 'Bearer x', 'Region-Id': 1, empty: null })).toEqual({ Authorization: '***', 'Region-Id': '***', empty: 'null' });
+    expect(maskValues(new Map([['file', new Blob(['x'])]]))).toEqual({ file: '***' });
+    expect([maskValue({ phone: '79991234567' }), maskValue(undefined)]).toEqual(['***', 'null']);
+  });
+});

@@ -1,0 +1,66 @@
+/** What a hidden value is written as. */
+export const MASK = '***';
+
+/** A value that must not be read in the log; an absent one still reads "null". */
+export function maskValue(value: unknown): string {
+  return value == null ? 'null' : MASK;
+}
+
+/** Names kept, values masked: query parameters, headers, multipart fields and files. */
+export function maskValues(values: Record<string, unknown> | Iterable<readonly [string, unknown]>): Record<string, string> {
+  const entries = Symbol.iterator in values ? [...(values as Iterable<readonly [string, unknown]>)] : Object.entries(values);
+  return Object.fromEntries(entries.map(([name, value]) => [name, maskValue(value)]));
+}
+
+/** The address with every query value masked; scheme, host, path, names and fragment stay. */
+export function maskUri(uri: string): string {
+  const query = uri.indexOf('?');
+  if (query < 0) return uri;
+  const hash = uri.indexOf('#', query);
+  const end = hash < 0 ? uri.length : hash;
+  const params = uri
+    .slice(query + 1, end)
+    .split('&')
+    .map((param) => {
+      const eq = param.indexOf('=');
+      return eq < 0 ? param : `${param.slice(0, eq + 1)}${MASK}`;
+    });
+  return `${uri.slice(0, query + 1)}${params.join('&')}${uri.slice(end)}`;
+}
+
+// Names whose values are credentials or personal data, in JSON, maps, headers and queries.
+const SECRET_NAME =
+  '(?:access[_-]?token|refresh[_-]?token|id[_-]?token|application[_-]?token|device[_-]?token|token|jwt|authorization|auth[_-]?hash|' +
+  'session[_-]?(?:id|uuid)|password|passwd|pwd|secret|api[_-]?key|cookie|set-cookie|phone(?:[_-]?number)?|ip)';
+const SECRET_VALUE = `"(?:[^"\\\\]|\\\\.)*"|'[^']*'|(?:Bearer|Basic)\\s+[^\\s,;&}\\])"']+|[^\\s,;&}\\])"']+`;
+const SECRET_PAIR = new RegExp(`(?<![\\w-])(${SECRET_NAME})(["']?\\s*[:=]\\s*)(?!\\*\\*\\*)(${SECRET_VALUE})`, 'gi');
+
+const OCTET = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
+const HEXTET = '[0-9a-f]{1,4}';
+const PATTERNS: readonly RegExp[] = [
+  /(?<=\bBearer\s+)[\w\-.~+/]+=*/gi,
+  // A JSON web token: base64url header that starts with '{"', payload, signature.
+  /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g,
+  // Query values inside addresses written into a text.
+  /(?<=[?&][\w.\-[\]%]+=)[^&#\s"'<>]+/g,
+  new RegExp(`(?<![\\d.])${OCTET}(?:\\.${OCTET}){3}(?![\\d.])`, 'g'),
+  new RegExp(
+    `(?<![\\w:])(?:(?:${HEXTET}:){7}${HEXTET}|(?:${HEXTET}:){1,7}:(?:${HEXTET}(?::${HEXTET}){0,6})?|::${HEXTET}(?::${HEXTET}){0,6})(?:%[\\w.]+)?(?![\\w:])`,
+    'gi',
+  ),
+  // Russian phone numbers, bare or written with "+7", "8", blanks, brackets and hyphens.
+  /(?<!\d)(?:\+?7|8)[ \-(]*\d{3}[ \-)]*\d{3}[ -]*\d{2}[ -]*\d{2}(?!\d)/g,
+];
+
+/**
+ * The last guard before a line is written: credentials, phone numbers and addresses that a caller
+ * left in clear are masked. Names, paths, status codes and messages stay readable.
+ */
+export function maskText(text: string): string {
+  let masked = text.replace(SECRET_PAIR, (_, name: string, separator: string, value: string) => {
+    const quote = value[0] === '"' || value[0] === "'" ? value[0] : '';
+    return `${name}${separator}${quote}${MASK}${quote}`;
+  });
+  for (const pattern of PATTERNS) masked = masked.replace(pattern, MASK);
+  return masked;
+}
