@@ -22,9 +22,9 @@ export function defaultLogStore(): LogStore {
 /** Writes every line, masked, to the console and the store; exports the last hour as "flog.zip". */
 export class LogImpl extends LogProvider {
   constructor(
-    private readonly console: ConsoleLogger = new ConsoleLogger(),
+    private readonly consoleLogger: ConsoleLogger = new ConsoleLogger(),
     private readonly store: LogStore = defaultLogStore(),
-    private readonly share: SharePlatform = sharePlatform(),
+    private readonly shareSheet: SharePlatform = sharePlatform(),
     private readonly now: () => number = Date.now,
   ) {
     super();
@@ -43,7 +43,7 @@ export class LogImpl extends LogProvider {
       await this.store.open();
     } catch (error) {
       // Without a store the console still gets every line.
-      this.quietly(() => this.console.error(`Could not open the log store ${String(error)}`));
+      this.quietly(() => this.consoleLogger.error(`Could not open the log store ${String(error)}`));
     }
   }
 
@@ -73,7 +73,7 @@ export class LogImpl extends LogProvider {
     }
     this.info(`Exporting logs (${FileExt.getSize(file)})...`, { className: CLASS_NAME, methodName: 'shareLogs' });
     try {
-      await this.share.shareFiles([file]);
+      await this.shareSheet.shareFiles([file]);
     } catch (error) {
       this.error(`Could not share the logs ${String(error)}`, { className: CLASS_NAME, methodName: 'shareLogs', stackTrace: stackOf(error) });
     }
@@ -95,8 +95,8 @@ export class LogImpl extends LogProvider {
   private write(level: LogLevel, text: string, place: LogPlace | undefined, stackTrace?: string): void {
     this.quietly(() => {
       const masked = maskText(text);
-      if (level === 'ERROR') this.console.error(masked);
-      else this.console.info(masked);
+      if (level === 'ERROR') this.consoleLogger.error(masked);
+      else this.consoleLogger.info(masked);
       const timeInMillis = this.now();
       const entry: LogEntry = {
         className: place?.className ?? '',
@@ -108,8 +108,8 @@ export class LogImpl extends LogProvider {
         level,
         stacktrace: stackTrace ? maskText(stackTrace) : NONE,
       };
-      this.console.entry(formatLogLine(entry));
-      this.store.add(entry).catch((error: unknown) => this.quietly(() => this.console.error(`Could not store a log line ${String(error)}`)));
+      this.consoleLogger.entry(formatLogLine(entry));
+      this.store.add(entry).catch((error: unknown) => this.quietly(() => this.consoleLogger.error(`Could not store a log line ${String(error)}`)));
     });
   }
 
