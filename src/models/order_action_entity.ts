@@ -1,0 +1,20 @@
+import { Equatable } from '../core/equality';
+import type { JsonMap } from '../core/apiv2/models/json_read';
+
+/** One action the server offers on an order ("cancel", "confirm", "pay", ...). */
+export class OrderActionEntity extends Equatable {
+  constructor(
+    readonly code: string,
+    readonly name: string,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.code, this.name];
+  }
+
+  toMap(): JsonMap {
+    return { code: this.code, name: this.name };
+  }
+}
