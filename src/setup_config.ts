@@ -6,14 +6,17 @@ import { UserCubit } from './cubits/cache/user_cubit';
 import { AppUpdated, AppUpdatedImpl } from './providers/app_updated/app_updated';
 import { ConnectivityImpl, ConnectivityProvider } from './providers/connectivity/connectivity_provider';
 import { DeleteCacheProvider } from './providers/delete_cache/delete_cache_provider';
+import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { defaultPosition, LocationProvider } from './providers/location/location_provider';
 import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
+import { Metrica } from './providers/metrica/metrica';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
 import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
+import { ReporterImpl, ReporterRepository } from './providers/reporter/reporter_repository';
 import { AntibotSaltProvider, SaltProvider } from './providers/salt/salt_provider';
 import { SessionIdProvider } from './providers/session/session_id_provider';
 import { AppTokenProvider } from './providers/token/app_token_provider';
@@ -24,6 +27,8 @@ import { VideoProvider, VideoProviderImpl } from './providers/video/video_provid
 import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
 import { CaptchaImpl } from './features/captcha/data/repositories/captcha_impl';
+import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
+import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
 export function makeLogProvider(): LogProvider {
@@ -56,6 +61,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
   // network sources, repositories and use cases
+  getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   getIt.registerLazySingleton(LastSeenCubit, () => new LastSeenCubit());
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
@@ -63,5 +69,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());
   getIt.registerSingleton(LocationProvider, new LocationProvider(defaultPosition));
   getIt.registerSingleton(UserCubit, new UserCubit());
+  getIt.registerSingleton(UxFeedBackProvider, new UxFeedbackImpl(getIt.get(LogProvider)));
+  getIt.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(getIt.get(LogProvider)));
   return getIt;
 }

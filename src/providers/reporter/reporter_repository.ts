@@ -1,7 +1,4 @@
-/** The analytics wrapper's event call, as this report uses it. */
-export interface EventReporter {
-  reportEventWithMap(eventName: string, options?: { attributes?: Record<string, unknown>; preFillAttributes?: boolean }): unknown;
-}
+import type { Metrica } from '../metrica/metrica';
 
 /** Where the block of cheaper analogues is shown. */
 export type ReplacementPlace = 'Карточка товара' | 'Корзина' | 'Каталог' | 'Поиск';
@@ -14,7 +11,7 @@ export abstract class ReporterRepository {
 }
 
 export class ReporterImpl extends ReporterRepository {
-  constructor(private readonly metrica: EventReporter) {
+  constructor(private readonly metrica: Pick<Metrica, 'reportEventWithMap'>) {
     super();
   }
 
@@ -31,6 +28,6 @@ export class ReporterImpl extends ReporterRepository {
   }
 
   private report(action: string, place: ReplacementPlace, externalId: number): void {
-    this.metrica.reportEventWithMap('Выгодные замены', { attributes: { [action]: { [place]: externalId } }, preFillAttributes: false });
+    void this.metrica.reportEventWithMap('Выгодные замены', { attributes: { [action]: { [place]: externalId } }, preFillAttributes: false });
   }
 }
