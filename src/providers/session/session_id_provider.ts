@@ -1,5 +1,6 @@
 import { deviceSecureStorage } from '../../platform/secure_storage/device_secure_storage';
 import { SecureStorageError, type SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { MASK } from '../log/log_mask';
 import type { LogProvider } from '../log/log_provider';
 
 const SESSION_KEY = 'session_id';
@@ -58,6 +59,6 @@ export class SessionIdProvider {
 
   private makeCurrent(id: string): void {
     this.current = id;
-    this.log.info('Session-id ***', { className: 'SessionIdProvider', methodName: '_setNewSession' });
+    this.log.info(`Session-id ${MASK}`, { className: 'SessionIdProvider', methodName: '_setNewSession' });
   }
 }

@@ -43,7 +43,9 @@ describe('AppTokenProvider', () => {
     const logged = JSON.stringify(log.lines);
     expect(logged).not.toContain('access-secret');
     expect(logged).not.toContain('refresh-secret');
-    expect(log.lines.map((line) => line.text)).toContain('Contains key true');
+    expect(log.lines.map((line) => line.text)).toEqual(
+      expect.arrayContaining(['Contains key true', expect.stringMatching(/^Got token \{"expTime":\d+,"accessToken":"\*\*\*",.*"tokenType":"Bearer"\}$/)]),
+    );
   });
 
   it.each(['not json', '{"accessToken": 42}', '[]'])('gives "" and logs "Error formatting token" for the stored text %j', async (text) => {

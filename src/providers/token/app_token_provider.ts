@@ -1,6 +1,7 @@
 import { AppToken } from '../../models/app_token';
 import { deviceSecureStorage } from '../../platform/secure_storage/device_secure_storage';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
+import { maskText } from '../log/log_mask';
 import type { LogProvider } from '../log/log_provider';
 import { TokenProvider } from './token_provider';
 
@@ -53,8 +54,7 @@ export class AppTokenProvider extends TokenProvider {
       this.log.info(`Contains key ${exists}`);
       if (!exists) return undefined;
       text = await this.storage.read(TOKEN_KEY);
-      // The stored text is masked whole: it may not be JSON, so its tokens cannot be picked out.
-      this.log.info('Got token ***');
+      this.log.info(`Got token ${maskText(text ?? '')}`);
     } catch (error) {
       this.log.error(`Error getting the token ${String(error)}`);
       return undefined;

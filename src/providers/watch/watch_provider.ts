@@ -1,6 +1,7 @@
 import { Stopwatch } from '../../core/functions/stopwatch';
 import type { UserCubit } from '../../cubits/cache/user_cubit';
 import type { ConnectivityProvider } from '../connectivity/connectivity_provider';
+import { MASK } from '../log/log_mask';
 import type { LogProvider } from '../log/log_provider';
 
 /** Times how long a screen takes to show its first data. */
@@ -34,7 +35,7 @@ export class WatchImpl extends WatchProvider {
     this.stopwatch.stop();
     const seconds = Math.trunc(this.stopwatch.elapsedMilliseconds / 1000);
     // The phone number never reaches the log.
-    const user = this.userCubit.isAuthorized ? '***' : 'Не авторизован';
+    const user = this.userCubit.isAuthorized ? MASK : 'Не авторизован';
     const connection = await this.connectivity.getType();
     this.log.info(`{Загрузка страницы: {${this.screenName}: {Время: ${seconds} сек., Пользователь: ${user}, Соединение: ${connection}}}}`);
   }
