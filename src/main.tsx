@@ -1,19 +1,26 @@
-import { createRoot } from 'react-dom/client';
-import { crashReporter } from './platform/crash/crash_reporter';
+import { createRoot, type RootOptions } from 'react-dom/client';
+import { platformServices } from './platform/platform_services';
 import { resolveLocale, setCurrentLocale } from './i18n/locale';
-import { configureDependencies, initStorage } from './setup';
 import { MyApp } from './my_app';
+import { defaultStartupSteps, startUp } from './startup';
 import './themes/global.css';
 
-// Errors nobody caught go to the crash reporter.
-window.addEventListener('error', (event) => crashReporter.recordError(event.error ?? event.message, event.error?.stack));
-window.addEventListener('unhandledrejection', (event) => crashReporter.recordError(event.reason, event.reason?.stack));
+const crash = () => platformServices().crash;
 
-async function start(): Promise<void> {
-  setCurrentLocale(resolveLocale(navigator.languages));
-  await initStorage();
-  await configureDependencies();
-  createRoot(document.getElementById('root')!).render(<MyApp />);
+// Errors nobody caught go to the crash reporter, from the first line on.
+window.addEventListener('error', (event) => crash().recordError(event.error ?? event.message, event.error?.stack));
+window.addEventListener('unhandledrejection', (event) => crash().recordError(event.reason, event.reason?.stack));
+
+function runApp(platformUp: boolean): void {
+  // With the platform up, errors of the view layer are reported as non-fatal ones.
+  const options: RootOptions = platformUp
+    ? {
+        onUncaughtError: (error, info) => crash().recordError(error, info.componentStack ?? undefined),
+        onCaughtError: (error, info) => crash().recordError(error, info.componentStack ?? undefined),
+      }
+    : {};
+  createRoot(document.getElementById('root')!, options).render(<MyApp />);
 }
 
-start().catch((error) => crashReporter.recordError(error, error?.stack));
+setCurrentLocale(resolveLocale(navigator.languages));
+startUp(defaultStartupSteps(runApp)).catch((error) => crash().recordError(error, error?.stack));

@@ -1,8 +1,11 @@
+// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInAppEnv, standInSettings } from '../backend/app_env';
 import { setHydratedStorage } from './core/bloc/hydrated_cubit';
 import { MemoryHydratedStorage } from './core/bloc/hydrated_storage';
 import { configureBackgroundMessaging } from './core/functions/configure_background_message';
 import { GetIt } from './core/locator/get_it';
+import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { setPlatformServices } from './platform/platform_services';
@@ -11,7 +14,7 @@ import { RecordingLogProvider } from './platform/testing/recording_log_provider'
 import { LogProvider } from './providers/log/log_provider';
 import { configureDependencies, setupFirebase } from './setup';
 
-const env = async () => 'STORE=google\n';
+const env = async () => standInAppEnv(['127.0.0.1:1', '127.0.0.1:2', '127.0.0.1:3', '127.0.0.1:4', '127.0.0.1:5']);
 let platform: RecordingPlatformServices;
 
 beforeEach(() => {
@@ -125,5 +128,13 @@ describe('configureDependencies', () => {
     await vi.waitFor(() => expect(platform.localNotifications.initializations).toBe(1));
     const calls = platform.push.calls;
     expect(calls.indexOf('requestPermission')).toBeLessThan(calls.lastIndexOf('getInitialMessage'));
+  });
+
+  it('runs every step without an error reaching the crash reporter', async () => {
+    const locator = await start(Date.now());
+    await vi.waitFor(() => expect(platform.localNotifications.initializations).toBe(1));
+    expect(platform.crash.reports).toEqual([]);
+    expect(platform.captcha.siteKey).toBe(standInSettings.captcha3KeyProd);
+    expect(locator.get(BaseUrlCubit).url).toBe('http://127.0.0.1:1/api/v1/');
   });
 });

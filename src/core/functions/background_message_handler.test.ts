@@ -21,7 +21,7 @@ function fixture(signedIn: boolean) {
   const deps: BackgroundHandlerDeps = {
     initStorage: async () => void calls.push('initStorage'),
     setupFirebase: async () => (calls.push('setupFirebase'), true),
-    deliveryUsecase: () => ({
+    deliveryUsecase: async () => ({
       handlePushMessages: async (report) => {
         if (signedIn) reported.push(report);
       },

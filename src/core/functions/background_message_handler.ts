@@ -1,3 +1,4 @@
+import { platformServices } from '../../platform/platform_services';
 import type { RemoteMessage } from '../../platform/push/push_platform';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { MindboxData } from '../../providers/mindbox/mindbox_data';
@@ -13,7 +14,7 @@ export interface BackgroundHandlerDeps {
   initStorage(): Promise<void>;
   setupFirebase(): Promise<boolean>;
   /** The delivery use case over a user holder restored from storage. */
-  deliveryUsecase(): { handlePushMessages(report: PushDeliveryMessage): Promise<void> };
+  deliveryUsecase(): Promise<{ handlePushMessages(report: PushDeliveryMessage): Promise<void> }>;
   /** The push provider and the local-notification provider around fresh objects. */
   notificationProviders(): { push: PushNotificationProvider; local: LocalNotificationProvider };
   handleMarketingPush(message: RemoteMessage): Promise<void>;
@@ -30,7 +31,11 @@ export async function handleBackgroundMessage(message: RemoteMessage, deps: Back
   const report = toPushDeliveryMessage(message);
   await deps.initStorage();
   await deps.setupFirebase();
-  if (report) void deps.deliveryUsecase().handlePushMessages(report);
+  if (report) {
+    const usecase = await deps.deliveryUsecase();
+    // Not awaited: the notification is shown whether or not the report gets through.
+    usecase.handlePushMessages(report).catch((error: unknown) => platformServices().crash.recordError(error));
+  }
 
   const { push, local } = deps.notificationProviders();
   await local.init();

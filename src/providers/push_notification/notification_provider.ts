@@ -21,6 +21,11 @@ export class NotificationProvider extends PushNotificationProvider {
     super();
   }
 
+  /** The provider the background handler builds for itself, apart from the service locator's. */
+  static standart(log: LogProvider): NotificationProvider {
+    return new NotificationProvider(log);
+  }
+
   async init(): Promise<void> {
     const status = await this.platform.requestPermission();
     this.granted = status === 'authorized' || status === 'provisional';

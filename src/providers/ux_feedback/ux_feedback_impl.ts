@@ -8,10 +8,12 @@ const CLASS_NAME = 'UxFeedbackImpl';
 
 /** Sets the survey service up in the background; events wait until it is ready. */
 export class UxFeedbackImpl extends UxFeedBackProvider {
-  private readonly log = getIt.get(LogProvider);
   private readonly ready: Promise<SurveyHandle>;
 
-  constructor(private readonly service: SurveyService = platformServices().survey) {
+  constructor(
+    private readonly log: LogProvider = getIt.get(LogProvider),
+    private readonly service: SurveyService = platformServices().survey,
+  ) {
     super();
     this.ready = this.setup();
     // A failed set-up is logged there; events then go nowhere.

@@ -1,0 +1,40 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setPlatformServices } from './platform/platform_services';
+import { recordingPlatformServices, type RecordingPlatformServices } from './platform/testing/recording_platform_services';
+import { startUp, type StartupSteps } from './startup';
+
+let platform: RecordingPlatformServices;
+
+beforeEach(() => {
+  platform = recordingPlatformServices();
+  setPlatformServices(platform);
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+afterEach(() => setPlatformServices(undefined));
+
+function steps(order: string[], platformUp: boolean): StartupSteps {
+  return {
+    initStorage: async () => void order.push('initStorage'),
+    setupFirebase: async () => (order.push('setupFirebase'), platformUp),
+    configureDependencies: async () => void order.push('configureDependencies'),
+    runApp: (up) => void order.push(`runApp(${up})`),
+  };
+}
+
+describe('startUp', () => {
+  it('opens storage, then the platform, fills the locator, starts marketing and then the root view', async () => {
+    const order: string[] = [];
+    await startUp(steps(order, true));
+    expect(order).toEqual(['initStorage', 'setupFirebase', 'configureDependencies', 'runApp(true)']);
+    expect(platform.marketing.calls.slice(0, 2)).toEqual(['initialize', 'onPushClicked']);
+    await vi.waitFor(() => expect(platform.push.calls).toContain('onBackgroundMessage'));
+  });
+
+  it('goes on without background handling when the platform did not come up', async () => {
+    const order: string[] = [];
+    await startUp(steps(order, false));
+    expect(order.at(-1)).toBe('runApp(false)');
+    expect(platform.push.calls).toEqual([]);
+  });
+});
