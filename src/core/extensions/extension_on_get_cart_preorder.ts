@@ -1,0 +1,29 @@
+import type { Preorder } from '../../models/preorder';
+
+/** What these sums need of the basket's preorder answer. */
+export interface CartPreorders {
+  readonly preorders: readonly Preorder[];
+  /** Hundredths. */
+  readonly totalSum: number;
+}
+
+const availableTotal = (answer: CartPreorders, online: boolean): number =>
+  answer.preorders
+    .filter((preorder) => preorder.isAvailable && preorder.hasOnlinePayment === online)
+    .reduce((total, preorder) => total + preorder.totalSum, 0) / 100;
+
+export const ExtOnGetCartPreorder = {
+  /** Roubles of the available preorders paid online. */
+  totalSumOnlineRubles(answer: CartPreorders): number {
+    return availableTotal(answer, true);
+  },
+
+  /** Roubles of the available preorders paid in the pharmacy. */
+  totalSumOfflineRubles(answer: CartPreorders): number {
+    return availableTotal(answer, false);
+  },
+
+  totalSumRubles(answer: CartPreorders): number {
+    return answer.totalSum / 100;
+  },
+};
