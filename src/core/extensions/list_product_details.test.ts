@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DiscountedPrice } from '../../models/discounted_price';
 import { Price, type PriceFields } from '../../models/price';
 import { Remnant } from '../../models/remnant';
+import type { ECommerceProduct } from '../../platform/analytics/ecommerce';
 import { lineOf } from '../../models/testing/order_fixture';
 import { ListProductDetailsExt as Ext } from './list_product_details';
 
@@ -81,7 +82,7 @@ describe('ListProductDetailsExt sums', () => {
 
 describe('ListProductDetailsExt.reportProductCardsShown', () => {
   it('reports every card in order under the screen name, without waiting', () => {
-    const metrica = { eCommerceShowProductCard: vi.fn(() => new Promise<void>(() => undefined)) };
+    const metrica = { eCommerceShowProductCard: vi.fn((_product: ECommerceProduct, _screen: string) => new Promise<void>(() => undefined)) };
     Ext.reportProductCardsShown([lineOf({ id: 5, name: 'A', priceOf: 19990 }), lineOf({ id: 6 })], 'Поиск', metrica);
     expect(metrica.eCommerceShowProductCard.mock.calls.map(([product, screen]) => [product.identifier, screen])).toEqual([
       ['5', 'Поиск'],
