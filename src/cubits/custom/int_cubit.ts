@@ -1,0 +1,4 @@
+import { Cubit } from '../../core/bloc/cubit';
+
+/** One whole number; callers publish new values with `emit`. */
+export class IntCubit extends Cubit<number> {}

@@ -1,0 +1,9 @@
+import { Cubit } from '../../core/bloc/cubit';
+import type { OrderEntity } from '../../models/order_entity';
+
+/** The order placed last, or null; callers publish new values with `emit`. */
+export class LastOrderCubit extends Cubit<OrderEntity | null> {
+  constructor() {
+    super(null);
+  }
+}
