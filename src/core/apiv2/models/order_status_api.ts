@@ -1,4 +1,4 @@
-import { OrderStatusEntity } from '../../../models/order_status_entity';
+import { OrderStatusEntity, type OrderStatusEntityFields } from '../../../models/order_status_entity';
 import { orderStatusFromJson, type OrderStatus } from '../../../models/order_status';
 import { readInt, readText, type JsonMap } from './json_read';
 
@@ -6,7 +6,7 @@ export class OrderStatusApi extends OrderStatusEntity {
   /** The same member as `externalId`. */
   readonly apiExternalId: OrderStatus;
 
-  constructor(fields: ConstructorParameters<typeof OrderStatusEntity>[0]) {
+  constructor(fields: OrderStatusEntityFields) {
     super(fields);
     this.apiExternalId = fields.externalId;
   }
