@@ -1,0 +1,46 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { readObject } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+import { City } from '../../models/city';
+
+/** The code of Moscow, the place readers assume while no city is chosen. */
+export const DEFAULT_CITY_CODE = 'moskva';
+
+export class CityState extends Equatable {
+  /** No city until the customer chooses one. */
+  constructor(readonly city: City | null) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.city];
+  }
+}
+
+/** The chosen city; every request names it. */
+export class CityCubit extends HydratedCubit<CityState> {
+  constructor(storageKey = 'CityCubit') {
+    super(new CityState(null), storageKey);
+  }
+
+  setCity(city: City): void {
+    this.emit(new CityState(city));
+  }
+
+  get cityCode(): string {
+    return this.state.city?.code || DEFAULT_CITY_CODE;
+  }
+
+  get phone(): string | null {
+    return this.state.city?.phone ?? null;
+  }
+
+  toJson(state: CityState): JsonMap {
+    return { city: state.city?.toMap() ?? null };
+  }
+
+  fromJson(json: JsonMap): CityState {
+    return new CityState(readObject<City | null>(json, 'city', City.fromMap, () => null));
+  }
+}

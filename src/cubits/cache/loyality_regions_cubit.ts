@@ -1,0 +1,34 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { JsonReadError, requireList } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+
+export class LoyalityRegionsState extends Equatable {
+  constructor(readonly regionIds: readonly number[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.regionIds];
+  }
+}
+
+/** A stored list of loyalty region ids. */
+export class LoyalityRegionsCubit extends HydratedCubit<LoyalityRegionsState> {
+  constructor() {
+    super(new LoyalityRegionsState([]), 'LoyalityRegionsCubit');
+  }
+
+  toJson(state: LoyalityRegionsState): JsonMap {
+    return { regionIds: [...state.regionIds] };
+  }
+
+  fromJson(json: JsonMap): LoyalityRegionsState {
+    return new LoyalityRegionsState(requireList(json, 'regionIds', readRegionId));
+  }
+}
+
+function readRegionId(item: unknown): number {
+  if (!Number.isInteger(item)) throw new JsonReadError('regionIds', 'a list of whole numbers', item);
+  return item as number;
+}

@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
+import { Pharmacy } from '../../models/pharmacy';
+import { lineOf } from '../../models/testing/order_fixture';
+import { InjectablePharmacyCubit } from './injectable_pharmacy_cubit';
+import { PharmacyCubit } from './pharmacy_cubit';
+
+const pharmacy = (fields: Record<string, unknown>) => Pharmacy.fromMap({ id: 1, externalId: 10, name: 'Аптека №1', ...fields });
+
+describe('PharmacyCubit', () => {
+  it('restores the chosen pharmacy without its stock', () => {
+    const withStock = new Pharmacy({ ...pharmacy({}), availableTodayProducts: [lineOf({ externalId: 3 })] });
+    new PharmacyCubit().setPharmacyHandler(withStock);
+    const restored = new PharmacyCubit().state.pharmacy;
+    expect(restored?.name).toBe('Аптека №1');
+    expect(restored?.availableTodayProducts).toEqual([]);
+  });
+
+  it('is valid only with a named pharmacy, and setNull empties it', () => {
+    const cubit = new PharmacyCubit();
+    expect(cubit.state.isValid).toBe(false);
+    cubit.setPharmacy(pharmacy({ name: '' }));
+    expect(cubit.state.isValid).toBe(false);
+    cubit.setPharmacy(pharmacy({}));
+    expect(cubit.state.isValid).toBe(true);
+    cubit.setNull();
+    expect(new PharmacyCubit().state.pharmacy).toBeNull();
+  });
+
+  it('starts with no pharmacy when the stored one cannot be read', async () => {
+    await hydratedStorage().write('PharmacyCubit', { pharmacy: [1] });
+    expect(new PharmacyCubit().state.pharmacy).toBeNull();
+  });
+});
+
+describe('InjectablePharmacyCubit', () => {
+  it('starts from the pharmacy the last one published, apart from the chosen pharmacy', () => {
+    const chosen = pharmacy({ id: 2, name: 'Аптека №2' });
+    new InjectablePharmacyCubit().setPharmacy(chosen);
+    expect(new InjectablePharmacyCubit().state.pharmacy).toEqual(chosen);
+    expect(new PharmacyCubit().state.pharmacy).toBeNull();
+  });
+});

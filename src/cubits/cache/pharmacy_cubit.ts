@@ -1,0 +1,57 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { readObject } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+import type { Pharmacy } from '../../models/pharmacy';
+import { pharmacyFromJson } from '../../models/pharmacy_json';
+
+export class PharmacyCubitState extends Equatable {
+  static readonly empty = new PharmacyCubitState(null);
+
+  constructor(readonly pharmacy: Pharmacy | null) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.pharmacy];
+  }
+
+  get isValid(): boolean {
+    return this.pharmacy !== null && this.pharmacy.name !== '';
+  }
+
+  /** The stored form leaves the stock fields out, so a restored pharmacy has none. */
+  toMap(): JsonMap {
+    return { pharmacy: this.pharmacy?.toMap() ?? null };
+  }
+
+  static fromMap(map: JsonMap): PharmacyCubitState {
+    return new PharmacyCubitState(readObject<Pharmacy | null>(map, 'pharmacy', pharmacyFromJson, () => null));
+  }
+}
+
+/** The chosen pickup pharmacy. */
+export class PharmacyCubit extends HydratedCubit<PharmacyCubitState> {
+  constructor(storageKey = 'PharmacyCubit') {
+    super(PharmacyCubitState.empty, storageKey);
+  }
+
+  setPharmacy(pharmacy: Pharmacy): void {
+    this.emit(new PharmacyCubitState(pharmacy));
+  }
+
+  /** `setPharmacy` bound to this holder, to be handed out as a callback. */
+  readonly setPharmacyHandler = (pharmacy: Pharmacy): void => this.setPharmacy(pharmacy);
+
+  setNull(): void {
+    this.emit(PharmacyCubitState.empty);
+  }
+
+  toJson(state: PharmacyCubitState): JsonMap {
+    return state.toMap();
+  }
+
+  fromJson(json: JsonMap): PharmacyCubitState {
+    return PharmacyCubitState.fromMap(json);
+  }
+}
