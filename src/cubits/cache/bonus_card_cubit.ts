@@ -1,0 +1,34 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { readObject } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+import { BonusCard } from '../../models/bonus_card';
+
+export class BonusCardState extends Equatable {
+  constructor(readonly card: BonusCard | null) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.card];
+  }
+}
+
+/** The loyalty card kept from an earlier run; only sign-out changes it. */
+export class BonusCardCubit extends HydratedCubit<BonusCardState> {
+  constructor() {
+    super(new BonusCardState(null), 'BonusCardCubit');
+  }
+
+  setNull(): void {
+    this.emit(new BonusCardState(null));
+  }
+
+  toJson(state: BonusCardState): JsonMap {
+    return { card: state.card?.toMap() ?? null };
+  }
+
+  fromJson(json: JsonMap): BonusCardState {
+    return new BonusCardState(readObject<BonusCard | null>(json, 'card', BonusCard.fromMap, () => null));
+  }
+}

@@ -1,0 +1,43 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { requireList } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+import { textItem } from './record_items';
+
+export class DeletedNotificationOrdersState extends Equatable {
+  constructor(readonly ids: readonly string[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.ids];
+  }
+}
+
+/** Orders whose notification cards the customer dismissed. */
+export class DeletedNotificationOrdersCubit extends HydratedCubit<DeletedNotificationOrdersState> {
+  constructor() {
+    super(new DeletedNotificationOrdersState([]), 'DeletedNotificationOrdersCubit');
+  }
+
+  /** Each id is kept once, at its first place. */
+  addItem(id: string): void {
+    this.emit(new DeletedNotificationOrdersState([...new Set([...this.state.ids, id])]));
+  }
+
+  setItems(ids: readonly string[]): void {
+    this.emit(new DeletedNotificationOrdersState([...ids]));
+  }
+
+  containsItem(id: string): boolean {
+    return this.state.ids.includes(id);
+  }
+
+  toJson(state: DeletedNotificationOrdersState): JsonMap {
+    return { ids: [...state.ids] };
+  }
+
+  fromJson(json: JsonMap): DeletedNotificationOrdersState {
+    return new DeletedNotificationOrdersState(requireList(json, 'ids', textItem('ids')));
+  }
+}

@@ -1,0 +1,34 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { readList } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+import { textItem } from './record_items';
+
+export class FeaturesState extends Equatable {
+  /** Codes of the enabled feature flags. */
+  constructor(readonly included: readonly string[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.included];
+  }
+}
+
+export class FeaturesCubit extends HydratedCubit<FeaturesState> {
+  constructor() {
+    super(new FeaturesState([]), 'FeaturesCubit');
+  }
+
+  updateFeatures(codes: readonly string[]): void {
+    this.emit(new FeaturesState([...codes]));
+  }
+
+  toJson(state: FeaturesState): JsonMap {
+    return { included: [...state.included] };
+  }
+
+  fromJson(json: JsonMap): FeaturesState {
+    return new FeaturesState(readList(json, 'included', textItem('included')));
+  }
+}

@@ -1,0 +1,9 @@
+import { JsonReadError } from '../../core/apiv2/models/json_read';
+
+/** Reads one entry of the text list under `key` in a stored record. */
+export const textItem =
+  (key: string) =>
+  (item: unknown): string => {
+    if (typeof item !== 'string') throw new JsonReadError(key, 'a list of texts', item);
+    return item;
+  };

@@ -1,0 +1,48 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { requireInt } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+
+/** How long sending a code again stays blocked after a code was sent. */
+export const RESEND_BLOCK_MS = 60_000;
+
+export class TimerState extends Equatable {
+  constructor(
+    /** Sending a code again is blocked until this moment. */
+    readonly time: Date,
+    /** When the holder was first made on this device. */
+    readonly updatedAt: Date,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.time.getTime(), this.updatedAt.getTime()];
+  }
+}
+
+/** The block on sending an SMS code again; it survives a restart. */
+export class SendCodeTimerCubit extends HydratedCubit<TimerState> {
+  private readonly now: () => number;
+
+  constructor(now: () => number = Date.now) {
+    super(new TimerState(new Date(0), new Date(now())), 'SendCodeTimerCubit');
+    this.now = now;
+  }
+
+  get timeMsc(): number {
+    return this.state.time.getTime();
+  }
+
+  block(): void {
+    this.emit(new TimerState(new Date(this.now() + RESEND_BLOCK_MS), this.state.updatedAt));
+  }
+
+  toJson(state: TimerState): JsonMap {
+    return { time: state.time.getTime(), updatedAt: state.updatedAt.getTime() };
+  }
+
+  fromJson(json: JsonMap): TimerState {
+    return new TimerState(new Date(requireInt(json, 'time')), new Date(requireInt(json, 'updatedAt')));
+  }
+}
