@@ -11,7 +11,13 @@ import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { setPlatformServices } from './platform/platform_services';
 import { recordingPlatformServices, type RecordingPlatformServices } from './platform/testing/recording_platform_services';
 import { RecordingLogProvider } from './platform/testing/recording_log_provider';
+import { CaptchaImpl } from './features/captcha/data/repositories/captcha_impl';
+import { DeviceInfoProvider } from './providers/device/device_info_provider';
+import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
+import { MindboxProvider } from './providers/mindbox/mindbox_provider';
+import { NotificationProvider } from './providers/push_notification/notification_provider';
+import { AppTokenProvider } from './providers/token/app_token_provider';
 import { configureDependencies, setupFirebase } from './setup';
 
 const env = async () => standInAppEnv(['127.0.0.1:1', '127.0.0.1:2', '127.0.0.1:3', '127.0.0.1:4', '127.0.0.1:5']);
@@ -128,6 +134,22 @@ describe('configureDependencies', () => {
     await vi.waitFor(() => expect(platform.localNotifications.initializations).toBe(1));
     const calls = platform.push.calls;
     expect(calls.indexOf('requestPermission')).toBeLessThan(calls.lastIndexOf('getInitialMessage'));
+  });
+
+  it('starts the later steps in their order, without waiting for one another', async () => {
+    const order: string[] = [];
+    const record = <T extends object>(proto: T, method: keyof T & string, name = method) =>
+      vi.spyOn(proto, method as never).mockImplementation((() => (order.push(name), Promise.resolve())) as never);
+    record(AppTokenProvider.prototype, 'init', 'token');
+    record(SubscribedTopicsCubit.prototype, 'subscribe', 'topics');
+    record(DeviceInfoProvider.prototype, 'init', 'device');
+    record(MindboxProvider.prototype, 'init', 'marketing');
+    record(LogImpl.prototype, 'init', 'logs');
+    record(BaseUrlCubit.prototype, 'resetIfNotExists', 'server');
+    record(NotificationProvider.prototype, 'init', 'push');
+    record(CaptchaImpl.prototype, 'init', 'captcha');
+    await configureDependencies(new GetIt(), env);
+    expect(order).toEqual(['token', 'topics', 'topics', 'device', 'marketing', 'logs', 'server', 'push', 'captcha']);
   });
 
   it('runs every step without an error reaching the crash reporter', async () => {
