@@ -138,7 +138,7 @@ describe('configureDependencies', () => {
 
   it('starts the later steps in their order, without waiting for one another', async () => {
     const order: string[] = [];
-    const record = <T extends object>(proto: T, method: keyof T & string, name = method) =>
+    const record = <T extends object>(proto: T, method: keyof T & string, name: string) =>
       vi.spyOn(proto, method as never).mockImplementation((() => (order.push(name), Promise.resolve())) as never);
     record(AppTokenProvider.prototype, 'init', 'token');
     record(SubscribedTopicsCubit.prototype, 'subscribe', 'topics');

@@ -28,8 +28,8 @@ export abstract class Failure extends Equatable {
   protected abstract get kind(): string;
 }
 
-/** A call that failed without a readable error body; `code` is the HTTP status, 0 without an answer. */
-export class ServerFailure extends Failure {
+/** A failure that carries the HTTP status of the call; 0 when there was no answer. */
+abstract class HttpStatusFailure extends Failure {
   constructor(
     message: string,
     private readonly status: number,
@@ -41,26 +41,17 @@ export class ServerFailure extends Failure {
   override get code(): number {
     return this.status;
   }
+}
 
+/** A call that failed without a readable error body; `code` is the HTTP status, 0 without an answer. */
+export class ServerFailure extends HttpStatusFailure {
   protected get kind(): string {
     return 'ServerFailure';
   }
 }
 
 /** The back end answered with its error body; `message` is the body's, `code` the HTTP status. */
-export class ApiResponseFailure extends Failure {
-  constructor(
-    message: string,
-    private readonly status: number,
-    details: readonly unknown[] = [],
-  ) {
-    super(message, details);
-  }
-
-  override get code(): number {
-    return this.status;
-  }
-
+export class ApiResponseFailure extends HttpStatusFailure {
   protected get kind(): string {
     return 'ApiResponseFailure';
   }
