@@ -260,11 +260,14 @@ export class ProductDetails extends Equatable {
 
   /** A plain product (also from a wire one) with the given values that are not null. */
   copyWith(changes: ProductDetailsChanges): ProductDetails {
-    const fields: ProductDetailsFields = { ...this };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined && value !== null) Object.assign(fields, { [key]: value });
+    // The stock merge copies tens of thousands of products: copy field by field, then set the few changes.
+    const copy = new ProductDetails(this);
+    const fields = copy as unknown as Record<string, unknown>;
+    for (const key in changes) {
+      const value = changes[key as ChangeableKey];
+      if (value !== undefined && value !== null) fields[key] = value;
     }
-    return new ProductDetails(fields);
+    return copy;
   }
 
   get productTypeOrDefault(): string {

@@ -1,5 +1,4 @@
 import type { Pharmacy } from '../../models/pharmacy';
-import type { PharmacyStore } from '../../models/pharmacy_store';
 
 export const ListPharmacyExt = {
   /** Copies with every stock field emptied. */
@@ -7,22 +6,6 @@ export const ListPharmacyExt = {
     return pharmacies.map((pharmacy) =>
       pharmacy.copyWith({ availableTodayProducts: [], availableOtherDayStocks: [], closestDates: [], unavailableProducts: [] }),
     );
-  },
-
-  /** The delivery dates of the pharmacies' stores with these ids, ascending; equal dates are all kept. */
-  getClosestDates(
-    pharmacies: readonly Pharmacy[],
-    storeIds: ReadonlySet<number>,
-    dateOf: (store: PharmacyStore) => Date | undefined = (store) => store.dateOfDeliveryParsed,
-  ): Date[] {
-    const dates: Date[] = [];
-    for (const pharmacy of pharmacies) {
-      for (const store of pharmacy.stores) {
-        const date = storeIds.has(store.externalId) ? dateOf(store) : undefined;
-        if (date !== undefined) dates.push(date);
-      }
-    }
-    return dates.sort((a, b) => a.getTime() - b.getTime());
   },
 
   /** Same length, and every external id of `pharmacies` is among those of `others`. */

@@ -2,6 +2,32 @@ import { parseDecimalInteger } from '../../models/decimal_integer';
 import { ProductDetails } from '../../models/product_details';
 import type { StockAvailabilityEntity } from '../../models/stock_availability_entity';
 
+interface AskedLookup {
+  /** The first asked product of each external id, by its decimal text. */
+  byIdText: Map<string, ProductDetails>;
+  /** The external ids asked in each product type. */
+  idsByType: Map<string, Set<number>>;
+}
+
+// One answer is read storage by storage against the same asked list: build its lookup once.
+const lookups = new WeakMap<readonly ProductDetails[], AskedLookup>();
+
+function lookupOf(askedProducts: readonly ProductDetails[]): AskedLookup {
+  let lookup = lookups.get(askedProducts);
+  if (!lookup) {
+    lookup = { byIdText: new Map(), idsByType: new Map() };
+    for (const product of askedProducts) {
+      const id = String(product.externalId);
+      if (!lookup.byIdText.has(id)) lookup.byIdText.set(id, product);
+      const type = product.productTypeOrDefault;
+      const ids = lookup.idsByType.get(type) ?? new Set<number>();
+      lookup.idsByType.set(type, ids.add(product.externalId));
+    }
+    lookups.set(askedProducts, lookup);
+  }
+  return lookup;
+}
+
 export const ListStockProductExt = {
   /**
    * The entries of one storage for group `key`: each item as a copy of the asked product it names (a blank
@@ -13,18 +39,13 @@ export const ListStockProductExt = {
     key: string,
   ): ProductDetails[] {
     if (items.length === 0) return [];
-    const askedById = new Map<string, ProductDetails>();
-    const askedOfKey = new Set<number>();
-    for (const product of askedProducts) {
-      const id = String(product.externalId);
-      if (!askedById.has(id)) askedById.set(id, product);
-      if (product.productTypeOrDefault === key) askedOfKey.add(product.externalId);
-    }
+    const { byIdText, idsByType } = lookupOf(askedProducts);
+    const askedOfKey = idsByType.get(key);
     const entries: ProductDetails[] = [];
     for (const item of items) {
-      const asked = askedById.get(item.productId);
+      const asked = byIdText.get(item.productId);
       const externalId = asked?.externalId ?? parseDecimalInteger(item.productId) ?? 0;
-      if (!askedOfKey.has(externalId)) continue;
+      if (!askedOfKey?.has(externalId)) continue;
       const base = asked ?? ProductDetails.empty;
       entries.push(base.copyWith({ externalId, count: item.count, productType: key, stockKey: key }));
     }

@@ -1,6 +1,4 @@
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../../models/product_details';
-import type { Pharmacy } from '../../../models/pharmacy';
-import { ListPharmacyExt } from '../../extensions/list_pharmacy';
 import { ListStockDataEntityExt } from '../../extensions/list_stock_data_entity';
 import type { StocksWithProducts } from './socks_with_product';
 import { StockIndex } from './stock_index';
@@ -12,27 +10,31 @@ export function applyOtherAvailableStocksToProduct(
 ): ProductDetails[] {
   return input.stockProducts.map((product) => {
     const holding = index.stocksThatContainProduct(product);
-    const todayIds = ListStockDataEntityExt.getTodayStoreIds(holding);
     const laterIds = new Set(ListStockDataEntityExt.getNotTodayStores(holding).map((store) => store.externalId));
-    const pharmacies = laterIds.size === 0 ? [] : suppliedPharmacies(product, index.pharmaciesSuppliedBy(laterIds), todayIds);
+    const listed = laterIds.size === 0 ? [] : suppliedPositions(product, input, index, holding, laterIds);
     return product.copyWith({
-      availableOtherDaysPharmacies: pharmacies,
-      closestOtherDates: ListPharmacyExt.getClosestDates(pharmacies, laterIds, index.deliveryDateOf),
+      availableOtherDaysPharmacies: listed.map((position) => input.pharmacies[position]),
+      closestOtherDates: index.closestDates(listed, laterIds),
     });
   });
 }
 
 /** Open candidates, each id once; an ordinary product already on a candidate's shelf today is not listed for it. */
-function suppliedPharmacies(
+function suppliedPositions(
   product: ProductDetails,
-  candidates: readonly Pharmacy[],
-  todayIds: ReadonlySet<number>,
-): Pharmacy[] {
-  const skipShelved = product.productTypeOrDefault === DEFAULT_PRODUCT_TYPE;
+  input: StocksWithProducts,
+  index: StockIndex,
+  holding: ReturnType<StockIndex['stocksThatContainProduct']>,
+  laterIds: ReadonlySet<number>,
+): number[] {
+  const shelved =
+    product.productTypeOrDefault === DEFAULT_PRODUCT_TYPE
+      ? index.pharmaciesWithStores(ListStockDataEntityExt.getTodayStoreIds(holding))
+      : () => false;
   const listedIds = new Set<number>();
-  return candidates.filter((pharmacy) => {
-    if (pharmacy.retailStatus !== 0 || listedIds.has(pharmacy.id)) return false;
-    if (skipShelved && pharmacy.stores.some((store) => todayIds.has(store.externalId))) return false;
+  return index.pharmaciesSuppliedBy(laterIds).filter((position) => {
+    const pharmacy = input.pharmacies[position];
+    if (pharmacy.retailStatus !== 0 || listedIds.has(pharmacy.id) || shelved(position)) return false;
     listedIds.add(pharmacy.id);
     return true;
   });

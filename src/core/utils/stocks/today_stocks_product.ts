@@ -13,11 +13,11 @@ export function applyTodayAvailableStocksToProduct(
 ): ProductDetails[] {
   return input.stockProducts.map((product) => {
     if (product.productTypeOrDefault !== DEFAULT_PRODUCT_TYPE) return product;
-    const key = product.stockKey === '' ? DEFAULT_PRODUCT_TYPE : product.stockKey;
+    const hits = index.firstEntries(product.externalId, product.stockKey === '' ? DEFAULT_PRODUCT_TYPE : product.stockKey);
     const pharmacies: Pharmacy[] = [];
-    for (const hit of index.firstEntries(product.externalId, key)) {
+    for (let i = 0; i < hits.entries.length; i++) {
       // A count of 0 still names the shelf; only a negative one means none.
-      const pharmacy = hit.entry.count < 0 ? undefined : index.retailPharmacyOf(hit);
+      const pharmacy = hits.entries[i].count < 0 ? undefined : index.retailPharmacyOf(hits.recordIndices[i]);
       if (pharmacy !== undefined) pharmacies.push(pharmacy);
     }
     return product.copyWith({ availableTodayPharmacies: pharmacies });
