@@ -1,0 +1,48 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { requireMapList } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+import { BannerEntity } from '../../models/banner_entity';
+
+export class CachedBannersState extends Equatable {
+  constructor(readonly banners: readonly BannerEntity[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.banners];
+  }
+}
+
+/** The banners of the home screen's banner section (slot "mobile_discount") from their last load. */
+export class CachedBannersCubit extends HydratedCubit<CachedBannersState> {
+  constructor(storageKey = 'CachedBannersCubit') {
+    super(new CachedBannersState([]), storageKey);
+  }
+
+  setItems(banners: readonly BannerEntity[]): void {
+    this.emit(new CachedBannersState([...banners]));
+  }
+
+  toJson(state: CachedBannersState): JsonMap {
+    return { banners: state.banners.map((banner) => banner.toMap()) };
+  }
+
+  fromJson(json: JsonMap): CachedBannersState {
+    return new CachedBannersState(requireMapList(json, 'banners', BannerEntity.fromMap));
+  }
+}
+
+/** The home screen's slider (slot "slider_main"). */
+export class CachedSlidersCubit extends CachedBannersCubit {
+  constructor() {
+    super('CachedSlidersCubit');
+  }
+}
+
+/** The banners of the favoured-products screen (slot "favored_info"). */
+export class CachedFavsCubit extends CachedBannersCubit {
+  constructor() {
+    super('CachedFavsCubit');
+  }
+}

@@ -1,0 +1,34 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { requireMapList } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+import { Category } from '../../models/category';
+
+export class CategoriesState extends Equatable {
+  constructor(readonly categories: readonly Category[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.categories];
+  }
+}
+
+/** The catalogue categories from their last load. */
+export class CategoriesCacheCubit extends HydratedCubit<CategoriesState> {
+  constructor() {
+    super(new CategoriesState([]), 'CategoriesCacheCubit');
+  }
+
+  setItems(categories: readonly Category[]): void {
+    this.emit(new CategoriesState([...categories]));
+  }
+
+  toJson(state: CategoriesState): JsonMap {
+    return { categories: state.categories.map((category) => category.toMap()) };
+  }
+
+  fromJson(json: JsonMap): CategoriesState {
+    return new CategoriesState(requireMapList(json, 'categories', Category.fromMap));
+  }
+}

@@ -1,0 +1,54 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { requireMapList } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+import { ProductDetails } from '../../models/product_details';
+
+export class ProductsCubitState extends Equatable {
+  constructor(readonly products: readonly ProductDetails[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.products];
+  }
+}
+
+/** A product row of the home screen kept from its last load; each row has its own record. */
+export abstract class ProductsCubit extends HydratedCubit<ProductsCubitState> {
+  constructor(storageKey: string) {
+    super(new ProductsCubitState([]), storageKey);
+  }
+
+  setProducts(products: readonly ProductDetails[]): void {
+    this.emit(new ProductsCubitState([...products]));
+  }
+
+  toJson(state: ProductsCubitState): JsonMap {
+    return { products: state.products.map((product) => product.toMap()) };
+  }
+
+  fromJson(json: JsonMap): ProductsCubitState {
+    return new ProductsCubitState(requireMapList(json, 'products', ProductDetails.fromCustomMap));
+  }
+}
+
+/** Promoted products. */
+export class ActionsProductsCubit extends ProductsCubit {
+  constructor() {
+    super('ActionsProductsCubit');
+  }
+}
+
+/** Best-selling products. */
+export class HitsProductsCubit extends ProductsCubit {
+  constructor() {
+    super('HitsProductsCubit');
+  }
+}
+
+export class NewProductsCubit extends ProductsCubit {
+  constructor() {
+    super('NewProductsCubit');
+  }
+}
