@@ -87,7 +87,8 @@ export class ProductDetailApi extends ProductDetails {
       promotions: readMapList(json, 'promotions', PromotionDetailApi.fromJson),
       hasDiscount: readBool(json, 'hasDiscount'),
       isDiscounted: readBool(json, 'isDiscounted'),
-      discountedProduct: readObject(json, 'discountedProduct', DiscountDetailsApi.fromJson, () => DiscountDetails.empty),
+      // A wire notice even when absent, so the wire writer spells its key as answers do.
+      discountedProduct: readObject(json, 'discountedProduct', DiscountDetailsApi.fromJson, emptyNotice),
       discountedProducts: readMapList(json, 'discountedProducts', DiscountedApi.fromJson),
       vidals: readMapList(json, 'vidalDescription', VidalDto.fromJson),
       vidalHtml: readText(json, 'vidalHtmlData'),
@@ -162,6 +163,8 @@ export class ProductDetailApi extends ProductDetails {
     });
   }
 }
+
+const emptyNotice = () => DiscountDetailsApi.fromLocal(DiscountDetails.empty);
 
 function normalise(json: JsonMap): void {
   for (const key of textualIntegerKeys) {

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { GetStockModelResponse } from './get_stock_model_response';
+import { A, pharmacies } from '../../utils/stocks/stock_merge_fixture';
+import { PharmacyStore } from '../../../models/pharmacy_store';
+
+describe('GetStockModelResponse', () => {
+  it('keeps every key but the envelope as a group', () => {
+    const answer = GetStockModelResponse.fromJson({ status: 'success', default: { '101': { '11': 1 } } });
+    expect(answer).toEqual(new GetStockModelResponse('success', '', { default: { '101': { '11': 1 } } }));
+  });
+
+  it('gives a storage no pharmacy lists a placeholder store, and a storage id that is no number the id -1', () => {
+    const records = GetStockModelResponse.fromMapEntries(
+      { message: 'ok', default: { abc: { '11': 2 }, '999': { '11': 1 } } },
+      pharmacies,
+      [A],
+    );
+    expect(records.map((r) => [r.key, r.store, r.pharmacies])).toEqual([
+      ['default', PharmacyStore.placeholder(999), []],
+      ['default', PharmacyStore.placeholder(-1), []],
+    ]);
+    expect(records[1].products.map((p) => [p.externalId, p.count])).toEqual([[11, 2]]);
+    expect(records[1].store.toMap()).toEqual({ ...PharmacyStore.empty.toMap(), externalId: -1 });
+  });
+
+  it('takes the first listing pharmacy\'s store, and a product id nobody asked for makes nothing', () => {
+    const [record] = GetStockModelResponse.fromMapEntries({ default: { '301': { '11': 5, '77': 3 } } }, pharmacies, [A]);
+    expect(record.store).toBe(pharmacies[0].stores[3]);
+    expect(record.pharmacies).toEqual(pharmacies);
+    expect(record.products.map((p) => p.name)).toEqual(['A']);
+  });
+
+  it.each([
+    ['a group that is no map', { default: [1] }],
+    ['a count that is a text', { default: { '101': { '11': 'many' } } }],
+  ])('fails on %s', (_, json) => {
+    expect(() => GetStockModelResponse.fromMapEntries(json, pharmacies, [A])).toThrow();
+  });
+});
