@@ -1,0 +1,36 @@
+import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import { readBool, readText } from '../../core/apiv2/models/json_read';
+import { Equatable } from '../../core/equality';
+
+export class MindboxAnonymAuthState extends Equatable {
+  constructor(
+    readonly deviceUuid: string,
+    readonly authorized: boolean,
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.deviceUuid, this.authorized];
+  }
+}
+
+/** Whether the marketing service's anonymous customer of this device was authorised, and under which device id. */
+export class MindboxAnonymAuthorized extends HydratedCubit<MindboxAnonymAuthState> {
+  constructor() {
+    super(new MindboxAnonymAuthState('', false), 'MindboxAnonymAuthorized');
+  }
+
+  set(deviceUuid: string, authorized: boolean): void {
+    this.emit(new MindboxAnonymAuthState(deviceUuid, authorized));
+  }
+
+  toJson(state: MindboxAnonymAuthState): JsonMap {
+    return { deviceUuid: state.deviceUuid, authorized: state.authorized };
+  }
+
+  fromJson(json: JsonMap): MindboxAnonymAuthState {
+    return new MindboxAnonymAuthState(readText(json, 'deviceUuid'), readBool(json, 'authorized'));
+  }
+}

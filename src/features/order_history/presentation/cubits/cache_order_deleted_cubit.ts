@@ -1,0 +1,30 @@
+import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import { requireList } from '../../../../core/apiv2/models/json_read';
+import { Equatable } from '../../../../core/equality';
+import { textItem } from '../../../../cubits/cache/record_items';
+
+export class CachedDeletedState extends Equatable {
+  constructor(readonly ids: readonly string[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.ids];
+  }
+}
+
+/** Orders the customer cancelled on this device. */
+export class CacheOrderDeletedCubit extends HydratedCubit<CachedDeletedState> {
+  constructor() {
+    super(new CachedDeletedState([]), 'CacheOrderDeletedCubit');
+  }
+
+  toJson(state: CachedDeletedState): JsonMap {
+    return { ids: [...state.ids] };
+  }
+
+  fromJson(json: JsonMap): CachedDeletedState {
+    return new CachedDeletedState(requireList(json, 'ids', textItem('ids')));
+  }
+}

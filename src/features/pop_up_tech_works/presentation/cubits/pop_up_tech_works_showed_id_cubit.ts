@@ -1,0 +1,36 @@
+import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import { requireList } from '../../../../core/apiv2/models/json_read';
+import { Equatable } from '../../../../core/equality';
+import { textItem } from '../../../../cubits/cache/record_items';
+
+export class PopUpTechWorksShowedIdCubitState extends Equatable {
+  constructor(
+    readonly ids: readonly string[],
+    readonly scheduledOnceIds: readonly string[],
+  ) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.ids, this.scheduledOnceIds];
+  }
+}
+
+/** Maintenance notices already shown on this device. */
+export class PopUpTechWorksShowedIdCubit extends HydratedCubit<PopUpTechWorksShowedIdCubitState> {
+  constructor() {
+    super(new PopUpTechWorksShowedIdCubitState([], []), 'PopUpTechWorksShowedIdCubit');
+  }
+
+  toJson(state: PopUpTechWorksShowedIdCubitState): JsonMap {
+    return { ids: [...state.ids], scheduledOnceIds: [...state.scheduledOnceIds] };
+  }
+
+  fromJson(json: JsonMap): PopUpTechWorksShowedIdCubitState {
+    return new PopUpTechWorksShowedIdCubitState(
+      requireList(json, 'ids', textItem('ids')),
+      requireList(json, 'scheduledOnceIds', textItem('scheduledOnceIds')),
+    );
+  }
+}

@@ -1,0 +1,74 @@
+import { requireBool, requireInt, requireText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { Equatable } from '../../../../core/equality';
+
+export interface CachedPopupFields {
+  code: string;
+  name: string;
+  content: string;
+  isBlocking: boolean;
+  delay: number;
+  type: string;
+  displayAgainIn: number;
+  uniqueId: string;
+  /** Whole milliseconds since 1970. */
+  seenAt: number;
+}
+
+/** A server pop-up as remembered once it was shown. */
+export class CachedPopup extends Equatable {
+  readonly code: string;
+  readonly name: string;
+  readonly content: string;
+  readonly isBlocking: boolean;
+  readonly delay: number;
+  readonly type: string;
+  readonly displayAgainIn: number;
+  readonly uniqueId: string;
+  readonly seenAt: number;
+
+  constructor(fields: CachedPopupFields) {
+    super();
+    this.code = fields.code;
+    this.name = fields.name;
+    this.content = fields.content;
+    this.isBlocking = fields.isBlocking;
+    this.delay = fields.delay;
+    this.type = fields.type;
+    this.displayAgainIn = fields.displayAgainIn;
+    this.uniqueId = fields.uniqueId;
+    this.seenAt = fields.seenAt;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.code, this.name, this.content, this.isBlocking, this.delay, this.type, this.displayAgainIn, this.uniqueId, this.seenAt];
+  }
+
+  toMap(): JsonMap {
+    return {
+      code: this.code,
+      name: this.name,
+      content: this.content,
+      isBlocking: this.isBlocking,
+      delay: this.delay,
+      type: this.type,
+      displayAgainIn: this.displayAgainIn,
+      uniqueId: this.uniqueId,
+      seenAt: this.seenAt,
+    };
+  }
+
+  /** Every key is required. */
+  static fromMap(map: JsonMap): CachedPopup {
+    return new CachedPopup({
+      code: requireText(map, 'code'),
+      name: requireText(map, 'name'),
+      content: requireText(map, 'content'),
+      isBlocking: requireBool(map, 'isBlocking'),
+      delay: requireInt(map, 'delay'),
+      type: requireText(map, 'type'),
+      displayAgainIn: requireInt(map, 'displayAgainIn'),
+      uniqueId: requireText(map, 'uniqueId'),
+      seenAt: requireInt(map, 'seenAt'),
+    });
+  }
+}

@@ -1,0 +1,30 @@
+import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import { requireMapList } from '../../../../core/apiv2/models/json_read';
+import { Equatable } from '../../../../core/equality';
+import { CachedPopup } from '../../domain/entities/cached_popup';
+
+export class GetPopupsCacheState extends Equatable {
+  constructor(readonly items: readonly CachedPopup[]) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.items];
+  }
+}
+
+/** The server pop-ups already shown on this device. */
+export class CachedPopupsCubit extends HydratedCubit<GetPopupsCacheState> {
+  constructor() {
+    super(new GetPopupsCacheState([]), 'CachedPopupsCubit');
+  }
+
+  toJson(state: GetPopupsCacheState): JsonMap {
+    return { items: state.items.map((item) => item.toMap()) };
+  }
+
+  fromJson(json: JsonMap): GetPopupsCacheState {
+    return new GetPopupsCacheState(requireMapList(json, 'items', CachedPopup.fromMap));
+  }
+}

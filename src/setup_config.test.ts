@@ -1,0 +1,108 @@
+import { describe, expect, it, vi } from 'vitest';
+import { hydratedStorage, setHydratedStorage } from './core/bloc/hydrated_cubit';
+import { MemoryHydratedStorage } from './core/bloc/hydrated_storage';
+import { GetIt } from './core/locator/get_it';
+import { CityCubit } from './cubits/cache/city_cubit';
+import { InjectablePharmacyCubit } from './cubits/cache/injectable_pharmacy_cubit';
+import { MindboxAnonymAuthorized } from './cubits/cache/mindbox_anonym_authorized';
+import { ProfileCityCubit } from './cubits/cache/profile_city_cubit';
+import { SearchHistoryCubit } from './cubits/cache/search_history_cubit';
+import { DetailsListCubit } from './cubits/custom/details_list_cubit';
+import { CachedRealTime } from './features/global_settings/presentation/cubits/cached_real_time';
+import { NotificationCountCubit } from './features/notification_history/presentation/cubits/notification_count_cubit';
+import { FavoritePharmaciesCubit } from './features/pharmacies/presentation/cubits/favorite_pharmacies_cubit';
+import { PopUpTechWorksShowedIdCubit } from './features/pop_up_tech_works/presentation/cubits/pop_up_tech_works_showed_id_cubit';
+import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
+import { City } from './models/city';
+import { Pharmacy } from './models/pharmacy';
+import { RecordingLogProvider } from './platform/testing/recording_log_provider';
+import { LogProvider } from './providers/log/log_provider';
+import { $initGetIt } from './setup_config';
+
+const keysOf = (key: string) => Object.keys(hydratedStorage().read(key) as object);
+
+/** The app's registrations, with a logger that keeps its lines to itself. */
+function fill(): GetIt {
+  const locator = new GetIt();
+  const register = locator.registerLazySingleton.bind(locator);
+  vi.spyOn(locator, 'registerLazySingleton').mockImplementation((type, create, options) =>
+    type === LogProvider ? register(type, () => new RecordingLogProvider(), options) : register(type, create, options),
+  );
+  return $initGetIt(locator);
+}
+
+describe('$initGetIt state holders', () => {
+  it('restores and rewrites the records of the holders made at once, with their key names, and no lazy one', () => {
+    fill();
+    expect(
+      Object.fromEntries(
+        [
+          'ActionsProductsCubit', 'CacheArticlesAndCollectionsCubit', 'CacheOrderDeletedCubit', 'CachedBannersCubit',
+          'CachedFavsCubit', 'CachedSlidersCubit', 'CategoriesCacheCubit', 'CityCubit', 'HitsProductsCubit',
+          'ListProductsCubit', 'LovedProductsCubit', 'LoyalityRegionsCubit', 'MapsCubit', 'MyPharmacyCubit',
+          'NewProductsCubit', 'PharmacyCubit', 'ProductLimitsCubit', 'RetailPointsCubit', 'RetailPointsListCubit',
+          'SendCodeTimerCubit',
+        ].map((key) => [key, keysOf(key)]),
+      ),
+    ).toEqual({
+      ActionsProductsCubit: ['products'],
+      CacheArticlesAndCollectionsCubit: ['items'],
+      CacheOrderDeletedCubit: ['ids'],
+      CachedBannersCubit: ['banners'],
+      CachedFavsCubit: ['banners'],
+      CachedSlidersCubit: ['banners'],
+      CategoriesCacheCubit: ['categories'],
+      CityCubit: ['city'],
+      HitsProductsCubit: ['products'],
+      ListProductsCubit: ['items'],
+      LovedProductsCubit: ['max_capacity', 'products'],
+      LoyalityRegionsCubit: ['regionIds'],
+      MapsCubit: ['currentMap'],
+      MyPharmacyCubit: ['pharmacy'],
+      NewProductsCubit: ['products'],
+      PharmacyCubit: ['pharmacy'],
+      ProductLimitsCubit: ['items'],
+      RetailPointsCubit: ['pharmacies'],
+      RetailPointsListCubit: ['originals', 'pharmacies'],
+      SendCodeTimerCubit: ['time', 'updatedAt'],
+    });
+    expect(hydratedStorage().read('SearchHistoryCubit')).toBeUndefined();
+    expect(hydratedStorage().read('ProfileCityCubit')).toBeUndefined();
+  });
+
+  it('holds a stored city as soon as the fill returns', () => {
+    const city = City.fromMap({ id: '7', code: 'kazan', name: 'Казань' });
+    setHydratedStorage(new MemoryHydratedStorage({ CityCubit: { city: city.toMap() } }));
+    expect(fill().get(CityCubit).state.city).toEqual(city);
+  });
+
+  it.each([
+    ['FavoritePharmaciesCubit', FavoritePharmaciesCubit, ['items']],
+    ['CachedRealTime', CachedRealTime, ['unix']],
+    ['NotificationCountCubit', NotificationCountCubit, ['count']],
+    ['PopUpTechWorksShowedIdCubit', PopUpTechWorksShowedIdCubit, ['ids', 'scheduledOnceIds']],
+    ['CachedPopupsCubit', CachedPopupsCubit, ['items']],
+    ['MindboxAnonymAuthorized', MindboxAnonymAuthorized, ['deviceUuid', 'authorized']],
+    ['SearchHistoryCubit', SearchHistoryCubit, ['items']],
+  ] as const)('makes %s once, at the first request, and writes its record', (key, type, recordKeys) => {
+    const locator = fill();
+    expect(locator.get(type)).toBe(locator.get(type));
+    expect(keysOf(key)).toEqual(recordKeys);
+  });
+
+  it('gives a new holder for each request of a factory; a new pharmacy holder starts from the last one published', () => {
+    const locator = fill();
+    expect(locator.get(DetailsListCubit)).not.toBe(locator.get(DetailsListCubit));
+    const pharmacy = Pharmacy.fromMap({ id: 3, name: 'Аптека №3' });
+    locator.get(InjectablePharmacyCubit).setPharmacy(pharmacy);
+    const next = locator.get(InjectablePharmacyCubit);
+    expect(next.state.pharmacy).toEqual(pharmacy);
+    expect(next).not.toBe(locator.get(InjectablePharmacyCubit));
+  });
+
+  it('keeps the profile city apart from the chosen city', () => {
+    const locator = fill();
+    locator.get(ProfileCityCubit).setCity(City.fromMap({ code: 'spb' }));
+    expect(locator.get(CityCubit).cityCode).toBe('moskva');
+  });
+});
