@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { hydratedStorage, setHydratedStorage } from './core/bloc/hydrated_cubit';
 import { MemoryHydratedStorage } from './core/bloc/hydrated_storage';
-import { GetIt } from './core/locator/get_it';
+import { GetIt, type TypeKey } from './core/locator/get_it';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { InjectablePharmacyCubit } from './cubits/cache/injectable_pharmacy_cubit';
 import { MindboxAnonymAuthorized } from './cubits/cache/mindbox_anonym_authorized';
@@ -84,7 +84,7 @@ describe('$initGetIt state holders', () => {
     ['CachedPopupsCubit', CachedPopupsCubit, ['items']],
     ['MindboxAnonymAuthorized', MindboxAnonymAuthorized, ['deviceUuid', 'authorized']],
     ['SearchHistoryCubit', SearchHistoryCubit, ['items']],
-  ] as const)('makes %s once, at the first request, and writes its record', (key, type, recordKeys) => {
+  ] as [string, TypeKey<unknown>, string[]][])('makes %s once, at the first request, and writes its record', (key, type, recordKeys) => {
     const locator = fill();
     expect(locator.get(type)).toBe(locator.get(type));
     expect(keysOf(key)).toEqual(recordKeys);
