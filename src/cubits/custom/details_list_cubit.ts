@@ -40,7 +40,8 @@ export class DetailsListCubit extends Cubit<DetailsListState> {
   onChangeCount(product: ProductDetails, count: number, onChanged: OnChanged): void {
     const at = this.state.items.findIndex((item) => item.externalId === product.externalId);
     if (at < 0) return;
-    const items = this.state.items.with(at, product.copyWith({ count }));
+    const changed = product.copyWith({ count });
+    const items = this.state.items.map((item, index) => (index === at ? changed : item));
     this.emit(new DetailsListState(items));
     onChanged(items);
   }
