@@ -116,6 +116,8 @@ export interface MergeFigures {
   parseMs: number;
   readMs: number;
   mergeMs: number;
+  /** Entries of all the lists the merge gives back: what it cannot do without. */
+  outputEntries: number;
 }
 
 export function measure(scale: number): MergeFigures {
@@ -135,7 +137,21 @@ export function measure(scale: number): MergeFigures {
       applyStocksToPharmacies(input);
       applyStocksToProducts(input);
     }),
+    outputEntries: outputEntriesOf(input),
   };
+}
+
+function outputEntriesOf(input: StocksWithProducts): number {
+  const pharmacySide = applyStocksToPharmacies(input).map(
+    (p) =>
+      p.availableTodayProducts.length +
+      p.unavailableProducts.length +
+      p.availableOtherDayStocks.reduce((sum, record) => sum + record.products.length, 0),
+  );
+  const productSide = applyStocksToProducts(input).map(
+    (p) => p.availableTodayPharmacies.length + p.availableOtherDaysPharmacies.length + p.closestOtherDates.length,
+  );
+  return [...pharmacySide, ...productSide].reduce((sum, n) => sum + n, 0);
 }
 
 export function runStockMergeBench(): void {
@@ -148,7 +164,7 @@ export function runStockMergeBench(): void {
         `${row.scale}x ${row.records} records (${Math.round(row.answerBytes / 1024)} KiB)`,
         `JSON.parse ${row.parseMs.toFixed(2)} ms`,
         `read ${row.readMs.toFixed(2)} ms`,
-        `merge ${row.mergeMs.toFixed(2)} ms`,
+        `merge ${row.mergeMs.toFixed(2)} ms (${row.outputEntries} list entries out)`,
         `merge/parse ${(row.mergeMs / row.parseMs).toFixed(2)}`,
         `merge vs 1x ${(row.mergeMs / base.mergeMs).toFixed(2)}`,
       ].join(' | '),

@@ -53,7 +53,7 @@ describe('ProductDetails map forms', () => {
 
   it('drops the notice, the dates and the count limit when read back leniently', () => {
     const full = stored.copyWith({ countLimit: 5, closestOtherDates: [new Date('2025-03-05T06:00:00Z')] });
-    const map: Record<string, unknown> = { ...full.toMap(), discountedProduct: { desription: "Уценка" } };
+    const map: Record<string, unknown> = { ...full.toMap(), discountedProduct: { desription: 'Уценка' } };
     expect(map.closestOtherDates).toEqual([Date.parse('2025-03-05T06:00:00Z')]);
     const lenient = ProductDetails.fromMap(map);
     expect([lenient.countLimit, lenient.closestOtherDates, lenient.discountedProduct.description]).toEqual([0, [], '']);

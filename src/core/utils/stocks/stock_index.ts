@@ -35,8 +35,10 @@ export class StockIndex {
   private pharmaciesByOtherStore?: Map<number, number[]>;
   private readonly retailPharmacies: (Pharmacy | null | undefined)[] = [];
   private stores?: StoreTable;
+  private idSlots?: Int32Array;
   private readonly picked: StampedValues;
   private readonly shelved: StampedValues;
+  private readonly listedIds: StampedValues;
 
   constructor(private readonly input: StocksWithProducts) {
     const positions = input.stockProducts.length;
@@ -49,6 +51,7 @@ export class StockIndex {
     }
     this.picked = new StampedValues(input.pharmacies.length);
     this.shelved = new StampedValues(input.pharmacies.length);
+    this.listedIds = new StampedValues(input.pharmacies.length);
   }
 
   /** How many distinct external ids were asked; products sharing one share its number. */
@@ -110,22 +113,38 @@ export class StockIndex {
     return pharmacy ?? undefined;
   }
 
-  /** Positions of the input's pharmacies with a store other than the own shelf among these ids, in input order. */
-  pharmaciesSuppliedBy(externalIds: Iterable<number>): number[] {
-    this.pharmaciesByOtherStore ??= groupPositions(this.input.pharmacies, (pharmacy) =>
+  /**
+   * Positions, in input order, of the open pharmacies with a store other than the own shelf among `laterIds`,
+   * each pharmacy id once, leaving out those with any store among `shelfIds`.
+   */
+  suppliedPharmacyPositions(laterIds: Iterable<number>, shelfIds: Iterable<number>): number[] {
+    const pharmacies = this.input.pharmacies;
+    this.pharmaciesByOtherStore ??= groupPositions(pharmacies, (pharmacy) =>
       pharmacy.stores.filter((store) => store.storeType !== 'retail').map((store) => store.externalId),
     );
-    return this.orderedPositions(this.pharmaciesByOtherStore, externalIds);
-  }
-
-  /** Tells by position whether a pharmacy has any store among these ids; valid until the next call. */
-  pharmaciesWithStores(externalIds: Iterable<number>): (position: number) => boolean {
-    this.pharmaciesByStore ??= groupPositions(this.input.pharmacies, (pharmacy) =>
-      pharmacy.stores.map((store) => store.externalId),
-    );
+    this.pharmaciesByStore ??= groupPositions(pharmacies, (pharmacy) => pharmacy.stores.map((store) => store.externalId));
+    this.idSlots ??= slotsOf(pharmacies.map((pharmacy) => pharmacy.id));
     this.shelved.clear();
-    for (const id of externalIds) for (const position of this.pharmaciesByStore.get(id) ?? []) this.shelved.set(position, 1);
-    return (position) => this.shelved.has(position);
+    for (const id of shelfIds) for (const position of this.pharmaciesByStore.get(id) ?? []) this.shelved.set(position, 1);
+    this.picked.clear();
+    const candidates: number[] = [];
+    for (const id of laterIds) {
+      for (const position of this.pharmaciesByOtherStore.get(id) ?? []) {
+        if (this.picked.has(position) || this.shelved.has(position) || pharmacies[position].retailStatus !== 0) continue;
+        this.picked.set(position, 1);
+        candidates.push(position);
+      }
+    }
+    // Many candidates are put in order faster by one pass over all pharmacies than by sorting.
+    const ordered = candidates.length * 8 <= pharmacies.length ? sortedPositions(candidates) : this.pickedInOrder();
+    this.listedIds.clear();
+    const listed: number[] = [];
+    for (const position of ordered) {
+      if (this.listedIds.has(this.idSlots[position])) continue;
+      this.listedIds.set(this.idSlots[position], 1);
+      listed.push(position);
+    }
+    return listed;
   }
 
   /** The delivery dates of the stores with these ids of the pharmacies at `positions`, ascending. */
@@ -134,18 +153,7 @@ export class StockIndex {
     return this.stores.closestDates(positions, storeIds);
   }
 
-  private orderedPositions(groups: Map<number, number[]>, externalIds: Iterable<number>): number[] {
-    this.picked.clear();
-    const positions: number[] = [];
-    for (const id of externalIds) {
-      for (const position of groups.get(id) ?? []) {
-        if (this.picked.has(position)) continue;
-        this.picked.set(position, 1);
-        positions.push(position);
-      }
-    }
-    if (positions.length * 8 <= this.input.pharmacies.length) return sortedPositions(positions);
-    // Many picks are put in order faster by one pass over all pharmacies than by sorting.
+  private pickedInOrder(): number[] {
     const ordered: number[] = [];
     for (let position = 0; position < this.input.pharmacies.length; position++) {
       if (this.picked.has(position)) ordered.push(position);
@@ -178,13 +186,15 @@ export class StockIndex {
   }
 }
 
-/** Every store of the pharmacies numbered by external id, with each pharmacy's store numbers and times. */
+/** Every store of the pharmacies numbered by external id, with the rank of its delivery date among all dates. */
 class StoreTable {
   private readonly slots = new Map<number, number>();
   private readonly slotsByPharmacy: Int32Array[];
-  private readonly timesByPharmacy: Float64Array[];
-  private readonly dateByTime = new Map<number, Date>();
+  private readonly ranksByPharmacy: Int32Array[];
+  /** The distinct delivery dates, ascending: equal dates are one object. */
+  private readonly dates: Date[];
   private readonly wanted: StampedValues;
+  private readonly counts: Int32Array;
 
   constructor(pharmacies: readonly Pharmacy[]) {
     this.slotsByPharmacy = pharmacies.map((pharmacy) =>
@@ -195,36 +205,43 @@ class StoreTable {
       }),
     );
     // Each store's date is read once per merge: the own shelf's is the start of the current hour.
-    this.timesByPharmacy = pharmacies.map((pharmacy) =>
-      Float64Array.from(pharmacy.stores, (store) => {
-        const date = store.dateOfDeliveryParsed;
-        if (date === undefined) return Number.NaN;
-        if (!this.dateByTime.has(date.getTime())) this.dateByTime.set(date.getTime(), date);
-        return date.getTime();
-      }),
+    const times = pharmacies.map((pharmacy) => pharmacy.stores.map((store) => store.dateOfDeliveryParsed?.getTime()));
+    const byTime = new Map<number, Date>();
+    for (const time of times.flat()) if (time !== undefined && !byTime.has(time)) byTime.set(time, new Date(time));
+    this.dates = [...byTime.values()].sort((a, b) => a.getTime() - b.getTime());
+    const rankOf = new Map(this.dates.map((date, rank) => [date.getTime(), rank]));
+    this.ranksByPharmacy = times.map((storeTimes) =>
+      Int32Array.from(storeTimes, (time) => (time === undefined ? -1 : (rankOf.get(time) ?? -1))),
     );
     this.wanted = new StampedValues(this.slots.size);
+    this.counts = new Int32Array(this.dates.length);
   }
 
+  /** Counted per distinct date, so no sort is needed per product. */
   closestDates(positions: readonly number[], storeIds: Iterable<number>): Date[] {
     this.wanted.clear();
     for (const id of storeIds) {
       const slot = this.slots.get(id);
       if (slot !== undefined) this.wanted.set(slot, 1);
     }
-    const times: number[] = [];
+    this.counts.fill(0);
+    let total = 0;
     for (const position of positions) {
       const slots = this.slotsByPharmacy[position];
-      const pharmacyTimes = this.timesByPharmacy[position];
+      const ranks = this.ranksByPharmacy[position];
       for (let i = 0; i < slots.length; i++) {
-        if (this.wanted.has(slots[i]) && !Number.isNaN(pharmacyTimes[i])) times.push(pharmacyTimes[i]);
+        if (ranks[i] >= 0 && this.wanted.has(slots[i])) {
+          this.counts[ranks[i]]++;
+          total++;
+        }
       }
     }
-    // Equal times are equal dates, so one date object stands for all of them.
-    const sorted = Float64Array.from(times).sort();
-    const dates = new Array<Date>(sorted.length);
-    for (let i = 0; i < sorted.length; i++) dates[i] = this.dateByTime.get(sorted[i]) as Date;
-    return dates;
+    const closest = new Array<Date>(total);
+    let at = 0;
+    for (let rank = 0; rank < this.counts.length; rank++) {
+      for (let n = this.counts[rank]; n > 0; n--) closest[at++] = this.dates[rank];
+    }
+    return closest;
   }
 }
 
@@ -255,6 +272,16 @@ function groupPositions<T>(items: readonly T[], keysOf: (item: T) => readonly nu
     }
   });
   return groups;
+}
+
+/** A dense number for each distinct value, by position. */
+function slotsOf(values: readonly number[]): Int32Array {
+  const slots = new Map<number, number>();
+  return Int32Array.from(values, (value) => {
+    let slot = slots.get(value);
+    if (slot === undefined) slots.set(value, (slot = slots.size));
+    return slot;
+  });
 }
 
 function sortedPositions(positions: number[]): number[] {

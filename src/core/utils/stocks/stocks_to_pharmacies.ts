@@ -47,18 +47,9 @@ class PharmacyMerge {
     this.totals.clear();
     const shelfIds = pharmacy.stores.filter((store) => store.storeType === 'retail').map((store) => store.externalId);
     // The shelf keeps every entry, whatever its count.
-    const availableTodayProducts = this.take(shelfIds, (id) => this.smallestAsked[id], -Infinity, this.todayFirst);
-    const branch = this.laterRecord(
-      pharmacy,
-      (store) => store.isBranch,
-      (id) => this.todayFirst.get(id),
-      this.branchFirst,
-    );
-    const central = this.laterRecord(
-      pharmacy,
-      (store) => store.storeType === 'central',
-      (id) => this.todayFirst.get(id) + this.branchFirst.get(id),
-    );
+    const availableTodayProducts = this.take(shelfIds, [], -Infinity, this.todayFirst);
+    const branch = this.laterRecord(pharmacy, (store) => store.isBranch, [this.todayFirst], this.branchFirst);
+    const central = this.laterRecord(pharmacy, (store) => store.storeType === 'central', [this.todayFirst, this.branchFirst]);
     const availableOtherDayStocks = [branch, central].filter((record) => record.products.length > 0);
     return pharmacy.copyWith({ availableTodayProducts, availableOtherDayStocks, unavailableProducts: this.missing() });
   }
@@ -67,26 +58,27 @@ class PharmacyMerge {
   private laterRecord(
     pharmacy: Pharmacy,
     isOfKind: (store: PharmacyStore) => boolean,
-    covered: (id: number) => number,
+    covered: readonly StampedValues[],
     firstKept?: StampedValues,
   ): StockDataEntity {
     const stores = pharmacy.stores.filter(isOfKind).sort(byDeliveryText);
     const ids = stores.map((store) => store.externalId);
     return new StockDataEntity({
       pharmacies: [],
-      products: this.take(ids, (id) => this.smallestAsked[id] - covered(id), 1, firstKept),
+      products: this.take(ids, covered, 1, firstKept),
       store: stores[0] ?? PharmacyStore.empty,
       key: '',
     });
   }
 
   /**
-   * The entries of the stores with `storeIds` in record order, the first entry of each asked id capped at its
-   * limit; entries below `least` are dropped. Notes the first kept count per asked id and adds to the totals.
+   * The entries of the stores with `storeIds` in record order, the first entry of each asked id capped at what
+   * is asked less what the `covered` tallies already hold; entries below `least` are dropped. Notes the first
+   * kept count per asked id and adds to the totals.
    */
   private take(
     storeIds: readonly number[],
-    limitOf: (askedId: number) => number,
+    covered: readonly StampedValues[],
     least: number,
     firstKept: StampedValues | undefined,
   ): ProductDetails[] {
@@ -103,7 +95,9 @@ class PharmacyMerge {
         let count = products[i].count;
         if (id >= 0 && !this.capped.has(id)) {
           this.capped.set(id, 1);
-          count = Math.min(count, limitOf(id));
+          let limit = this.smallestAsked[id];
+          for (const tally of covered) limit -= tally.get(id);
+          count = Math.min(count, limit);
         }
         if (count < least) continue;
         taken.push(shared ? this.sharedCopy(products[i], count) : withCount(products[i], count));
