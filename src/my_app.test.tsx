@@ -2,8 +2,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from './app';
+import { getIt } from './core/locator/service_locator';
+import { CityCubit, CityState } from './cubits/cache/city_cubit';
+import { CityApi } from './core/apiv2/models/city_api';
 import { setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
+
+getIt.registerSingleton(CityCubit, new CityCubit());
+const cityFixture = CityApi.fromJson({ id: 2, name: 'Казань', code: 'kazan', externalId: '200', regionId: 16, regionName: 'Татарстан' });
 
 afterEach(() => {
   cleanup();
@@ -18,6 +24,18 @@ describe('MyApp', () => {
     expect(document.getElementById('splash')).toBeNull();
     expect(window.location.pathname).toBe('/screenManager');
     expect(screen.getByTestId('screen-manager')).toBeTruthy();
+  });
+
+  it('shows the city chooser only while no city is stored', () => {
+    const { unmount } = render(<MyApp />);
+    expect(screen.getByRole('heading').textContent).toBe('Выберите город');
+    unmount();
+    const city = getIt.get(CityCubit);
+    act(() => city.setCity(cityFixture));
+    render(<MyApp />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByTestId('screen-manager').dataset.city).toBe('kazan');
+    act(() => city.emit(new CityState(null)));
   });
 
   it.each([

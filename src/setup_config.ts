@@ -95,6 +95,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
   // network sources, repositories and use cases
+  getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());

@@ -1,11 +1,18 @@
+import { useCubit } from '../../core/bloc/use_cubit';
+import { getIt } from '../../core/locator/service_locator';
+import { CityCubit } from '../../cubits/cache/city_cubit';
 import { tr } from '../../i18n/locale';
 import styles from './screen_manager.module.css';
 
 /** Shows the city chooser while no city is stored, else the tab shell. */
 export function ScreenManager() {
-  return (
-    <main className={styles.placeholder} data-testid="screen-manager">
-      <h1>{tr('Выберите город', 'Choose a city')}</h1>
-    </main>
-  );
+  const { city } = useCubit(getIt.get(CityCubit));
+  if (city === null) {
+    return (
+      <main className={styles.placeholder} data-testid="screen-manager">
+        <h1>{tr('Выберите город', 'Choose a city')}</h1>
+      </main>
+    );
+  }
+  return <main className={styles.placeholder} data-testid="screen-manager" data-city={city.code} />;
 }
