@@ -28,8 +28,12 @@ const recordsOnceServerIsSet = () =>
   });
 
 async function storedRecords(page: Page): Promise<Record<string, unknown>> {
-  const handle = await page.waitForFunction(recordsOnceServerIsSet);
-  return (await handle.jsonValue()) as Record<string, unknown>;
+  for (let attempt = 0; attempt < 100; attempt++) {
+    const records = await page.evaluate(recordsOnceServerIsSet);
+    if (records) return records;
+    await page.waitForTimeout(50);
+  }
+  throw new Error('The chosen server was never stored');
 }
 
 describe('persisted state in the production build', () => {
