@@ -12,4 +12,9 @@ describe('Pagination', () => {
   it('copyWith changes only what it is given', () => {
     expect(page4of7.copyWith({ currentPage: 5 }).toMap()).toEqual({ currentPage: 5, perPage: 20, isLastPage: false, lastPage: 7, total: 133 });
   });
+
+  it('copyWith keeps a field whose new value is undefined', () => {
+    const answer: { lastPage?: number } = {};
+    expect(page4of7.copyWith({ lastPage: answer.lastPage, currentPage: undefined }).equals(page4of7)).toBe(true);
+  });
 });

@@ -32,9 +32,15 @@ export class Pagination extends Equatable {
     return [this.currentPage, this.perPage, this.isLastPage, this.lastPage, this.total];
   }
 
-  /** `total` always stays. */
+  /** A field not given, or given as undefined, stays; `total` always stays. */
   copyWith(changes: Partial<Omit<PaginationFields, 'total'>>): Pagination {
-    return new Pagination({ ...this.fields, ...changes, total: this.total });
+    return new Pagination({
+      currentPage: changes.currentPage ?? this.currentPage,
+      perPage: changes.perPage ?? this.perPage,
+      isLastPage: changes.isLastPage ?? this.isLastPage,
+      lastPage: changes.lastPage ?? this.lastPage,
+      total: this.total,
+    });
   }
 
   /** Back at the first page, for a list loaded anew. */
