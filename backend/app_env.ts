@@ -5,8 +5,8 @@ export const standInSettings = {
   captcha2KeyTest: 'stand-in-captcha2-test-key',
   captcha3KeyProd: 'stand-in-captcha3-prod-key',
   captcha3KeyTest: 'stand-in-captcha3-test-key',
-  // 13 characters, mixed into the anti-bot signature.
-  antibotSalt: 'kX7pQ2mW9zL4v',
+  // Eight hex digits, a hyphen and four more, mixed into the anti-bot signature.
+  antibotSalt: '3f9a1c7e-b24d',
   // 15 ASCII letters, the HMAC key of the signed device token.
   deviceTokenKey: 'qWeRtYuIoPaSdFg',
 } as const;
