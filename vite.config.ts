@@ -6,7 +6,8 @@ process.env.TZ = 'Europe/Moscow';
 
 export default defineConfig({
   plugins: [react()],
-  build: { sourcemap: true, target: 'es2022' },
+  // Class names stay readable in errors of the locator and in crash reports.
+  build: { sourcemap: true, target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   test: {
