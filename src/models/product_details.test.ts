@@ -111,6 +111,26 @@ describe('ProductDetails.copyWith', () => {
   });
 });
 
+describe('ProductDetails.sameApartFromCount', () => {
+  const fields = Object.keys(ProductDetails.empty).filter((key) => key !== 'count');
+  /** A value of the same kind that is not the one `stored` holds, nor the same object. */
+  const other = (value: unknown): unknown =>
+    typeof value === 'number' ? value + 1 : typeof value === 'string' ? `${value}x` : typeof value === 'boolean' ? !value : Array.isArray(value) ? [...value] : { ...(value as object) };
+
+  it('holds for a copy with another count, even of a wire product', () => {
+    expect(stored.sameApartFromCount(stored.copyWith({ count: 9 }))).toBe(true);
+    const wire = ProductDetailApi.fromJson({ id: 1, externalId: 11, name: 'Нурофен' });
+    expect(wire.sameApartFromCount(wire.copyWith({ count: 3 }))).toBe(true);
+  });
+
+  // A field left out would let one copy stand for a product with other values.
+  it.each(fields)('tells products apart by %s', (field) => {
+    const changed = new ProductDetails({ ...stored, [field]: other(stored[field as keyof ProductDetails]) });
+    expect(stored.sameApartFromCount(changed)).toBe(false);
+    expect(changed.sameApartFromCount(stored)).toBe(false);
+  });
+});
+
 describe('ProductDetails getters', () => {
   it.each([
     [['2', '1', '3'], ['3', '1', '2']],

@@ -270,6 +270,56 @@ export class ProductDetails extends Equatable {
     return copy;
   }
 
+  /**
+   * Whether every field but `count` holds the very same value in both (the same object for lists and
+   * records): then copies of the two with one count are the same, and one can stand for both.
+   */
+  sameApartFromCount(other: ProductDetails): boolean {
+    return (
+      this.id === other.id &&
+      this.externalId === other.externalId &&
+      this.code === other.code &&
+      this.name === other.name &&
+      this.description === other.description &&
+      this.isPrescription === other.isPrescription &&
+      this.paymentType === other.paymentType &&
+      this.isNotPharmacy === other.isNotPharmacy &&
+      this.releaseForm === other.releaseForm &&
+      this.manufacturerExternalId === other.manufacturerExternalId &&
+      this.formatExternalId === other.formatExternalId &&
+      this.activeSubstanceExternalId === other.activeSubstanceExternalId &&
+      this.category === other.category &&
+      this.images === other.images &&
+      this.price === other.price &&
+      this.promotions === other.promotions &&
+      this.analoguesCount === other.analoguesCount &&
+      this.isAvailable === other.isAvailable &&
+      this.reserveCount === other.reserveCount &&
+      this.remnants === other.remnants &&
+      this.discount === other.discount &&
+      this.discountedProducts === other.discountedProducts &&
+      this.characteristics === other.characteristics &&
+      this.soldCount === other.soldCount &&
+      this.productType === other.productType &&
+      this.vidalLink === other.vidalLink &&
+      this.isAvailableTypes === other.isAvailableTypes &&
+      this.videoItems === other.videoItems &&
+      this.hasDiscount === other.hasDiscount &&
+      this.isDiscounted === other.isDiscounted &&
+      this.discountedProduct === other.discountedProduct &&
+      this.vidals === other.vidals &&
+      this.vidalHtml === other.vidalHtml &&
+      this.availableTodayPharmacies === other.availableTodayPharmacies &&
+      this.availableOtherDaysPharmacies === other.availableOtherDaysPharmacies &&
+      this.closestOtherDates === other.closestOtherDates &&
+      this.stockKey === other.stockKey &&
+      this.attributes === other.attributes &&
+      this.countLimit === other.countLimit &&
+      this.expiredAt === other.expiredAt &&
+      this.informer === other.informer
+    );
+  }
+
   get productTypeOrDefault(): string {
     return productTypeOrDefault(this.productType);
   }

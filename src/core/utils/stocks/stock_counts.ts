@@ -1,42 +1,61 @@
 import { ProductDetails } from '../../../models/product_details';
+import type { StockIndex } from './stock_index';
 
 /** The product with this count: a plain copy, or the product itself when that is what a copy would be. */
 export function withCount(product: ProductDetails, count: number): ProductDetails {
   return product.count === count && product.constructor === ProductDetails ? product : product.copyWith({ count });
 }
 
-/** The first entry of each external id, by position in `entries`. */
-export function firstPositions(entries: readonly ProductDetails[]): Map<number, number> {
-  const positions = new Map<number, number>();
-  entries.forEach((entry, i) => {
-    if (!positions.has(entry.externalId)) positions.set(entry.externalId, i);
-  });
-  return positions;
+/**
+ * Copies with another count, made once per item and count: products are immutable values, so every pharmacy
+ * given the same item with the same count can hold the same copy.
+ */
+export class SharedCounts {
+  private readonly byItem: (Map<number, ProductDetails> | undefined)[];
+
+  constructor(items: number) {
+    this.byItem = new Array<Map<number, ProductDetails> | undefined>(items);
+  }
+
+  /** `withCount` of the product that is item `item`; the product is only read the first time. */
+  of(item: number, product: ProductDetails, count: number): ProductDetails {
+    let byCount = this.byItem[item];
+    if (byCount === undefined) this.byItem[item] = byCount = new Map();
+    let copy = byCount.get(count);
+    if (copy === undefined) byCount.set(count, (copy = withCount(product, count)));
+    return copy;
+  }
 }
+
+/** How many different kinds of entry of one asked id and type are told apart before an entry stands alone. */
+const MOST_KINDS = 4;
 
 /**
- * Caps, for each asked product in turn, the first entry of its external id at `limitOf(asked)`; an entry two
- * asked products share ends at the smaller limit.
+ * For each entry, the first entry of its asked id and type that holds the same values apart from its count:
+ * entries read from one answer are copies of the asked product, so their capped copies can be one.
  */
-export function capFirstEntries(
-  entries: readonly ProductDetails[],
-  asked: readonly ProductDetails[],
-  limitOf: (asked: ProductDetails) => number,
-): ProductDetails[] {
-  const capped = [...entries];
-  const positions = firstPositions(capped);
-  for (const product of asked) {
-    const at = positions.get(product.externalId);
-    if (at !== undefined) capped[at] = withCount(capped[at], Math.min(capped[at].count, limitOf(product)));
-  }
-  return capped;
-}
+export class EntryTwins {
+  private readonly twins: Int32Array;
+  private readonly kinds: (number[] | undefined)[];
 
-/** The count of the first entry of this external id, 0 when there is none. */
-export function firstCountOf(entries: readonly ProductDetails[]): (externalId: number) => number {
-  const positions = firstPositions(entries);
-  return (externalId) => {
-    const at = positions.get(externalId);
-    return at === undefined ? 0 : entries[at].count;
-  };
+  constructor(private readonly index: StockIndex) {
+    this.twins = new Int32Array(index.entries.length).fill(-1);
+    this.kinds = new Array<number[] | undefined>(index.askedIdCount * index.typeCount);
+  }
+
+  of(entry: number): number {
+    if (this.twins[entry] >= 0) return this.twins[entry];
+    const { entries, entryAskedId, entryType } = this.index;
+    let twin = entry;
+    if (entryAskedId[entry] >= 0) {
+      const group = entryAskedId[entry] * this.index.typeCount + entryType[entry];
+      const kinds = (this.kinds[group] ??= []);
+      for (let k = 0; k < kinds.length && twin === entry; k++) {
+        if (entries[kinds[k]].sameApartFromCount(entries[entry])) twin = kinds[k];
+      }
+      if (twin === entry && kinds.length < MOST_KINDS) kinds.push(entry);
+    }
+    this.twins[entry] = twin;
+    return twin;
+  }
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Pharmacy } from '../../../models/pharmacy';
-import type { ProductDetails } from '../../../models/product_details';
+import { ProductDetails } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
 import { A, B, C, D, asked, fixtureInput, ph1, ph2, ph3, pharmacies, stocks } from './stock_merge_fixture';
 import { StocksWithProducts } from './socks_with_product';
@@ -81,6 +81,19 @@ describe('applyStocksToPharmacies', () => {
     expect(structuredClone(fixtureInput)).toEqual(before);
     expect([first, second, closed].every((p) => p.closestDates.length === 0)).toBe(true);
     expect(ph1.availableTodayProducts).toEqual([]);
+  });
+
+  it('caps entries of one product that differ in more than their count each into its own copy', () => {
+    // Records made elsewhere than from one answer can hold the same product id and type with other values.
+    const shelfOf = (pharmacy: Pharmacy, name: string) =>
+      new StockDataEntity({
+        pharmacies: [pharmacy],
+        products: [new ProductDetails({ ...A, name, count: 5, productType: 'default', stockKey: 'default' })],
+        store: pharmacy.stores[0],
+        key: 'default',
+      });
+    const result = applyStocksToPharmacies(new StocksWithProducts([A], [shelfOf(ph1, 'A'), shelfOf(ph2, 'A+')], [ph1, ph2]));
+    expect(result.map((p) => p.availableTodayProducts.map((e) => [e.name, e.count]))).toEqual([[['A', 3]], [['A+', 3]]]);
   });
 
   it('without stock records has nothing today or later and every asked product missing in full', () => {

@@ -2,17 +2,21 @@ import type { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 import type { ProductDetails } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
-import { ListPharmacyExt } from '../../extensions/list_pharmacy';
 import type { StocksWithProducts } from './socks_with_product';
-import { withCount } from './stock_counts';
+import { EntryTwins, SharedCounts } from './stock_counts';
 import { StockIndex } from './stock_index';
 import { StampedValues } from './stamped_values';
 
 /** Each pharmacy told which asked products it has today, which its other stores can bring, and which are missing. */
 export function applyStocksToPharmacies(input: StocksWithProducts): Pharmacy[] {
   const merge = new PharmacyMerge(input);
-  return ListPharmacyExt.cleanFromStocks(input.pharmacies).map((pharmacy) => merge.apply(pharmacy));
+  return input.pharmacies.map((pharmacy, position) => merge.apply(pharmacy, position));
 }
+
+type StoreFilter = (store: PharmacyStore) => boolean;
+
+const isBranch: StoreFilter = (store) => store.isBranch;
+const isCentral: StoreFilter = (store) => store.storeType === 'central';
 
 /**
  * The asked products are tallied by external id: every asked product caps the first entry of its id in turn,
@@ -20,18 +24,23 @@ export function applyStocksToPharmacies(input: StocksWithProducts): Pharmacy[] {
  */
 class PharmacyMerge {
   private readonly index: StockIndex;
+  private readonly askedCount: Float64Array;
   /** The smallest asked count per asked id. */
   private readonly smallestAsked: Float64Array;
   private readonly capped: StampedValues;
   private readonly todayFirst: StampedValues;
   private readonly branchFirst: StampedValues;
   private readonly totals: StampedValues;
-  /** Capped copies of entries of storages that several pharmacies share, by entry and count. */
-  private readonly sharedCopies = new Map<ProductDetails, Map<number, ProductDetails>>();
+  /** Capped entries, by the first entry holding the same values. */
+  private readonly twins: EntryTwins;
+  private readonly sharedEntries: SharedCounts;
+  /** What is left of asked products, by asked position. */
+  private readonly sharedMissing: SharedCounts;
 
   constructor(private readonly input: StocksWithProducts) {
     this.index = new StockIndex(input);
     const size = this.index.askedIdCount;
+    this.askedCount = Float64Array.from(input.stockProducts, (product) => product.count);
     this.smallestAsked = new Float64Array(size).fill(Infinity);
     input.stockProducts.forEach((product, i) => {
       const id = this.index.askedIdOf(i);
@@ -41,82 +50,98 @@ class PharmacyMerge {
     this.todayFirst = new StampedValues(size);
     this.branchFirst = new StampedValues(size);
     this.totals = new StampedValues(size);
+    this.twins = new EntryTwins(this.index);
+    this.sharedEntries = new SharedCounts(this.index.entries.length);
+    this.sharedMissing = new SharedCounts(input.stockProducts.length);
   }
 
-  apply(pharmacy: Pharmacy): Pharmacy {
+  apply(pharmacy: Pharmacy, position: number): Pharmacy {
     this.totals.clear();
-    const shelfIds = pharmacy.stores.filter((store) => store.storeType === 'retail').map((store) => store.externalId);
+    const slots = this.index.storeSlotsOf(position);
+    const shelfSlots: number[] = [];
+    pharmacy.stores.forEach((store, k) => {
+      if (store.storeType === 'retail') shelfSlots.push(slots[k]);
+    });
     // The shelf keeps every entry, whatever its count.
-    const availableTodayProducts = this.take(shelfIds, [], -Infinity, this.todayFirst);
-    const branch = this.laterRecord(pharmacy, (store) => store.isBranch, [this.todayFirst], this.branchFirst);
-    const central = this.laterRecord(pharmacy, (store) => store.storeType === 'central', [this.todayFirst, this.branchFirst]);
+    const availableTodayProducts = this.take(shelfSlots, [], -Infinity, this.todayFirst);
+    const branch = this.laterRecord(pharmacy, position, isBranch, [this.todayFirst], this.branchFirst);
+    const central = this.laterRecord(pharmacy, position, isCentral, [this.todayFirst, this.branchFirst]);
     const availableOtherDayStocks = [branch, central].filter((record) => record.products.length > 0);
-    return pharmacy.copyWith({ availableTodayProducts, availableOtherDayStocks, unavailableProducts: this.missing() });
+    // Every stock field is set, which leaves nothing of what the pharmacy came with: one copy does.
+    return pharmacy.copyWith({
+      availableTodayProducts,
+      availableOtherDayStocks,
+      closestDates: [],
+      unavailableProducts: this.missing(),
+    });
   }
 
   /** What stores of one kind can still bring, from the earliest-delivering store of that kind. */
   private laterRecord(
     pharmacy: Pharmacy,
-    isOfKind: (store: PharmacyStore) => boolean,
+    position: number,
+    isOfKind: StoreFilter,
     covered: readonly StampedValues[],
     firstKept?: StampedValues,
   ): StockDataEntity {
-    const stores = pharmacy.stores.filter(isOfKind).sort(byDeliveryText);
-    const ids = stores.map((store) => store.externalId);
+    const slots = this.index.storeSlotsOf(position);
+    const stores = pharmacy.stores;
+    const ofKind: number[] = [];
+    for (let k = 0; k < stores.length; k++) if (isOfKind(stores[k])) ofKind.push(k);
+    // Dates as texts, an empty one first; a stable sort keeps equal ones in store order.
+    ofKind.sort((a, b) => compareTexts(stores[a].dateOfDelivery, stores[b].dateOfDelivery));
     return new StockDataEntity({
       pharmacies: [],
-      products: this.take(ids, covered, 1, firstKept),
-      store: stores[0] ?? PharmacyStore.empty,
+      products: this.take(
+        ofKind.map((k) => slots[k]),
+        covered,
+        1,
+        firstKept,
+      ),
+      store: ofKind.length > 0 ? stores[ofKind[0]] : PharmacyStore.empty,
       key: '',
     });
   }
 
   /**
-   * The entries of the stores with `storeIds` in record order, the first entry of each asked id capped at what
-   * is asked less what the `covered` tallies already hold; entries below `least` are dropped. Notes the first
+   * The entries of the stores in `slots` in record order, the first entry of each asked id capped at what is
+   * asked less what the `covered` tallies already hold; entries below `least` are dropped. Notes the first
    * kept count per asked id and adds to the totals.
    */
   private take(
-    storeIds: readonly number[],
+    slots: readonly number[],
     covered: readonly StampedValues[],
     least: number,
     firstKept: StampedValues | undefined,
   ): ProductDetails[] {
     this.capped.clear();
     firstKept?.clear();
+    const { entries, entryStart, entryAskedId, entryCount, entryIsPlain } = this.index;
+    const records = this.index.recordsOfSlots(slots);
     const taken: ProductDetails[] = [];
-    for (const recordIndex of this.index.recordIndicesOfStores(storeIds)) {
-      const record = this.input.stocks[recordIndex];
-      const products = record.products;
-      const shared = record.pharmacies.length > 1;
-      const askedIds = this.index.askedIdsOfRecord(recordIndex);
-      for (let i = 0; i < products.length; i++) {
-        const id = askedIds[i];
-        let count = products[i].count;
+    for (let r = 0; r < records.length; r++) {
+      const record = records[r];
+      for (let e = entryStart[record]; e < entryStart[record + 1]; e++) {
+        const id = entryAskedId[e];
+        let count = entryCount[e];
         if (id >= 0 && !this.capped.has(id)) {
           this.capped.set(id, 1);
           let limit = this.smallestAsked[id];
           for (const tally of covered) limit -= tally.get(id);
-          count = Math.min(count, limit);
+          if (limit < count) count = limit;
         }
         if (count < least) continue;
-        taken.push(shared ? this.sharedCopy(products[i], count) : withCount(products[i], count));
+        if (count === entryCount[e] && entryIsPlain[e] === 1) taken.push(entries[e]);
+        else {
+          const twin = this.twins.of(e);
+          taken.push(this.sharedEntries.of(twin, entries[twin], count));
+        }
         if (id < 0) continue;
         if (firstKept && !firstKept.has(id)) firstKept.set(id, count);
         this.totals.add(id, count);
       }
     }
     return taken;
-  }
-
-  /** Entries are immutable, so pharmacies served by the same storage can share a capped copy. */
-  private sharedCopy(entry: ProductDetails, count: number): ProductDetails {
-    if (entry.count === count) return withCount(entry, count);
-    let byCount = this.sharedCopies.get(entry);
-    if (!byCount) this.sharedCopies.set(entry, (byCount = new Map()));
-    let copy = byCount.get(count);
-    if (!copy) byCount.set(count, (copy = withCount(entry, count)));
-    return copy;
   }
 
   /** Asked products with what this pharmacy's entries of their id together leave uncovered. */
@@ -126,13 +151,14 @@ class PharmacyMerge {
     for (let i = 0; i < asked.length; i++) {
       const id = this.index.askedIdOf(i);
       if (!this.totals.has(id)) missing.push(asked[i]);
-      else if (this.totals.get(id) < asked[i].count) missing.push(withCount(asked[i], asked[i].count - this.totals.get(id)));
+      else if (this.totals.get(id) < this.askedCount[i]) {
+        missing.push(this.sharedMissing.of(i, asked[i], this.askedCount[i] - this.totals.get(id)));
+      }
     }
     return missing;
   }
 }
 
-/** Dates as texts: an empty one first. */
-function byDeliveryText(a: PharmacyStore, b: PharmacyStore): number {
-  return a.dateOfDelivery < b.dateOfDelivery ? -1 : a.dateOfDelivery > b.dateOfDelivery ? 1 : 0;
+function compareTexts(a: string, b: string): number {
+  return a < b ? -1 : a > b ? 1 : 0;
 }

@@ -11,13 +11,20 @@ export function applyTodayAvailableStocksToProduct(
   input: StocksWithProducts,
   index = new StockIndex(input),
 ): ProductDetails[] {
-  return input.stockProducts.map((product) => {
+  const { entryCount, entryRecord, entryType } = index;
+  return input.stockProducts.map((product, position) => {
     if (product.productTypeOrDefault !== DEFAULT_PRODUCT_TYPE) return product;
-    const hits = index.firstEntries(product.externalId, product.stockKey === '' ? DEFAULT_PRODUCT_TYPE : product.stockKey);
+    const type = index.typeNumberOf(product.stockKey === '' ? DEFAULT_PRODUCT_TYPE : product.stockKey);
+    const held = index.entriesOfAskedId(index.askedIdOf(position));
     const pharmacies: Pharmacy[] = [];
-    for (let i = 0; i < hits.entries.length; i++) {
+    let lastRecord = -1;
+    for (let i = 0; i < held.length; i++) {
+      const record = entryRecord[held[i]];
+      // Only a record's first entry of the product in this type counts for it.
+      if (record === lastRecord || entryType[held[i]] !== type) continue;
+      lastRecord = record;
       // A count of 0 still names the shelf; only a negative one means none.
-      const pharmacy = hits.entries[i].count < 0 ? undefined : index.retailPharmacyOf(hits.recordIndices[i]);
+      const pharmacy = entryCount[held[i]] < 0 ? undefined : index.retailPharmacyOf(record);
       if (pharmacy !== undefined) pharmacies.push(pharmacy);
     }
     return product.copyWith({ availableTodayPharmacies: pharmacies });
