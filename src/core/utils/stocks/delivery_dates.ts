@@ -7,17 +7,19 @@ import type { StampedValues } from './stamped_values';
  */
 export class DeliveryDates {
   private readonly dates: Date[];
-  private readonly ranksByPharmacy: Int32Array[];
+  /** The rank of each store's date, in the store numbering of the index; -1 for none. */
+  private readonly storeRank: Int32Array;
   private readonly counts: Int32Array;
 
   constructor(
     pharmacies: readonly Pharmacy[],
-    private readonly storeSlotsByPharmacy: readonly Int32Array[],
+    private readonly pharmacyStoreStart: Int32Array,
+    private readonly pharmacyStoreSlot: Int32Array,
   ) {
     // The parsed date depends on a store's type and text only (the own shelf's is the start of this hour), so
     // each pair is parsed once.
     const timesByText = new Map<string, Map<string, number | undefined>>();
-    const times = pharmacies.map((pharmacy) =>
+    const times = pharmacies.flatMap((pharmacy) =>
       pharmacy.stores.map((store) => {
         let byText = timesByText.get(store.storeType);
         if (!byText) timesByText.set(store.storeType, (byText = new Map()));
@@ -25,32 +27,32 @@ export class DeliveryDates {
         return byText.get(store.dateOfDelivery);
       }),
     );
-    const distinct = [...new Set(times.flat())].filter((time) => time !== undefined).sort((a, b) => a - b);
+    const distinct = [...new Set(times)].filter((time) => time !== undefined).sort((a, b) => a - b);
     this.dates = distinct.map((time) => new Date(time));
     const rankOf = new Map(distinct.map((time, rank) => [time, rank]));
-    this.ranksByPharmacy = times.map((storeTimes) =>
-      Int32Array.from(storeTimes, (time) => (time === undefined ? -1 : (rankOf.get(time) ?? -1))),
-    );
+    this.storeRank = Int32Array.from(times, (time) => (time === undefined ? -1 : (rankOf.get(time) ?? -1)));
     this.counts = new Int32Array(this.dates.length);
   }
 
-  /** The dates of the stores in `wantedSlots` of the pharmacies at `positions`, ascending, equal ones repeated. */
-  closest(positions: ArrayLike<number>, wantedSlots: StampedValues): Date[] {
-    this.counts.fill(0);
+  /**
+   * The dates of the stores in `wantedSlots` of the pharmacies at the first `count` of `positions`, ascending,
+   * equal ones repeated.
+   */
+  closest(positions: Int32Array, count: number, wantedSlots: StampedValues): Date[] {
+    const { pharmacyStoreStart, pharmacyStoreSlot, storeRank, counts } = this;
+    counts.fill(0);
     let total = 0;
-    for (let i = 0; i < positions.length; i++) {
-      const slots = this.storeSlotsByPharmacy[positions[i]];
-      const ranks = this.ranksByPharmacy[positions[i]];
-      for (let k = 0; k < slots.length; k++) {
-        if (ranks[k] >= 0 && wantedSlots.has(slots[k])) {
-          this.counts[ranks[k]]++;
+    for (let i = 0; i < count; i++) {
+      for (let s = pharmacyStoreStart[positions[i]]; s < pharmacyStoreStart[positions[i] + 1]; s++) {
+        if (storeRank[s] >= 0 && wantedSlots.has(pharmacyStoreSlot[s])) {
+          counts[storeRank[s]]++;
           total++;
         }
       }
     }
     const closest = new Array<Date>(total);
-    for (let rank = 0, at = 0; rank < this.counts.length; rank++) {
-      for (let n = this.counts[rank]; n > 0; n--) closest[at++] = this.dates[rank];
+    for (let rank = 0, at = 0; rank < counts.length; rank++) {
+      for (let n = counts[rank]; n > 0; n--) closest[at++] = this.dates[rank];
     }
     return closest;
   }

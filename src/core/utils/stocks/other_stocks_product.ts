@@ -1,3 +1,4 @@
+import type { Pharmacy } from '../../../models/pharmacy';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../../models/product_details';
 import type { StocksWithProducts } from './socks_with_product';
 import { StampedValues } from './stamped_values';
@@ -9,16 +10,25 @@ export function applyOtherAvailableStocksToProduct(
   index = new StockIndex(input),
 ): ProductDetails[] {
   const laterDays = new LaterDays(input, index);
-  return input.stockProducts.map((product, position) => laterDays.apply(product, position));
+  return input.stockProducts.map((product, position) => product.copyWith(laterDays.of(product, position)));
+}
+
+export interface LaterDaysFields {
+  availableOtherDaysPharmacies: Pharmacy[];
+  closestOtherDates: Date[];
 }
 
 /** Works on store slots and pharmacy positions, with tallies reused from product to product. */
-class LaterDays {
+export class LaterDays {
   /** Slots of the own shelves and of the other stores of the records holding the current product. */
   private readonly shelfSlots: StampedValues;
   private readonly laterSlots: StampedValues;
-  private readonly picked: StampedValues;
+  /** Pharmacies looked at and chosen for the current product, and their ids. */
+  private readonly seen: StampedValues;
+  private readonly chosen: StampedValues;
   private readonly listedIds: StampedValues;
+  /** The positions of the pharmacies listed for the current product. */
+  private readonly listed: Int32Array;
 
   constructor(
     private readonly input: StocksWithProducts,
@@ -26,17 +36,24 @@ class LaterDays {
   ) {
     this.shelfSlots = new StampedValues(index.slotCount);
     this.laterSlots = new StampedValues(index.slotCount);
-    this.picked = new StampedValues(input.pharmacies.length);
+    this.seen = new StampedValues(input.pharmacies.length);
+    this.chosen = new StampedValues(input.pharmacies.length);
     this.listedIds = new StampedValues(index.pharmacyIdCount);
+    this.listed = new Int32Array(input.pharmacies.length);
   }
 
-  apply(product: ProductDetails, position: number): ProductDetails {
+  /** What `applyOtherAvailableStocksToProduct` tells the asked product at `position`. */
+  of(product: ProductDetails, position: number): LaterDaysFields {
     const laterSlots = this.noteHoldingStores(product, position);
-    const listed = laterSlots.length === 0 ? [] : this.suppliedPharmacies(laterSlots, product.productTypeOrDefault === DEFAULT_PRODUCT_TYPE);
-    return product.copyWith({
-      availableOtherDaysPharmacies: listed.map((at) => this.input.pharmacies[at]),
-      closestOtherDates: listed.length === 0 ? [] : this.index.deliveryDates.closest(listed, this.laterSlots),
-    });
+    if (laterSlots.length === 0) return { availableOtherDaysPharmacies: [], closestOtherDates: [] };
+    const count = this.listSuppliedPharmacies(laterSlots, product.productTypeOrDefault === DEFAULT_PRODUCT_TYPE);
+    const pharmacies = this.input.pharmacies;
+    const availableOtherDaysPharmacies = new Array<Pharmacy>(count);
+    for (let i = 0; i < count; i++) availableOtherDaysPharmacies[i] = pharmacies[this.listed[i]];
+    return {
+      availableOtherDaysPharmacies,
+      closestOtherDates: this.index.deliveryDates.closest(this.listed, count, this.laterSlots),
+    };
   }
 
   /**
@@ -64,48 +81,53 @@ class LaterDays {
   }
 
   /**
-   * Positions, in input order, of the open pharmacies with a store other than the own shelf in `laterSlots`,
-   * each pharmacy id once; an ordinary product leaves out those with any store among the shelves holding it.
+   * Puts in `listed` the positions, in input order, of the open pharmacies with a store other than the own
+   * shelf in `laterSlots`, each pharmacy id once; an ordinary product leaves out those with any store among
+   * the shelves holding it. Gives how many there are.
    */
-  private suppliedPharmacies(laterSlots: readonly number[], skipShelved: boolean): number[] {
-    const pharmacies = this.input.pharmacies;
-    this.picked.clear();
-    const candidates: number[] = [];
+  private listSuppliedPharmacies(laterSlots: readonly number[], skipShelved: boolean): number {
+    const { pharmacyIsOpen, pharmacyIdNumber, pharmacyIdCount } = this.index;
+    const listed = this.listed;
+    this.seen.clear();
+    this.chosen.clear();
+    let count = 0;
+    let first = listed.length;
+    let last = -1;
     for (const slot of laterSlots) {
       const supplied = this.index.pharmaciesSuppliedFrom(slot);
       for (let i = 0; i < supplied.length; i++) {
         const at = supplied[i];
-        if (this.picked.has(at)) continue;
-        this.picked.set(at, 1);
-        if (pharmacies[at].retailStatus !== 0 || (skipShelved && this.hasShelfStore(at))) continue;
-        candidates.push(at);
+        if (this.seen.has(at)) continue;
+        this.seen.set(at, 1);
+        if (pharmacyIsOpen[at] === 0 || (skipShelved && this.hasShelfStore(at))) continue;
+        this.chosen.set(at, 1);
+        listed[count++] = at;
+        if (at < first) first = at;
+        if (at > last) last = at;
       }
     }
-    // Many candidates are put in order faster by one pass over all positions than by sorting.
-    const ordered = candidates.length * 8 <= pharmacies.length ? candidates.sort((a, b) => a - b) : this.pickedInOrder(candidates);
-    this.listedIds.clear();
-    const listed: number[] = [];
-    for (const at of ordered) {
-      const id = this.index.pharmacyIdNumber[at];
-      if (this.listedIds.has(id)) continue;
-      this.listedIds.set(id, 1);
-      listed.push(at);
+    // Each slot's pharmacies come in order; those of several are put in order by a pass over their positions.
+    if (laterSlots.length > 1) {
+      count = 0;
+      for (let at = first; at <= last; at++) if (this.chosen.has(at)) listed[count++] = at;
     }
-    return listed;
+    if (pharmacyIdCount === listed.length) return count;
+    // Some pharmacies share an id: only the first of them is listed.
+    this.listedIds.clear();
+    let kept = 0;
+    for (let i = 0; i < count; i++) {
+      if (this.listedIds.has(pharmacyIdNumber[listed[i]])) continue;
+      this.listedIds.set(pharmacyIdNumber[listed[i]], 1);
+      listed[kept++] = listed[i];
+    }
+    return kept;
   }
 
   private hasShelfStore(at: number): boolean {
-    const slots = this.index.storeSlotsOf(at);
-    for (let k = 0; k < slots.length; k++) if (this.shelfSlots.has(slots[k])) return true;
+    const { pharmacyStoreStart, pharmacyStoreSlot } = this.index;
+    for (let s = pharmacyStoreStart[at]; s < pharmacyStoreStart[at + 1]; s++) {
+      if (this.shelfSlots.has(pharmacyStoreSlot[s])) return true;
+    }
     return false;
-  }
-
-  /** The candidates in position order, found by the `picked` marks that only they still hold. */
-  private pickedInOrder(candidates: readonly number[]): number[] {
-    this.picked.clear();
-    for (const at of candidates) this.picked.set(at, 1);
-    const ordered: number[] = [];
-    for (let at = 0; at < this.input.pharmacies.length; at++) if (this.picked.has(at)) ordered.push(at);
-    return ordered;
   }
 }

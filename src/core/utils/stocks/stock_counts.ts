@@ -11,16 +11,26 @@ export function withCount(product: ProductDetails, count: number): ProductDetail
  * given the same item with the same count can hold the same copy.
  */
 export class SharedCounts {
-  private readonly byItem: (Map<number, ProductDetails> | undefined)[];
+  /** The first copy made of each item, and its count (NaN while there is none). */
+  private readonly first: (ProductDetails | undefined)[];
+  private readonly firstCount: Float64Array;
+  /** Copies of an item at other counts than its first. */
+  private readonly others = new Map<number, Map<number, ProductDetails>>();
 
   constructor(items: number) {
-    this.byItem = new Array<Map<number, ProductDetails> | undefined>(items);
+    this.first = new Array<ProductDetails | undefined>(items);
+    this.firstCount = new Float64Array(items).fill(NaN);
   }
 
   /** `withCount` of the product that is item `item`; the product is only read the first time. */
   of(item: number, product: ProductDetails, count: number): ProductDetails {
-    let byCount = this.byItem[item];
-    if (byCount === undefined) this.byItem[item] = byCount = new Map();
+    if (this.firstCount[item] === count) return this.first[item] as ProductDetails;
+    if (this.first[item] === undefined) {
+      this.firstCount[item] = count;
+      return (this.first[item] = withCount(product, count));
+    }
+    let byCount = this.others.get(item);
+    if (byCount === undefined) this.others.set(item, (byCount = new Map()));
     let copy = byCount.get(count);
     if (copy === undefined) byCount.set(count, (copy = withCount(product, count)));
     return copy;

@@ -1,6 +1,7 @@
 import type { Pharmacy } from '../../../models/pharmacy';
 import type { PharmacyStore } from '../../../models/pharmacy_store';
 import { ProductDetails, productTypeOrDefault } from '../../../models/product_details';
+import type { StockDataEntity } from '../../../models/stock_data_entity';
 import type { StocksWithProducts } from './socks_with_product';
 import { DenseGroups } from './dense_groups';
 import { DeliveryDates } from './delivery_dates';
@@ -18,10 +19,18 @@ export class StockIndex {
   private readonly askedIds = new Map<number, number>();
   private readonly askedIdByPosition: Int32Array;
   private readonly slots = new Map<number, number>();
-  /** The slot of each store of each pharmacy, in store order. */
-  private readonly storeSlotsByPharmacy: Int32Array[];
+  /** The stores of pharmacy p are `pharmacyStoreStart[p]` up to `pharmacyStoreStart[p + 1]`. */
+  readonly pharmacyStoreStart: Int32Array;
+  readonly pharmacyStoreSlot: Int32Array;
+  /** Whether the pharmacy's retail status is 0. */
+  readonly pharmacyIsOpen: Uint8Array;
+  /** A dense number per distinct pharmacy id, by position. */
+  readonly pharmacyIdNumber: Int32Array;
+  readonly pharmacyIdCount: number;
   /** The slot of each record's store. */
   readonly recordSlot: Int32Array;
+  /** Whether the record's store is a pharmacy's own shelf. */
+  readonly recordIsShelf: Uint8Array;
   /** Every record's entries one after another; those of record r start at `entryStart[r]`. */
   readonly entries: ProductDetails[];
   readonly entryStart: Int32Array;
@@ -35,27 +44,30 @@ export class StockIndex {
   readonly entryTypeOrDefault: Int32Array;
   private readonly types = new Map<string, number>();
   private readonly typesOrDefault = new Map<string, number>();
-  /** Whether the record's store is a pharmacy's own shelf. */
-  readonly recordIsShelf: Uint8Array;
   private recordsBySlot?: DenseGroups;
   private entriesByAskedId?: DenseGroups;
   private entryRecords?: Int32Array;
   private pharmaciesByOtherSlot?: DenseGroups;
   private dates?: DeliveryDates;
   private readonly retailPharmacies: (Pharmacy | null | undefined)[];
-  private readonly pharmacyIds = new Map<number, number>();
-  /** A dense number per distinct pharmacy id, by position. */
-  readonly pharmacyIdNumber: Int32Array;
 
   constructor(private readonly input: StocksWithProducts) {
     const { stockProducts, stocks, pharmacies } = input;
     this.askedIdByPosition = Int32Array.from(stockProducts, (product) => denseNumber(this.askedIds, product.externalId));
-    this.storeSlotsByPharmacy = pharmacies.map((pharmacy) =>
-      Int32Array.from(pharmacy.stores, (store) => denseNumber(this.slots, store.externalId)),
+    this.pharmacyStoreStart = new Int32Array(pharmacies.length + 1);
+    pharmacies.forEach((pharmacy, p) => (this.pharmacyStoreStart[p + 1] = this.pharmacyStoreStart[p] + pharmacy.stores.length));
+    this.pharmacyStoreSlot = Int32Array.from(
+      pharmacies.flatMap((pharmacy) => pharmacy.stores),
+      (store) => denseNumber(this.slots, store.externalId),
     );
+    this.pharmacyIsOpen = Uint8Array.from(pharmacies, (pharmacy) => (pharmacy.retailStatus === 0 ? 1 : 0));
+    const pharmacyIds = new Map<number, number>();
+    this.pharmacyIdNumber = Int32Array.from(pharmacies, (pharmacy) => denseNumber(pharmacyIds, pharmacy.id));
+    this.pharmacyIdCount = pharmacyIds.size;
     this.recordSlot = Int32Array.from(stocks, (record) => denseNumber(this.slots, record.store.externalId));
+    this.recordIsShelf = Uint8Array.from(stocks, (record) => (record.store.storeType === 'retail' ? 1 : 0));
     this.entryStart = new Int32Array(stocks.length + 1);
-    for (let r = 0; r < stocks.length; r++) this.entryStart[r + 1] = this.entryStart[r] + stocks[r].products.length;
+    stocks.forEach((record, r) => (this.entryStart[r + 1] = this.entryStart[r] + record.products.length));
     const entryCount = this.entryStart[stocks.length];
     this.entries = new Array<ProductDetails>(entryCount);
     this.entryAskedId = new Int32Array(entryCount);
@@ -63,11 +75,18 @@ export class StockIndex {
     this.entryIsPlain = new Uint8Array(entryCount);
     this.entryType = new Int32Array(entryCount);
     this.entryTypeOrDefault = new Int32Array(entryCount);
+    this.readEntries(stocks);
+    this.retailPharmacies = new Array<Pharmacy | null | undefined>(stocks.length);
+  }
+
+  private readEntries(stocks: readonly StockDataEntity[]): void {
     let lastType: string | undefined;
     let type = -1;
     let typeOrDefault = -1;
     for (let r = 0, e = 0; r < stocks.length; r++) {
-      for (const entry of stocks[r].products) {
+      const products = stocks[r].products;
+      for (let i = 0; i < products.length; i++, e++) {
+        const entry = products[i];
         // Entries mostly share a few type texts: number one only when it changes.
         if (entry.productType !== lastType) {
           lastType = entry.productType;
@@ -79,12 +98,9 @@ export class StockIndex {
         this.entryCount[e] = entry.count;
         this.entryIsPlain[e] = entry.constructor === ProductDetails ? 1 : 0;
         this.entryType[e] = type;
-        this.entryTypeOrDefault[e++] = typeOrDefault;
+        this.entryTypeOrDefault[e] = typeOrDefault;
       }
     }
-    this.recordIsShelf = Uint8Array.from(stocks, (record) => (record.store.storeType === 'retail' ? 1 : 0));
-    this.retailPharmacies = new Array<Pharmacy | null | undefined>(stocks.length);
-    this.pharmacyIdNumber = Int32Array.from(pharmacies, (pharmacy) => denseNumber(this.pharmacyIds, pharmacy.id));
   }
 
   /** How many distinct external ids were asked; asked products sharing one share its number. */
@@ -101,10 +117,6 @@ export class StockIndex {
     return this.slots.size;
   }
 
-  get pharmacyIdCount(): number {
-    return this.pharmacyIds.size;
-  }
-
   /** The number of an entry type text, -1 when no entry has it. */
   typeNumberOf(type: string): number {
     return this.types.get(type) ?? -1;
@@ -118,11 +130,6 @@ export class StockIndex {
   /** The asked id of the asked product at `position`. */
   askedIdOf(position: number): number {
     return this.askedIdByPosition[position];
-  }
-
-  /** The slots of the stores of the pharmacy at `position`, in store order. */
-  storeSlotsOf(position: number): Int32Array {
-    return this.storeSlotsByPharmacy[position];
   }
 
   /** The records of the stores in these slots, in record order. */
@@ -168,11 +175,11 @@ export class StockIndex {
       const positions: number[] = [];
       const lastPosition = new Int32Array(this.slots.size).fill(-1);
       this.input.pharmacies.forEach((pharmacy, position) => {
-        const storeSlots = this.storeSlotsByPharmacy[position];
         pharmacy.stores.forEach((store, k) => {
-          if (store.storeType === 'retail' || lastPosition[storeSlots[k]] === position) return;
-          lastPosition[storeSlots[k]] = position;
-          slots.push(storeSlots[k]);
+          const storeSlot = this.pharmacyStoreSlot[this.pharmacyStoreStart[position] + k];
+          if (store.storeType === 'retail' || lastPosition[storeSlot] === position) return;
+          lastPosition[storeSlot] = position;
+          slots.push(storeSlot);
           positions.push(position);
         });
       });
@@ -183,7 +190,7 @@ export class StockIndex {
 
   /** The delivery dates of the pharmacies' stores. */
   get deliveryDates(): DeliveryDates {
-    this.dates ??= new DeliveryDates(this.input.pharmacies, this.storeSlotsByPharmacy);
+    this.dates ??= new DeliveryDates(this.input.pharmacies, this.pharmacyStoreStart, this.pharmacyStoreSlot);
     return this.dates;
   }
 }

@@ -15,6 +15,7 @@ export function applyStocksToPharmacies(input: StocksWithProducts): Pharmacy[] {
 
 type StoreFilter = (store: PharmacyStore) => boolean;
 
+const isShelf: StoreFilter = (store) => store.storeType === 'retail';
 const isBranch: StoreFilter = (store) => store.isBranch;
 const isCentral: StoreFilter = (store) => store.storeType === 'central';
 
@@ -42,9 +43,9 @@ class PharmacyMerge {
     const size = this.index.askedIdCount;
     this.askedCount = Float64Array.from(input.stockProducts, (product) => product.count);
     this.smallestAsked = new Float64Array(size).fill(Infinity);
-    input.stockProducts.forEach((product, i) => {
+    this.askedCount.forEach((count, i) => {
       const id = this.index.askedIdOf(i);
-      this.smallestAsked[id] = Math.min(this.smallestAsked[id], product.count);
+      this.smallestAsked[id] = Math.min(this.smallestAsked[id], count);
     });
     this.capped = new StampedValues(size);
     this.todayFirst = new StampedValues(size);
@@ -57,13 +58,8 @@ class PharmacyMerge {
 
   apply(pharmacy: Pharmacy, position: number): Pharmacy {
     this.totals.clear();
-    const slots = this.index.storeSlotsOf(position);
-    const shelfSlots: number[] = [];
-    pharmacy.stores.forEach((store, k) => {
-      if (store.storeType === 'retail') shelfSlots.push(slots[k]);
-    });
     // The shelf keeps every entry, whatever its count.
-    const availableTodayProducts = this.take(shelfSlots, [], -Infinity, this.todayFirst);
+    const availableTodayProducts = this.take(this.storeSlots(pharmacy, position, isShelf), [], -Infinity, this.todayFirst);
     const branch = this.laterRecord(pharmacy, position, isBranch, [this.todayFirst], this.branchFirst);
     const central = this.laterRecord(pharmacy, position, isCentral, [this.todayFirst, this.branchFirst]);
     const availableOtherDayStocks = [branch, central].filter((record) => record.products.length > 0);
@@ -84,16 +80,16 @@ class PharmacyMerge {
     covered: readonly StampedValues[],
     firstKept?: StampedValues,
   ): StockDataEntity {
-    const slots = this.index.storeSlotsOf(position);
     const stores = pharmacy.stores;
     const ofKind: number[] = [];
     for (let k = 0; k < stores.length; k++) if (isOfKind(stores[k])) ofKind.push(k);
     // Dates as texts, an empty one first; a stable sort keeps equal ones in store order.
     ofKind.sort((a, b) => compareTexts(stores[a].dateOfDelivery, stores[b].dateOfDelivery));
+    const start = this.index.pharmacyStoreStart[position];
     return new StockDataEntity({
       pharmacies: [],
       products: this.take(
-        ofKind.map((k) => slots[k]),
+        ofKind.map((k) => this.index.pharmacyStoreSlot[start + k]),
         covered,
         1,
         firstKept,
@@ -101,6 +97,15 @@ class PharmacyMerge {
       store: ofKind.length > 0 ? stores[ofKind[0]] : PharmacyStore.empty,
       key: '',
     });
+  }
+
+  private storeSlots(pharmacy: Pharmacy, position: number, isOfKind: StoreFilter): number[] {
+    const start = this.index.pharmacyStoreStart[position];
+    const slots: number[] = [];
+    pharmacy.stores.forEach((store, k) => {
+      if (isOfKind(store)) slots.push(this.index.pharmacyStoreSlot[start + k]);
+    });
+    return slots;
   }
 
   /**
@@ -120,14 +125,13 @@ class PharmacyMerge {
     const records = this.index.recordsOfSlots(slots);
     const taken: ProductDetails[] = [];
     for (let r = 0; r < records.length; r++) {
-      const record = records[r];
-      for (let e = entryStart[record]; e < entryStart[record + 1]; e++) {
+      for (let e = entryStart[records[r]]; e < entryStart[records[r] + 1]; e++) {
         const id = entryAskedId[e];
         let count = entryCount[e];
         if (id >= 0 && !this.capped.has(id)) {
           this.capped.set(id, 1);
           let limit = this.smallestAsked[id];
-          for (const tally of covered) limit -= tally.get(id);
+          for (let c = 0; c < covered.length; c++) limit -= covered[c].get(id);
           if (limit < count) count = limit;
         }
         if (count < least) continue;
@@ -147,14 +151,17 @@ class PharmacyMerge {
   /** Asked products with what this pharmacy's entries of their id together leave uncovered. */
   private missing(): ProductDetails[] {
     const asked = this.input.stockProducts;
-    const missing: ProductDetails[] = [];
+    // Most asked products are missing somewhere: filling a copy of the asked list in place beats growing one.
+    const missing = asked.slice();
+    let count = 0;
     for (let i = 0; i < asked.length; i++) {
       const id = this.index.askedIdOf(i);
-      if (!this.totals.has(id)) missing.push(asked[i]);
+      if (!this.totals.has(id)) missing[count++] = asked[i];
       else if (this.totals.get(id) < this.askedCount[i]) {
-        missing.push(this.sharedMissing.of(i, asked[i], this.askedCount[i] - this.totals.get(id)));
+        missing[count++] = this.sharedMissing.of(i, asked[i], this.askedCount[i] - this.totals.get(id));
       }
     }
+    missing.length = count;
     return missing;
   }
 }

@@ -1,11 +1,20 @@
 import type { ProductDetails } from '../../../models/product_details';
-import { applyOtherAvailableStocksToProduct } from './other_stocks_product';
+import { LaterDays } from './other_stocks_product';
 import type { StocksWithProducts } from './socks_with_product';
 import { StockIndex } from './stock_index';
-import { applyTodayAvailableStocksToProduct } from './today_stocks_product';
+import { todayPharmaciesOf } from './today_stocks_product';
 
-/** Each product told where it can be picked up today, where on later days, and the closest of those days. */
+/**
+ * Each product told where it can be picked up today, where on later days, and the closest of those days:
+ * the later-day step applied to the products as the today step leaves them, in one copy per product.
+ */
 export function applyStocksToProducts(input: StocksWithProducts): ProductDetails[] {
   const index = new StockIndex(input);
-  return applyOtherAvailableStocksToProduct(input.copyWith(applyTodayAvailableStocksToProduct(input, index)), index);
+  const laterDays = new LaterDays(input, index);
+  return input.stockProducts.map((product, position) =>
+    product.copyWith({
+      availableTodayPharmacies: todayPharmaciesOf(index, product, position),
+      ...laterDays.of(product, position),
+    }),
+  );
 }

@@ -11,22 +11,28 @@ export function applyTodayAvailableStocksToProduct(
   input: StocksWithProducts,
   index = new StockIndex(input),
 ): ProductDetails[] {
-  const { entryCount, entryRecord, entryType } = index;
   return input.stockProducts.map((product, position) => {
-    if (product.productTypeOrDefault !== DEFAULT_PRODUCT_TYPE) return product;
-    const type = index.typeNumberOf(product.stockKey === '' ? DEFAULT_PRODUCT_TYPE : product.stockKey);
-    const held = index.entriesOfAskedId(index.askedIdOf(position));
-    const pharmacies: Pharmacy[] = [];
-    let lastRecord = -1;
-    for (let i = 0; i < held.length; i++) {
-      const record = entryRecord[held[i]];
-      // Only a record's first entry of the product in this type counts for it.
-      if (record === lastRecord || entryType[held[i]] !== type) continue;
-      lastRecord = record;
-      // A count of 0 still names the shelf; only a negative one means none.
-      const pharmacy = entryCount[held[i]] < 0 ? undefined : index.retailPharmacyOf(record);
-      if (pharmacy !== undefined) pharmacies.push(pharmacy);
-    }
-    return product.copyWith({ availableTodayPharmacies: pharmacies });
+    const availableTodayPharmacies = todayPharmaciesOf(index, product, position);
+    return availableTodayPharmacies === undefined ? product : product.copyWith({ availableTodayPharmacies });
   });
+}
+
+/** What `applyTodayAvailableStocksToProduct` tells the asked product at `position`; nothing for a typed variant. */
+export function todayPharmaciesOf(index: StockIndex, product: ProductDetails, position: number): Pharmacy[] | undefined {
+  if (product.productTypeOrDefault !== DEFAULT_PRODUCT_TYPE) return undefined;
+  const { entryCount, entryRecord, entryType } = index;
+  const type = index.typeNumberOf(product.stockKey === '' ? DEFAULT_PRODUCT_TYPE : product.stockKey);
+  const held = index.entriesOfAskedId(index.askedIdOf(position));
+  const pharmacies: Pharmacy[] = [];
+  let lastRecord = -1;
+  for (let i = 0; i < held.length; i++) {
+    const record = entryRecord[held[i]];
+    // Only a record's first entry of the product in this type counts for it.
+    if (record === lastRecord || entryType[held[i]] !== type) continue;
+    lastRecord = record;
+    // A count of 0 still names the shelf; only a negative one means none.
+    const pharmacy = entryCount[held[i]] < 0 ? undefined : index.retailPharmacyOf(record);
+    if (pharmacy !== undefined) pharmacies.push(pharmacy);
+  }
+  return pharmacies;
 }
