@@ -278,6 +278,9 @@ export class ProductDetails extends Equatable {
     return (
       this.id === other.id &&
       this.externalId === other.externalId &&
+      // The type tells a product's variants apart: looked at first.
+      this.productType === other.productType &&
+      this.stockKey === other.stockKey &&
       this.code === other.code &&
       this.name === other.name &&
       this.description === other.description &&
@@ -300,7 +303,6 @@ export class ProductDetails extends Equatable {
       this.discountedProducts === other.discountedProducts &&
       this.characteristics === other.characteristics &&
       this.soldCount === other.soldCount &&
-      this.productType === other.productType &&
       this.vidalLink === other.vidalLink &&
       this.isAvailableTypes === other.isAvailableTypes &&
       this.videoItems === other.videoItems &&
@@ -312,7 +314,6 @@ export class ProductDetails extends Equatable {
       this.availableTodayPharmacies === other.availableTodayPharmacies &&
       this.availableOtherDaysPharmacies === other.availableOtherDaysPharmacies &&
       this.closestOtherDates === other.closestOtherDates &&
-      this.stockKey === other.stockKey &&
       this.attributes === other.attributes &&
       this.countLimit === other.countLimit &&
       this.expiredAt === other.expiredAt &&

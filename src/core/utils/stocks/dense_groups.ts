@@ -1,8 +1,11 @@
-/** Items grouped by a dense key, each group in the order the items were given, all in one typed array. */
+/**
+ * Items grouped by a dense key, each group in the order the items were given, all in one typed array: the
+ * group of key k is `items` from `starts[k]` up to `starts[k + 1]`.
+ */
 export class DenseGroups {
   private constructor(
-    private readonly starts: Int32Array,
-    private readonly items: Int32Array,
+    readonly starts: Int32Array,
+    readonly items: Int32Array,
   ) {}
 
   /** Item `i` (or `items[i]` when given) goes to the group `keys[i]`; a negative key puts it in none. */

@@ -61,15 +61,17 @@ export class LaterDays {
    * default one): own shelves in `shelfSlots`, the others in `laterSlots`. Gives the latter, each once.
    */
   private noteHoldingStores(product: ProductDetails, position: number): number[] {
-    const { entryTypeOrDefault, entryRecord, recordSlot, recordIsShelf } = this.index;
-    const type = this.index.typeOrDefaultNumberOf(product.productType);
-    const held = this.index.entriesOfAskedId(this.index.askedIdOf(position));
+    const { entryRecord, recordSlot, recordIsShelf } = this.index;
+    const { typeOrDefault } = this.index.entryTypes;
+    const type = this.index.entryTypes.orDefaultNumberOf(product.productType);
+    const { starts, items } = this.index.entriesByAskedId;
+    const askedId = this.index.askedIdByPosition[position];
     this.shelfSlots.clear();
     this.laterSlots.clear();
     const later: number[] = [];
-    for (let i = 0; i < held.length; i++) {
-      if (entryTypeOrDefault[held[i]] !== type) continue;
-      const record = entryRecord[held[i]];
+    for (let i = starts[askedId]; i < starts[askedId + 1]; i++) {
+      if (typeOrDefault[items[i]] !== type) continue;
+      const record = entryRecord[items[i]];
       const slot = recordSlot[record];
       if (recordIsShelf[record] === 1) this.shelfSlots.set(slot, 1);
       else if (!this.laterSlots.has(slot)) {
@@ -93,10 +95,10 @@ export class LaterDays {
     let count = 0;
     let first = listed.length;
     let last = -1;
+    const { starts, items } = this.index.pharmaciesByOtherSlot;
     for (const slot of laterSlots) {
-      const supplied = this.index.pharmaciesSuppliedFrom(slot);
-      for (let i = 0; i < supplied.length; i++) {
-        const at = supplied[i];
+      for (let i = starts[slot]; i < starts[slot + 1]; i++) {
+        const at = items[i];
         if (this.seen.has(at)) continue;
         this.seen.set(at, 1);
         if (pharmacyIsOpen[at] === 0 || (skipShelved && this.hasShelfStore(at))) continue;

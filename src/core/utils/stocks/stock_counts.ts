@@ -37,11 +37,11 @@ export class SharedCounts {
   }
 }
 
-/** How many different kinds of entry of one asked id and type are told apart before an entry stands alone. */
+/** How many different kinds of entry of one asked id are told apart before an entry stands alone. */
 const MOST_KINDS = 4;
 
 /**
- * For each entry, the first entry of its asked id and type that holds the same values apart from its count:
+ * For each entry, the first entry of its asked id that holds the same values apart from its count:
  * entries read from one answer are copies of the asked product, so their capped copies can be one.
  */
 export class EntryTwins {
@@ -50,16 +50,15 @@ export class EntryTwins {
 
   constructor(private readonly index: StockIndex) {
     this.twins = new Int32Array(index.entries.length).fill(-1);
-    this.kinds = new Array<number[] | undefined>(index.askedIdCount * index.typeCount);
+    this.kinds = new Array<number[] | undefined>(index.askedIdCount);
   }
 
   of(entry: number): number {
     if (this.twins[entry] >= 0) return this.twins[entry];
-    const { entries, entryAskedId, entryType } = this.index;
+    const { entries, entryAskedId } = this.index;
     let twin = entry;
     if (entryAskedId[entry] >= 0) {
-      const group = entryAskedId[entry] * this.index.typeCount + entryType[entry];
-      const kinds = (this.kinds[group] ??= []);
+      const kinds = (this.kinds[entryAskedId[entry]] ??= []);
       for (let k = 0; k < kinds.length && twin === entry; k++) {
         if (entries[kinds[k]].sameApartFromCount(entries[entry])) twin = kinds[k];
       }

@@ -17,7 +17,8 @@ import { DeliveryDates } from './delivery_dates';
  */
 export class StockIndex {
   private readonly askedIds = new Map<number, number>();
-  private readonly askedIdByPosition: Int32Array;
+  /** The asked id of each asked product, by position. */
+  readonly askedIdByPosition: Int32Array;
   private readonly slots = new Map<number, number>();
   /** The stores of pharmacy p are `pharmacyStoreStart[p]` up to `pharmacyStoreStart[p + 1]`. */
   readonly pharmacyStoreStart: Int32Array;
@@ -39,15 +40,11 @@ export class StockIndex {
   readonly entryCount: Float64Array;
   /** Whether the entry is a plain product, which stands for its own copy with the same count. */
   readonly entryIsPlain: Uint8Array;
-  /** The number of each entry's type text, and of that type with a blank one as the default. */
-  readonly entryType: Int32Array;
-  readonly entryTypeOrDefault: Int32Array;
-  private readonly types = new Map<string, number>();
-  private readonly typesOrDefault = new Map<string, number>();
+  private types?: EntryTypes;
   private recordsBySlot?: DenseGroups;
-  private entriesByAskedId?: DenseGroups;
+  private entriesByAskedIds?: DenseGroups;
   private entryRecords?: Int32Array;
-  private pharmaciesByOtherSlot?: DenseGroups;
+  private pharmaciesByOtherSlots?: DenseGroups;
   private dates?: DeliveryDates;
   private readonly retailPharmacies: (Pharmacy | null | undefined)[];
 
@@ -73,34 +70,27 @@ export class StockIndex {
     this.entryAskedId = new Int32Array(entryCount);
     this.entryCount = new Float64Array(entryCount);
     this.entryIsPlain = new Uint8Array(entryCount);
-    this.entryType = new Int32Array(entryCount);
-    this.entryTypeOrDefault = new Int32Array(entryCount);
     this.readEntries(stocks);
     this.retailPharmacies = new Array<Pharmacy | null | undefined>(stocks.length);
   }
 
   private readEntries(stocks: readonly StockDataEntity[]): void {
-    let lastType: string | undefined;
-    let type = -1;
-    let typeOrDefault = -1;
     for (let r = 0, e = 0; r < stocks.length; r++) {
       const products = stocks[r].products;
       for (let i = 0; i < products.length; i++, e++) {
         const entry = products[i];
-        // Entries mostly share a few type texts: number one only when it changes.
-        if (entry.productType !== lastType) {
-          lastType = entry.productType;
-          type = denseNumber(this.types, lastType);
-          typeOrDefault = denseNumber(this.typesOrDefault, productTypeOrDefault(lastType));
-        }
         this.entries[e] = entry;
         this.entryAskedId[e] = this.askedIds.get(entry.externalId) ?? -1;
         this.entryCount[e] = entry.count;
         this.entryIsPlain[e] = entry.constructor === ProductDetails ? 1 : 0;
-        this.entryType[e] = type;
-        this.entryTypeOrDefault[e] = typeOrDefault;
       }
     }
+  }
+
+  /** The type numbers of the entries, read when first needed: the pharmacy side does without. */
+  get entryTypes(): EntryTypes {
+    this.types ??= new EntryTypes(this.entries);
+    return this.types;
   }
 
   /** How many distinct external ids were asked; asked products sharing one share its number. */
@@ -108,28 +98,8 @@ export class StockIndex {
     return this.askedIds.size;
   }
 
-  /** How many distinct entry type texts there are. */
-  get typeCount(): number {
-    return this.types.size;
-  }
-
   get slotCount(): number {
     return this.slots.size;
-  }
-
-  /** The number of an entry type text, -1 when no entry has it. */
-  typeNumberOf(type: string): number {
-    return this.types.get(type) ?? -1;
-  }
-
-  /** The number of a type with a blank one as the default, -1 when no entry has it. */
-  typeOrDefaultNumberOf(type: string): number {
-    return this.typesOrDefault.get(productTypeOrDefault(type)) ?? -1;
-  }
-
-  /** The asked id of the asked product at `position`. */
-  askedIdOf(position: number): number {
-    return this.askedIdByPosition[position];
   }
 
   /** The records of the stores in these slots, in record order. */
@@ -141,10 +111,10 @@ export class StockIndex {
     return Int32Array.from(records).sort();
   }
 
-  /** The entries of one asked id, in record and entry order. */
-  entriesOfAskedId(askedId: number): Int32Array {
-    this.entriesByAskedId ??= DenseGroups.of(this.askedIds.size, this.entryAskedId);
-    return this.entriesByAskedId.of(askedId);
+  /** The entries of each asked id, in record and entry order. */
+  get entriesByAskedId(): DenseGroups {
+    this.entriesByAskedIds ??= DenseGroups.of(this.askedIds.size, this.entryAskedId);
+    return this.entriesByAskedIds;
   }
 
   /** The record of each entry. */
@@ -168,9 +138,9 @@ export class StockIndex {
     return pharmacy ?? undefined;
   }
 
-  /** Positions of the pharmacies with a store other than the own shelf in this slot, each once, ascending. */
-  pharmaciesSuppliedFrom(slot: number): Int32Array {
-    if (!this.pharmaciesByOtherSlot) {
+  /** By slot, the positions of the pharmacies with a store other than the own shelf there, each once, ascending. */
+  get pharmaciesByOtherSlot(): DenseGroups {
+    if (!this.pharmaciesByOtherSlots) {
       const slots: number[] = [];
       const positions: number[] = [];
       const lastPosition = new Int32Array(this.slots.size).fill(-1);
@@ -183,9 +153,9 @@ export class StockIndex {
           positions.push(position);
         });
       });
-      this.pharmaciesByOtherSlot = DenseGroups.of(this.slots.size, slots, positions);
+      this.pharmaciesByOtherSlots = DenseGroups.of(this.slots.size, slots, positions);
     }
-    return this.pharmaciesByOtherSlot.of(slot);
+    return this.pharmaciesByOtherSlots;
   }
 
   /** The delivery dates of the pharmacies' stores. */
@@ -200,4 +170,40 @@ export function denseNumber<K>(numbers: Map<K, number>, key: K): number {
   let number = numbers.get(key);
   if (number === undefined) numbers.set(key, (number = numbers.size));
   return number;
+}
+
+/** The number of each entry's type text, and of that type with a blank one as the default. */
+export class EntryTypes {
+  readonly type: Int32Array;
+  readonly typeOrDefault: Int32Array;
+  private readonly types = new Map<string, number>();
+  private readonly typesOrDefault = new Map<string, number>();
+
+  constructor(entries: readonly ProductDetails[]) {
+    this.type = new Int32Array(entries.length);
+    this.typeOrDefault = new Int32Array(entries.length);
+    let lastType: string | undefined;
+    let type = -1;
+    let typeOrDefault = -1;
+    for (let e = 0; e < entries.length; e++) {
+      // Entries mostly share a few type texts: number one only when it changes.
+      if (entries[e].productType !== lastType) {
+        lastType = entries[e].productType;
+        type = denseNumber(this.types, lastType);
+        typeOrDefault = denseNumber(this.typesOrDefault, productTypeOrDefault(lastType));
+      }
+      this.type[e] = type;
+      this.typeOrDefault[e] = typeOrDefault;
+    }
+  }
+
+  /** The number of an entry type text, -1 when no entry has it. */
+  numberOf(type: string): number {
+    return this.types.get(type) ?? -1;
+  }
+
+  /** The number of a type with a blank one as the default, -1 when no entry has it. */
+  orDefaultNumberOf(type: string): number {
+    return this.typesOrDefault.get(productTypeOrDefault(type)) ?? -1;
+  }
 }

@@ -44,7 +44,7 @@ class PharmacyMerge {
     this.askedCount = Float64Array.from(input.stockProducts, (product) => product.count);
     this.smallestAsked = new Float64Array(size).fill(Infinity);
     this.askedCount.forEach((count, i) => {
-      const id = this.index.askedIdOf(i);
+      const id = this.index.askedIdByPosition[i];
       this.smallestAsked[id] = Math.min(this.smallestAsked[id], count);
     });
     this.capped = new StampedValues(size);
@@ -154,8 +154,9 @@ class PharmacyMerge {
     // Most asked products are missing somewhere: filling a copy of the asked list in place beats growing one.
     const missing = asked.slice();
     let count = 0;
+    const askedIds = this.index.askedIdByPosition;
     for (let i = 0; i < asked.length; i++) {
-      const id = this.index.askedIdOf(i);
+      const id = askedIds[i];
       if (!this.totals.has(id)) missing[count++] = asked[i];
       else if (this.totals.get(id) < this.askedCount[i]) {
         missing[count++] = this.sharedMissing.of(i, asked[i], this.askedCount[i] - this.totals.get(id));
