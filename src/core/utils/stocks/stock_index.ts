@@ -166,7 +166,7 @@ export class StockIndex {
 }
 
 /** The number of `key` in `numbers`, a new one after the last when it has none yet. */
-export function denseNumber<K>(numbers: Map<K, number>, key: K): number {
+function denseNumber<K>(numbers: Map<K, number>, key: K): number {
   let number = numbers.get(key);
   if (number === undefined) numbers.set(key, (number = numbers.size));
   return number;

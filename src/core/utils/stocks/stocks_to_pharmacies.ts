@@ -59,7 +59,8 @@ class PharmacyMerge {
   apply(pharmacy: Pharmacy, position: number): Pharmacy {
     this.totals.clear();
     // The shelf keeps every entry, whatever its count.
-    const availableTodayProducts = this.take(this.storeSlots(pharmacy, position, isShelf), [], -Infinity, this.todayFirst);
+    const shelves = this.slotsOf(position, storesOfKind(pharmacy, isShelf));
+    const availableTodayProducts = this.take(shelves, [], -Infinity, this.todayFirst);
     const branch = this.laterRecord(pharmacy, position, isBranch, [this.todayFirst], this.branchFirst);
     const central = this.laterRecord(pharmacy, position, isCentral, [this.todayFirst, this.branchFirst]);
     const availableOtherDayStocks = [branch, central].filter((record) => record.products.length > 0);
@@ -81,31 +82,22 @@ class PharmacyMerge {
     firstKept?: StampedValues,
   ): StockDataEntity {
     const stores = pharmacy.stores;
-    const ofKind: number[] = [];
-    for (let k = 0; k < stores.length; k++) if (isOfKind(stores[k])) ofKind.push(k);
     // Dates as texts, an empty one first; a stable sort keeps equal ones in store order.
-    ofKind.sort((a, b) => compareTexts(stores[a].dateOfDelivery, stores[b].dateOfDelivery));
-    const start = this.index.pharmacyStoreStart[position];
+    const ofKind = storesOfKind(pharmacy, isOfKind).sort((a, b) =>
+      compareTexts(stores[a].dateOfDelivery, stores[b].dateOfDelivery),
+    );
     return new StockDataEntity({
       pharmacies: [],
-      products: this.take(
-        ofKind.map((k) => this.index.pharmacyStoreSlot[start + k]),
-        covered,
-        1,
-        firstKept,
-      ),
+      products: this.take(this.slotsOf(position, ofKind), covered, 1, firstKept),
       store: ofKind.length > 0 ? stores[ofKind[0]] : PharmacyStore.empty,
       key: '',
     });
   }
 
-  private storeSlots(pharmacy: Pharmacy, position: number, isOfKind: StoreFilter): number[] {
+  /** The slots of these stores of the pharmacy at `position`, given by their places in its store list. */
+  private slotsOf(position: number, stores: readonly number[]): number[] {
     const start = this.index.pharmacyStoreStart[position];
-    const slots: number[] = [];
-    pharmacy.stores.forEach((store, k) => {
-      if (isOfKind(store)) slots.push(this.index.pharmacyStoreSlot[start + k]);
-    });
-    return slots;
+    return stores.map((k) => this.index.pharmacyStoreSlot[start + k]);
   }
 
   /**
@@ -165,6 +157,15 @@ class PharmacyMerge {
     missing.length = count;
     return missing;
   }
+}
+
+/** The places in the pharmacy's store list of its stores of one kind. */
+function storesOfKind(pharmacy: Pharmacy, isOfKind: StoreFilter): number[] {
+  const places: number[] = [];
+  pharmacy.stores.forEach((store, k) => {
+    if (isOfKind(store)) places.push(k);
+  });
+  return places;
 }
 
 function compareTexts(a: string, b: string): number {
