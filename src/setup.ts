@@ -3,6 +3,7 @@ import { IndexedDbHydratedStorage, type HydratedStorage } from './core/bloc/hydr
 import type { GetIt } from './core/locator/get_it';
 import { getIt } from './core/locator/service_locator';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
+import { withTimeLimit } from './core/functions/with_time_limit';
 import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
@@ -30,18 +31,14 @@ export async function initStorage(open: () => Promise<HydratedStorage> = () => I
 
 /** Brings up the crash-reporting and push platform, waiting at most two seconds. */
 export async function setupFirebase(platform: PushPlatform = platformServices().push): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`TimeoutException after ${PLATFORM_TIMEOUT_MS} ms`)), PLATFORM_TIMEOUT_MS);
-  });
   try {
-    await Promise.race([platform.initializeApp(DefaultFirebaseOptions.currentPlatform), timeout]);
+    await withTimeLimit(platform.initializeApp(DefaultFirebaseOptions.currentPlatform), PLATFORM_TIMEOUT_MS, () => {
+      throw new Error(`TimeoutException after ${PLATFORM_TIMEOUT_MS} ms`);
+    });
     return true;
   } catch (error) {
     console.log(`Couldn't init firebase ${String(error)}`);
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '../../core/functions/with_time_limit';
 import { geolocationPlatform, type GeolocationPlatform, type LatLng } from '../../platform/geolocation/geolocation_platform';
 
 export class LocationPermissionDenied extends Error {
@@ -37,16 +38,10 @@ export class LocationProvider {
 
   /** The position within five seconds, else the default. */
   async getMyOrDefault(): Promise<LatLng> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<LatLng>((resolve) => {
-      timer = setTimeout(() => resolve(this.defaultPosition), positionTimeoutMs);
-    });
     try {
-      return await Promise.race([this.determinePosition(), timeout]);
+      return await withTimeLimit(this.determinePosition(), positionTimeoutMs, () => this.defaultPosition);
     } catch {
       return this.defaultPosition;
-    } finally {
-      clearTimeout(timer);
     }
   }
 

@@ -1,5 +1,6 @@
 import { strToU8, zipSync } from 'fflate';
 import { FileExt } from '../../core/extensions/file_ext';
+import { withTimeLimit } from '../../core/functions/with_time_limit';
 import { sharePlatform, type SharePlatform } from '../../platform/share/share_platform';
 import { ConsoleLogger } from './console_logger';
 import { IndexedDbLogStore } from './indexed_db_log_store';
@@ -48,16 +49,8 @@ export class LogImpl extends LogProvider {
   }
 
   async clearAll(): Promise<void> {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const limit = new Promise<'timeout'>((resolve) => {
-      timer = setTimeout(() => resolve('timeout'), CLEAR_LIMIT_MS);
-    });
-    try {
-      const outcome = await Promise.race([this.store.clear().then(() => 'cleared' as const), limit]);
-      if (outcome === 'timeout') this.error('Clear file does not exist', { className: CLASS_NAME, methodName: 'clearAll' });
-    } finally {
-      clearTimeout(timer);
-    }
+    const outcome = await withTimeLimit(this.store.clear().then(() => 'cleared' as const), CLEAR_LIMIT_MS, () => 'timeout' as const);
+    if (outcome === 'timeout') this.error('Clear file does not exist', { className: CLASS_NAME, methodName: 'clearAll' });
   }
 
   async zipArchive(onComplete: (zip: File | undefined) => void, share: boolean): Promise<void> {
