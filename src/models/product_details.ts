@@ -275,6 +275,7 @@ export class ProductDetails extends Equatable {
    * records): then copies of the two with one count are the same, and one can stand for both.
    */
   sameApartFromCount(other: ProductDetails): boolean {
+    if (this === other) return true;
     return (
       this.id === other.id &&
       this.externalId === other.externalId &&

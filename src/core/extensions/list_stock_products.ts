@@ -7,6 +7,12 @@ interface AskedLookup {
   byIdText: Map<string, ProductDetails>;
   /** The external ids asked in each product type. */
   idsByType: Map<string, Set<number>>;
+  /**
+   * The entries made so far, by group key, product id text and count. Entries are immutable values, so one
+   * object serves every storage holding the same product in the same count: an answer of thousands of items
+   * makes a few distinct entries, and the stock merge works on objects that stay in the processor's caches.
+   */
+  entries: Map<string, Map<string, ProductDetails>>;
 }
 
 // One answer is read storage by storage against the same asked list: build its lookup once.
@@ -15,7 +21,7 @@ const lookups = new WeakMap<readonly ProductDetails[], AskedLookup>();
 function lookupOf(askedProducts: readonly ProductDetails[]): AskedLookup {
   let lookup = lookups.get(askedProducts);
   if (!lookup) {
-    lookup = { byIdText: new Map(), idsByType: new Map() };
+    lookup = { byIdText: new Map(), idsByType: new Map(), entries: new Map() };
     for (const product of askedProducts) {
       const id = String(product.externalId);
       if (!lookup.byIdText.has(id)) lookup.byIdText.set(id, product);
@@ -39,15 +45,24 @@ export const ListStockProductExt = {
     key: string,
   ): ProductDetails[] {
     if (items.length === 0) return [];
-    const { byIdText, idsByType } = lookupOf(askedProducts);
-    const askedOfKey = idsByType.get(key);
+    const lookup = lookupOf(askedProducts);
+    const askedOfKey = lookup.idsByType.get(key);
+    if (askedOfKey === undefined) return [];
+    let made = lookup.entries.get(key);
+    if (made === undefined) lookup.entries.set(key, (made = new Map()));
     const entries: ProductDetails[] = [];
     for (const item of items) {
-      const asked = byIdText.get(item.productId);
-      const externalId = asked?.externalId ?? parseDecimalInteger(item.productId) ?? 0;
-      if (!askedOfKey?.has(externalId)) continue;
-      const base = asked ?? ProductDetails.empty;
-      entries.push(base.copyWith({ externalId, count: item.count, productType: key, stockKey: key }));
+      const madeKey = `${item.count} ${item.productId}`;
+      let entry = made.get(madeKey);
+      if (entry === undefined) {
+        const asked = lookup.byIdText.get(item.productId);
+        const externalId = asked?.externalId ?? parseDecimalInteger(item.productId) ?? 0;
+        if (!askedOfKey.has(externalId)) continue;
+        const base = asked ?? ProductDetails.empty;
+        entry = base.copyWith({ externalId, count: item.count, productType: key, stockKey: key });
+        made.set(madeKey, entry);
+      }
+      entries.push(entry);
     }
     return entries;
   },

@@ -30,6 +30,19 @@ describe('GetStockModelResponse', () => {
     expect(record.products.map((p) => p.name)).toEqual(['A']);
   });
 
+  it('reads the same product in the same count as one entry object, whatever the storage', () => {
+    const records = GetStockModelResponse.fromMapEntries(
+      { default: { '101': { '11': 2, '011': 2 }, '102': { '11': 2 }, '103': { '11': 3 } } },
+      pharmacies,
+      [A],
+    );
+    const [[a, blank], [again], [more]] = records.map((r) => r.products);
+    expect(again).toBe(a);
+    expect([a.name, a.count, more.name, more.count]).toEqual(['A', 2, 'A', 3]);
+    // Another text for the same id names no asked product: a blank entry of its own.
+    expect([blank.name, blank.externalId, blank.count]).toEqual(['', 11, 2]);
+  });
+
   it.each([
     ['a group that is no map', { default: [1] }],
     ['a count that is a text', { default: { '101': { '11': 'many' } } }],

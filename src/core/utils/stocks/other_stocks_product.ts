@@ -61,16 +61,16 @@ export class LaterDays {
    * default one): own shelves in `shelfSlots`, the others in `laterSlots`. Gives the latter, each once.
    */
   private noteHoldingStores(product: ProductDetails, position: number): number[] {
-    const { entryRecord, recordSlot, recordIsShelf } = this.index;
-    const { typeOrDefault } = this.index.entryTypes;
-    const type = this.index.entryTypes.orDefaultNumberOf(product.productType);
+    const { entryObject, entryRecord, recordSlot, recordIsShelf } = this.index;
+    const { typeOrDefault } = this.index.objectTypes;
+    const type = this.index.objectTypes.orDefaultNumberOf(product.productType);
     const { starts, items } = this.index.entriesByAskedId;
     const askedId = this.index.askedIdByPosition[position];
     this.shelfSlots.clear();
     this.laterSlots.clear();
     const later: number[] = [];
     for (let i = starts[askedId]; i < starts[askedId + 1]; i++) {
-      if (typeOrDefault[items[i]] !== type) continue;
+      if (typeOrDefault[entryObject[items[i]]] !== type) continue;
       const record = entryRecord[items[i]];
       const slot = recordSlot[record];
       if (recordIsShelf[record] === 1) this.shelfSlots.set(slot, 1);

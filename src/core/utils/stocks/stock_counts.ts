@@ -6,31 +6,29 @@ export function withCount(product: ProductDetails, count: number): ProductDetail
   return product.count === count && product.constructor === ProductDetails ? product : product.copyWith({ count });
 }
 
+/** Counts below this, the usual ones, are found by place in a short list per item; others in a map. */
+const SMALL_COUNTS = 16;
+
 /**
  * Copies with another count, made once per item and count: products are immutable values, so every pharmacy
  * given the same item with the same count can hold the same copy.
  */
 export class SharedCounts {
-  /** The first copy made of each item, and its count (NaN while there is none). */
-  private readonly first: (ProductDetails | undefined)[];
-  private readonly firstCount: Float64Array;
-  /** Copies of an item at other counts than its first. */
-  private readonly others = new Map<number, Map<number, ProductDetails>>();
+  private readonly small: (ProductDetails | undefined)[][];
+  private readonly large = new Map<number, Map<number, ProductDetails>>();
 
   constructor(items: number) {
-    this.first = new Array<ProductDetails | undefined>(items);
-    this.firstCount = new Float64Array(items).fill(NaN);
+    this.small = new Array<(ProductDetails | undefined)[]>(items);
   }
 
   /** `withCount` of the product that is item `item`; the product is only read the first time. */
   of(item: number, product: ProductDetails, count: number): ProductDetails {
-    if (this.firstCount[item] === count) return this.first[item] as ProductDetails;
-    if (this.first[item] === undefined) {
-      this.firstCount[item] = count;
-      return (this.first[item] = withCount(product, count));
+    if (count >= 0 && count < SMALL_COUNTS && Number.isInteger(count)) {
+      const copies = (this.small[item] ??= new Array<ProductDetails | undefined>(SMALL_COUNTS));
+      return (copies[count] ??= withCount(product, count));
     }
-    let byCount = this.others.get(item);
-    if (byCount === undefined) this.others.set(item, (byCount = new Map()));
+    let byCount = this.large.get(item);
+    if (byCount === undefined) this.large.set(item, (byCount = new Map()));
     let copy = byCount.get(count);
     if (copy === undefined) byCount.set(count, (copy = withCount(product, count)));
     return copy;
@@ -41,30 +39,41 @@ export class SharedCounts {
 const MOST_KINDS = 4;
 
 /**
- * For each entry, the first entry of its asked id that holds the same values apart from its count:
- * entries read from one answer are copies of the asked product, so their capped copies can be one.
+ * Entry objects numbered by kind: entries of one asked id that hold the same values apart from their count
+ * are of one kind, so their capped copies can be one. Entries read from one answer are copies of the asked
+ * product, so there are about as many kinds as asked products and types.
  */
-export class EntryTwins {
-  private readonly twins: Int32Array;
-  private readonly kinds: (number[] | undefined)[];
+export class EntryKinds {
+  private readonly kindOfObject: Int32Array;
+  /** The first object of each kind. */
+  private readonly firstObjects: number[] = [];
+  private readonly kindsOfAskedId: (number[] | undefined)[];
 
   constructor(private readonly index: StockIndex) {
-    this.twins = new Int32Array(index.entries.length).fill(-1);
-    this.kinds = new Array<number[] | undefined>(index.askedIdCount);
+    this.kindOfObject = new Int32Array(index.objects.length).fill(-1);
+    this.kindsOfAskedId = new Array<number[] | undefined>(index.askedIdCount);
   }
 
-  of(entry: number): number {
-    if (this.twins[entry] >= 0) return this.twins[entry];
-    const { entries, entryAskedId } = this.index;
-    let twin = entry;
-    if (entryAskedId[entry] >= 0) {
-      const kinds = (this.kinds[entryAskedId[entry]] ??= []);
-      for (let k = 0; k < kinds.length && twin === entry; k++) {
-        if (entries[kinds[k]].sameApartFromCount(entries[entry])) twin = kinds[k];
-      }
-      if (twin === entry && kinds.length < MOST_KINDS) kinds.push(entry);
+  /** The kind of the entry object, a dense number. */
+  of(object: number): number {
+    if (this.kindOfObject[object] < 0) this.kindOfObject[object] = this.findKind(object);
+    return this.kindOfObject[object];
+  }
+
+  /** The first entry object of the kind. */
+  entryOf(kind: number): ProductDetails {
+    return this.index.objects[this.firstObjects[kind]];
+  }
+
+  private findKind(object: number): number {
+    const { objects, objectAskedId } = this.index;
+    const askedId = objectAskedId[object];
+    const kinds = askedId >= 0 ? (this.kindsOfAskedId[askedId] ??= []) : undefined;
+    for (const kind of kinds ?? []) {
+      if (objects[this.firstObjects[kind]].sameApartFromCount(objects[object])) return kind;
     }
-    this.twins[entry] = twin;
-    return twin;
+    const kind = this.firstObjects.push(object) - 1;
+    if (kinds && kinds.length < MOST_KINDS) kinds.push(kind);
+    return kind;
   }
 }

@@ -1,7 +1,6 @@
 import type { Pharmacy } from '../../../models/pharmacy';
 import type { PharmacyStore } from '../../../models/pharmacy_store';
 import { ProductDetails, productTypeOrDefault } from '../../../models/product_details';
-import type { StockDataEntity } from '../../../models/stock_data_entity';
 import type { StocksWithProducts } from './socks_with_product';
 import { DenseGroups } from './dense_groups';
 import { DeliveryDates } from './delivery_dates';
@@ -11,9 +10,9 @@ import { DeliveryDates } from './delivery_dates';
  * product costs what it touches rather than a scan over every record. Made from its input alone for one merge.
  *
  * Asked ids number the distinct asked external ids; slots number the distinct store external ids of the
- * pharmacies and the records; entries are numbered across all records in record order. What the loops read
- * of an entry is copied into typed arrays here, in one pass in memory order: reading it from the entries
- * themselves, in the order of a product's entries, would mostly miss the processor's caches.
+ * pharmacies and the records; entries are numbered across all records in record order. An answer's entries
+ * are mostly a few shared objects (one per product, type and count): what the loops read of an entry is
+ * read once per distinct object into small typed arrays.
  */
 export class StockIndex {
   private readonly askedIds = new Map<number, number>();
@@ -33,14 +32,16 @@ export class StockIndex {
   /** Whether the record's store is a pharmacy's own shelf. */
   readonly recordIsShelf: Uint8Array;
   /** Every record's entries one after another; those of record r start at `entryStart[r]`. */
-  readonly entries: ProductDetails[];
   readonly entryStart: Int32Array;
-  /** The asked id of each entry, -1 for an external id nobody asked for. */
-  readonly entryAskedId: Int32Array;
-  readonly entryCount: Float64Array;
-  /** Whether the entry is a plain product, which stands for its own copy with the same count. */
-  readonly entryIsPlain: Uint8Array;
-  private types?: EntryTypes;
+  /** The number of each entry's object among the distinct entry objects. */
+  readonly entryObject: Int32Array;
+  readonly objects: ProductDetails[] = [];
+  /** By object: the asked id (-1 for an external id nobody asked for), the count, and whether it is a plain
+   * product, which stands for its own copy with the same count. */
+  readonly objectAskedId: Int32Array;
+  readonly objectCount: Float64Array;
+  readonly objectIsPlain: Uint8Array;
+  private types?: ObjectTypes;
   private recordsBySlot?: DenseGroups;
   private entriesByAskedIds?: DenseGroups;
   private entryRecords?: Int32Array;
@@ -50,46 +51,64 @@ export class StockIndex {
 
   constructor(private readonly input: StocksWithProducts) {
     const { stockProducts, stocks, pharmacies } = input;
-    this.askedIdByPosition = Int32Array.from(stockProducts, (product) => denseNumber(this.askedIds, product.externalId));
+    // Plain loops throughout: typed-array `from` with a mapping function goes through the iterator protocol.
+    this.askedIdByPosition = new Int32Array(stockProducts.length);
+    for (let i = 0; i < stockProducts.length; i++) {
+      this.askedIdByPosition[i] = denseNumber(this.askedIds, stockProducts[i].externalId);
+    }
     this.pharmacyStoreStart = new Int32Array(pharmacies.length + 1);
-    pharmacies.forEach((pharmacy, p) => (this.pharmacyStoreStart[p + 1] = this.pharmacyStoreStart[p] + pharmacy.stores.length));
-    this.pharmacyStoreSlot = Int32Array.from(
-      pharmacies.flatMap((pharmacy) => pharmacy.stores),
-      (store) => denseNumber(this.slots, store.externalId),
-    );
-    this.pharmacyIsOpen = Uint8Array.from(pharmacies, (pharmacy) => (pharmacy.retailStatus === 0 ? 1 : 0));
+    for (let p = 0; p < pharmacies.length; p++) {
+      this.pharmacyStoreStart[p + 1] = this.pharmacyStoreStart[p] + pharmacies[p].stores.length;
+    }
+    this.pharmacyStoreSlot = new Int32Array(this.pharmacyStoreStart[pharmacies.length]);
+    this.pharmacyIsOpen = new Uint8Array(pharmacies.length);
+    this.pharmacyIdNumber = new Int32Array(pharmacies.length);
     const pharmacyIds = new Map<number, number>();
-    this.pharmacyIdNumber = Int32Array.from(pharmacies, (pharmacy) => denseNumber(pharmacyIds, pharmacy.id));
+    for (let p = 0, s = 0; p < pharmacies.length; p++) {
+      const { stores, retailStatus, id } = pharmacies[p];
+      for (let k = 0; k < stores.length; k++, s++) this.pharmacyStoreSlot[s] = denseNumber(this.slots, stores[k].externalId);
+      this.pharmacyIsOpen[p] = retailStatus === 0 ? 1 : 0;
+      this.pharmacyIdNumber[p] = denseNumber(pharmacyIds, id);
+    }
     this.pharmacyIdCount = pharmacyIds.size;
-    this.recordSlot = Int32Array.from(stocks, (record) => denseNumber(this.slots, record.store.externalId));
-    this.recordIsShelf = Uint8Array.from(stocks, (record) => (record.store.storeType === 'retail' ? 1 : 0));
+    this.recordSlot = new Int32Array(stocks.length);
+    this.recordIsShelf = new Uint8Array(stocks.length);
     this.entryStart = new Int32Array(stocks.length + 1);
-    stocks.forEach((record, r) => (this.entryStart[r + 1] = this.entryStart[r] + record.products.length));
-    const entryCount = this.entryStart[stocks.length];
-    this.entries = new Array<ProductDetails>(entryCount);
-    this.entryAskedId = new Int32Array(entryCount);
-    this.entryCount = new Float64Array(entryCount);
-    this.entryIsPlain = new Uint8Array(entryCount);
-    this.readEntries(stocks);
-    this.retailPharmacies = new Array<Pharmacy | null | undefined>(stocks.length);
-  }
-
-  private readEntries(stocks: readonly StockDataEntity[]): void {
+    for (let r = 0; r < stocks.length; r++) {
+      const { store, products } = stocks[r];
+      this.recordSlot[r] = denseNumber(this.slots, store.externalId);
+      this.recordIsShelf[r] = store.storeType === 'retail' ? 1 : 0;
+      this.entryStart[r + 1] = this.entryStart[r] + products.length;
+    }
+    this.entryObject = new Int32Array(this.entryStart[stocks.length]);
+    const askedId: number[] = [];
+    const count: number[] = [];
+    const isPlain: number[] = [];
+    const numbers = new Map<ProductDetails, number>();
     for (let r = 0, e = 0; r < stocks.length; r++) {
       const products = stocks[r].products;
       for (let i = 0; i < products.length; i++, e++) {
         const entry = products[i];
-        this.entries[e] = entry;
-        this.entryAskedId[e] = this.askedIds.get(entry.externalId) ?? -1;
-        this.entryCount[e] = entry.count;
-        this.entryIsPlain[e] = entry.constructor === ProductDetails ? 1 : 0;
+        let object = numbers.get(entry);
+        if (object === undefined) {
+          numbers.set(entry, (object = this.objects.length));
+          this.objects.push(entry);
+          askedId.push(this.askedIds.get(entry.externalId) ?? -1);
+          count.push(entry.count);
+          isPlain.push(entry.constructor === ProductDetails ? 1 : 0);
+        }
+        this.entryObject[e] = object;
       }
     }
+    this.objectAskedId = new Int32Array(askedId);
+    this.objectCount = new Float64Array(count);
+    this.objectIsPlain = new Uint8Array(isPlain);
+    this.retailPharmacies = new Array<Pharmacy | null | undefined>(stocks.length);
   }
 
-  /** The type numbers of the entries, read when first needed: the pharmacy side does without. */
-  get entryTypes(): EntryTypes {
-    this.types ??= new EntryTypes(this.entries);
+  /** The type numbers of the entry objects, read when first needed: the pharmacy side does without. */
+  get objectTypes(): ObjectTypes {
+    this.types ??= new ObjectTypes(this.objects);
     return this.types;
   }
 
@@ -113,14 +132,18 @@ export class StockIndex {
 
   /** The entries of each asked id, in record and entry order. */
   get entriesByAskedId(): DenseGroups {
-    this.entriesByAskedIds ??= DenseGroups.of(this.askedIds.size, this.entryAskedId);
+    if (!this.entriesByAskedIds) {
+      const entryAskedId = new Int32Array(this.entryObject.length);
+      for (let e = 0; e < entryAskedId.length; e++) entryAskedId[e] = this.objectAskedId[this.entryObject[e]];
+      this.entriesByAskedIds = DenseGroups.of(this.askedIds.size, entryAskedId);
+    }
     return this.entriesByAskedIds;
   }
 
   /** The record of each entry. */
   get entryRecord(): Int32Array {
     if (!this.entryRecords) {
-      this.entryRecords = new Int32Array(this.entries.length);
+      this.entryRecords = new Int32Array(this.entryObject.length);
       for (let r = 0; r + 1 < this.entryStart.length; r++) this.entryRecords.fill(r, this.entryStart[r], this.entryStart[r + 1]);
     }
     return this.entryRecords;
@@ -172,28 +195,19 @@ function denseNumber<K>(numbers: Map<K, number>, key: K): number {
   return number;
 }
 
-/** The number of each entry's type text, and of that type with a blank one as the default. */
-export class EntryTypes {
+/** The number of each entry object's type text, and of that type with a blank one as the default. */
+export class ObjectTypes {
   readonly type: Int32Array;
   readonly typeOrDefault: Int32Array;
   private readonly types = new Map<string, number>();
   private readonly typesOrDefault = new Map<string, number>();
 
-  constructor(entries: readonly ProductDetails[]) {
-    this.type = new Int32Array(entries.length);
-    this.typeOrDefault = new Int32Array(entries.length);
-    let lastType: string | undefined;
-    let type = -1;
-    let typeOrDefault = -1;
-    for (let e = 0; e < entries.length; e++) {
-      // Entries mostly share a few type texts: number one only when it changes.
-      if (entries[e].productType !== lastType) {
-        lastType = entries[e].productType;
-        type = denseNumber(this.types, lastType);
-        typeOrDefault = denseNumber(this.typesOrDefault, productTypeOrDefault(lastType));
-      }
-      this.type[e] = type;
-      this.typeOrDefault[e] = typeOrDefault;
+  constructor(objects: readonly ProductDetails[]) {
+    this.type = new Int32Array(objects.length);
+    this.typeOrDefault = new Int32Array(objects.length);
+    for (let o = 0; o < objects.length; o++) {
+      this.type[o] = denseNumber(this.types, objects[o].productType);
+      this.typeOrDefault[o] = denseNumber(this.typesOrDefault, productTypeOrDefault(objects[o].productType));
     }
   }
 

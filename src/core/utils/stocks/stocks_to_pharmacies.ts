@@ -3,7 +3,7 @@ import { PharmacyStore } from '../../../models/pharmacy_store';
 import type { ProductDetails } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
 import type { StocksWithProducts } from './socks_with_product';
-import { EntryTwins, SharedCounts } from './stock_counts';
+import { EntryKinds, SharedCounts } from './stock_counts';
 import { StockIndex } from './stock_index';
 import { StampedValues } from './stamped_values';
 
@@ -32,8 +32,8 @@ class PharmacyMerge {
   private readonly todayFirst: StampedValues;
   private readonly branchFirst: StampedValues;
   private readonly totals: StampedValues;
-  /** Capped entries, by the first entry holding the same values. */
-  private readonly twins: EntryTwins;
+  /** Capped entries, by kind. */
+  private readonly kinds: EntryKinds;
   private readonly sharedEntries: SharedCounts;
   /** What is left of asked products, by asked position. */
   private readonly sharedMissing: SharedCounts;
@@ -51,8 +51,8 @@ class PharmacyMerge {
     this.todayFirst = new StampedValues(size);
     this.branchFirst = new StampedValues(size);
     this.totals = new StampedValues(size);
-    this.twins = new EntryTwins(this.index);
-    this.sharedEntries = new SharedCounts(this.index.entries.length);
+    this.kinds = new EntryKinds(this.index);
+    this.sharedEntries = new SharedCounts(this.index.objects.length);
     this.sharedMissing = new SharedCounts(input.stockProducts.length);
   }
 
@@ -113,13 +113,14 @@ class PharmacyMerge {
   ): ProductDetails[] {
     this.capped.clear();
     firstKept?.clear();
-    const { entries, entryStart, entryAskedId, entryCount, entryIsPlain } = this.index;
+    const { entryStart, entryObject, objects, objectAskedId, objectCount, objectIsPlain } = this.index;
     const records = this.index.recordsOfSlots(slots);
     const taken: ProductDetails[] = [];
     for (let r = 0; r < records.length; r++) {
       for (let e = entryStart[records[r]]; e < entryStart[records[r] + 1]; e++) {
-        const id = entryAskedId[e];
-        let count = entryCount[e];
+        const object = entryObject[e];
+        const id = objectAskedId[object];
+        let count = objectCount[object];
         if (id >= 0 && !this.capped.has(id)) {
           this.capped.set(id, 1);
           let limit = this.smallestAsked[id];
@@ -127,10 +128,10 @@ class PharmacyMerge {
           if (limit < count) count = limit;
         }
         if (count < least) continue;
-        if (count === entryCount[e] && entryIsPlain[e] === 1) taken.push(entries[e]);
+        if (count === objectCount[object] && objectIsPlain[object] === 1) taken.push(objects[object]);
         else {
-          const twin = this.twins.of(e);
-          taken.push(this.sharedEntries.of(twin, entries[twin], count));
+          const kind = this.kinds.of(object);
+          taken.push(this.sharedEntries.of(kind, this.kinds.entryOf(kind), count));
         }
         if (id < 0) continue;
         if (firstKept && !firstKept.has(id)) firstKept.set(id, count);

@@ -20,8 +20,8 @@ export function applyTodayAvailableStocksToProduct(
 /** What `applyTodayAvailableStocksToProduct` tells the asked product at `position`; nothing for a typed variant. */
 export function todayPharmaciesOf(index: StockIndex, product: ProductDetails, position: number): Pharmacy[] | undefined {
   if (product.productTypeOrDefault !== DEFAULT_PRODUCT_TYPE) return undefined;
-  const { entryCount, entryRecord } = index;
-  const types = index.entryTypes;
+  const { entryObject, objectCount, entryRecord } = index;
+  const types = index.objectTypes;
   const type = types.numberOf(product.stockKey === '' ? DEFAULT_PRODUCT_TYPE : product.stockKey);
   const { starts, items } = index.entriesByAskedId;
   const askedId = index.askedIdByPosition[position];
@@ -30,10 +30,10 @@ export function todayPharmaciesOf(index: StockIndex, product: ProductDetails, po
   for (let i = starts[askedId]; i < starts[askedId + 1]; i++) {
     const record = entryRecord[items[i]];
     // Only a record's first entry of the product in this type counts for it.
-    if (record === lastRecord || types.type[items[i]] !== type) continue;
+    if (record === lastRecord || types.type[entryObject[items[i]]] !== type) continue;
     lastRecord = record;
     // A count of 0 still names the shelf; only a negative one means none.
-    const pharmacy = entryCount[items[i]] < 0 ? undefined : index.retailPharmacyOf(record);
+    const pharmacy = objectCount[entryObject[items[i]]] < 0 ? undefined : index.retailPharmacyOf(record);
     if (pharmacy !== undefined) pharmacies.push(pharmacy);
   }
   return pharmacies;
