@@ -1,5 +1,4 @@
 import type { Pharmacy } from '../../../models/pharmacy';
-import type { StampedValues } from './stamped_values';
 
 /**
  * The delivery dates of the pharmacies' stores, each ranked among the distinct dates, so that the dates of
@@ -11,11 +10,7 @@ export class DeliveryDates {
   private readonly storeRank: Int32Array;
   private readonly counts: Int32Array;
 
-  constructor(
-    pharmacies: readonly Pharmacy[],
-    private readonly pharmacyStoreStart: Int32Array,
-    private readonly pharmacyStoreSlot: Int32Array,
-  ) {
+  constructor(pharmacies: readonly Pharmacy[]) {
     // The parsed date depends on a store's type and text only (the own shelf's is the start of this hour), so
     // each pair is parsed once.
     const timesByText = new Map<string, Map<string, number | undefined>>();
@@ -34,26 +29,25 @@ export class DeliveryDates {
     this.counts = new Int32Array(this.dates.length);
   }
 
-  /**
-   * The dates of the stores in `wantedSlots` of the pharmacies at the first `count` of `positions`, ascending,
-   * equal ones repeated.
-   */
-  closest(positions: Int32Array, count: number, wantedSlots: StampedValues): Date[] {
-    const { pharmacyStoreStart, pharmacyStoreSlot, storeRank, counts } = this;
-    counts.fill(0);
+  /** An empty tally of dates. */
+  startTally(): Int32Array {
+    this.counts.fill(0);
+    return this.counts;
+  }
+
+  /** Counts the date of store `store` (in the store numbering of the index), when it has one. */
+  count(tally: Int32Array, store: number): void {
+    if (this.storeRank[store] >= 0) tally[this.storeRank[store]]++;
+  }
+
+  /** The counted dates, ascending, each as often as it was counted. */
+  inOrder(tally: Int32Array): Date[] {
     let total = 0;
-    for (let i = 0; i < count; i++) {
-      for (let s = pharmacyStoreStart[positions[i]]; s < pharmacyStoreStart[positions[i] + 1]; s++) {
-        if (storeRank[s] >= 0 && wantedSlots.has(pharmacyStoreSlot[s])) {
-          counts[storeRank[s]]++;
-          total++;
-        }
-      }
+    for (let rank = 0; rank < tally.length; rank++) total += tally[rank];
+    const dates = new Array<Date>(total);
+    for (let rank = 0, at = 0; rank < tally.length; rank++) {
+      for (let n = tally[rank]; n > 0; n--) dates[at++] = this.dates[rank];
     }
-    const closest = new Array<Date>(total);
-    for (let rank = 0, at = 0; rank < counts.length; rank++) {
-      for (let n = counts[rank]; n > 0; n--) closest[at++] = this.dates[rank];
-    }
-    return closest;
+    return dates;
   }
 }

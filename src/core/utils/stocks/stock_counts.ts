@@ -14,6 +14,7 @@ const SMALL_COUNTS = 16;
  * given the same item with the same count can hold the same copy.
  */
 export class SharedCounts {
+  /** By item, its copies at small counts, by count. */
   private readonly small: (ProductDetails | undefined)[][];
   private readonly large = new Map<number, Map<number, ProductDetails>>();
 

@@ -22,6 +22,9 @@ export class StockIndex {
   /** The stores of pharmacy p are `pharmacyStoreStart[p]` up to `pharmacyStoreStart[p + 1]`. */
   readonly pharmacyStoreStart: Int32Array;
   readonly pharmacyStoreSlot: Int32Array;
+  /** By store: the position of its pharmacy, and whether it is that pharmacy's own shelf. */
+  readonly storePharmacy: Int32Array;
+  readonly storeIsShelf: Uint8Array;
   /** Whether the pharmacy's retail status is 0. */
   readonly pharmacyIsOpen: Uint8Array;
   /** A dense number per distinct pharmacy id, by position. */
@@ -43,9 +46,8 @@ export class StockIndex {
   readonly objectIsPlain: Uint8Array;
   private types?: ObjectTypes;
   private recordsBySlot?: DenseGroups;
-  private entriesByAskedIds?: DenseGroups;
-  private entryRecords?: Int32Array;
-  private pharmaciesByOtherSlots?: DenseGroups;
+  private askedEntries?: AskedEntries;
+  private storesBySlots?: DenseGroups;
   private dates?: DeliveryDates;
   private readonly retailPharmacies: (Pharmacy | null | undefined)[];
 
@@ -61,12 +63,18 @@ export class StockIndex {
       this.pharmacyStoreStart[p + 1] = this.pharmacyStoreStart[p] + pharmacies[p].stores.length;
     }
     this.pharmacyStoreSlot = new Int32Array(this.pharmacyStoreStart[pharmacies.length]);
+    this.storePharmacy = new Int32Array(this.pharmacyStoreSlot.length);
+    this.storeIsShelf = new Uint8Array(this.pharmacyStoreSlot.length);
     this.pharmacyIsOpen = new Uint8Array(pharmacies.length);
     this.pharmacyIdNumber = new Int32Array(pharmacies.length);
     const pharmacyIds = new Map<number, number>();
     for (let p = 0, s = 0; p < pharmacies.length; p++) {
       const { stores, retailStatus, id } = pharmacies[p];
-      for (let k = 0; k < stores.length; k++, s++) this.pharmacyStoreSlot[s] = denseNumber(this.slots, stores[k].externalId);
+      for (let k = 0; k < stores.length; k++, s++) {
+        this.pharmacyStoreSlot[s] = denseNumber(this.slots, stores[k].externalId);
+        this.storePharmacy[s] = p;
+        this.storeIsShelf[s] = stores[k].storeType === 'retail' ? 1 : 0;
+      }
       this.pharmacyIsOpen[p] = retailStatus === 0 ? 1 : 0;
       this.pharmacyIdNumber[p] = denseNumber(pharmacyIds, id);
     }
@@ -121,32 +129,23 @@ export class StockIndex {
     return this.slots.size;
   }
 
-  /** The records of the stores in these slots, in record order. */
-  recordsOfSlots(slots: readonly number[]): ArrayLike<number> {
+  /** The records of the store in this slot, in record order. */
+  recordsOfSlot(slot: number): Int32Array {
     this.recordsBySlot ??= DenseGroups.of(this.slots.size, this.recordSlot);
-    if (slots.length === 1) return this.recordsBySlot.of(slots[0]);
+    return this.recordsBySlot.of(slot);
+  }
+
+  /** The records of the stores in these slots, in record order, each once. */
+  recordsOfSlots(slots: readonly number[]): Int32Array {
     const records: number[] = [];
-    for (const slot of new Set(slots)) for (const record of this.recordsBySlot.of(slot)) records.push(record);
+    for (const slot of new Set(slots)) for (const record of this.recordsOfSlot(slot)) records.push(record);
     return Int32Array.from(records).sort();
   }
 
   /** The entries of each asked id, in record and entry order. */
-  get entriesByAskedId(): DenseGroups {
-    if (!this.entriesByAskedIds) {
-      const entryAskedId = new Int32Array(this.entryObject.length);
-      for (let e = 0; e < entryAskedId.length; e++) entryAskedId[e] = this.objectAskedId[this.entryObject[e]];
-      this.entriesByAskedIds = DenseGroups.of(this.askedIds.size, entryAskedId);
-    }
-    return this.entriesByAskedIds;
-  }
-
-  /** The record of each entry. */
-  get entryRecord(): Int32Array {
-    if (!this.entryRecords) {
-      this.entryRecords = new Int32Array(this.entryObject.length);
-      for (let r = 0; r + 1 < this.entryStart.length; r++) this.entryRecords.fill(r, this.entryStart[r], this.entryStart[r + 1]);
-    }
-    return this.entryRecords;
+  get entriesByAskedId(): AskedEntries {
+    this.askedEntries ??= new AskedEntries(this);
+    return this.askedEntries;
   }
 
   /** The first of a record's pharmacies that is open and has the record's storage as its own shelf. */
@@ -161,30 +160,48 @@ export class StockIndex {
     return pharmacy ?? undefined;
   }
 
-  /** By slot, the positions of the pharmacies with a store other than the own shelf there, each once, ascending. */
-  get pharmaciesByOtherSlot(): DenseGroups {
-    if (!this.pharmaciesByOtherSlots) {
-      const slots: number[] = [];
-      const positions: number[] = [];
-      const lastPosition = new Int32Array(this.slots.size).fill(-1);
-      this.input.pharmacies.forEach((pharmacy, position) => {
-        pharmacy.stores.forEach((store, k) => {
-          const storeSlot = this.pharmacyStoreSlot[this.pharmacyStoreStart[position] + k];
-          if (store.storeType === 'retail' || lastPosition[storeSlot] === position) return;
-          lastPosition[storeSlot] = position;
-          slots.push(storeSlot);
-          positions.push(position);
-        });
-      });
-      this.pharmaciesByOtherSlots = DenseGroups.of(this.slots.size, slots, positions);
-    }
-    return this.pharmaciesByOtherSlots;
+  /** By slot, the stores of the pharmacies there (in the store numbering of `pharmacyStoreSlot`), in order. */
+  get storesBySlot(): DenseGroups {
+    this.storesBySlots ??= DenseGroups.of(this.slots.size, this.pharmacyStoreSlot);
+    return this.storesBySlots;
   }
 
   /** The delivery dates of the pharmacies' stores. */
   get deliveryDates(): DeliveryDates {
-    this.dates ??= new DeliveryDates(this.input.pharmacies, this.pharmacyStoreStart, this.pharmacyStoreSlot);
+    this.dates ??= new DeliveryDates(this.input.pharmacies);
     return this.dates;
+  }
+}
+
+/**
+ * The entries grouped by asked id, each group in record and entry order: the entries of asked id a are
+ * `starts[a]` up to `starts[a + 1]`. Their record and object are laid out in that order, so a product's
+ * entries are read one after another.
+ */
+export class AskedEntries {
+  readonly starts: Int32Array;
+  readonly record: Int32Array;
+  readonly object: Int32Array;
+
+  constructor(index: StockIndex) {
+    const { entryStart, entryObject, objectAskedId, askedIdCount } = index;
+    this.starts = new Int32Array(askedIdCount + 1);
+    for (let e = 0; e < entryObject.length; e++) {
+      const id = objectAskedId[entryObject[e]];
+      if (id >= 0) this.starts[id + 1]++;
+    }
+    for (let id = 0; id < askedIdCount; id++) this.starts[id + 1] += this.starts[id];
+    this.record = new Int32Array(this.starts[askedIdCount]);
+    this.object = new Int32Array(this.starts[askedIdCount]);
+    const next = this.starts.slice(0, askedIdCount);
+    for (let r = 0; r + 1 < entryStart.length; r++) {
+      for (let e = entryStart[r]; e < entryStart[r + 1]; e++) {
+        const id = objectAskedId[entryObject[e]];
+        if (id < 0) continue;
+        this.record[next[id]] = r;
+        this.object[next[id]++] = entryObject[e];
+      }
+    }
   }
 }
 

@@ -5,7 +5,6 @@ import { StockDataEntity } from '../../../models/stock_data_entity';
 import type { StocksWithProducts } from './socks_with_product';
 import { EntryKinds, SharedCounts } from './stock_counts';
 import { StockIndex } from './stock_index';
-import { StampedValues } from './stamped_values';
 
 /** Each pharmacy told which asked products it has today, which its other stores can bring, and which are missing. */
 export function applyStocksToPharmacies(input: StocksWithProducts): Pharmacy[] {
@@ -13,27 +12,36 @@ export function applyStocksToPharmacies(input: StocksWithProducts): Pharmacy[] {
   return input.pharmacies.map((pharmacy, position) => merge.apply(pharmacy, position));
 }
 
-type StoreFilter = (store: PharmacyStore) => boolean;
-
-const isShelf: StoreFilter = (store) => store.storeType === 'retail';
-const isBranch: StoreFilter = (store) => store.isBranch;
-const isCentral: StoreFilter = (store) => store.storeType === 'central';
+/** The places in a pharmacy's store list of its stores of each kind, in store order. */
+interface StoresByKind {
+  shelves: number[];
+  branches: number[];
+  centrals: number[];
+}
 
 /**
  * The asked products are tallied by external id: every asked product caps the first entry of its id in turn,
  * which leaves that entry at the smallest of their limits, so one pass over a pharmacy's entries does.
+ *
+ * The tallies are typed arrays by asked id, valid while their stamp is the current pharmacy's or take's, so
+ * nothing is cleared between pharmacies; the loops read them directly, as they run for every entry.
  */
 class PharmacyMerge {
   private readonly index: StockIndex;
   private readonly askedCount: Float64Array;
   /** The smallest asked count per asked id. */
   private readonly smallestAsked: Float64Array;
-  private readonly capped: StampedValues;
-  private readonly todayFirst: StampedValues;
-  private readonly branchFirst: StampedValues;
-  private readonly totals: StampedValues;
-  /** Capped entries, by kind. */
+  /** Per asked id, while `keptStamp` is the pharmacy's: the sum of its kept entries and of the first kept one of each list. */
+  private readonly keptStamp: Int32Array;
+  private readonly total: Float64Array;
+  private readonly covered: Float64Array;
+  /** Per asked id, whether the current list has capped its first entry, and kept one. */
+  private readonly cappedStamp: Int32Array;
+  private readonly firstKeptStamp: Int32Array;
+  private pharmacyStamp = 0;
+  private listStamp = 0;
   private readonly kinds: EntryKinds;
+  /** Capped entries, by kind. */
   private readonly sharedEntries: SharedCounts;
   /** What is left of asked products, by asked position. */
   private readonly sharedMissing: SharedCounts;
@@ -41,29 +49,33 @@ class PharmacyMerge {
   constructor(private readonly input: StocksWithProducts) {
     this.index = new StockIndex(input);
     const size = this.index.askedIdCount;
-    this.askedCount = Float64Array.from(input.stockProducts, (product) => product.count);
+    this.askedCount = new Float64Array(input.stockProducts.length);
     this.smallestAsked = new Float64Array(size).fill(Infinity);
-    this.askedCount.forEach((count, i) => {
+    input.stockProducts.forEach((product, i) => {
       const id = this.index.askedIdByPosition[i];
-      this.smallestAsked[id] = Math.min(this.smallestAsked[id], count);
+      this.askedCount[i] = product.count;
+      this.smallestAsked[id] = Math.min(this.smallestAsked[id], product.count);
     });
-    this.capped = new StampedValues(size);
-    this.todayFirst = new StampedValues(size);
-    this.branchFirst = new StampedValues(size);
-    this.totals = new StampedValues(size);
+    this.keptStamp = new Int32Array(size);
+    this.total = new Float64Array(size);
+    this.covered = new Float64Array(size);
+    this.cappedStamp = new Int32Array(size);
+    this.firstKeptStamp = new Int32Array(size);
     this.kinds = new EntryKinds(this.index);
     this.sharedEntries = new SharedCounts(this.index.objects.length);
     this.sharedMissing = new SharedCounts(input.stockProducts.length);
   }
 
   apply(pharmacy: Pharmacy, position: number): Pharmacy {
-    this.totals.clear();
+    this.pharmacyStamp = ++this.listStamp;
+    const stores = storesByKind(pharmacy);
     // The shelf keeps every entry, whatever its count.
-    const shelves = this.slotsOf(position, storesOfKind(pharmacy, isShelf));
-    const availableTodayProducts = this.take(shelves, [], -Infinity, this.todayFirst);
-    const branch = this.laterRecord(pharmacy, position, isBranch, [this.todayFirst], this.branchFirst);
-    const central = this.laterRecord(pharmacy, position, isCentral, [this.todayFirst, this.branchFirst]);
-    const availableOtherDayStocks = [branch, central].filter((record) => record.products.length > 0);
+    const availableTodayProducts = this.take(position, stores.shelves, -Infinity);
+    const availableOtherDayStocks: StockDataEntity[] = [];
+    for (const ofKind of [stores.branches, stores.centrals]) {
+      const record = this.laterRecord(pharmacy, position, ofKind);
+      if (record.products.length > 0) availableOtherDayStocks.push(record);
+    }
     // Every stock field is set, which leaves nothing of what the pharmacy came with: one copy does.
     return pharmacy.copyWith({
       availableTodayProducts,
@@ -74,99 +86,105 @@ class PharmacyMerge {
   }
 
   /** What stores of one kind can still bring, from the earliest-delivering store of that kind. */
-  private laterRecord(
-    pharmacy: Pharmacy,
-    position: number,
-    isOfKind: StoreFilter,
-    covered: readonly StampedValues[],
-    firstKept?: StampedValues,
-  ): StockDataEntity {
+  private laterRecord(pharmacy: Pharmacy, position: number, ofKind: number[]): StockDataEntity {
     const stores = pharmacy.stores;
     // Dates as texts, an empty one first; a stable sort keeps equal ones in store order.
-    const ofKind = storesOfKind(pharmacy, isOfKind).sort((a, b) =>
-      compareTexts(stores[a].dateOfDelivery, stores[b].dateOfDelivery),
-    );
+    if (ofKind.length > 1) ofKind.sort((a, b) => compareTexts(stores[a].dateOfDelivery, stores[b].dateOfDelivery));
     return new StockDataEntity({
       pharmacies: [],
-      products: this.take(this.slotsOf(position, ofKind), covered, 1, firstKept),
+      products: this.take(position, ofKind, 1),
       store: ofKind.length > 0 ? stores[ofKind[0]] : PharmacyStore.empty,
       key: '',
     });
   }
 
-  /** The slots of these stores of the pharmacy at `position`, given by their places in its store list. */
-  private slotsOf(position: number, stores: readonly number[]): number[] {
-    const start = this.index.pharmacyStoreStart[position];
-    return stores.map((k) => this.index.pharmacyStoreSlot[start + k]);
-  }
-
   /**
-   * The entries of the stores in `slots` in record order, the first entry of each asked id capped at what is
-   * asked less what the `covered` tallies already hold; entries below `least` are dropped. Notes the first
-   * kept count per asked id and adds to the totals.
+   * The entries of the pharmacy's stores at these places in record order, the first entry of each asked id
+   * capped at what is asked less what the pharmacy's earlier lists cover; entries below `least` are dropped.
    */
-  private take(
-    slots: readonly number[],
-    covered: readonly StampedValues[],
-    least: number,
-    firstKept: StampedValues | undefined,
-  ): ProductDetails[] {
-    this.capped.clear();
-    firstKept?.clear();
+  private take(position: number, places: readonly number[], least: number): ProductDetails[] {
+    if (places.length === 0) return [];
+    const list = ++this.listStamp;
+    const pharmacyStamp = this.pharmacyStamp;
+    const { keptStamp, total, covered, cappedStamp, firstKeptStamp, smallestAsked } = this;
     const { entryStart, entryObject, objects, objectAskedId, objectCount, objectIsPlain } = this.index;
-    const records = this.index.recordsOfSlots(slots);
-    const taken: ProductDetails[] = [];
+    const records = this.recordsOf(position, places);
+    let most = 0;
+    for (let r = 0; r < records.length; r++) most += entryStart[records[r] + 1] - entryStart[records[r]];
+    // Sized for every entry and cut to what is kept: cheaper than growing the list entry by entry.
+    const taken = new Array<ProductDetails>(most);
+    let kept = 0;
     for (let r = 0; r < records.length; r++) {
-      for (let e = entryStart[records[r]]; e < entryStart[records[r] + 1]; e++) {
+      const end = entryStart[records[r] + 1];
+      for (let e = entryStart[records[r]]; e < end; e++) {
         const object = entryObject[e];
         const id = objectAskedId[object];
-        let count = objectCount[object];
-        if (id >= 0 && !this.capped.has(id)) {
-          this.capped.set(id, 1);
-          let limit = this.smallestAsked[id];
-          for (let c = 0; c < covered.length; c++) limit -= covered[c].get(id);
+        const stock = objectCount[object];
+        let count = stock;
+        if (id >= 0 && cappedStamp[id] !== list) {
+          cappedStamp[id] = list;
+          const limit = smallestAsked[id] - (keptStamp[id] === pharmacyStamp ? covered[id] : 0);
           if (limit < count) count = limit;
         }
         if (count < least) continue;
-        if (count === objectCount[object] && objectIsPlain[object] === 1) taken.push(objects[object]);
-        else {
-          const kind = this.kinds.of(object);
-          taken.push(this.sharedEntries.of(kind, this.kinds.entryOf(kind), count));
-        }
+        taken[kept++] = count === stock && objectIsPlain[object] === 1 ? objects[object] : this.copyOf(object, count);
         if (id < 0) continue;
-        if (firstKept && !firstKept.has(id)) firstKept.set(id, count);
-        this.totals.add(id, count);
+        if (keptStamp[id] !== pharmacyStamp) {
+          keptStamp[id] = pharmacyStamp;
+          total[id] = 0;
+          covered[id] = 0;
+        }
+        total[id] += count;
+        if (firstKeptStamp[id] !== list) {
+          firstKeptStamp[id] = list;
+          covered[id] += count;
+        }
       }
     }
+    taken.length = kept;
     return taken;
+  }
+
+  /** The records of the pharmacy's stores at these places, in record order, each once. */
+  private recordsOf(position: number, places: readonly number[]): ArrayLike<number> {
+    const { pharmacyStoreStart, pharmacyStoreSlot } = this.index;
+    const start = pharmacyStoreStart[position];
+    if (places.length === 1) return this.index.recordsOfSlot(pharmacyStoreSlot[start + places[0]]);
+    return this.index.recordsOfSlots(places.map((k) => pharmacyStoreSlot[start + k]));
+  }
+
+  private copyOf(object: number, count: number): ProductDetails {
+    const kind = this.kinds.of(object);
+    return this.sharedEntries.of(kind, this.kinds.entryOf(kind), count);
   }
 
   /** Asked products with what this pharmacy's entries of their id together leave uncovered. */
   private missing(): ProductDetails[] {
     const asked = this.input.stockProducts;
-    // Most asked products are missing somewhere: filling a copy of the asked list in place beats growing one.
-    const missing = asked.slice();
-    let count = 0;
+    const { keptStamp, total, askedCount, pharmacyStamp } = this;
     const askedIds = this.index.askedIdByPosition;
+    // Most asked products are missing somewhere: filling a list of the full length beats growing one.
+    const missing = new Array<ProductDetails>(asked.length);
+    let count = 0;
     for (let i = 0; i < asked.length; i++) {
       const id = askedIds[i];
-      if (!this.totals.has(id)) missing[count++] = asked[i];
-      else if (this.totals.get(id) < this.askedCount[i]) {
-        missing[count++] = this.sharedMissing.of(i, asked[i], this.askedCount[i] - this.totals.get(id));
-      }
+      if (keptStamp[id] !== pharmacyStamp) missing[count++] = asked[i];
+      else if (total[id] < askedCount[i]) missing[count++] = this.sharedMissing.of(i, asked[i], askedCount[i] - total[id]);
     }
     missing.length = count;
     return missing;
   }
 }
 
-/** The places in the pharmacy's store list of its stores of one kind. */
-function storesOfKind(pharmacy: Pharmacy, isOfKind: StoreFilter): number[] {
-  const places: number[] = [];
-  pharmacy.stores.forEach((store, k) => {
-    if (isOfKind(store)) places.push(k);
-  });
-  return places;
+function storesByKind(pharmacy: Pharmacy): StoresByKind {
+  const kinds: StoresByKind = { shelves: [], branches: [], centrals: [] };
+  const stores = pharmacy.stores;
+  for (let k = 0; k < stores.length; k++) {
+    if (stores[k].storeType === 'retail') kinds.shelves.push(k);
+    else if (stores[k].isBranch) kinds.branches.push(k);
+    else if (stores[k].storeType === 'central') kinds.centrals.push(k);
+  }
+  return kinds;
 }
 
 function compareTexts(a: string, b: string): number {

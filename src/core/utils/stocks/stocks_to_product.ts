@@ -11,10 +11,12 @@ import { todayPharmaciesOf } from './today_stocks_product';
 export function applyStocksToProducts(input: StocksWithProducts): ProductDetails[] {
   const index = new StockIndex(input);
   const laterDays = new LaterDays(input, index);
-  return input.stockProducts.map((product, position) =>
-    product.copyWith({
+  return input.stockProducts.map((product, position) => {
+    const { availableOtherDaysPharmacies, closestOtherDates } = laterDays.of(product, position);
+    return product.copyWith({
       availableTodayPharmacies: todayPharmaciesOf(index, product, position),
-      ...laterDays.of(product, position),
-    }),
-  );
+      availableOtherDaysPharmacies,
+      closestOtherDates,
+    });
+  });
 }

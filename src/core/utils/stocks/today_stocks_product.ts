@@ -20,20 +20,20 @@ export function applyTodayAvailableStocksToProduct(
 /** What `applyTodayAvailableStocksToProduct` tells the asked product at `position`; nothing for a typed variant. */
 export function todayPharmaciesOf(index: StockIndex, product: ProductDetails, position: number): Pharmacy[] | undefined {
   if (product.productTypeOrDefault !== DEFAULT_PRODUCT_TYPE) return undefined;
-  const { entryObject, objectCount, entryRecord } = index;
+  const { objectCount } = index;
   const types = index.objectTypes;
   const type = types.numberOf(product.stockKey === '' ? DEFAULT_PRODUCT_TYPE : product.stockKey);
-  const { starts, items } = index.entriesByAskedId;
+  const { starts, record: entryRecord, object: entryObject } = index.entriesByAskedId;
   const askedId = index.askedIdByPosition[position];
   const pharmacies: Pharmacy[] = [];
   let lastRecord = -1;
   for (let i = starts[askedId]; i < starts[askedId + 1]; i++) {
-    const record = entryRecord[items[i]];
+    const record = entryRecord[i];
     // Only a record's first entry of the product in this type counts for it.
-    if (record === lastRecord || types.type[entryObject[items[i]]] !== type) continue;
+    if (record === lastRecord || types.type[entryObject[i]] !== type) continue;
     lastRecord = record;
     // A count of 0 still names the shelf; only a negative one means none.
-    const pharmacy = objectCount[entryObject[items[i]]] < 0 ? undefined : index.retailPharmacyOf(record);
+    const pharmacy = objectCount[entryObject[i]] < 0 ? undefined : index.retailPharmacyOf(record);
     if (pharmacy !== undefined) pharmacies.push(pharmacy);
   }
   return pharmacies;
