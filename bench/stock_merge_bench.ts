@@ -13,7 +13,8 @@ const BRANCHES = 30;
 const RECORDS = 20_000;
 /** The last products asked are discounted variants of the first ones. */
 const VARIANTS = 50;
-const RUNS = 9;
+const WARM_UP = 10;
+const RUNS = 30;
 
 const shelfId = (i: number) => 100_000 + i;
 const branchId = (j: number) => 200_000 + j;
@@ -98,15 +99,21 @@ function median(times: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function time(run: () => unknown): number {
-  run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
+/**
+ * The median time of each task. The tasks run in turn, run after run, so that each meets the machine (its
+ * caches, the collector, other load) as the others do and the ratios between them hold.
+ */
+function timeInTurn<K extends string>(tasks: Record<K, () => unknown>): Record<K, number> {
+  const names = Object.keys(tasks) as K[];
+  const times = new Map<K, number[]>(names.map((name) => [name, []]));
+  for (let run = 0; run < WARM_UP + RUNS; run++) {
+    for (const name of names) {
+      const start = performance.now();
+      tasks[name]();
+      if (run >= WARM_UP) times.get(name)?.push(performance.now() - start);
+    }
   }
-  return median(times);
+  return Object.fromEntries(names.map((name) => [name, median(times.get(name) ?? [])])) as Record<K, number>;
 }
 
 export interface MergeFigures {
@@ -115,7 +122,8 @@ export interface MergeFigures {
   answerBytes: number;
   parseMs: number;
   readMs: number;
-  mergeMs: number;
+  pharmacySideMs: number;
+  productSideMs: number;
   /** Entries of all the lists the merge gives back: what it cannot do without. */
   outputEntries: number;
 }
@@ -127,16 +135,20 @@ export function measure(scale: number): MergeFigures {
   const text = JSON.stringify(makeAnswer(records, products));
   const stocks = GetStockModelResponse.fromMapEntries(JSON.parse(text), pharmacies, products);
   const input = new StocksWithProducts(products, stocks, pharmacies);
+  const times = timeInTurn({
+    parse: () => JSON.parse(text),
+    read: () => GetStockModelResponse.fromMapEntries(JSON.parse(text), pharmacies, products),
+    pharmacySide: () => applyStocksToPharmacies(input),
+    productSide: () => applyStocksToProducts(input),
+  });
   return {
     scale,
     records,
     answerBytes: text.length,
-    parseMs: time(() => JSON.parse(text)),
-    readMs: time(() => GetStockModelResponse.fromMapEntries(JSON.parse(text), pharmacies, products)),
-    mergeMs: time(() => {
-      applyStocksToPharmacies(input);
-      applyStocksToProducts(input);
-    }),
+    parseMs: times.parse,
+    readMs: times.read,
+    pharmacySideMs: times.pharmacySide,
+    productSideMs: times.productSide,
     outputEntries: outputEntriesOf(input),
   };
 }
@@ -154,21 +166,27 @@ function outputEntriesOf(input: StocksWithProducts): number {
   return [...pharmacySide, ...productSide].reduce((sum, n) => sum + n, 0);
 }
 
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const times = (value: number) => `${value.toFixed(2)}x`;
+
 export function runStockMergeBench(): void {
-  console.log(`Stock merge: ${PRODUCTS} products x ${PHARMACIES} pharmacies, median of ${RUNS} runs`);
+  console.log(
+    `Stock merge: ${PRODUCTS} products x ${PHARMACIES} pharmacies, median of ${RUNS} runs in turn after ${WARM_UP}`,
+  );
   const rows = [1, 2, 4].map(measure);
   const base = rows[0];
   for (const row of rows) {
+    const both = row.pharmacySideMs + row.productSideMs;
     console.log(
       [
         `${row.scale}x ${row.records} records (${Math.round(row.answerBytes / 1024)} KiB)`,
-        `JSON.parse ${row.parseMs.toFixed(2)} ms`,
-        `read ${row.readMs.toFixed(2)} ms`,
-        `merge ${row.mergeMs.toFixed(2)} ms (${row.outputEntries} list entries out)`,
-        `merge/parse ${(row.mergeMs / row.parseMs).toFixed(2)}`,
-        `merge vs 1x ${(row.mergeMs / base.mergeMs).toFixed(2)}`,
+        `JSON.parse ${ms(row.parseMs)}`,
+        `read ${ms(row.readMs)}`,
+        `pharmacy side ${ms(row.pharmacySideMs)} = ${times(row.pharmacySideMs / row.parseMs)} parse`,
+        `product side ${ms(row.productSideMs)} = ${times(row.productSideMs / row.parseMs)} parse`,
+        `both ${ms(both)} = ${times(both / row.parseMs)} parse (${row.outputEntries} list entries out)`,
+        `vs 1x ${times(both / (base.pharmacySideMs + base.productSideMs))}`,
       ].join(' | '),
     );
   }
 }
-

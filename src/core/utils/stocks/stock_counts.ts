@@ -24,15 +24,17 @@ export class SharedCounts {
 
   /** `withCount` of the product that is item `item`; the product is only read the first time. */
   of(item: number, product: ProductDetails, count: number): ProductDetails {
-    if (count >= 0 && count < SMALL_COUNTS && Number.isInteger(count)) {
-      const copies = (this.small[item] ??= new Array<ProductDetails | undefined>(SMALL_COUNTS));
-      return (copies[count] ??= withCount(product, count));
-    }
+    if (count >= 0 && count < SMALL_COUNTS && Number.isInteger(count)) return (this.row(item)[count] ??= withCount(product, count));
     let byCount = this.large.get(item);
     if (byCount === undefined) this.large.set(item, (byCount = new Map()));
     let copy = byCount.get(count);
     if (copy === undefined) byCount.set(count, (copy = withCount(product, count)));
     return copy;
+  }
+
+  /** The item's copies made so far at small counts, by count; the same list as long as the item is. */
+  row(item: number): (ProductDetails | undefined)[] {
+    return (this.small[item] ??= new Array<ProductDetails | undefined>(SMALL_COUNTS));
   }
 }
 

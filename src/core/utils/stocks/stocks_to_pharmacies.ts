@@ -41,8 +41,9 @@ class PharmacyMerge {
   private pharmacyStamp = 0;
   private listStamp = 0;
   private readonly kinds: EntryKinds;
-  /** Capped entries, by kind. */
+  /** Capped entries, by kind, and the small-count copies of each entry object's kind. */
   private readonly sharedEntries: SharedCounts;
+  private readonly copiesOfObject: ((ProductDetails | undefined)[] | undefined)[];
   /** What is left of asked products, by asked position. */
   private readonly sharedMissing: SharedCounts;
 
@@ -63,6 +64,7 @@ class PharmacyMerge {
     this.firstKeptStamp = new Int32Array(size);
     this.kinds = new EntryKinds(this.index);
     this.sharedEntries = new SharedCounts(this.index.objects.length);
+    this.copiesOfObject = new Array<(ProductDetails | undefined)[] | undefined>(this.index.objects.length);
     this.sharedMissing = new SharedCounts(input.stockProducts.length);
   }
 
@@ -154,7 +156,11 @@ class PharmacyMerge {
   }
 
   private copyOf(object: number, count: number): ProductDetails {
+    // The usual case, a small count already copied, is two reads away.
+    const known = this.copiesOfObject[object]?.[count];
+    if (known !== undefined) return known;
     const kind = this.kinds.of(object);
+    this.copiesOfObject[object] ??= this.sharedEntries.row(kind);
     return this.sharedEntries.of(kind, this.kinds.entryOf(kind), count);
   }
 
@@ -163,8 +169,8 @@ class PharmacyMerge {
     const asked = this.input.stockProducts;
     const { keptStamp, total, askedCount, pharmacyStamp } = this;
     const askedIds = this.index.askedIdByPosition;
-    // Most asked products are missing somewhere: filling a list of the full length beats growing one.
-    const missing = new Array<ProductDetails>(asked.length);
+    // Most asked products are missing somewhere: overwriting a copy of the asked list beats growing one.
+    const missing = asked.slice();
     let count = 0;
     for (let i = 0; i < asked.length; i++) {
       const id = askedIds[i];
