@@ -23,10 +23,9 @@ export class LaterDays {
   /** Slots of the other stores of the records holding the current product. */
   private readonly laterSlots: StampedValues;
   private readonly shelfSlots: StampedValues;
-  /** Pharmacies looked at, with a store on a shelf holding the product, listed, and their ids. */
-  private readonly seen: StampedValues;
-  private readonly shelved: StampedValues;
-  private readonly chosen: StampedValues;
+  private readonly slotPharmacies: SlotPharmacies;
+  /** The pharmacies listed for the current product, as a set of positions. */
+  private readonly chosen: PharmacySet;
   private readonly listedIds: StampedValues;
   /** The positions of the pharmacies listed for the current product. */
   private readonly listed: Int32Array;
@@ -37,9 +36,8 @@ export class LaterDays {
   ) {
     this.laterSlots = new StampedValues(index.slotCount);
     this.shelfSlots = new StampedValues(index.slotCount);
-    this.seen = new StampedValues(input.pharmacies.length);
-    this.shelved = new StampedValues(input.pharmacies.length);
-    this.chosen = new StampedValues(input.pharmacies.length);
+    this.slotPharmacies = new SlotPharmacies(index);
+    this.chosen = new PharmacySet(input.pharmacies.length);
     this.listedIds = new StampedValues(index.pharmacyIdCount);
     this.listed = new Int32Array(input.pharmacies.length);
   }
@@ -48,9 +46,7 @@ export class LaterDays {
   of(product: ProductDetails, position: number): LaterDaysFields {
     const { shelves, later } = this.holdingSlots(product, position);
     if (later.length === 0) return { availableOtherDaysPharmacies: [], closestOtherDates: [] };
-    if (product.productTypeOrDefault === DEFAULT_PRODUCT_TYPE) this.markShelved(shelves);
-    else this.shelved.clear();
-    const count = this.listSuppliedPharmacies(later);
+    const count = this.listSuppliedPharmacies(later, product.productTypeOrDefault === DEFAULT_PRODUCT_TYPE ? shelves : []);
     const pharmacies = this.input.pharmacies;
     const availableOtherDaysPharmacies = new Array<Pharmacy>(count);
     for (let i = 0; i < count; i++) availableOtherDaysPharmacies[i] = pharmacies[this.listed[i]];
@@ -83,70 +79,32 @@ export class LaterDays {
     return { shelves, later };
   }
 
-  /** Marks the pharmacies with any store in these slots. */
-  private markShelved(shelfSlots: readonly number[]): void {
-    const { storesBySlot, storePharmacy } = this.index;
-    this.shelved.clear();
-    for (const slot of shelfSlots) {
-      for (let i = storesBySlot.starts[slot]; i < storesBySlot.starts[slot + 1]; i++) {
-        this.shelved.set(storePharmacy[storesBySlot.items[i]], 1);
-      }
-    }
-  }
-
   /**
-   * Puts in `listed` the positions, in input order, of the open pharmacies not marked shelved with a store
-   * other than the own shelf in `laterSlots`, each pharmacy id once. Gives how many there are.
+   * Puts in `listed` the positions, in input order, of the open pharmacies with a store other than the own
+   * shelf in `laterSlots` and none in `shelfSlots`, each pharmacy id once. Gives how many there are.
    */
-  private listSuppliedPharmacies(laterSlots: readonly number[]): number {
-    const { pharmacyIsOpen, pharmacyIdNumber, pharmacyIdCount, storesBySlot, storePharmacy, storeIsShelf } = this.index;
-    const { starts, items } = storesBySlot;
+  private listSuppliedPharmacies(laterSlots: readonly number[], shelfSlots: readonly number[]): number {
+    const { pharmacyIdNumber, pharmacyIdCount } = this.index;
+    const chosen = this.chosen;
+    chosen.clear();
+    for (const slot of laterSlots) this.slotPharmacies.addSupplied(chosen, slot);
+    for (const slot of shelfSlots) this.slotPharmacies.removeStocked(chosen, slot);
+    chosen.keepOnly(this.slotPharmacies.open);
     const listed = this.listed;
-    this.seen.clear();
-    this.chosen.clear();
-    let count = 0;
-    for (const slot of laterSlots) {
-      for (let i = starts[slot]; i < starts[slot + 1]; i++) {
-        if (storeIsShelf[items[i]] === 1) continue;
-        const at = storePharmacy[items[i]];
-        if (this.seen.has(at)) continue;
-        this.seen.set(at, 1);
-        if (pharmacyIsOpen[at] === 0 || this.shelved.has(at)) continue;
-        this.chosen.set(at, 1);
-        listed[count++] = at;
-      }
-    }
-    // Each slot's pharmacies come in order; those of several are put in order by a pass over the chosen.
-    if (laterSlots.length > 1) count = this.inOrder(count);
+    const count = chosen.positions(listed);
     if (pharmacyIdCount === listed.length) return count;
     // Some pharmacies share an id: only the first of them is listed.
     this.listedIds.clear();
     let kept = 0;
     for (let i = 0; i < count; i++) {
       if (this.listedIds.has(pharmacyIdNumber[listed[i]])) {
-        this.chosen.set(listed[i], 0);
+        chosen.delete(listed[i]);
         continue;
       }
       this.listedIds.set(pharmacyIdNumber[listed[i]], 1);
       listed[kept++] = listed[i];
     }
     return kept;
-  }
-
-  /** Puts the first `count` of `listed`, the chosen pharmacies, in input order. */
-  private inOrder(count: number): number {
-    const listed = this.listed;
-    let first = listed[0];
-    let last = listed[0];
-    for (let i = 1; i < count; i++) {
-      if (listed[i] < first) first = listed[i];
-      else if (listed[i] > last) last = listed[i];
-    }
-    let at = 0;
-    for (let position = first; at < count && position <= last; position++) {
-      if (this.chosen.has(position)) listed[at++] = position;
-    }
-    return at;
   }
 
   /** The dates of every store in `laterSlots` of the listed pharmacies, ascending, equal ones repeated. */
@@ -157,9 +115,109 @@ export class LaterDays {
     const tally = deliveryDates.startTally();
     for (const slot of laterSlots) {
       for (let i = starts[slot]; i < starts[slot + 1]; i++) {
-        if (this.chosen.get(storePharmacy[items[i]]) === 1) deliveryDates.count(tally, items[i]);
+        if (this.chosen.has(storePharmacy[items[i]])) deliveryDates.count(tally, items[i]);
       }
     }
     return deliveryDates.inOrder(tally);
+  }
+}
+
+/** A set of pharmacy positions, one bit each, so that sets are joined a word at a time and read in order. */
+class PharmacySet {
+  readonly words: Int32Array;
+
+  constructor(pharmacyCount: number) {
+    this.words = new Int32Array((pharmacyCount + 31) >>> 5);
+  }
+
+  clear(): void {
+    this.words.fill(0);
+  }
+
+  has(position: number): boolean {
+    return (this.words[position >>> 5] & (1 << (position & 31))) !== 0;
+  }
+
+  add(position: number): void {
+    this.words[position >>> 5] |= 1 << (position & 31);
+  }
+
+  delete(position: number): void {
+    this.words[position >>> 5] &= ~(1 << (position & 31));
+  }
+
+  /** Adds the set whose words start at `from` in `rows`. */
+  addRow(rows: Int32Array, from: number): void {
+    const words = this.words;
+    for (let w = 0; w < words.length; w++) words[w] |= rows[from + w];
+  }
+
+  keepOnly(other: PharmacySet): void {
+    const words = this.words;
+    for (let w = 0; w < words.length; w++) words[w] &= other.words[w];
+  }
+
+  /** Puts the positions in `into`, ascending; gives how many there are. */
+  positions(into: Int32Array): number {
+    const words = this.words;
+    let count = 0;
+    for (let w = 0; w < words.length; w++) {
+      for (let bits = words[w]; bits !== 0; bits &= bits - 1) {
+        into[count++] = (w << 5) + 31 - Math.clz32(bits & -bits);
+      }
+    }
+    return count;
+  }
+}
+
+/**
+ * By slot, the pharmacies with a store there. A slot with many stores (a branch or the central warehouse)
+ * also keeps the pharmacies it supplies as a set, joined a word at a time; the others are read store by store.
+ * Only slots with more stores than a set has words get one, so the sets take no more room than the stores.
+ */
+class SlotPharmacies {
+  /** The open pharmacies. */
+  readonly open: PharmacySet;
+  /** By slot, where its set of supplied pharmacies starts in `rows`; -1 for none. */
+  private readonly rowStart: Int32Array;
+  private readonly rows: Int32Array;
+
+  constructor(private readonly index: StockIndex) {
+    const { storesBySlot, storePharmacy, storeIsShelf, pharmacyIsOpen, slotCount } = index;
+    const { starts, items } = storesBySlot;
+    this.open = new PharmacySet(pharmacyIsOpen.length);
+    for (let p = 0; p < pharmacyIsOpen.length; p++) if (pharmacyIsOpen[p] === 1) this.open.add(p);
+    const words = this.open.words.length;
+    this.rowStart = new Int32Array(slotCount).fill(-1);
+    let rowCount = 0;
+    for (let slot = 0; slot < slotCount; slot++) {
+      if (starts[slot + 1] - starts[slot] > words) this.rowStart[slot] = words * rowCount++;
+    }
+    this.rows = new Int32Array(words * rowCount);
+    for (let slot = 0; slot < slotCount; slot++) {
+      const from = this.rowStart[slot];
+      if (from < 0) continue;
+      for (let i = starts[slot]; i < starts[slot + 1]; i++) {
+        const at = storePharmacy[items[i]];
+        if (storeIsShelf[items[i]] === 0) this.rows[from + (at >>> 5)] |= 1 << (at & 31);
+      }
+    }
+  }
+
+  /** Adds the pharmacies with a store in the slot other than their own shelf. */
+  addSupplied(set: PharmacySet, slot: number): void {
+    if (this.rowStart[slot] >= 0) return set.addRow(this.rows, this.rowStart[slot]);
+    const { storesBySlot, storePharmacy, storeIsShelf } = this.index;
+    const { starts, items } = storesBySlot;
+    for (let i = starts[slot]; i < starts[slot + 1]; i++) {
+      if (storeIsShelf[items[i]] === 0) set.add(storePharmacy[items[i]]);
+    }
+  }
+
+  /** Removes the pharmacies with any store in the slot. */
+  removeStocked(set: PharmacySet, slot: number): void {
+    const { storesBySlot, storePharmacy } = this.index;
+    const { starts, items } = storesBySlot;
+    for (let i = starts[slot]; i < starts[slot + 1]; i++) set.delete(storePharmacy[items[i]]);
   }
 }
