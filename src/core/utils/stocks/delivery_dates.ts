@@ -12,20 +12,28 @@ export class DeliveryDates {
 
   constructor(pharmacies: readonly Pharmacy[]) {
     // The parsed date depends on a store's type and text only (the own shelf's is the start of this hour), so
-    // each pair is parsed once.
-    const timesByText = new Map<string, Map<string, number | undefined>>();
-    const times = pharmacies.flatMap((pharmacy) =>
-      pharmacy.stores.map((store) => {
-        let byText = timesByText.get(store.storeType);
-        if (!byText) timesByText.set(store.storeType, (byText = new Map()));
-        if (!byText.has(store.dateOfDelivery)) byText.set(store.dateOfDelivery, store.dateOfDeliveryParsed?.getTime());
-        return byText.get(store.dateOfDelivery);
-      }),
-    );
-    const distinct = [...new Set(times)].filter((time) => time !== undefined).sort((a, b) => a - b);
+    // each pair is parsed once. Plain loops: this runs once per merge over every store.
+    const pairs = new Map<string, Map<string, number>>();
+    const pairTimes: number[] = [];
+    const storePair: number[] = [];
+    for (const pharmacy of pharmacies) {
+      for (const store of pharmacy.stores) {
+        let byText = pairs.get(store.storeType);
+        if (byText === undefined) pairs.set(store.storeType, (byText = new Map()));
+        let pair = byText.get(store.dateOfDelivery);
+        if (pair === undefined) {
+          byText.set(store.dateOfDelivery, (pair = pairTimes.length));
+          pairTimes.push(store.dateOfDeliveryParsed?.getTime() ?? NaN);
+        }
+        storePair.push(pair);
+      }
+    }
+    const distinct = [...new Set(pairTimes)].filter((time) => !Number.isNaN(time)).sort((a, b) => a - b);
     this.dates = distinct.map((time) => new Date(time));
     const rankOf = new Map(distinct.map((time, rank) => [time, rank]));
-    this.storeRank = Int32Array.from(times, (time) => (time === undefined ? -1 : (rankOf.get(time) ?? -1)));
+    const pairRank = pairTimes.map((time) => rankOf.get(time) ?? -1);
+    this.storeRank = new Int32Array(storePair.length);
+    for (let s = 0; s < storePair.length; s++) this.storeRank[s] = pairRank[storePair[s]];
     this.counts = new Int32Array(this.dates.length);
   }
 
