@@ -222,9 +222,18 @@ export class ObjectTypes {
   constructor(objects: readonly ProductDetails[]) {
     this.type = new Int32Array(objects.length);
     this.typeOrDefault = new Int32Array(objects.length);
+    // Objects come grouped by record and so by type: a run of one type is looked up once.
+    let last: string | undefined;
     for (let o = 0; o < objects.length; o++) {
-      this.type[o] = denseNumber(this.types, objects[o].productType);
-      this.typeOrDefault[o] = denseNumber(this.typesOrDefault, productTypeOrDefault(objects[o].productType));
+      const type = objects[o].productType;
+      if (type === last) {
+        this.type[o] = this.type[o - 1];
+        this.typeOrDefault[o] = this.typeOrDefault[o - 1];
+        continue;
+      }
+      last = type;
+      this.type[o] = denseNumber(this.types, type);
+      this.typeOrDefault[o] = denseNumber(this.typesOrDefault, productTypeOrDefault(type));
     }
   }
 
