@@ -20,9 +20,12 @@ export interface LaterDaysFields {
 
 /** Works on store slots, store numbers and pharmacy positions, with tallies reused from product to product. */
 export class LaterDays {
-  /** Slots of the other stores of the records holding the current product. */
-  private readonly laterSlots: StampedValues;
-  private readonly shelfSlots: StampedValues;
+  /**
+   * Slots of the stores of the records holding the current product, own shelves and the others: each a set,
+   * and listed in the first `count` places of a list.
+   */
+  private readonly shelfSlots: SlotList;
+  private readonly laterSlots: SlotList;
   private readonly slotPharmacies: SlotPharmacies;
   /** The pharmacies listed for the current product, as a set of positions. */
   private readonly chosen: PharmacySet;
@@ -34,8 +37,8 @@ export class LaterDays {
     private readonly input: StocksWithProducts,
     private readonly index: StockIndex,
   ) {
-    this.laterSlots = new StampedValues(index.slotCount);
-    this.shelfSlots = new StampedValues(index.slotCount);
+    this.shelfSlots = new SlotList(index.slotCount);
+    this.laterSlots = new SlotList(index.slotCount);
     this.slotPharmacies = new SlotPharmacies(index);
     this.chosen = new PharmacySet(input.pharmacies.length);
     this.listedIds = new StampedValues(index.pharmacyIdCount);
@@ -44,9 +47,11 @@ export class LaterDays {
 
   /** What `applyOtherAvailableStocksToProduct` tells the asked product at `position`. */
   of(product: ProductDetails, position: number): LaterDaysFields {
-    const { shelves, later } = this.holdingSlots(product, position);
-    if (later.length === 0) return { availableOtherDaysPharmacies: [], closestOtherDates: [] };
-    const count = this.listSuppliedPharmacies(later, product.productTypeOrDefault === DEFAULT_PRODUCT_TYPE ? shelves : []);
+    this.holdingSlots(product, position);
+    const later = this.laterSlots;
+    if (later.count === 0) return { availableOtherDaysPharmacies: [], closestOtherDates: [] };
+    if (product.productTypeOrDefault !== DEFAULT_PRODUCT_TYPE) this.shelfSlots.clear();
+    const count = this.listSuppliedPharmacies(later, this.shelfSlots);
     const pharmacies = this.input.pharmacies;
     const availableOtherDaysPharmacies = new Array<Pharmacy>(count);
     for (let i = 0; i < count; i++) availableOtherDaysPharmacies[i] = pharmacies[this.listed[i]];
@@ -57,7 +62,7 @@ export class LaterDays {
    * The slots of the stores of the records holding the product in its type (a blank type on either side is
    * the default one), each once: own shelves, and the others.
    */
-  private holdingSlots(product: ProductDetails, position: number): { shelves: number[]; later: number[] } {
+  private holdingSlots(product: ProductDetails, position: number): void {
     const { recordSlot, recordIsShelf } = this.index;
     const { typeOrDefault } = this.index.objectTypes;
     const type = this.index.objectTypes.orDefaultNumberOf(product.productType);
@@ -65,30 +70,23 @@ export class LaterDays {
     const askedId = this.index.askedIdByPosition[position];
     this.shelfSlots.clear();
     this.laterSlots.clear();
-    const shelves: number[] = [];
-    const later: number[] = [];
     for (let i = starts[askedId]; i < starts[askedId + 1]; i++) {
       if (typeOrDefault[entryObject[i]] !== type) continue;
       const record = entryRecord[i];
-      const slot = recordSlot[record];
-      const slots = recordIsShelf[record] === 1 ? this.shelfSlots : this.laterSlots;
-      if (slots.has(slot)) continue;
-      slots.set(slot, 1);
-      (recordIsShelf[record] === 1 ? shelves : later).push(slot);
+      (recordIsShelf[record] === 1 ? this.shelfSlots : this.laterSlots).add(recordSlot[record]);
     }
-    return { shelves, later };
   }
 
   /**
    * Puts in `listed` the positions, in input order, of the open pharmacies with a store other than the own
    * shelf in `laterSlots` and none in `shelfSlots`, each pharmacy id once. Gives how many there are.
    */
-  private listSuppliedPharmacies(laterSlots: readonly number[], shelfSlots: readonly number[]): number {
+  private listSuppliedPharmacies(laterSlots: SlotList, shelfSlots: SlotList): number {
     const { pharmacyIdNumber, pharmacyIdCount } = this.index;
     const chosen = this.chosen;
     chosen.clear();
-    for (const slot of laterSlots) this.slotPharmacies.addSupplied(chosen, slot);
-    for (const slot of shelfSlots) this.slotPharmacies.removeStocked(chosen, slot);
+    for (let k = 0; k < laterSlots.count; k++) this.slotPharmacies.addSupplied(chosen, laterSlots.slots[k]);
+    for (let k = 0; k < shelfSlots.count; k++) this.slotPharmacies.removeStocked(chosen, shelfSlots.slots[k]);
     chosen.keepOnly(this.slotPharmacies.open);
     const listed = this.listed;
     const count = chosen.positions(listed);
@@ -108,17 +106,41 @@ export class LaterDays {
   }
 
   /** The dates of every store in `laterSlots` of the listed pharmacies, ascending, equal ones repeated. */
-  private closestDates(laterSlots: readonly number[], count: number): Date[] {
+  private closestDates(laterSlots: SlotList, count: number): Date[] {
     if (count === 0) return [];
     const { storesBySlot, storePharmacy, deliveryDates } = this.index;
     const { starts, items } = storesBySlot;
     const tally = deliveryDates.startTally();
-    for (const slot of laterSlots) {
+    for (let k = 0; k < laterSlots.count; k++) {
+      const slot = laterSlots.slots[k];
       for (let i = starts[slot]; i < starts[slot + 1]; i++) {
         if (this.chosen.has(storePharmacy[items[i]])) deliveryDates.count(tally, items[i]);
       }
     }
     return deliveryDates.inOrder(tally);
+  }
+}
+
+/** Distinct slots in the order first added. */
+class SlotList {
+  readonly slots: Int32Array;
+  count = 0;
+  private readonly added: StampedValues;
+
+  constructor(slotCount: number) {
+    this.slots = new Int32Array(slotCount);
+    this.added = new StampedValues(slotCount);
+  }
+
+  clear(): void {
+    this.count = 0;
+    this.added.clear();
+  }
+
+  add(slot: number): void {
+    if (this.added.has(slot)) return;
+    this.added.set(slot, 1);
+    this.slots[this.count++] = slot;
   }
 }
 
