@@ -185,23 +185,28 @@ export class AskedEntries {
 
   constructor(index: StockIndex) {
     const { entryStart, entryObject, objectAskedId, askedIdCount } = index;
-    this.starts = new Int32Array(askedIdCount + 1);
-    for (let e = 0; e < entryObject.length; e++) {
-      const id = objectAskedId[entryObject[e]];
-      if (id >= 0) this.starts[id + 1]++;
-    }
-    for (let id = 0; id < askedIdCount; id++) this.starts[id + 1] += this.starts[id];
-    this.record = new Int32Array(this.starts[askedIdCount]);
-    this.object = new Int32Array(this.starts[askedIdCount]);
-    const next = this.starts.slice(0, askedIdCount);
+    // Entries are counted by object, a few thousand, and then by asked id; typed arrays are read through
+    // locals, as a field read in the loop is not taken out of it.
+    const uses = new Int32Array(objectAskedId.length);
+    for (let e = 0; e < entryObject.length; e++) uses[entryObject[e]]++;
+    const starts = new Int32Array(askedIdCount + 1);
+    for (let o = 0; o < uses.length; o++) if (objectAskedId[o] >= 0) starts[objectAskedId[o] + 1] += uses[o];
+    for (let id = 0; id < askedIdCount; id++) starts[id + 1] += starts[id];
+    const record = new Int32Array(starts[askedIdCount]);
+    const object = new Int32Array(starts[askedIdCount]);
+    const next = starts.slice(0, askedIdCount);
     for (let r = 0; r + 1 < entryStart.length; r++) {
       for (let e = entryStart[r]; e < entryStart[r + 1]; e++) {
         const id = objectAskedId[entryObject[e]];
         if (id < 0) continue;
-        this.record[next[id]] = r;
-        this.object[next[id]++] = entryObject[e];
+        const at = next[id]++;
+        record[at] = r;
+        object[at] = entryObject[e];
       }
     }
+    this.starts = starts;
+    this.record = record;
+    this.object = object;
   }
 }
 
