@@ -43,9 +43,9 @@ export class DeliveryDates {
     return this.counts;
   }
 
-  /** Counts the date of store `store` (in the store numbering of the index), when it has one. */
-  count(tally: Int32Array, store: number): void {
-    if (this.storeRank[store] >= 0) tally[this.storeRank[store]]++;
+  /** The rank of the date of store `store` (in the store numbering of the index), its place in a tally; -1 for none. */
+  rankOf(store: number): number {
+    return this.storeRank[store];
   }
 
   /** The counted dates, ascending, each as often as it was counted. */

@@ -1,6 +1,7 @@
 import type { Pharmacy } from '../../../models/pharmacy';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../../models/product_details';
 import type { StocksWithProducts } from './socks_with_product';
+import type { DeliveryDates } from './delivery_dates';
 import { StampedValues } from './stamped_values';
 import { StockIndex } from './stock_index';
 
@@ -32,6 +33,8 @@ export class LaterDays {
   private readonly listedIds: StampedValues;
   /** The positions of the pharmacies listed for the current product. */
   private readonly listed: Int32Array;
+  /** By store in the slot order of `slotPharmacies`, the rank of its delivery date; read when first needed. */
+  private rankAt?: Int32Array;
 
   constructor(
     private readonly input: StocksWithProducts,
@@ -59,8 +62,8 @@ export class LaterDays {
   }
 
   /**
-   * The slots of the stores of the records holding the product in its type (a blank type on either side is
-   * the default one), each once: own shelves, and the others.
+   * Puts in `shelfSlots` and `laterSlots` the slots of the stores of the records holding the product in its
+   * type (a blank type on either side is the default one): own shelves, and the others.
    */
   private holdingSlots(product: ProductDetails, position: number): void {
     const { recordSlot, recordIsShelf } = this.index;
@@ -108,13 +111,14 @@ export class LaterDays {
   /** The dates of every store in `laterSlots` of the listed pharmacies, ascending, equal ones repeated. */
   private closestDates(laterSlots: SlotList, count: number): Date[] {
     if (count === 0) return [];
-    const { storesBySlot, storePharmacy, deliveryDates } = this.index;
-    const { starts, items } = storesBySlot;
+    const { deliveryDates } = this.index;
+    const { starts, pharmacyAt } = this.slotPharmacies;
+    const rankAt = (this.rankAt ??= this.slotPharmacies.dateRanks(deliveryDates));
     const tally = deliveryDates.startTally();
     for (let k = 0; k < laterSlots.count; k++) {
       const slot = laterSlots.slots[k];
       for (let i = starts[slot]; i < starts[slot + 1]; i++) {
-        if (this.chosen.has(storePharmacy[items[i]])) deliveryDates.count(tally, items[i]);
+        if (rankAt[i] >= 0 && this.chosen.has(pharmacyAt[i])) tally[rankAt[i]]++;
       }
     }
     return deliveryDates.inOrder(tally);
@@ -193,22 +197,36 @@ class PharmacySet {
 }
 
 /**
- * By slot, the pharmacies with a store there. A slot with many stores (a branch or the central warehouse)
- * also keeps the pharmacies it supplies as a set, joined a word at a time; the others are read store by store.
- * Only slots with more stores than a set has words get one, so the sets take no more room than the stores.
+ * By slot, the pharmacies with a store there, laid out by slot so that a slot's stores are read in one run. A
+ * slot with many stores (a branch or the central warehouse) also keeps the pharmacies it supplies as a set,
+ * joined a word at a time. Only slots with more stores than a set has words get one, so the sets take no more
+ * room than the stores.
  */
 class SlotPharmacies {
   /** The open pharmacies. */
   readonly open: PharmacySet;
+  /** The stores of slot s are `starts[s]` up to `starts[s + 1]`; by those places, each store's pharmacy. */
+  readonly starts: Int32Array;
+  readonly pharmacyAt: Int32Array;
+  private readonly supplies: Uint8Array;
+  private readonly stores: Int32Array;
   /** By slot, where its set of supplied pharmacies starts in `rows`; -1 for none. */
   private readonly rowStart: Int32Array;
   private readonly rows: Int32Array;
 
-  constructor(private readonly index: StockIndex) {
+  constructor(index: StockIndex) {
     const { storesBySlot, storePharmacy, storeIsShelf, pharmacyIsOpen, slotCount } = index;
     const { starts, items } = storesBySlot;
     this.open = new PharmacySet(pharmacyIsOpen.length);
     for (let p = 0; p < pharmacyIsOpen.length; p++) if (pharmacyIsOpen[p] === 1) this.open.add(p);
+    this.starts = starts;
+    this.stores = items;
+    this.pharmacyAt = new Int32Array(items.length);
+    this.supplies = new Uint8Array(items.length);
+    for (let i = 0; i < items.length; i++) {
+      this.pharmacyAt[i] = storePharmacy[items[i]];
+      this.supplies[i] = storeIsShelf[items[i]] === 1 ? 0 : 1;
+    }
     const words = this.open.words.length;
     this.rowStart = new Int32Array(slotCount).fill(-1);
     let rowCount = 0;
@@ -220,8 +238,8 @@ class SlotPharmacies {
       const from = this.rowStart[slot];
       if (from < 0) continue;
       for (let i = starts[slot]; i < starts[slot + 1]; i++) {
-        const at = storePharmacy[items[i]];
-        if (storeIsShelf[items[i]] === 0) this.rows[from + (at >>> 5)] |= 1 << (at & 31);
+        const at = this.pharmacyAt[i];
+        if (this.supplies[i] === 1) this.rows[from + (at >>> 5)] |= 1 << (at & 31);
       }
     }
   }
@@ -229,17 +247,20 @@ class SlotPharmacies {
   /** Adds the pharmacies with a store in the slot other than their own shelf. */
   addSupplied(set: PharmacySet, slot: number): void {
     if (this.rowStart[slot] >= 0) return set.addRow(this.rows, this.rowStart[slot]);
-    const { storesBySlot, storePharmacy, storeIsShelf } = this.index;
-    const { starts, items } = storesBySlot;
-    for (let i = starts[slot]; i < starts[slot + 1]; i++) {
-      if (storeIsShelf[items[i]] === 0) set.add(storePharmacy[items[i]]);
-    }
+    const { starts, pharmacyAt, supplies } = this;
+    for (let i = starts[slot]; i < starts[slot + 1]; i++) if (supplies[i] === 1) set.add(pharmacyAt[i]);
   }
 
   /** Removes the pharmacies with any store in the slot. */
   removeStocked(set: PharmacySet, slot: number): void {
-    const { storesBySlot, storePharmacy } = this.index;
-    const { starts, items } = storesBySlot;
-    for (let i = starts[slot]; i < starts[slot + 1]; i++) set.delete(storePharmacy[items[i]]);
+    const { starts, pharmacyAt } = this;
+    for (let i = starts[slot]; i < starts[slot + 1]; i++) set.delete(pharmacyAt[i]);
+  }
+
+  /** By the same places as `pharmacyAt`, the rank of each store's delivery date (-1 for none). */
+  dateRanks(dates: DeliveryDates): Int32Array {
+    const ranks = new Int32Array(this.stores.length);
+    for (let i = 0; i < ranks.length; i++) ranks[i] = dates.rankOf(this.stores[i]);
+    return ranks;
   }
 }
