@@ -64,6 +64,7 @@ class PharmacyMerge {
     this.firstKeptStamp = new Int32Array(size);
     this.kinds = new EntryKinds(this.index);
     this.sharedEntries = new SharedCounts(this.index.objects.length);
+    this.adoptEntries();
     this.copiesOfObject = new Array<(ProductDetails | undefined)[] | undefined>(this.index.objects.length);
     this.sharedMissing = new SharedCounts(input.stockProducts.length);
   }
@@ -153,6 +154,17 @@ class PharmacyMerge {
     const start = pharmacyStoreStart[position];
     if (places.length === 1) return this.index.recordsOfSlot(pharmacyStoreSlot[start + places[0]]);
     return this.index.recordsOfSlots(places.map((k) => pharmacyStoreSlot[start + k]));
+  }
+
+  /**
+   * Entries of one kind mostly come at every usual count in an answer: a capped entry is then one of them,
+   * which is cheaper than a copy to make and to hold.
+   */
+  private adoptEntries(): void {
+    const { objects, objectAskedId, objectIsPlain } = this.index;
+    for (let o = 0; o < objects.length; o++) {
+      if (objectAskedId[o] >= 0 && objectIsPlain[o] === 1) this.sharedEntries.adopt(this.kinds.of(o), objects[o]);
+    }
   }
 
   private copyOf(object: number, count: number): ProductDetails {
