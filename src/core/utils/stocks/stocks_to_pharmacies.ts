@@ -167,6 +167,17 @@ class PharmacyMerge {
     }
   }
 
+  /** The asked product at this position with what is left of it. */
+  private leftOf(position: number, count: number): ProductDetails {
+    // Read here with a whole-number key, the usual copy is found without a call that would box the count.
+    const small = count | 0;
+    if (small === count) {
+      const known = this.sharedMissing.row(position)[small];
+      if (known !== undefined) return known;
+    }
+    return this.sharedMissing.of(position, this.input.stockProducts[position], count);
+  }
+
   private copyOf(object: number, count: number): ProductDetails {
     // The usual case, a small count already copied, is two reads away.
     const known = this.copiesOfObject[object]?.[count];
@@ -187,7 +198,7 @@ class PharmacyMerge {
     for (let i = 0; i < asked.length; i++) {
       const id = askedIds[i];
       if (keptStamp[id] !== pharmacyStamp) missing[count++] = asked[i];
-      else if (total[id] < askedCount[i]) missing[count++] = this.sharedMissing.of(i, asked[i], askedCount[i] - total[id]);
+      else if (total[id] < askedCount[i]) missing[count++] = this.leftOf(i, askedCount[i] - total[id]);
     }
     missing.length = count;
     return missing;
