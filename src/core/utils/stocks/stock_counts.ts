@@ -32,6 +32,12 @@ export class SharedCounts {
     return copy;
   }
 
+  /** Takes the product as the item's copy at its own count, unless one is known: it must equal that copy. */
+  adopt(item: number, product: ProductDetails): void {
+    const count = product.count;
+    if (count >= 0 && count < SMALL_COUNTS && Number.isInteger(count)) this.row(item)[count] ??= product;
+  }
+
   /** The item's copies made so far at small counts, by count; the same list as long as the item is. */
   row(item: number): (ProductDetails | undefined)[] {
     return (this.small[item] ??= new Array<ProductDetails | undefined>(SMALL_COUNTS));

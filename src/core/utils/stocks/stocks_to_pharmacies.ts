@@ -64,6 +64,7 @@ class PharmacyMerge {
     this.firstKeptStamp = new Int32Array(size);
     this.kinds = new EntryKinds(this.index);
     this.sharedEntries = new SharedCounts(this.index.objects.length);
+    this.adoptEntries();
     this.copiesOfObject = new Array<(ProductDetails | undefined)[] | undefined>(this.index.objects.length);
     this.sharedMissing = new SharedCounts(input.stockProducts.length);
   }
@@ -155,6 +156,28 @@ class PharmacyMerge {
     return this.index.recordsOfSlots(places.map((k) => pharmacyStoreSlot[start + k]));
   }
 
+  /**
+   * Entries of one kind mostly come at every usual count in an answer: a capped entry is then one of them,
+   * which is cheaper than a copy to make and to hold.
+   */
+  private adoptEntries(): void {
+    const { objects, objectAskedId, objectIsPlain } = this.index;
+    for (let o = 0; o < objects.length; o++) {
+      if (objectAskedId[o] >= 0 && objectIsPlain[o] === 1) this.sharedEntries.adopt(this.kinds.of(o), objects[o]);
+    }
+  }
+
+  /** The asked product at this position with what is left of it. */
+  private leftOf(position: number, count: number): ProductDetails {
+    // Read here with a whole-number key, the usual copy is found without a call that would box the count.
+    const small = count | 0;
+    if (small === count) {
+      const known = this.sharedMissing.row(position)[small];
+      if (known !== undefined) return known;
+    }
+    return this.sharedMissing.of(position, this.input.stockProducts[position], count);
+  }
+
   private copyOf(object: number, count: number): ProductDetails {
     // The usual case, a small count already copied, is two reads away.
     const known = this.copiesOfObject[object]?.[count];
@@ -175,7 +198,7 @@ class PharmacyMerge {
     for (let i = 0; i < asked.length; i++) {
       const id = askedIds[i];
       if (keptStamp[id] !== pharmacyStamp) missing[count++] = asked[i];
-      else if (total[id] < askedCount[i]) missing[count++] = this.sharedMissing.of(i, asked[i], askedCount[i] - total[id]);
+      else if (total[id] < askedCount[i]) missing[count++] = this.leftOf(i, askedCount[i] - total[id]);
     }
     missing.length = count;
     return missing;
