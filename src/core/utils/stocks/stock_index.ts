@@ -92,16 +92,18 @@ export class StockIndex {
     const askedId: number[] = [];
     const count: number[] = [];
     const isPlain: number[] = [];
-    const numbers = new Map<ProductDetails, number>();
+    const askedIdOf = new AskedIdTable(this.askedIds);
+    const numbering = new ObjectNumbering(this.askedIds.size, this.objects);
     for (let r = 0, e = 0; r < stocks.length; r++) {
       const products = stocks[r].products;
       for (let i = 0; i < products.length; i++, e++) {
         const entry = products[i];
-        let object = numbers.get(entry);
-        if (object === undefined) {
-          numbers.set(entry, (object = this.objects.length));
+        const id = askedIdOf.of(entry.externalId);
+        let object = numbering.numberOf(entry, id);
+        if (object < 0) {
+          numbering.add(entry, id, (object = this.objects.length));
           this.objects.push(entry);
-          askedId.push(this.askedIds.get(entry.externalId) ?? -1);
+          askedId.push(id);
           count.push(entry.count);
           isPlain.push(entry.constructor === ProductDetails ? 1 : 0);
         }
@@ -208,6 +210,89 @@ export class AskedEntries {
     this.record = record;
     this.object = object;
   }
+}
+
+/** Entry counts below this, the usual ones, have a place per asked id in the object numbering. */
+const PLACED_COUNTS = 16;
+
+/**
+ * The numbers of entry objects. The entries of one asked id are a handful of shared objects, about one per
+ * count: the first object seen for an asked id and count is found by place, which is cheaper than a map keyed
+ * by object for every entry; the others, and entries of ids nobody asked for, go to a map.
+ */
+class ObjectNumbering {
+  /** By asked id and count, the number plus one of the first object seen there; 0 for none yet. */
+  private readonly placed: Int32Array;
+  private readonly others = new Map<ProductDetails, number>();
+
+  constructor(
+    askedIdCount: number,
+    private readonly objects: readonly ProductDetails[],
+  ) {
+    this.placed = new Int32Array(askedIdCount * PLACED_COUNTS);
+  }
+
+  /** The number of the entry of this asked id, -1 when it has none yet. */
+  numberOf(entry: ProductDetails, askedId: number): number {
+    const place = placeOf(entry, askedId);
+    if (place >= 0) {
+      const number = this.placed[place] - 1;
+      // An empty place means no object of that id and count so far, in the map either.
+      if (number < 0 || this.objects[number] === entry) return number;
+    }
+    return this.others.get(entry) ?? -1;
+  }
+
+  add(entry: ProductDetails, askedId: number, number: number): void {
+    const place = placeOf(entry, askedId);
+    if (place >= 0 && this.placed[place] === 0) this.placed[place] = number + 1;
+    else this.others.set(entry, number);
+  }
+}
+
+/**
+ * The asked ids by external id, whole numbers hashed with linear probing: read for every entry, where a map
+ * lookup is a call.
+ */
+class AskedIdTable {
+  private readonly keys: Int32Array;
+  /** -1 for a free place. */
+  private readonly values: Int32Array;
+  private readonly shift: number;
+
+  constructor(private readonly askedIds: ReadonlyMap<number, number>) {
+    let bits = 2;
+    while (1 << bits < 2 * askedIds.size) bits++;
+    this.shift = 32 - bits;
+    this.keys = new Int32Array(1 << bits);
+    this.values = new Int32Array(1 << bits).fill(-1);
+    for (const [externalId, id] of askedIds) {
+      if ((externalId | 0) !== externalId) continue;
+      let k = this.placeOf(externalId);
+      while (this.values[k] >= 0) k = (k + 1) & (this.keys.length - 1);
+      this.keys[k] = externalId;
+      this.values[k] = id;
+    }
+  }
+
+  /** The asked id of an external id, -1 when it was not asked. */
+  of(externalId: number): number {
+    if ((externalId | 0) !== externalId) return this.askedIds.get(externalId) ?? -1;
+    const { keys, values } = this;
+    for (let k = this.placeOf(externalId); ; k = (k + 1) & (keys.length - 1)) {
+      if (values[k] < 0 || keys[k] === externalId) return values[k];
+    }
+  }
+
+  private placeOf(externalId: number): number {
+    return Math.imul(externalId, 0x9e3779b1) >>> this.shift;
+  }
+}
+
+/** The entry's place in the numbering by asked id and count, -1 for none. */
+function placeOf(entry: ProductDetails, askedId: number): number {
+  const count = entry.count;
+  return askedId >= 0 && count >= 0 && count < PLACED_COUNTS && (count | 0) === count ? askedId * PLACED_COUNTS + count : -1;
 }
 
 /** The number of `key` in `numbers`, a new one after the last when it has none yet. */
