@@ -89,9 +89,6 @@ export class StockIndex {
       this.entryStart[r + 1] = this.entryStart[r] + products.length;
     }
     this.entryObject = new Int32Array(this.entryStart[stocks.length]);
-    const askedId: number[] = [];
-    const count: number[] = [];
-    const isPlain: number[] = [];
     const askedIdOf = new AskedIdTable(this.askedIds);
     const numbering = new ObjectNumbering(this.askedIds.size, this.objects);
     for (let r = 0, e = 0; r < stocks.length; r++) {
@@ -103,16 +100,20 @@ export class StockIndex {
         if (object < 0) {
           numbering.add(entry, id, (object = this.objects.length));
           this.objects.push(entry);
-          askedId.push(id);
-          count.push(entry.count);
-          isPlain.push(entry.constructor === ProductDetails ? 1 : 0);
         }
         this.entryObject[e] = object;
       }
     }
-    this.objectAskedId = new Int32Array(askedId);
-    this.objectCount = new Float64Array(count);
-    this.objectIsPlain = new Uint8Array(isPlain);
+    // Read again once the objects are known, rather than grown object by object.
+    this.objectAskedId = new Int32Array(this.objects.length);
+    this.objectCount = new Float64Array(this.objects.length);
+    this.objectIsPlain = new Uint8Array(this.objects.length);
+    for (let o = 0; o < this.objects.length; o++) {
+      const object = this.objects[o];
+      this.objectAskedId[o] = askedIdOf.of(object.externalId);
+      this.objectCount[o] = object.count;
+      this.objectIsPlain[o] = object.constructor === ProductDetails ? 1 : 0;
+    }
     this.retailPharmacies = new Array<Pharmacy | null | undefined>(stocks.length);
   }
 
