@@ -134,8 +134,13 @@ export class StockIndex {
 
   /** The records of the store in this slot, in record order. */
   recordsOfSlot(slot: number): Int32Array {
+    return this.recordsBySlots.of(slot);
+  }
+
+  /** By slot, the records of its store, in record order: read in place where a view per slot costs. */
+  get recordsBySlots(): DenseGroups {
     this.recordsBySlot ??= DenseGroups.of(this.slots.size, this.recordSlot);
-    return this.recordsBySlot.of(slot);
+    return this.recordsBySlot;
   }
 
   /** The records of the stores in these slots, in record order, each once. */

@@ -111,15 +111,28 @@ class PharmacyMerge {
     const pharmacyStamp = this.pharmacyStamp;
     const { keptStamp, total, covered, cappedStamp, firstKeptStamp, smallestAsked } = this;
     const { entryStart, entryObject, objects, objectAskedId, objectCount, objectIsPlain } = this.index;
-    const records = this.recordsOf(position, places);
+    // One store's records are read where they lie in the grouping, which saves a view per list.
+    let records: Int32Array;
+    let first = 0;
+    let end: number;
+    if (places.length === 1) {
+      const { starts, items } = this.index.recordsBySlots;
+      const slot = this.index.pharmacyStoreSlot[this.index.pharmacyStoreStart[position] + places[0]];
+      records = items;
+      first = starts[slot];
+      end = starts[slot + 1];
+    } else {
+      records = this.recordsOf(position, places);
+      end = records.length;
+    }
     let most = 0;
-    for (let r = 0; r < records.length; r++) most += entryStart[records[r] + 1] - entryStart[records[r]];
+    for (let r = first; r < end; r++) most += entryStart[records[r] + 1] - entryStart[records[r]];
     // Sized for every entry and cut to what is kept: cheaper than growing the list entry by entry.
     const taken = new Array<ProductDetails>(most);
     let kept = 0;
-    for (let r = 0; r < records.length; r++) {
-      const end = entryStart[records[r] + 1];
-      for (let e = entryStart[records[r]]; e < end; e++) {
+    for (let r = first; r < end; r++) {
+      const last = entryStart[records[r] + 1];
+      for (let e = entryStart[records[r]]; e < last; e++) {
         const object = entryObject[e];
         const id = objectAskedId[object];
         const stock = objectCount[object];
@@ -148,11 +161,10 @@ class PharmacyMerge {
     return taken;
   }
 
-  /** The records of the pharmacy's stores at these places, in record order, each once. */
-  private recordsOf(position: number, places: readonly number[]): ArrayLike<number> {
+  /** The records of the pharmacy's stores at several places, in record order, each once. */
+  private recordsOf(position: number, places: readonly number[]): Int32Array {
     const { pharmacyStoreStart, pharmacyStoreSlot } = this.index;
     const start = pharmacyStoreStart[position];
-    if (places.length === 1) return this.index.recordsOfSlot(pharmacyStoreSlot[start + places[0]]);
     return this.index.recordsOfSlots(places.map((k) => pharmacyStoreSlot[start + k]));
   }
 
