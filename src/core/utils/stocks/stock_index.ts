@@ -45,7 +45,7 @@ export class StockIndex {
   readonly objectCount: Float64Array;
   readonly objectIsPlain: Uint8Array;
   private types?: ObjectTypes;
-  private recordsBySlot?: DenseGroups;
+  private slotRecordGroups?: DenseGroups;
   private askedEntries?: AskedEntries;
   private storesBySlots?: DenseGroups;
   private dates?: DeliveryDates;
@@ -134,13 +134,13 @@ export class StockIndex {
 
   /** The records of the store in this slot, in record order. */
   recordsOfSlot(slot: number): Int32Array {
-    return this.recordsBySlots.of(slot);
+    return this.slotRecords.of(slot);
   }
 
   /** By slot, the records of its store, in record order: read in place where a view per slot costs. */
-  get recordsBySlots(): DenseGroups {
-    this.recordsBySlot ??= DenseGroups.of(this.slots.size, this.recordSlot);
-    return this.recordsBySlot;
+  get slotRecords(): DenseGroups {
+    this.slotRecordGroups ??= DenseGroups.of(this.slots.size, this.recordSlot);
+    return this.slotRecordGroups;
   }
 
   /** The records of the stores in these slots, in record order, each once. */

@@ -116,7 +116,7 @@ class PharmacyMerge {
     let first = 0;
     let end: number;
     if (places.length === 1) {
-      const { starts, items } = this.index.recordsBySlots;
+      const { starts, items } = this.index.slotRecords;
       const slot = this.index.pharmacyStoreSlot[this.index.pharmacyStoreStart[position] + places[0]];
       records = items;
       first = starts[slot];
