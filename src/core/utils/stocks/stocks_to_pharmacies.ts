@@ -12,6 +12,22 @@ export function applyStocksToPharmacies(input: StocksWithProducts): Pharmacy[] {
   return input.pharmacies.map((pharmacy, position) => merge.apply(pharmacy, position));
 }
 
+/**
+ * A shared store's list for a pharmacy that has none of its asked ids yet, and per asked id met there, in
+ * the order of their first entries: that entry's object and place in `taken` (-1 if dropped), the sum and
+ * the first of the kept counts, and the same of the entries after the first one, which no cap touches.
+ */
+interface LaterList {
+  taken: ProductDetails[];
+  ids: number[];
+  firstObject: number[];
+  firstPlace: number[];
+  sum: number[];
+  firstKept: number[];
+  restSum: number[];
+  restFirst: number[];
+}
+
 /** The places in a pharmacy's store list of its stores of each kind, in store order. */
 interface StoresByKind {
   shelves: number[];
@@ -46,6 +62,15 @@ class PharmacyMerge {
   private readonly copiesOfObject: ((ProductDetails | undefined)[] | undefined)[];
   /** What is left of asked products, by asked position. */
   private readonly sharedMissing: SharedCounts;
+  /**
+   * Lists of stores that serve several pharmacies, by slot, worked out once. With counts that are finite and
+   * not negative, what earlier lists cover only lowers a cap, so a shared list only loses or lowers entries.
+   */
+  private readonly sharesLaterLists: boolean;
+  private readonly laterLists: (LaterList | undefined)[];
+  /** Scratch: the places of a shared list's entries that a pharmacy drops, and by asked id its place there. */
+  private removedPlaces = new Int32Array(0);
+  private readonly placeOfId: Int32Array;
 
   constructor(private readonly input: StocksWithProducts) {
     this.index = new StockIndex(input);
@@ -67,6 +92,9 @@ class PharmacyMerge {
     this.adoptEntries();
     this.copiesOfObject = new Array<(ProductDetails | undefined)[] | undefined>(this.index.objects.length);
     this.sharedMissing = new SharedCounts(input.stockProducts.length);
+    this.sharesLaterLists = everyCountUsual(this.index.objectCount) && everyCountUsual(this.askedCount);
+    this.placeOfId = new Int32Array(this.index.askedIdCount);
+    this.laterLists = new Array<LaterList | undefined>(this.index.slotCount);
   }
 
   apply(pharmacy: Pharmacy, position: number): Pharmacy {
@@ -95,10 +123,115 @@ class PharmacyMerge {
     if (ofKind.length > 1) ofKind.sort((a, b) => compareTexts(stores[a].dateOfDelivery, stores[b].dateOfDelivery));
     return new StockDataEntity({
       pharmacies: [],
-      products: this.take(position, ofKind, 1),
+      products: this.takeLater(position, ofKind),
       store: ofKind.length > 0 ? stores[ofKind[0]] : PharmacyStore.empty,
       key: '',
     });
+  }
+
+  /** What the stores at these places can bring: entries of a count of at least one. */
+  private takeLater(position: number, places: readonly number[]): ProductDetails[] {
+    if (places.length !== 1 || !this.sharesLaterLists) return this.take(position, places, 1);
+    const slot = this.index.pharmacyStoreSlot[this.index.pharmacyStoreStart[position] + places[0]];
+    const { starts } = this.index.storesBySlot;
+    if (starts[slot + 1] - starts[slot] < 2) return this.take(position, places, 1);
+    this.laterLists[slot] ??= this.laterListOf(slot);
+    return this.takeShared(this.laterLists[slot]);
+  }
+
+  /**
+   * A shared store's list for this pharmacy: its list for a pharmacy that has none of its ids yet, with the
+   * first entry of each id the pharmacy already has capped anew. Only those ids' entries can differ.
+   */
+  private takeShared(shared: LaterList): ProductDetails[] {
+    const pharmacyStamp = this.pharmacyStamp;
+    const { keptStamp, total, covered, smallestAsked, removedPlaces } = this;
+    const { objects, objectCount, objectIsPlain } = this.index;
+    const { ids, firstObject, firstPlace, sum, firstKept, restSum, restFirst } = shared;
+    const taken = shared.taken.slice();
+    let removed = 0;
+    for (let j = 0; j < ids.length; j++) {
+      const id = ids[j];
+      if (keptStamp[id] !== pharmacyStamp) {
+        keptStamp[id] = pharmacyStamp;
+        total[id] = sum[j];
+        covered[id] = firstKept[j];
+        continue;
+      }
+      const object = firstObject[j];
+      const stock = objectCount[object];
+      const count = Math.min(stock, smallestAsked[id] - covered[id]);
+      const keep = count >= 1;
+      total[id] += (keep ? count : 0) + restSum[j];
+      covered[id] += keep ? count : restFirst[j];
+      const place = firstPlace[j];
+      if (place < 0) continue;
+      if (!keep) removedPlaces[removed++] = place;
+      else taken[place] = count === stock && objectIsPlain[object] === 1 ? objects[object] : this.copyOf(object, count);
+    }
+    // The places come in record order: what follows each dropped entry moves up over it.
+    if (removed === 0) return taken;
+    let write = removedPlaces[0];
+    for (let k = 0; k < removed; k++) {
+      const end = k + 1 < removed ? removedPlaces[k + 1] : taken.length;
+      for (let r = removedPlaces[k] + 1; r < end; r++) taken[write++] = taken[r];
+    }
+    taken.length = write;
+    return taken;
+  }
+
+  /** The list of the store in this slot for a pharmacy that has none of its asked ids yet. */
+  private laterListOf(slot: number): LaterList {
+    const { entryStart, entryObject, objects, objectAskedId, objectCount, objectIsPlain } = this.index;
+    const { starts, items } = this.index.slotRecords;
+    const { smallestAsked, cappedStamp, placeOfId } = this;
+    const list = ++this.listStamp;
+    const taken: ProductDetails[] = [];
+    const ids: number[] = [];
+    const firstObject: number[] = [];
+    const firstPlace: number[] = [];
+    const firstCount: number[] = [];
+    const restSum: number[] = [];
+    const restFirst: number[] = [];
+    for (let r = starts[slot]; r < starts[slot + 1]; r++) {
+      for (let e = entryStart[items[r]]; e < entryStart[items[r] + 1]; e++) {
+        const object = entryObject[e];
+        const id = objectAskedId[object];
+        const stock = objectCount[object];
+        const isFirst = id >= 0 && cappedStamp[id] !== list;
+        const count = isFirst ? Math.min(stock, smallestAsked[id]) : stock;
+        const keep = count >= 1;
+        if (isFirst) {
+          cappedStamp[id] = list;
+          placeOfId[id] = ids.length;
+          ids.push(id);
+          firstObject.push(object);
+          firstPlace.push(keep ? taken.length : -1);
+          firstCount.push(keep ? count : 0);
+          restSum.push(0);
+          restFirst.push(0);
+        } else if (id >= 0 && keep) {
+          const j = placeOfId[id];
+          if (restSum[j] === 0) restFirst[j] = count;
+          restSum[j] += count;
+        }
+        if (keep) taken.push(count === stock && objectIsPlain[object] === 1 ? objects[object] : this.copyOf(object, count));
+      }
+    }
+    if (this.removedPlaces.length < taken.length) this.removedPlaces = new Int32Array(taken.length);
+    // An id of which nothing is kept here keeps nothing for any pharmacy, as caps only go down: left out.
+    const shared: LaterList = { taken, ids: [], firstObject: [], firstPlace: [], sum: [], firstKept: [], restSum: [], restFirst: [] };
+    for (let j = 0; j < ids.length; j++) {
+      if (firstCount[j] + restSum[j] === 0) continue;
+      shared.ids.push(ids[j]);
+      shared.firstObject.push(firstObject[j]);
+      shared.firstPlace.push(firstPlace[j]);
+      shared.sum.push(firstCount[j] + restSum[j]);
+      shared.firstKept.push(firstPlace[j] >= 0 ? firstCount[j] : restFirst[j]);
+      shared.restSum.push(restSum[j]);
+      shared.restFirst.push(restFirst[j]);
+    }
+    return shared;
   }
 
   /**
@@ -226,6 +359,10 @@ function storesByKind(pharmacy: Pharmacy): StoresByKind {
     else if (stores[k].storeType === 'central') kinds.centrals.push(k);
   }
   return kinds;
+}
+
+function everyCountUsual(counts: Float64Array): boolean {
+  return counts.every((count) => count >= 0 && count < Infinity);
 }
 
 function compareTexts(a: string, b: string): number {
