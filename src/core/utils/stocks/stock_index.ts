@@ -132,11 +132,6 @@ export class StockIndex {
     return this.slots.size;
   }
 
-  /** The records of the store in this slot, in record order. */
-  recordsOfSlot(slot: number): Int32Array {
-    return this.slotRecords.of(slot);
-  }
-
   /** By slot, the records of its store, in record order: read in place where a view per slot costs. */
   get slotRecords(): DenseGroups {
     this.slotRecordGroups ??= DenseGroups.of(this.slots.size, this.recordSlot);
@@ -146,7 +141,7 @@ export class StockIndex {
   /** The records of the stores in these slots, in record order, each once. */
   recordsOfSlots(slots: readonly number[]): Int32Array {
     const records: number[] = [];
-    for (const slot of new Set(slots)) for (const record of this.recordsOfSlot(slot)) records.push(record);
+    for (const slot of new Set(slots)) for (const record of this.slotRecords.of(slot)) records.push(record);
     return Int32Array.from(records).sort();
   }
 
