@@ -24,7 +24,7 @@ export class SharedCounts {
 
   /** `withCount` of the product that is item `item`; the product is only read the first time. */
   of(item: number, product: ProductDetails, count: number): ProductDetails {
-    if (count >= 0 && count < SMALL_COUNTS && Number.isInteger(count)) return (this.row(item)[count] ??= withCount(product, count));
+    if (isSmallCount(count)) return (this.row(item)[count] ??= withCount(product, count));
     let byCount = this.large.get(item);
     if (byCount === undefined) this.large.set(item, (byCount = new Map()));
     let copy = byCount.get(count);
@@ -35,13 +35,17 @@ export class SharedCounts {
   /** Takes the product as the item's copy at its own count, unless one is known: it must equal that copy. */
   adopt(item: number, product: ProductDetails): void {
     const count = product.count;
-    if (count >= 0 && count < SMALL_COUNTS && Number.isInteger(count)) this.row(item)[count] ??= product;
+    if (isSmallCount(count)) this.row(item)[count] ??= product;
   }
 
   /** The item's copies made so far at small counts, by count; the same list as long as the item is. */
   row(item: number): (ProductDetails | undefined)[] {
     return (this.small[item] ??= new Array<ProductDetails | undefined>(SMALL_COUNTS));
   }
+}
+
+function isSmallCount(count: number): boolean {
+  return count >= 0 && count < SMALL_COUNTS && Number.isInteger(count);
 }
 
 /** How many different kinds of entry of one asked id are told apart before an entry stands alone. */

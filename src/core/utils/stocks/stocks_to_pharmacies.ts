@@ -146,7 +146,7 @@ class PharmacyMerge {
   private takeShared(shared: LaterList): ProductDetails[] {
     const pharmacyStamp = this.pharmacyStamp;
     const { keptStamp, total, covered, smallestAsked, removedPlaces } = this;
-    const { objects, objectCount, objectIsPlain } = this.index;
+    const { objectCount } = this.index;
     const { ids, firstObject, firstPlace, sum, firstKept, restSum, restFirst } = shared;
     const taken = shared.taken.slice();
     let removed = 0;
@@ -167,7 +167,7 @@ class PharmacyMerge {
       const place = firstPlace[j];
       if (place < 0) continue;
       if (!keep) removedPlaces[removed++] = place;
-      else taken[place] = count === stock && objectIsPlain[object] === 1 ? objects[object] : this.copyOf(object, count);
+      else taken[place] = this.entryAt(object, count);
     }
     // The places come in record order: what follows each dropped entry moves up over it.
     if (removed === 0) return taken;
@@ -182,7 +182,7 @@ class PharmacyMerge {
 
   /** The list of the store in this slot for a pharmacy that has none of its asked ids yet. */
   private laterListOf(slot: number): LaterList {
-    const { entryStart, entryObject, objects, objectAskedId, objectCount, objectIsPlain } = this.index;
+    const { entryStart, entryObject, objectAskedId, objectCount } = this.index;
     const { starts, items } = this.index.slotRecords;
     const { smallestAsked, cappedStamp, placeOfId } = this;
     const list = ++this.listStamp;
@@ -215,7 +215,7 @@ class PharmacyMerge {
           if (restSum[j] === 0) restFirst[j] = count;
           restSum[j] += count;
         }
-        if (keep) taken.push(count === stock && objectIsPlain[object] === 1 ? objects[object] : this.copyOf(object, count));
+        if (keep) taken.push(this.entryAt(object, count));
       }
     }
     if (this.removedPlaces.length < taken.length) this.removedPlaces = new Int32Array(taken.length);
@@ -243,7 +243,7 @@ class PharmacyMerge {
     const list = ++this.listStamp;
     const pharmacyStamp = this.pharmacyStamp;
     const { keptStamp, total, covered, cappedStamp, firstKeptStamp, smallestAsked } = this;
-    const { entryStart, entryObject, objects, objectAskedId, objectCount, objectIsPlain } = this.index;
+    const { entryStart, entryObject, objectAskedId, objectCount } = this.index;
     // One store's records are read where they lie in the grouping, which saves a view per list.
     let records: Int32Array;
     let first = 0;
@@ -276,7 +276,7 @@ class PharmacyMerge {
           if (limit < count) count = limit;
         }
         if (count < least) continue;
-        taken[kept++] = count === stock && objectIsPlain[object] === 1 ? objects[object] : this.copyOf(object, count);
+        taken[kept++] = this.entryAt(object, count);
         if (id < 0) continue;
         if (keptStamp[id] !== pharmacyStamp) {
           keptStamp[id] = pharmacyStamp;
@@ -321,6 +321,12 @@ class PharmacyMerge {
       if (known !== undefined) return known;
     }
     return this.sharedMissing.of(position, this.input.stockProducts[position], count);
+  }
+
+  /** The entry object at this count: itself when that is what a copy would be, else its shared copy. */
+  private entryAt(object: number, count: number): ProductDetails {
+    const { objects, objectCount, objectIsPlain } = this.index;
+    return count === objectCount[object] && objectIsPlain[object] === 1 ? objects[object] : this.copyOf(object, count);
   }
 
   private copyOf(object: number, count: number): ProductDetails {
