@@ -3,11 +3,15 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { appOrigin, launch, newContext } from './browser';
 
+/** The holders a fresh start stores; some only once an awaited start-up step has finished. */
+const STARTUP_HOLDERS = ['BaseUrlCubit', 'UserCubit', 'LastSeenCubit', 'SubscribedTopicsCubit'];
+
 /**
- * Runs in the page: the records of the persisted holders, read straight from IndexedDB, once the
- * chosen server has been written (start-up resets it after the first frame); null before.
+ * Runs in the page: the records of the persisted holders, read straight from IndexedDB, once every
+ * given holder has a record and the chosen server has been written (start-up resets it after the
+ * first frame); null before.
  */
-const recordsOnceServerIsSet = () =>
+const recordsOnceStored = (keys: string[]) =>
   new Promise<Record<string, unknown> | null>((resolve, reject) => {
     const open = indexedDB.open('hydrated_box');
     open.onerror = () => reject(open.error);
@@ -22,18 +26,20 @@ const recordsOnceServerIsSet = () =>
           return;
         }
         open.result.close();
-        resolve((records.BaseUrlCubit as { url?: string } | undefined)?.url ? records : null);
+        const serverSet = Boolean((records.BaseUrlCubit as { url?: string } | undefined)?.url);
+        resolve(serverSet && keys.every((key) => key in records) ? records : null);
       };
     };
   });
 
 async function storedRecords(page: Page): Promise<Record<string, unknown>> {
-  for (let attempt = 0; attempt < 100; attempt++) {
-    const records = await page.evaluate(recordsOnceServerIsSet);
+  for (let attempt = 0; attempt < 200; attempt++) {
+    const records = await page.evaluate(recordsOnceStored, STARTUP_HOLDERS);
     if (records) return records;
     await page.waitForTimeout(50);
   }
-  throw new Error('The chosen server was never stored');
+  const records = await page.evaluate(recordsOnceStored, []);
+  throw new Error(`Start-up never stored all of ${STARTUP_HOLDERS.join(', ')}; keys: ${Object.keys(records ?? {}).join(', ')}`);
 }
 
 describe('persisted state in the production build', () => {
@@ -51,9 +57,6 @@ describe('persisted state in the production build', () => {
     await page.goto(appOrigin());
     await page.getByTestId('screen-manager').waitFor();
     const records = await storedRecords(page);
-    for (const key of ['BaseUrlCubit', 'UserCubit', 'LastSeenCubit', 'SubscribedTopicsCubit']) {
-      assert.ok(key in records, `no record under "${key}"; keys: ${Object.keys(records).join(', ')}`);
-    }
     assert.deepEqual(records.BaseUrlCubit, { url: `${appOrigin()}/api/v1/` });
     assert.deepEqual(records.UserCubit, { user: null });
     assert.deepEqual(records.SubscribedTopicsCubit, { enabled: true, topics: ['all', 'all_users'] });

@@ -26,7 +26,8 @@ describe('root view', () => {
       await page.getByTestId('screen-manager').waitFor();
       assert.equal(new URL(page.url()).pathname, '/screenManager');
       assert.equal(await page.getByRole('heading').textContent(), title);
-      assert.equal(await page.getByTestId('splash').count(), 0);
+      // The splash goes in an effect after the first commit, which may land after the screen shows.
+      await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5000 });
       assert.deepEqual(errors, []);
       await context.close();
     });
