@@ -1,13 +1,20 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { layerZones } from './eslint.layers.js';
+
+const root = import.meta.dirname;
+const zonesRule = (forTests) => ['error', { basePath: root, zones: layerZones(root, { forTests }) }];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
@@ -16,7 +23,13 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { maxDepth: 12 }],
+      'import-x/no-restricted-paths': zonesRule(false),
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/only-throw-error': 'error',
+      // `Class.fromMap` handed to a reader is a static that needs no `this`.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       'no-restricted-imports': [
         'error',
         {
@@ -28,11 +41,19 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.tsx', 'src/core/bloc/**/*.ts'],
+    ...reactHooks.configs.flat.recommended,
+  },
+  {
+    files: testFiles,
+    rules: { 'import-x/no-restricted-paths': zonesRule(true) },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'eslint.config.js'],
+    files: ['**/*.js', '**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
 );

@@ -10,7 +10,7 @@ import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { setPlatformServices } from './platform/platform_services';
 import { recordingPlatformServices, type RecordingPlatformServices } from './platform/testing/recording_platform_services';
-import { RecordingLogProvider } from './platform/testing/recording_log_provider';
+import { RecordingLogProvider } from './testing/recording_log_provider';
 import { CaptchaImpl } from './features/captcha/data/repositories/captcha_impl';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { LogImpl } from './providers/log/log_impl';

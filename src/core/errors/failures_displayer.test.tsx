@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../../app';
 import { DialogHost } from '../components/dialog_host';
 import { setCurrentLocale, type AppLocale } from '../../i18n/locale';
-import { ApiResponseFailure, IncorrectFormatFailure, ServerFailure, unknownFailure, type Failure } from './failures';
+import { ApiResponseFailure, IncorrectFormatFailure, ServerFailure, UnknownFailure, type Failure } from './failures';
 import { FailuresDisplayer } from './failures_displayer';
 
 const display = (failure: Failure) => act(() => new FailuresDisplayer(failure).call());
@@ -35,7 +35,7 @@ describe('FailuresDisplayer', () => {
 
   it.each<[string, Failure]>([
     ['a 500 without an error body', new ServerFailure('Http status error [500]', 500)],
-    ['an unknown failure', unknownFailure],
+    ['an unknown failure', new UnknownFailure()],
     ['a format failure', new IncorrectFormatFailure('LoginApiResponseData is null')],
   ])('shows nothing for %s', async (_name, failure) => {
     await display(failure);

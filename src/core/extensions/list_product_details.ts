@@ -1,6 +1,5 @@
-import { getIt } from '../locator/service_locator';
+import type { ECommerceProduct } from '../../platform/analytics/ecommerce';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../models/product_details';
-import { Metrica } from '../../providers/metrica/metrica';
 import { ProductDetailsExt } from './product_details';
 
 type Products = readonly ProductDetails[];
@@ -18,6 +17,11 @@ function oldUnitPrice(product: ProductDetails): number {
   if (product.priceByDiscountType.price !== 0) return price;
   if (oldPrice === 0) return originalPrice;
   return oldPrice ?? price;
+}
+
+/** Where shown product cards are reported (the analytics wrapper). */
+export interface ProductCardReporter {
+  eCommerceShowProductCard(product: ECommerceProduct, screenName: string): Promise<void>;
 }
 
 export const ListProductDetailsExt = {
@@ -83,7 +87,7 @@ export const ListProductDetailsExt = {
   reportProductCardsShown(
     products: Products,
     screenName: string,
-    metrica: Pick<Metrica, 'eCommerceShowProductCard'> = getIt.get(Metrica),
+    metrica: ProductCardReporter,
   ): void {
     for (const product of products) void metrica.eCommerceShowProductCard(ProductDetailsExt.toECommerceProduct(product), screenName);
   },

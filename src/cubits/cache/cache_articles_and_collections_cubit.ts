@@ -2,7 +2,7 @@ import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
-import { ArticlesAndCollectionsItemEntity } from '../../features/home/domain/entities/articles_and_collections_item_entity';
+import { ArticlesAndCollectionsItemEntity } from '../../models/articles_and_collections_item_entity';
 
 type Item = ArticlesAndCollectionsItemEntity;
 

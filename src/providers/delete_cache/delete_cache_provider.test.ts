@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryAppDirectories } from '../../platform/files/app_directories';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { DeleteCacheProvider } from './delete_cache_provider';
 
 describe('DeleteCacheProvider', () => {

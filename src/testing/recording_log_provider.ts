@@ -1,4 +1,4 @@
-import { LogProvider, type ErrorLogPlace, type LogPlace } from '../../providers/log/log_provider';
+import { LogProvider, type ErrorLogPlace, type LogPlace } from '../providers/log/log_provider';
 
 /** Keeps the lines it is given; for tests. */
 export class RecordingLogProvider extends LogProvider {

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../locator/service_locator';
+import { getIt } from '../../core/locator/service_locator';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
 import { RecordingLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { RecordingPushPlatform } from '../../platform/testing/recording_push_platform';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { LocalMarketingSdk } from '../../platform/marketing/marketing_sdk';
 import type { RemoteMessage } from '../../platform/push/push_platform';
-import { MindboxProvider } from '../../providers/mindbox/mindbox_provider';
-import { LocalNotificationProvider } from '../../providers/push_notification/local_notification_provider';
-import { NotificationProvider } from '../../providers/push_notification/notification_provider';
-import type { PushDeliveryMessage } from '../../providers/push_notification/push_delivery_message';
+import { MindboxProvider } from '../mindbox/mindbox_provider';
+import { LocalNotificationProvider } from './local_notification_provider';
+import { NotificationProvider } from './notification_provider';
+import type { PushDeliveryMessage } from './push_delivery_message';
 import { handleBackgroundMessage, TERMINATED_NOTIFICATION_KEY, type BackgroundHandlerDeps } from './background_message_handler';
 
 function fixture(signedIn: boolean) {

@@ -1,5 +1,5 @@
-import { standInAppEnv } from '../../../backend/app_env';
-import { DotEnv } from './dotenv';
+import { standInAppEnv } from '../../backend/app_env';
+import { DotEnv } from '../providers/environment/dotenv';
 
 export const testHosts = ['shop.test', 'stage.shop.test', 'dev.shop.test', 'dev2.shop.test', 'support.shop.test'] as const;
 
