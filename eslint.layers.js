@@ -23,9 +23,9 @@ function featureZones(root) {
   }
   return features.map((feature) => ({
     target: `./src/features/${feature}`,
-    from: './src/features/**',
+    from: ['./src/features/**', ...startUp],
     except: [`./src/features/${feature}/**`, './src/features/*/index.{ts,tsx}'],
-    message: 'Another feature is reached only through its index.ts.',
+    message: 'A feature imports no start-up file, and another feature only through its index.ts.',
   }));
 }
 

@@ -14,9 +14,9 @@ export interface Faults {
 export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false });
 
 export function registerFaults(app: FastifyInstance, faults: Faults): void {
-  app.put('/__faults', async (request) => {
+  app.put('/__faults', (request) => {
     Object.assign(faults, noFaults(), request.body as Partial<Faults>);
-    return faults;
+    return Promise.resolve(faults);
   });
 
   app.addHook('onRequest', async (request, reply) => {

@@ -6,6 +6,7 @@ import { applyStocksToProducts } from '../src/core/utils/stocks/stocks_to_produc
 import { Pharmacy } from '../src/models/pharmacy';
 import { PharmacyStore } from '../src/models/pharmacy_store';
 import { ProductDetails } from '../src/models/product_details';
+import type { JsonMap } from '../src/core/apiv2/models/json_read';
 
 const PRODUCTS = 500;
 const PHARMACIES = 300;
@@ -133,11 +134,11 @@ export function measure(scale: number): MergeFigures {
   const products = makeProducts();
   const records = RECORDS * scale;
   const text = JSON.stringify(makeAnswer(records, products));
-  const stocks = GetStockModelResponse.fromMapEntries(JSON.parse(text), pharmacies, products);
+  const stocks = GetStockModelResponse.fromMapEntries(JSON.parse(text) as JsonMap, pharmacies, products);
   const input = new StocksWithProducts(products, stocks, pharmacies);
   const times = timeInTurn({
-    parse: () => JSON.parse(text),
-    read: () => GetStockModelResponse.fromMapEntries(JSON.parse(text), pharmacies, products),
+    parse: (): unknown => JSON.parse(text),
+    read: () => GetStockModelResponse.fromMapEntries(JSON.parse(text) as JsonMap, pharmacies, products),
     pharmacySide: () => applyStocksToPharmacies(input),
     productSide: () => applyStocksToProducts(input),
   });

@@ -14,6 +14,6 @@ export function registerBannerClickRoutes(app: FastifyInstance): void {
         },
       },
     },
-    async () => ok({}),
+    () => Promise.resolve(ok({})),
   );
 }

@@ -18,6 +18,6 @@ export function registerNotificationRoutes(app: FastifyInstance): void {
         },
       },
     },
-    async () => ({ success: true }),
+    () => Promise.resolve({ success: true }),
   );
 }

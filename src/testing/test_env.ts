@@ -14,6 +14,6 @@ export async function testEnv(overrides: Record<string, string | undefined> = {}
     .map(([key, value]) => `${key}=${value}`)
     .join('\n');
   const env = new DotEnv();
-  await env.load(async () => text);
+  await env.load(() => Promise.resolve(text));
   return env;
 }

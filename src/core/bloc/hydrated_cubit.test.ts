@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from './cubit';
+import { ValueCubit } from './cubit';
 import { HydratedCubit, setHydratedStorage } from './hydrated_cubit';
 import { MemoryHydratedStorage, type JsonMap } from './hydrated_storage';
 
@@ -40,7 +40,7 @@ function withStore(initial: Record<string, unknown> = {}) {
 
 describe('Cubit', () => {
   it('does not publish a state equal by value once something was published', () => {
-    const cubit = new Cubit({ items: [1, 2] });
+    const cubit = new ValueCubit({ items: [1, 2] });
     const seen = vi.fn();
     cubit.listen(seen);
     cubit.emit({ items: [1, 2] });
@@ -50,7 +50,7 @@ describe('Cubit', () => {
   });
 
   it('ignores publications after close', () => {
-    const cubit = new Cubit(1);
+    const cubit = new ValueCubit(1);
     const seen = vi.fn();
     cubit.listen(seen);
     cubit.close();
@@ -73,7 +73,7 @@ describe('HydratedCubit', () => {
     expect(new OtherCounterCubit().state).toEqual({ count: 0 });
   });
 
-  it('writes after every published change and not for an equal state', async () => {
+  it('writes after every published change and not for an equal state', () => {
     const store = withStore();
     const write = vi.spyOn(store, 'write');
     const cubit = new CounterCubit();

@@ -1,3 +1,5 @@
+import { promiseTry } from '../../platform/promise_try';
+
 /** A stored record: texts, finite numbers, booleans, null, lists and maps of the same. */
 export type JsonMap = Record<string, unknown>;
 
@@ -21,12 +23,13 @@ export class MemoryHydratedStorage implements HydratedStorage {
     return text === undefined ? undefined : JSON.parse(text);
   }
 
-  async write(key: string, value: JsonMap): Promise<void> {
-    this.records.set(key, JSON.stringify(value));
+  write(key: string, value: JsonMap): Promise<void> {
+    return promiseTry(() => void this.records.set(key, JSON.stringify(value)));
   }
 
-  async clear(): Promise<void> {
+  clear(): Promise<void> {
     this.records.clear();
+    return Promise.resolve();
   }
 
   keys(): string[] {
@@ -35,6 +38,8 @@ export class MemoryHydratedStorage implements HydratedStorage {
 }
 
 const STORE_NAME = 'records';
+
+const storeError = (error: DOMException | null, failed: string): Error => error ?? new Error(`The persisted store could not ${failed}`);
 
 /** IndexedDB-backed store: every record is loaded when it is opened, so reads stay synchronous. */
 export class IndexedDbHydratedStorage implements HydratedStorage {
@@ -50,7 +55,7 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
       const request = factory.open(name, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(storeError(request.error, 'be opened'));
     });
     const cache = new Map<string, unknown>();
     await new Promise<void>((resolve, reject) => {
@@ -58,10 +63,10 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
       request.onsuccess = () => {
         const cursor = request.result;
         if (!cursor) return resolve();
-        cache.set(String(cursor.key), cursor.value);
+        cache.set(cursor.key as string, cursor.value);
         cursor.continue();
       };
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(storeError(request.error, 'be read'));
     });
     return new IndexedDbHydratedStorage(db, cache);
   }
@@ -89,8 +94,8 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
         const tx = this.db.transaction(STORE_NAME, 'readwrite');
         op(tx.objectStore(STORE_NAME));
         tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
+        tx.onerror = () => reject(storeError(tx.error, 'be written'));
+        tx.onabort = () => reject(storeError(tx.error, 'be written'));
       });
     const next = this.queue.then(run, run);
     this.queue = next.catch(() => undefined);

@@ -25,9 +25,9 @@ describe('FailuresDisplayer', () => {
     ['ru', new ServerFailure('Http status error [404]', 404), 'Страница не найдена', 'Закрыть'],
     ['en', new ServerFailure('Http status error [404]', 404), 'Page not found', 'Close'],
     ['ru', new ApiResponseFailure('Промокод не найден', 500), 'Промокод не найден', 'Закрыть'],
-  ])('in %s shows %s as "%s"', async (locale, failure, text, button) => {
+  ])('in %s shows %s as "%s"', (locale, failure, text, button) => {
     setCurrentLocale(locale);
-    await display(failure);
+    display(failure);
     expect(screen.getByRole('dialog').textContent).toContain(text);
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -37,8 +37,8 @@ describe('FailuresDisplayer', () => {
     ['a 500 without an error body', new ServerFailure('Http status error [500]', 500)],
     ['an unknown failure', new UnknownFailure()],
     ['a format failure', new IncorrectFormatFailure('LoginApiResponseData is null')],
-  ])('shows nothing for %s', async (_name, failure) => {
-    await display(failure);
+  ])('shows nothing for %s', (_name, failure) => {
+    display(failure);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

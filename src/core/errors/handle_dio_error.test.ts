@@ -25,7 +25,7 @@ describe('HandleDioError', () => {
 
   it('asks retryIf with the status, 0 without an answer, and repeats when it says yes', async () => {
     const retryIf = vi.fn(() => true);
-    await expect(new HandleDioError(noAnswer, retryIf, async () => 'again').call()).resolves.toBe('again');
+    await expect(new HandleDioError(noAnswer, retryIf, () => Promise.resolve('again')).call()).resolves.toBe('again');
     expect(retryIf).toHaveBeenCalledWith(0, noAnswer);
   });
 
@@ -33,7 +33,7 @@ describe('HandleDioError', () => {
     ['retryIf says no', () => false],
     ['retryIf is missing', undefined],
   ])('does not repeat when %s', async (_name, retryIf) => {
-    const retry = vi.fn(async () => 'again');
+    const retry = vi.fn(() => Promise.resolve('again'));
     await expect(thrownBy(new HandleDioError(answered(401), retryIf, retry).call())).resolves.toEqual(new ServerFailure('Http status error [401]', 401));
     expect(retry).not.toHaveBeenCalled();
   });

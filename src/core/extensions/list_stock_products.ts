@@ -49,7 +49,7 @@ export const ListStockProductExt = {
     const askedOfKey = lookup.idsByType.get(key);
     if (askedOfKey === undefined) return [];
     let made = lookup.entries.get(key);
-    if (made === undefined) lookup.entries.set(key, (made = new Map()));
+    if (made === undefined) lookup.entries.set(key, (made = new Map<string, ProductDetails>()));
     const entries: ProductDetails[] = [];
     for (const item of items) {
       const madeKey = `${item.count} ${item.productId}`;

@@ -5,6 +5,6 @@ import { ProductDetailsExt } from './product_details';
 export const OrderExt = {
   /** One cart item per line, in order. */
   toECommerceOrder(order: OrderEntity, identifier: string): ECommerceOrder {
-    return { identifier, items: order.items.map(ProductDetailsExt.toECommerceCartItem) };
+    return { identifier, items: order.items.map((item) => ProductDetailsExt.toECommerceCartItem(item)) };
   },
 };

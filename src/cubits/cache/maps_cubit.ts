@@ -35,6 +35,6 @@ export class MapsCubit extends HydratedCubit<MapsState> {
   fromJson(json: JsonMap): MapsState {
     const index = requireInt(json, 'currentMap');
     if (Maps[index] === undefined) throw new JsonReadError('currentMap', 'the index of a map provider', index);
-    return new MapsState(index as Maps);
+    return new MapsState(index);
   }
 }

@@ -9,14 +9,16 @@ class RecordingPush extends PushNotificationProvider {
   async init() {}
   async getInitialMessage() {}
   onNotificationClicked() {}
-  async isGranted() {
-    return true;
+  isGranted() {
+    return Promise.resolve(true);
   }
-  async subscribeToTopic(topic: string) {
+  subscribeToTopic(topic: string) {
     this.calls.push(`+${topic}`);
+    return Promise.resolve();
   }
-  async unsubscribeFromTopic(topic: string) {
+  unsubscribeFromTopic(topic: string) {
     this.calls.push(`-${topic}`);
+    return Promise.resolve();
   }
 }
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../core/bloc/cubit';
+import { ValueCubit } from '../../core/bloc/cubit';
 
 /** One whole number; callers publish new values with `emit`. */
-export class IntCubit extends Cubit<number> {}
+export class IntCubit extends ValueCubit<number> {}

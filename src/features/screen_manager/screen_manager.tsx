@@ -1,12 +1,12 @@
 import { useCubit } from '../../core/bloc/use_cubit';
-import { getIt } from '../../core/locator/service_locator';
+import { useLocator } from '../../core/locator/locator_scope';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { tr } from '../../i18n/locale';
 import styles from './screen_manager.module.css';
 
 /** Shows the city chooser while no city is stored, else the tab shell. */
 export function ScreenManager() {
-  const { city } = useCubit(getIt.get(CityCubit));
+  const { city } = useCubit(useLocator().get(CityCubit));
   if (city === null) {
     return (
       <main className={styles.placeholder} data-testid="screen-manager">

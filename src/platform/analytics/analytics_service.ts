@@ -15,8 +15,9 @@ export class LocalAnalyticsService implements AnalyticsService {
   readonly events: { name: string; attributes: EventAttributes }[] = [];
   readonly eCommerceEvents: ECommerceEvent[] = [];
 
-  async activate(): Promise<void> {
+  activate(): Promise<void> {
     this.activations++;
+    return Promise.resolve();
   }
 
   reportEvent(name: string, attributes: EventAttributes): void {

@@ -26,9 +26,9 @@ interface UserAgentData {
 }
 
 class BrowserDeviceInfo implements DeviceInfoPlatform {
-  async read(): Promise<DeviceRecord> {
+  read(): Promise<DeviceRecord> {
     const uaData = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;
-    return { brand: navigator.vendor || undefined, model: uaData?.platform || navigator.platform || undefined };
+    return Promise.resolve({ brand: navigator.vendor || undefined, model: uaData?.platform || navigator.platform || undefined });
   }
 }
 
@@ -36,8 +36,8 @@ class BrowserDeviceInfo implements DeviceInfoPlatform {
 export class FakeDeviceInfo implements DeviceInfoPlatform {
   constructor(private readonly record: DeviceRecord) {}
 
-  async read(): Promise<DeviceRecord> {
-    return this.record;
+  read(): Promise<DeviceRecord> {
+    return Promise.resolve(this.record);
   }
 }
 

@@ -1,3 +1,5 @@
+import { promiseTry } from '../promise_try';
+
 /**
  * The app's own directories. The temporary one is the page's Cache Storage; the documents one is
  * the origin-private file system, whose root has the path "" (so a file's path is "/" and its
@@ -40,18 +42,21 @@ export class MemoryAppDirectories implements AppDirectories {
   readonly deleted: ('temporary' | 'documents')[] = [];
   failOn: 'temporary' | 'documents' | undefined;
 
-  async deleteTemporary(): Promise<void> {
-    this.delete('temporary');
+  // `delete` throws the failure a test asked for; it becomes the rejection.
+  deleteTemporary(): Promise<void> {
+    return promiseTry(() => this.delete('temporary'));
   }
 
-  async deleteDocuments(): Promise<void> {
-    this.delete('documents');
-    this.documents.clear();
+  deleteDocuments(): Promise<void> {
+    return promiseTry(() => {
+      this.delete('documents');
+      this.documents.clear();
+    });
   }
 
-  async writeDocument(name: string, data: Blob): Promise<string> {
+  writeDocument(name: string, data: Blob): Promise<string> {
     this.documents.set(name, data);
-    return `/${name}`;
+    return Promise.resolve(`/${name}`);
   }
 
   private delete(directory: 'temporary' | 'documents'): void {

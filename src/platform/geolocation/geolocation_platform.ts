@@ -73,14 +73,14 @@ export class FakeGeolocation implements GeolocationPlatform {
     public permissionAfterRequest: LocationPermission = permission,
   ) {}
 
-  async checkPermission(): Promise<LocationPermission> {
-    return this.permission;
+  checkPermission(): Promise<LocationPermission> {
+    return Promise.resolve(this.permission);
   }
 
-  async requestPermission(): Promise<LocationPermission> {
+  requestPermission(): Promise<LocationPermission> {
     this.requests += 1;
     this.permission = this.permissionAfterRequest;
-    return this.permission;
+    return Promise.resolve(this.permission);
   }
 
   currentPosition(): Promise<LatLng> {

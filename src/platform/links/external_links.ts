@@ -1,3 +1,5 @@
+import { promiseTry } from '../promise_try';
+
 /** Opens links in another application: the browser, the dialler, a store. */
 export interface ExternalLinks {
   canOpen(url: string): Promise<boolean>;
@@ -13,19 +15,17 @@ const inAppSchemes = new Set(['javascript:', 'data:', 'blob:', 'file:', 'about:'
  * system, which opens them in the matching application.
  */
 class WindowLinks implements ExternalLinks {
-  async canOpen(url: string): Promise<boolean> {
-    try {
-      return !inAppSchemes.has(new URL(url).protocol);
-    } catch {
-      return false;
-    }
+  canOpen(url: string): Promise<boolean> {
+    return Promise.resolve(URL.canParse(url) && !inAppSchemes.has(new URL(url).protocol));
   }
 
-  async open(url: string): Promise<boolean> {
-    const opened = window.open(url, '_blank');
-    if (!opened) return false;
-    opened.opener = null;
-    return true;
+  open(url: string): Promise<boolean> {
+    return promiseTry(() => {
+      const opened = window.open(url, '_blank');
+      if (!opened) return false;
+      opened.opener = null;
+      return true;
+    });
   }
 }
 
@@ -38,13 +38,13 @@ export class FakeExternalLinks implements ExternalLinks {
     private readonly succeeds = true,
   ) {}
 
-  async canOpen(url: string): Promise<boolean> {
-    return this.openable(url);
+  canOpen(url: string): Promise<boolean> {
+    return Promise.resolve(this.openable(url));
   }
 
-  async open(url: string): Promise<boolean> {
+  open(url: string): Promise<boolean> {
     if (this.succeeds) this.opened.push(url);
-    return this.succeeds;
+    return Promise.resolve(this.succeeds);
   }
 }
 

@@ -16,8 +16,8 @@ class NativeNetwork implements NetworkPlatform {
     return pluginKinds[(await Network.getStatus()).connectionType] ?? 'unknown';
   }
 
-  async isVpnActive(): Promise<boolean> {
-    return false;
+  isVpnActive(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 
@@ -33,14 +33,14 @@ const browserKinds: Record<string, ConnectionKind> = {
 };
 
 class BrowserNetwork implements NetworkPlatform {
-  async connection(): Promise<ConnectionKind> {
-    if (!navigator.onLine) return 'none';
+  connection(): Promise<ConnectionKind> {
+    if (!navigator.onLine) return Promise.resolve('none');
     const type = (navigator as Navigator & { connection?: { type?: string } }).connection?.type;
-    return (type && browserKinds[type]) || 'unknown';
+    return Promise.resolve((type && browserKinds[type]) || 'unknown');
   }
 
-  async isVpnActive(): Promise<boolean> {
-    return false;
+  isVpnActive(): Promise<boolean> {
+    return Promise.resolve(false);
   }
 }
 
@@ -51,12 +51,12 @@ export class FakeNetwork implements NetworkPlatform {
     public vpn = false,
   ) {}
 
-  async connection(): Promise<ConnectionKind> {
-    return this.kind;
+  connection(): Promise<ConnectionKind> {
+    return Promise.resolve(this.kind);
   }
 
-  async isVpnActive(): Promise<boolean> {
-    return this.vpn;
+  isVpnActive(): Promise<boolean> {
+    return Promise.resolve(this.vpn);
   }
 }
 

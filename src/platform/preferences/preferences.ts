@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { promiseTry } from '../promise_try';
 
 /** Key-value preferences: a few flags and texts that outlive the app. */
 export interface Preferences {
@@ -11,32 +12,35 @@ export interface Preferences {
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, string>();
 
-  async getString(key: string): Promise<string | undefined> {
-    return this.values.get(key);
+  getString(key: string): Promise<string | undefined> {
+    return Promise.resolve(this.values.get(key));
   }
 
-  async setString(key: string, value: string): Promise<void> {
+  setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
+    return Promise.resolve();
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     this.values.delete(key);
+    return Promise.resolve();
   }
 }
 
 class WebStoragePreferences implements Preferences {
   constructor(private readonly storage: Storage) {}
 
-  async getString(key: string): Promise<string | undefined> {
-    return this.storage.getItem(key) ?? undefined;
+  // The page's storage may refuse access or be full: its throws become rejections.
+  getString(key: string): Promise<string | undefined> {
+    return promiseTry(() => this.storage.getItem(key) ?? undefined);
   }
 
-  async setString(key: string, value: string): Promise<void> {
-    this.storage.setItem(key, value);
+  setString(key: string, value: string): Promise<void> {
+    return promiseTry(() => this.storage.setItem(key, value));
   }
 
-  async remove(key: string): Promise<void> {
-    this.storage.removeItem(key);
+  remove(key: string): Promise<void> {
+    return promiseTry(() => this.storage.removeItem(key));
   }
 }
 
@@ -57,15 +61,13 @@ class NativePreferences implements Preferences {
 let shared: Preferences | undefined;
 
 /** The preferences of this device (awaited by callers, as the phone's store opens lazily). */
-export async function getPreferences(): Promise<Preferences> {
-  if (!shared) {
-    shared = Capacitor.isNativePlatform()
-      ? new NativePreferences()
-      : typeof localStorage !== 'undefined'
-        ? new WebStoragePreferences(localStorage)
-        : new MemoryPreferences();
-  }
-  return shared;
+export function getPreferences(): Promise<Preferences> {
+  shared ??= Capacitor.isNativePlatform()
+    ? new NativePreferences()
+    : typeof localStorage !== 'undefined'
+      ? new WebStoragePreferences(localStorage)
+      : new MemoryPreferences();
+  return Promise.resolve(shared);
 }
 
 /** Replaces the device's preferences; tests use a `MemoryPreferences`. */

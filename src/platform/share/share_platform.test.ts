@@ -6,8 +6,9 @@ const zip = new File(['zip'], 'flog.zip', { type: 'application/zip' });
 
 function offerWebShare(share: (data: ShareData) => Promise<void>, canShare = true) {
   Object.defineProperty(navigator, 'canShare', { value: () => canShare, configurable: true });
-  Object.defineProperty(navigator, 'share', { value: vi.fn(share), configurable: true });
-  return navigator.share as ReturnType<typeof vi.fn>;
+  const shared = vi.fn(share);
+  Object.defineProperty(navigator, 'share', { value: shared, configurable: true });
+  return shared;
 }
 
 afterEach(() => {
@@ -24,13 +25,9 @@ describe('WebSharePlatform', () => {
   });
 
   it('counts a closed share sheet as done and passes other failures on', async () => {
-    offerWebShare(async () => {
-      throw new DOMException('cancelled', 'AbortError');
-    });
+    offerWebShare(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
     await expect(new WebSharePlatform().shareFiles([zip])).resolves.toBeUndefined();
-    offerWebShare(async () => {
-      throw new DOMException('not allowed', 'NotAllowedError');
-    });
+    offerWebShare(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError')));
     await expect(new WebSharePlatform().shareFiles([zip])).rejects.toThrow('not allowed');
   });
 

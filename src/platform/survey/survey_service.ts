@@ -17,8 +17,9 @@ export class LocalSurveyService implements SurveyService {
   readonly events: string[] = [];
   readonly steps: string[] = [];
 
-  async setup(): Promise<void> {
+  setup(): Promise<void> {
     this.steps.push('setup');
+    return Promise.resolve();
   }
 
   setLogListener(_listener: (line: string) => void): void {
@@ -29,12 +30,14 @@ export class LocalSurveyService implements SurveyService {
     this.steps.push('campaignListeners');
   }
 
-  async applySettings(_settings: Record<string, unknown>): Promise<void> {
+  applySettings(_settings: Record<string, unknown>): Promise<void> {
     this.steps.push('settings');
+    return Promise.resolve();
   }
 
-  async applyTheme(_theme: Record<string, string>): Promise<void> {
+  applyTheme(_theme: Record<string, string>): Promise<void> {
     this.steps.push('theme');
+    return Promise.resolve();
   }
 
   handle(): SurveyHandle {

@@ -18,14 +18,14 @@ export class RecordingPushPlatform implements PushPlatform {
     return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
   }
 
-  async getNotificationSettings(): Promise<AuthorizationStatus> {
+  getNotificationSettings(): Promise<AuthorizationStatus> {
     this.calls.push('getNotificationSettings');
-    return this.status;
+    return Promise.resolve(this.status);
   }
 
-  async requestPermission(): Promise<AuthorizationStatus> {
+  requestPermission(): Promise<AuthorizationStatus> {
     this.calls.push('requestPermission');
-    return this.statusAfterRequest;
+    return Promise.resolve(this.statusAfterRequest);
   }
 
   onBackgroundMessage(handler: BackgroundMessageHandler): void {
@@ -33,9 +33,9 @@ export class RecordingPushPlatform implements PushPlatform {
     this.backgroundHandler = handler;
   }
 
-  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+  getInitialMessage(): Promise<RemoteMessage | undefined> {
     this.calls.push('getInitialMessage');
-    return this.initialMessage;
+    return Promise.resolve(this.initialMessage);
   }
 
   onMessage(_listener: (message: RemoteMessage) => void): () => void {
@@ -49,17 +49,19 @@ export class RecordingPushPlatform implements PushPlatform {
     return () => this.opened.delete(listener);
   }
 
-  async getToken(): Promise<string | undefined> {
+  getToken(): Promise<string | undefined> {
     this.calls.push('getToken');
-    return 'push-token';
+    return Promise.resolve('push-token');
   }
 
-  async subscribeToTopic(topic: string): Promise<void> {
+  subscribeToTopic(topic: string): Promise<void> {
     this.calls.push(`subscribe:${topic}`);
+    return Promise.resolve();
   }
 
-  async unsubscribeFromTopic(topic: string): Promise<void> {
+  unsubscribeFromTopic(topic: string): Promise<void> {
     this.calls.push(`unsubscribe:${topic}`);
+    return Promise.resolve();
   }
 
   openApp(message: RemoteMessage): void {

@@ -9,9 +9,9 @@ class RecordingShare implements SharePlatform {
   readonly shared: File[][] = [];
   failWith: Error | undefined;
 
-  async shareFiles(files: readonly File[]): Promise<void> {
+  shareFiles(files: readonly File[]): Promise<void> {
     this.shared.push([...files]);
-    if (this.failWith) throw this.failWith;
+    return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
   }
 }
 

@@ -16,19 +16,22 @@ export class MemoryLogStore implements LogStore {
 
   async open(): Promise<void> {}
 
-  async add(entry: LogEntry): Promise<void> {
+  add(entry: LogEntry): Promise<void> {
     this.kept.push({ ...entry });
+    return Promise.resolve();
   }
 
-  async entries(): Promise<LogEntry[]> {
-    return this.kept.map((entry) => ({ ...entry }));
+  entries(): Promise<LogEntry[]> {
+    return Promise.resolve(this.kept.map((entry) => ({ ...entry })));
   }
 
-  async deleteOlderThan(timeInMillis: number): Promise<void> {
+  deleteOlderThan(timeInMillis: number): Promise<void> {
     this.kept = this.kept.filter((entry) => entry.timeInMillis >= timeInMillis);
+    return Promise.resolve();
   }
 
-  async clear(): Promise<void> {
+  clear(): Promise<void> {
     this.kept = [];
+    return Promise.resolve();
   }
 }

@@ -14,10 +14,9 @@ describe('PackageInfoProvider', () => {
   it('asks again after a failed read', async () => {
     let calls = 0;
     const platform: PackageInfoPlatform = {
-      load: async () => {
+      load: () => {
         calls += 1;
-        if (calls === 1) throw new Error('not ready');
-        return { version: '1.0' };
+        return calls === 1 ? Promise.reject(new Error('not ready')) : Promise.resolve({ version: '1.0' });
       },
     };
     const provider = new PackageInfoProvider(platform);

@@ -19,11 +19,12 @@ function fixture(signedIn: boolean) {
   const notifications = new RecordingLocalNotifications();
   const marketing: RemoteMessage[] = [];
   const deps: BackgroundHandlerDeps = {
-    initStorage: async () => void calls.push('initStorage'),
-    setupFirebase: async () => (calls.push('setupFirebase'), true),
-    deliveryUsecase: async () => ({
-      handlePushMessages: async (report) => {
+    initStorage: () => Promise.resolve(void calls.push('initStorage')),
+    setupFirebase: () => Promise.resolve((calls.push('setupFirebase'), true)),
+    deliveryUsecase: () => Promise.resolve({
+      handlePushMessages: (report) => {
         if (signedIn) reported.push(report);
+        return Promise.resolve();
       },
     }),
     notificationProviders: () => {
@@ -31,8 +32,8 @@ function fixture(signedIn: boolean) {
       const push = new NotificationProvider(log, new RecordingPushPlatform());
       return { push, local: new LocalNotificationProvider(push, new MindboxProvider(new LocalMarketingSdk()), log, notifications) };
     },
-    handleMarketingPush: async (m) => void marketing.push(m),
-    preferences: async () => preferences,
+    handleMarketingPush: (m) => Promise.resolve(void marketing.push(m)),
+    preferences: () => Promise.resolve(preferences),
   };
   return { deps, calls, reported, preferences, notifications, marketing };
 }

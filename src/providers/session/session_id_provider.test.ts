@@ -62,7 +62,7 @@ describe('SessionIdProvider', () => {
       {
         level: 'error',
         text: 'Error setting cache SecureStorageError: full ',
-        place: expect.objectContaining({ className: 'SessionIdProvider', methodName: 'setCache' }),
+        place: expect.objectContaining({ className: 'SessionIdProvider', methodName: 'setCache' }) as unknown,
       },
     ]);
   });

@@ -6,23 +6,24 @@ export class TemporaryTokenProvider extends TokenProvider {
   private accessToken = '';
   private refreshToken = '';
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
     this.accessToken = '';
     this.refreshToken = '';
+    return Promise.resolve();
   }
 
-  async setToken(token: AppToken): Promise<boolean> {
+  setToken(token: AppToken): Promise<boolean> {
     this.accessToken = token.accessToken;
     this.refreshToken = token.refreshToken;
-    return true;
+    return Promise.resolve(true);
   }
 
-  async getAccessToken(): Promise<string> {
-    return this.accessToken;
+  getAccessToken(): Promise<string> {
+    return Promise.resolve(this.accessToken);
   }
 
-  async getRefreshToken(): Promise<string> {
-    return this.refreshToken;
+  getRefreshToken(): Promise<string> {
+    return Promise.resolve(this.refreshToken);
   }
 
   async deleteToken(): Promise<boolean> {

@@ -46,8 +46,8 @@ export class ClassCodec {
       if (!(CLASS_KEY in record)) return plainCopy(record);
       const tag = record[CLASS_KEY];
       if (tag === null) return plainCopy(record[PLAIN_KEY] as Fields);
-      const type = this.classOf.get(String(tag));
-      if (type === undefined) throw new Error(`The worker codec has no class for the tag "${String(tag)}"`);
+      const type = this.classOf.get(tag as string);
+      if (type === undefined) throw new Error(`The worker codec has no class for the tag "${tag as string}"`);
       const instance = Object.create(type.prototype as object) as Fields;
       return { result: instance, target: instance, source: record[FIELDS_KEY] as Fields };
     });

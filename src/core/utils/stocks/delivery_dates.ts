@@ -19,7 +19,7 @@ export class DeliveryDates {
     for (const pharmacy of pharmacies) {
       for (const store of pharmacy.stores) {
         let byText = pairs.get(store.storeType);
-        if (byText === undefined) pairs.set(store.storeType, (byText = new Map()));
+        if (byText === undefined) pairs.set(store.storeType, (byText = new Map<string, number>()));
         let pair = byText.get(store.dateOfDelivery);
         if (pair === undefined) {
           byText.set(store.dateOfDelivery, (pair = pairTimes.length));

@@ -26,7 +26,7 @@ export class SharedCounts {
   of(item: number, product: ProductDetails, count: number): ProductDetails {
     if (isSmallCount(count)) return (this.row(item)[count] ??= withCount(product, count));
     let byCount = this.large.get(item);
-    if (byCount === undefined) this.large.set(item, (byCount = new Map()));
+    if (byCount === undefined) this.large.set(item, (byCount = new Map<number, ProductDetails>()));
     let copy = byCount.get(count);
     if (copy === undefined) byCount.set(count, (copy = withCount(product, count)));
     return copy;
