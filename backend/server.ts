@@ -29,16 +29,26 @@ export interface ServerOptions {
   /** A built app to serve beside the API. */
   staticDir?: string;
   logger?: boolean;
+  /** Origins whose pages may call the API; asked per request, as some are known only after listening. */
+  allowedOrigins?: () => readonly string[];
   /** The clock of delivery dates and notices; the real one by default. */
   now?: () => Date;
 }
+
+/** The Android WebView serves the packaged app from this origin. */
+export const ANDROID_WEBVIEW_ORIGIN = 'https://localhost';
 
 /** The stand-in back end: the REST API under /api/v1/ with demo data and fault switches. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   // An unknown key in a schema that forbids it is refused, not silently dropped.
   const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { removeAdditional: false } } });
-  // The app sends its own headers (Version, Platform, Region-Id, ...): allow any.
-  await app.register(cors, { origin: true, allowedHeaders: undefined, exposedHeaders: ['content-type'] });
+  const allowedOrigins = options.allowedOrigins ?? (() => [ANDROID_WEBVIEW_ORIGIN]);
+  // Only the app's own pages may read answers; it sends its own headers (Version, Platform, Region-Id, ...): allow any.
+  await app.register(cors, {
+    origin: (origin, done) => done(null, origin !== undefined && allowedOrigins().includes(origin)),
+    allowedHeaders: undefined,
+    exposedHeaders: ['content-type'],
+  });
   registerErrorBody(app);
   const standIn: StandIn = { data: new DemoData(), sessions: new Sessions(), now: options.now ?? (() => new Date()) };
   for (const register of routes) register(app, standIn);
