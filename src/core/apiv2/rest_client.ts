@@ -1,4 +1,5 @@
 import { getAdapter, type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
+import type { ApiOperation } from './api_operation';
 import { readingAnswers } from './answer_reader';
 import { MultipartForm } from './multipart_form';
 import type { JsonMap } from './models/json_read';
@@ -49,6 +50,11 @@ export class RestClientV2 {
     private readonly http: AxiosInstance,
     readonly baseUrl: string,
   ) {}
+
+  /** Sends one operation of the back end; an operation without arguments takes none. */
+  call<P, T>(op: ApiOperation<P, T>, ...params: P extends void ? [] : [P]): Promise<T> {
+    return this.send(op.request(params[0] as P), op.readAnswer);
+  }
 
   /**
    * Sends the request through the client's interceptors and gives the answer object to
