@@ -48,8 +48,11 @@ export interface OverlayHandle {
    * late timer does not take away a loader someone else has shown since.
    */
   hideLoader(showing?: number): Promise<void>;
-  /** Puts a view over everything until its entry is removed. */
-  insert(render: (entry: OverlayEntry) => ReactNode): OverlayEntry;
+  /**
+   * Puts a view over everything until its entry is removed. An entry put into a named slot takes
+   * the place of the one there.
+   */
+  insert(render: (entry: OverlayEntry) => ReactNode, options?: { slot?: string }): OverlayEntry;
   /** Shows a bottom snack bar in place of the current one. */
   showSnackBar(render: (controller: SnackBarController) => ReactNode, options: SnackBarOptions): SnackBarController;
   /** Closes the bottom snack bar that shows, if any. */

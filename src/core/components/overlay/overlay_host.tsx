@@ -6,6 +6,7 @@ import styles from './overlay_host.module.css';
 interface Entry {
   id: number;
   content: ReactNode;
+  slot?: string;
 }
 
 interface SnackBar extends Entry {
@@ -52,7 +53,7 @@ export function OverlayHost() {
         if (of !== undefined && of !== showing) return;
         await loaderTo(false);
       },
-      insert(render) {
+      insert(render, options = {}) {
         const id = nextId++;
         let removed = false;
         const entry: OverlayEntry = {
@@ -62,7 +63,8 @@ export function OverlayHost() {
             setEntries((all) => all.filter((e) => e.id !== id));
           },
         };
-        setEntries((all) => [...all, { id, content: render(entry) }]);
+        const { slot } = options;
+        setEntries((all) => [...all.filter((e) => slot === undefined || e.slot !== slot), { id, slot, content: render(entry) }]);
         return entry;
       },
       showSnackBar(render, options) {
