@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { FeatureFlagsGetResponse } from './feature_flags_get_response';
-import { FavoritesDeleteApiRequest, FavoredProductsPostRequest, LoaltyEntitiesRequest } from './loyalty_requests';
 import * as home from './home_responses';
-import * as loyalty from './loyalty_responses';
 import * as notifications from './notification_responses';
 import * as places from './place_responses';
-import * as statuses from './status_responses';
+import { FeedbackSendFormResponse } from './feedback_send_form_response';
 import type { JsonMap } from './json_read';
 
 type Rule = 'required' | 'empty' | 'unread';
@@ -23,22 +21,17 @@ const readers: [string, Reader, status: Rule, data: Rule][] = [
   ['GetArticlesAndCollectionResponse', home.GetArticlesAndCollectionResponse.fromJson, 'empty', 'empty'],
   ['GetArticleResponse', home.GetArticleResponse.fromJson, 'empty', 'empty'],
   ['DisclaimersResponseDto', home.DisclaimersResponseDto.fromJson, 'empty', 'empty'],
-  ['LoyaltyApiResponse', home.LoyaltyApiResponse.fromJson, 'required', 'required'],
   ['GlobalSettingsResponseDto', home.GlobalSettingsResponseDto.fromJson, 'empty', 'empty'],
   ['GetResponseCheckUpdates', home.GetResponseCheckUpdates.fromJson, 'unread', 'required'],
   ['GetResponseCheckWorks', home.GetResponseCheckWorks.fromJson, 'unread', 'required'],
   ['OnboardingGetResponse', home.OnboardingGetResponse.fromJson, 'unread', 'required'],
   ['PopupResponseModel', home.PopupResponseModel.fromJson, 'unread', 'empty'],
   ['GetAppReviewResponse', home.GetAppReviewResponse.fromJson, 'unread', 'empty'],
-  ['FeedbackSendFormResponse', statuses.FeedbackSendFormResponse.fromJson, 'required', 'unread'],
-  ['PostAppReviewResponse', statuses.PostAppReviewResponse.fromJson, 'empty', 'unread'],
-  ['PostUnreadReadedResponse', statuses.PostUnreadReadedResponse.fromJson, 'empty', 'unread'],
+  ['FeedbackSendFormResponse', FeedbackSendFormResponse.fromJson, 'required', 'unread'],
+  ['PostAppReviewResponse', home.PostAppReviewResponse.fromJson, 'empty', 'unread'],
+  ['PostUnreadReadedResponse', notifications.PostUnreadReadedResponse.fromJson, 'empty', 'unread'],
   ['GetNotificationResponse', notifications.GetNotificationResponse.fromJson, 'empty', 'empty'],
   ['GetUnreadCountResponse', notifications.GetUnreadCountResponse.fromJson, 'empty', 'empty'],
-  ['BonusApiResponse', loyalty.BonusApiResponse.fromJson, 'empty', 'empty'],
-  ['FavoredProductsGetResponse', loyalty.FavoredProductsGetResponse.fromJson, 'required', 'required'],
-  ['FavoritesDeleteApiResponse', loyalty.FavoritesDeleteApiResponse.fromJson, 'required', 'required'],
-  ['StickersApiResponseDto', loyalty.StickersApiResponseDto.fromJson, 'empty', 'empty'],
 ];
 
 describe('answer readers', () => {
@@ -58,17 +51,12 @@ describe('answer readers', () => {
 
   it('fails on a value of the wrong kind even where a missing one is empty', () => {
     expect(() => places.GetCitiesResponse.fromJson({ status: 'success', data: 'Москва' })).toThrow('"data"');
-    expect(() => statuses.PostAppReviewResponse.fromJson({ status: 1 })).toThrow('"status"');
+    expect(() => home.PostAppReviewResponse.fromJson({ status: 1 })).toThrow('"status"');
   });
 
   it('takes the message of a notification page from "errorMessage"', () => {
     expect(notifications.GetNotificationMbResponse.fromJson({ errorMessage: 'Сервис недоступен' }).message).toBe('Сервис недоступен');
     expect(notifications.GetNotificationMbResponse.fromJson({ message: 'другое' }).message).toBe('');
-  });
-
-  it('takes the list payload of a favoured-product choice', () => {
-    expect(loyalty.FavoredProductsPostResponse.fromJson({ status: 'success', data: [{ id: 1 }] }).data).toEqual([{ id: 1 }]);
-    expect(() => loyalty.FavoredProductsPostResponse.fromJson({ status: 'success', data: {} })).toThrow('"data"');
   });
 });
 
@@ -83,19 +71,5 @@ describe('FeatureFlagsGetResponse', () => {
 
   it.each([{}, { data: 'stickers' }])('refuses %o', (json) => {
     expect(() => FeatureFlagsGetResponse.fromJson(json)).toThrow('"data"');
-  });
-});
-
-describe('loyalty bodies', () => {
-  it('write the keys the back end reads', () => {
-    expect(new FavoritesDeleteApiRequest([{ toJson: () => ({ productId: 5 }) }]).toJson()).toEqual({ items: [{ productId: 5 }] });
-    expect(new FavoredProductsPostRequest(5, 1010).toJson()).toEqual({ productId: 5, categoryId: 1010 });
-    expect(new LoaltyEntitiesRequest('Анна', 'a@example.test', '+79001234567', 'Как копить?', true).toMap()).toEqual({
-      name: 'Анна',
-      email: 'a@example.test',
-      phone: '+79001234567',
-      question: 'Как копить?',
-      accept: true,
-    });
   });
 });

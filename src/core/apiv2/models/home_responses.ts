@@ -1,5 +1,6 @@
 import { DataResponse, readResponse } from './data_response';
 import type { JsonMap } from './json_read';
+import { readStatusResponse, StatusResponse } from './status_response';
 
 const statusAndData = { status: 'required', data: 'required' } as const;
 const dataOnly = { data: 'required' } as const;
@@ -48,13 +49,6 @@ export class DisclaimersResponseDto extends DataResponse {
   }
 }
 
-/** Answer of the three content pages and of the loyalty page. */
-export class LoyaltyApiResponse extends DataResponse {
-  static fromJson(json: JsonMap): LoyaltyApiResponse {
-    return readResponse(json, statusAndData, LoyaltyApiResponse);
-  }
-}
-
 export class GlobalSettingsResponseDto extends DataResponse {
   static fromJson(json: JsonMap): GlobalSettingsResponseDto {
     return readResponse(json, bothEmptyWhenMissing, GlobalSettingsResponseDto);
@@ -88,5 +82,11 @@ export class PopupResponseModel extends DataResponse {
 export class GetAppReviewResponse extends DataResponse {
   static fromJson(json: JsonMap): GetAppReviewResponse {
     return readResponse(json, { data: 'emptyWhenMissing' }, GetAppReviewResponse);
+  }
+}
+
+export class PostAppReviewResponse extends StatusResponse {
+  static fromJson(json: JsonMap): PostAppReviewResponse {
+    return readStatusResponse(json, { status: 'emptyWhenMissing' }, PostAppReviewResponse);
   }
 }

@@ -1,15 +1,19 @@
 import type { JsonMap } from './json_read';
 
-/** Body of adding and of removing favourites: the items' own JSON maps. */
+/** A favourite as the favourites answers give it, written back as such. */
+export interface FavoriteItemJson {
+  toJson(): JsonMap;
+}
+
+/** Body of adding and of removing favourites: the same items, another method. */
 export class FavoritesDeleteApiRequest {
-  constructor(readonly items: readonly { toJson(): JsonMap }[]) {}
+  constructor(readonly items: readonly FavoriteItemJson[]) {}
 
   toJson(): JsonMap {
     return { items: this.items.map((item) => item.toJson()) };
   }
 }
 
-/** Body of choosing a favoured product of a category. */
 export class FavoredProductsPostRequest {
   constructor(
     readonly productId: number,
@@ -21,14 +25,16 @@ export class FavoredProductsPostRequest {
   }
 }
 
-/** The loyalty question form. */
+/** The loyalty programme's question form; the customer has always accepted the terms by sending it. */
 export class LoaltyEntitiesRequest {
+  readonly accept = true;
+
   constructor(
     readonly name: string,
     readonly email: string,
+    /** Decimal digits, the leading 7 included. */
     readonly phone: string,
     readonly question: string,
-    readonly accept: boolean,
   ) {}
 
   toMap(): JsonMap {

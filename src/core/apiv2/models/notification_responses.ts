@@ -1,5 +1,6 @@
 import { DataResponse, readResponse } from './data_response';
 import type { JsonMap } from './json_read';
+import { readStatusResponse, StatusResponse } from './status_response';
 
 const history = { status: 'emptyWhenMissing', data: 'emptyWhenMissing', message: 'emptyWhenMissing', messageKey: 'errorMessage' } as const;
 
@@ -20,5 +21,11 @@ export class GetNotificationMbResponse extends DataResponse {
 export class GetUnreadCountResponse extends DataResponse {
   static fromJson(json: JsonMap): GetUnreadCountResponse {
     return readResponse(json, { status: 'emptyWhenMissing', data: 'emptyWhenMissing' }, GetUnreadCountResponse);
+  }
+}
+
+export class PostUnreadReadedResponse extends StatusResponse {
+  static fromJson(json: JsonMap): PostUnreadReadedResponse {
+    return readStatusResponse(json, { status: 'emptyWhenMissing' }, PostUnreadReadedResponse);
   }
 }

@@ -1,6 +1,6 @@
 import type { GetStockModelResponse } from '../../../../core/apiv2/models/get_stock_model_response';
-import { getStock } from '../../../../core/apiv2/operations/catalogue_operations';
-import { callOperation, type RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
+import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
 
@@ -14,7 +14,7 @@ export class StockNetworkSource implements StockSource {
   constructor(private readonly api: RestClientFactory) {}
 
   getStock(request: StockRequestEntity): Promise<GetStockModelResponse> {
-    const params = { productIds: request.productIds, storageIds: request.storageIds, regionId: request.regionId };
-    return HandleDioError.guard(() => callOperation(this.api, getStock, params));
+    const client = this.api.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.getStock, false) });
+    return HandleDioError.guard(() => client.getStock(request.productIds, request.storageIds, request.regionId));
   }
 }
