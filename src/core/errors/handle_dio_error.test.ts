@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResponseFailure, ServerFailure, UnknownFailure } from './failures';
+import { ApiResponseFailure, ServerFailure, unknownFailure } from './failures';
+import { encodePathSegment } from '../apiv2/api_path';
 import { HandleDioError, retryOn401, retryOn401WhenSignedIn } from './handle_dio_error';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -13,7 +14,7 @@ const thrownBy = (promise: Promise<unknown>) => promise.then(() => expect.unreac
 
 describe('HandleDioError', () => {
   it.each([
-    ['an error that is not the client error', new TypeError('x is undefined'), new UnknownFailure()],
+    ['an error that is not the client error', new TypeError('x is undefined'), unknownFailure],
     ['no answer', noAnswer, new ServerFailure('connect ECONNREFUSED 127.0.0.1:9', 0)],
     ['a 500 with an error body (its own code dropped)', answered(500, errorBody), new ApiResponseFailure('Корзина недоступна', 500)],
     ['a 500 with an HTML body', answered(500, '<html></html>'), new ServerFailure('Http status error [500]', 500)],
@@ -25,7 +26,7 @@ describe('HandleDioError', () => {
 
   it('asks retryIf with the status, 0 without an answer, and repeats when it says yes', async () => {
     const retryIf = vi.fn(() => true);
-    await expect(new HandleDioError(noAnswer, retryIf, () => Promise.resolve('again')).call()).resolves.toBe('again');
+    await expect(new HandleDioError(noAnswer, retryIf, async () => 'again').call()).resolves.toBe('again');
     expect(retryIf).toHaveBeenCalledWith(0, noAnswer);
   });
 
@@ -33,7 +34,7 @@ describe('HandleDioError', () => {
     ['retryIf says no', () => false],
     ['retryIf is missing', undefined],
   ])('does not repeat when %s', async (_name, retryIf) => {
-    const retry = vi.fn(() => Promise.resolve('again'));
+    const retry = vi.fn(async () => 'again');
     await expect(thrownBy(new HandleDioError(answered(401), retryIf, retry).call())).resolves.toEqual(new ServerFailure('Http status error [401]', 401));
     expect(retry).not.toHaveBeenCalled();
   });
@@ -41,6 +42,12 @@ describe('HandleDioError', () => {
 
 describe('HandleDioError.guard', () => {
   const signedIn = retryOn401WhenSignedIn(() => true);
+
+  it.each(['.', '..'])('fails with a failure, not a throw, when the path parameter %j is refused', async (code) => {
+    const operation = vi.fn((): Promise<string> => Promise.resolve(`catalog/${encodePathSegment(code)}`));
+    await expect(thrownBy(HandleDioError.guard(operation, signedIn))).resolves.toBe(unknownFailure);
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
 
   it('repeats a signed-in 401 with an empty body and gives the repeat its answer', async () => {
     const operation = vi.fn<() => Promise<string>>().mockRejectedValueOnce(answered(401)).mockResolvedValueOnce('cart');

@@ -1,6 +1,7 @@
 import type { ECommerceProduct } from '../../platform/analytics/ecommerce';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../models/product_details';
 import { ProductDetailsExt } from './product_details';
+import { fromHundredths } from '../functions/hundredths';
 
 type Products = readonly ProductDetails[];
 
@@ -75,12 +76,12 @@ export const ListProductDetailsExt = {
 
   /** Roubles. */
   getSumPrice(products: Products): number {
-    return sumOf(products, (product) => unitPrice(product) * product.count) / 100;
+    return fromHundredths(sumOf(products, (product) => unitPrice(product) * product.count));
   },
 
   /** Roubles, before discounts. */
   getOldSumPrice(products: Products): number {
-    return sumOf(products, (product) => oldUnitPrice(product) * product.count) / 100;
+    return fromHundredths(sumOf(products, (product) => oldUnitPrice(product) * product.count));
   },
 
   /** Reports each card as shown on `screenName`; the reports are not waited for. */

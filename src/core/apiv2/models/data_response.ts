@@ -7,6 +7,8 @@ export interface ResponseShape {
   data: Exclude<KeyRule, 'optional'>;
   status?: KeyRule;
   message?: KeyRule;
+  /** Where the answer puts its message; "message" unless named. */
+  messageKey?: 'message' | 'errorMessage';
 }
 
 /** An answer whose payload under "data" is read further by the caller. */
@@ -21,7 +23,8 @@ export abstract class DataResponse {
 
 type ResponseClass<T> = new (data: JsonMap, status: string | undefined, message: string | undefined) => T;
 
-function readKey(json: JsonMap, key: string, rule: KeyRule | undefined): string | undefined {
+/** One text key of an answer read by its rule; undefined where the shape does not read it. */
+export function readKey(json: JsonMap, key: string, rule: KeyRule | undefined): string | undefined {
   switch (rule) {
     case undefined:
       return undefined;
@@ -40,5 +43,5 @@ const asIs = (map: JsonMap): JsonMap => map;
 export function readResponse<T extends DataResponse>(json: JsonMap, shape: ResponseShape, make: ResponseClass<T>): T {
   const data =
     shape.data === 'required' ? requireObject(json, 'data', asIs) : readObject(json, 'data', asIs, () => ({}));
-  return new make(data, readKey(json, 'status', shape.status), readKey(json, 'message', shape.message));
+  return new make(data, readKey(json, 'status', shape.status), readKey(json, shape.messageKey ?? 'message', shape.message));
 }
