@@ -28,6 +28,9 @@ export default tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': 'error',
       '@typescript-eslint/only-throw-error': 'error',
+      // An async method with no await still turns its throws into rejections, which callers of a
+      // promise interface rely on; fastify handlers and act() callbacks are async by design.
+      '@typescript-eslint/require-await': 'off',
       // `Class.fromMap` handed to a reader is a static that needs no `this`.
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       'no-restricted-imports': [
@@ -47,6 +50,17 @@ export default tseslint.config(
   {
     files: testFiles,
     rules: { 'import-x/no-restricted-paths': zonesRule(true) },
+  },
+  {
+    // Tests read answers by their shape and hold them to it with `expect`.
+    files: ['**/*.test.{ts,tsx}', 'backend/test_server.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],

@@ -15,9 +15,9 @@ afterEach(() => setPlatformServices(undefined));
 
 function steps(order: string[], platformUp: boolean): StartupSteps {
   return {
-    initStorage: () => Promise.resolve(void order.push('initStorage')),
-    setupFirebase: () => Promise.resolve((order.push('setupFirebase'), platformUp)),
-    configureDependencies: () => Promise.resolve(void order.push('configureDependencies')),
+    initStorage: async () => void order.push('initStorage'),
+    setupFirebase: async () => (order.push('setupFirebase'), platformUp),
+    configureDependencies: async () => void order.push('configureDependencies'),
     runApp: (up) => void order.push(`runApp(${up})`),
   };
 }

@@ -26,8 +26,7 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body
     headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
     ...(body === undefined ? {} : { payload: body }),
   });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: response.json() as any };
+  return { status: response.statusCode, body: response.json() };
 }
 
 const signIn = (phone: string, password: string) => call('POST', 'auth/user/login', { phone, password, push_id: '' });

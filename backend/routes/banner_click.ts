@@ -14,6 +14,6 @@ export function registerBannerClickRoutes(app: FastifyInstance): void {
         },
       },
     },
-    () => Promise.resolve(ok({})),
+    async () => ok({}),
   );
 }

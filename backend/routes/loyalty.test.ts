@@ -12,8 +12,7 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, toke
     headers: { authorization: `Bearer ${token}` },
     ...(body === undefined ? {} : { payload: body }),
   });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: response.json() as any };
+  return { status: response.statusCode, body: response.json() };
 }
 
 async function demoToken(): Promise<string> {
@@ -22,7 +21,7 @@ async function demoToken(): Promise<string> {
     url: '/api/v1/auth/user/login',
     payload: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' },
   });
-  return (response.json() as { data: { tokens: { accessToken: string } } }).data.tokens.accessToken;
+  return response.json<{ data: { tokens: { accessToken: string } } }>().data.tokens.accessToken;
 }
 
 describe('favourites', () => {

@@ -18,6 +18,6 @@ export function registerNotificationRoutes(app: FastifyInstance): void {
         },
       },
     },
-    () => Promise.resolve({ success: true }),
+    async () => ({ success: true }),
   );
 }

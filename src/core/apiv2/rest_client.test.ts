@@ -17,10 +17,10 @@ interface Answer {
 /** A transport that records each request and answers with a fixed answer. */
 function recording(answer: Answer = {}) {
   const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = (config) => {
+  const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
     const headers = new AxiosHeaders(answer.contentType === undefined ? {} : { 'content-type': answer.contentType });
-    return Promise.resolve({ data: answer.body ?? '{"status":"success","data":{}}', status: answer.status ?? 200, statusText: '', headers, config });
+    return { data: answer.body ?? '{"status":"success","data":{}}', status: answer.status ?? 200, statusText: '', headers, config };
   };
   const http = axios.create({ adapter, headers: { 'Content-Type': 'application/json', Accept: '*/*' } });
   const client = new RestClientV2(http, 'https://api.example.test/api/v1/');

@@ -29,16 +29,13 @@ const received = (json: JsonMap) => (json.data as { received: Received }).receiv
 beforeAll(async () => {
   server = await buildServer({});
   // A probe that answers with the request as it arrived on the wire, its body unparsed.
-  await server.register((probe, _options, done) => {
+  await server.register(async (probe) => {
     probe.removeAllContentTypeParsers();
-    probe.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, parsed) => parsed(null, body));
-    probe.all('/api/v1/probe/*', (request) =>
-      Promise.resolve({
-        status: 'success',
-        data: { received: { method: request.method, url: request.url, headers: request.headers, body: request.body ?? '' } },
-      }),
-    );
-    done();
+    probe.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+    probe.all('/api/v1/probe/*', async (request) => ({
+      status: 'success',
+      data: { received: { method: request.method, url: request.url, headers: request.headers, body: request.body ?? '' } },
+    }));
   });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   const http = axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest', 'Content-Type': 'application/json', Accept: '*/*' } });

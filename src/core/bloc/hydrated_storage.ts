@@ -1,5 +1,3 @@
-import { promiseTry } from '../../platform/promise_try';
-
 /** A stored record: texts, finite numbers, booleans, null, lists and maps of the same. */
 export type JsonMap = Record<string, unknown>;
 
@@ -23,13 +21,12 @@ export class MemoryHydratedStorage implements HydratedStorage {
     return text === undefined ? undefined : JSON.parse(text);
   }
 
-  write(key: string, value: JsonMap): Promise<void> {
-    return promiseTry(() => void this.records.set(key, JSON.stringify(value)));
+  async write(key: string, value: JsonMap): Promise<void> {
+    this.records.set(key, JSON.stringify(value));
   }
 
-  clear(): Promise<void> {
+  async clear(): Promise<void> {
     this.records.clear();
-    return Promise.resolve();
   }
 
   keys(): string[] {

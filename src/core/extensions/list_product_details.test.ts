@@ -92,7 +92,7 @@ describe('ListProductDetailsExt.reportProductCardsShown', () => {
   });
 
   it('sends nothing for no products', () => {
-    const metrica = { eCommerceShowProductCard: vi.fn(() => Promise.resolve()) };
+    const metrica = { eCommerceShowProductCard: vi.fn(async () => undefined) };
     Ext.reportProductCardsShown([], 'Поиск', metrica);
     expect(metrica.eCommerceShowProductCard).not.toHaveBeenCalled();
   });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeSvgRasterizer } from '../../platform/images/svg_rasterizer';
 import { ImageFunction, type ImageContext } from './image_function';
 
-const context = (devicePixelRatio: number): ImageContext => ({ devicePixelRatio, loadAsset: (name) => Promise.resolve(`<svg id="${name}"/>`) });
+const context = (devicePixelRatio: number): ImageContext => ({ devicePixelRatio, loadAsset: async (name) => `<svg id="${name}"/>` });
 
 describe('ImageFunction', () => {
   it('draws the asset as a square of the side times the pixel ratio, in whole pixels', async () => {

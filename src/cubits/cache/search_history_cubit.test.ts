@@ -27,7 +27,7 @@ describe('SearchHistoryCubit', () => {
     expect(limited.map((e) => e.id)).toEqual(Array.from({ length: expected }, (_, i) => i));
   });
 
-  it('removes every entry of a query and restores server entries as plain ones', () => {
+  it('removes every entry of a query and restores server entries as plain ones', async () => {
     const cubit = new SearchHistoryCubit();
     cubit.addItems([new SearchedHistoryApi(4, 'ибупрофен'), entry(5, 'но-шпа')]);
     cubit.removeItem('но-шпа');

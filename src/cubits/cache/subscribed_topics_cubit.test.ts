@@ -9,16 +9,14 @@ class RecordingPush extends PushNotificationProvider {
   async init() {}
   async getInitialMessage() {}
   onNotificationClicked() {}
-  isGranted() {
-    return Promise.resolve(true);
+  async isGranted() {
+    return true;
   }
-  subscribeToTopic(topic: string) {
+  async subscribeToTopic(topic: string) {
     this.calls.push(`+${topic}`);
-    return Promise.resolve();
   }
-  unsubscribeFromTopic(topic: string) {
+  async unsubscribeFromTopic(topic: string) {
     this.calls.push(`-${topic}`);
-    return Promise.resolve();
   }
 }
 

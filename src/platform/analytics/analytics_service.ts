@@ -15,9 +15,8 @@ export class LocalAnalyticsService implements AnalyticsService {
   readonly events: { name: string; attributes: EventAttributes }[] = [];
   readonly eCommerceEvents: ECommerceEvent[] = [];
 
-  activate(): Promise<void> {
+  async activate(): Promise<void> {
     this.activations++;
-    return Promise.resolve();
   }
 
   reportEvent(name: string, attributes: EventAttributes): void {

@@ -22,8 +22,8 @@ class NativePackageInfo implements PackageInfoPlatform {
 
 // A web build has no store build number; its version is the package's.
 class BrowserPackageInfo implements PackageInfoPlatform {
-  load(): Promise<PackageInfo> {
-    return Promise.resolve({ appName: typeof document === 'undefined' ? undefined : document.title, version: packageVersion });
+  async load(): Promise<PackageInfo> {
+    return { appName: typeof document === 'undefined' ? undefined : document.title, version: packageVersion };
   }
 }
 
@@ -33,9 +33,9 @@ export class FakePackageInfo implements PackageInfoPlatform {
 
   constructor(private readonly info: PackageInfo) {}
 
-  load(): Promise<PackageInfo> {
+  async load(): Promise<PackageInfo> {
     this.loads += 1;
-    return Promise.resolve(this.info);
+    return this.info;
   }
 }
 

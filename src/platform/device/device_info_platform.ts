@@ -26,9 +26,9 @@ interface UserAgentData {
 }
 
 class BrowserDeviceInfo implements DeviceInfoPlatform {
-  read(): Promise<DeviceRecord> {
+  async read(): Promise<DeviceRecord> {
     const uaData = (navigator as Navigator & { userAgentData?: UserAgentData }).userAgentData;
-    return Promise.resolve({ brand: navigator.vendor || undefined, model: uaData?.platform || navigator.platform || undefined });
+    return { brand: navigator.vendor || undefined, model: uaData?.platform || navigator.platform || undefined };
   }
 }
 
@@ -36,8 +36,8 @@ class BrowserDeviceInfo implements DeviceInfoPlatform {
 export class FakeDeviceInfo implements DeviceInfoPlatform {
   constructor(private readonly record: DeviceRecord) {}
 
-  read(): Promise<DeviceRecord> {
-    return Promise.resolve(this.record);
+  async read(): Promise<DeviceRecord> {
+    return this.record;
   }
 }
 

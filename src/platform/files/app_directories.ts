@@ -1,5 +1,3 @@
-import { promiseTry } from '../promise_try';
-
 /**
  * The app's own directories. The temporary one is the page's Cache Storage; the documents one is
  * the origin-private file system, whose root has the path "" (so a file's path is "/" and its
@@ -42,21 +40,18 @@ export class MemoryAppDirectories implements AppDirectories {
   readonly deleted: ('temporary' | 'documents')[] = [];
   failOn: 'temporary' | 'documents' | undefined;
 
-  // `delete` throws the failure a test asked for; it becomes the rejection.
-  deleteTemporary(): Promise<void> {
-    return promiseTry(() => this.delete('temporary'));
+  async deleteTemporary(): Promise<void> {
+    this.delete('temporary');
   }
 
-  deleteDocuments(): Promise<void> {
-    return promiseTry(() => {
-      this.delete('documents');
-      this.documents.clear();
-    });
+  async deleteDocuments(): Promise<void> {
+    this.delete('documents');
+    this.documents.clear();
   }
 
-  writeDocument(name: string, data: Blob): Promise<string> {
+  async writeDocument(name: string, data: Blob): Promise<string> {
     this.documents.set(name, data);
-    return Promise.resolve(`/${name}`);
+    return `/${name}`;
   }
 
   private delete(directory: 'temporary' | 'documents'): void {

@@ -73,14 +73,14 @@ export class FakeGeolocation implements GeolocationPlatform {
     public permissionAfterRequest: LocationPermission = permission,
   ) {}
 
-  checkPermission(): Promise<LocationPermission> {
-    return Promise.resolve(this.permission);
+  async checkPermission(): Promise<LocationPermission> {
+    return this.permission;
   }
 
-  requestPermission(): Promise<LocationPermission> {
+  async requestPermission(): Promise<LocationPermission> {
     this.requests += 1;
     this.permission = this.permissionAfterRequest;
-    return Promise.resolve(this.permission);
+    return this.permission;
   }
 
   currentPosition(): Promise<LatLng> {

@@ -28,9 +28,9 @@ export class FakeSvgRasterizer implements SvgRasterizer {
 
   constructor(private readonly bytes: Uint8Array | undefined) {}
 
-  rasterize(svgText: string, side: number): Promise<Uint8Array | undefined> {
+  async rasterize(svgText: string, side: number): Promise<Uint8Array | undefined> {
     this.drawn.push({ svgText, side });
-    return Promise.resolve(this.bytes);
+    return this.bytes;
   }
 }
 

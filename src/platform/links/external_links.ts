@@ -1,5 +1,3 @@
-import { promiseTry } from '../promise_try';
-
 /** Opens links in another application: the browser, the dialler, a store. */
 export interface ExternalLinks {
   canOpen(url: string): Promise<boolean>;
@@ -15,17 +13,19 @@ const inAppSchemes = new Set(['javascript:', 'data:', 'blob:', 'file:', 'about:'
  * system, which opens them in the matching application.
  */
 class WindowLinks implements ExternalLinks {
-  canOpen(url: string): Promise<boolean> {
-    return Promise.resolve(URL.canParse(url) && !inAppSchemes.has(new URL(url).protocol));
+  async canOpen(url: string): Promise<boolean> {
+    try {
+      return !inAppSchemes.has(new URL(url).protocol);
+    } catch {
+      return false;
+    }
   }
 
-  open(url: string): Promise<boolean> {
-    return promiseTry(() => {
-      const opened = window.open(url, '_blank');
-      if (!opened) return false;
-      opened.opener = null;
-      return true;
-    });
+  async open(url: string): Promise<boolean> {
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    opened.opener = null;
+    return true;
   }
 }
 
@@ -38,13 +38,13 @@ export class FakeExternalLinks implements ExternalLinks {
     private readonly succeeds = true,
   ) {}
 
-  canOpen(url: string): Promise<boolean> {
-    return Promise.resolve(this.openable(url));
+  async canOpen(url: string): Promise<boolean> {
+    return this.openable(url);
   }
 
-  open(url: string): Promise<boolean> {
+  async open(url: string): Promise<boolean> {
     if (this.succeeds) this.opened.push(url);
-    return Promise.resolve(this.succeeds);
+    return this.succeeds;
   }
 }
 

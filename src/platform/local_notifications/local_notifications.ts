@@ -1,5 +1,3 @@
-import { promiseTry } from '../promise_try';
-
 export interface LocalNotification {
   id: number;
   title: string;
@@ -21,18 +19,14 @@ export interface LocalNotificationsPlugin {
 export class BrowserLocalNotifications implements LocalNotificationsPlugin {
   private onTap: NotificationTap = () => undefined;
 
-  initialize(options: { smallIcon: string; onTap: NotificationTap }): Promise<void> {
+  async initialize(options: { smallIcon: string; onTap: NotificationTap }): Promise<void> {
     this.onTap = options.onTap;
-    return Promise.resolve();
   }
 
-  show(n: LocalNotification): Promise<void> {
-    // Some browsers refuse the constructor (pages may notify only from a service worker).
-    return promiseTry(() => {
-      if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-      const shown = new Notification(n.title, { body: n.body, tag: `${n.channelId}-${n.id}`, data: n.payload, ...(n.imageUrl ? { image: n.imageUrl } : {}) });
-      shown.onclick = () => this.onTap(n.payload);
-    });
+  async show(n: LocalNotification): Promise<void> {
+    if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+    const shown = new Notification(n.title, { body: n.body, tag: `${n.channelId}-${n.id}`, data: n.payload, ...(n.imageUrl ? { image: n.imageUrl } : {}) });
+    shown.onclick = () => this.onTap(n.payload);
   }
 }
 
@@ -42,15 +36,13 @@ export class RecordingLocalNotifications implements LocalNotificationsPlugin {
   initializations = 0;
   private onTap: NotificationTap = () => undefined;
 
-  initialize(options: { smallIcon: string; onTap: NotificationTap }): Promise<void> {
+  async initialize(options: { smallIcon: string; onTap: NotificationTap }): Promise<void> {
     this.initializations++;
     this.onTap = options.onTap;
-    return Promise.resolve();
   }
 
-  show(notification: LocalNotification): Promise<void> {
+  async show(notification: LocalNotification): Promise<void> {
     this.shown.push(notification);
-    return Promise.resolve();
   }
 
   tap(payload: string): void {

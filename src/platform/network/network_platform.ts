@@ -16,8 +16,8 @@ class NativeNetwork implements NetworkPlatform {
     return pluginKinds[(await Network.getStatus()).connectionType] ?? 'unknown';
   }
 
-  isVpnActive(): Promise<boolean> {
-    return Promise.resolve(false);
+  async isVpnActive(): Promise<boolean> {
+    return false;
   }
 }
 
@@ -33,14 +33,14 @@ const browserKinds: Record<string, ConnectionKind> = {
 };
 
 class BrowserNetwork implements NetworkPlatform {
-  connection(): Promise<ConnectionKind> {
-    if (!navigator.onLine) return Promise.resolve('none');
+  async connection(): Promise<ConnectionKind> {
+    if (!navigator.onLine) return 'none';
     const type = (navigator as Navigator & { connection?: { type?: string } }).connection?.type;
-    return Promise.resolve((type && browserKinds[type]) || 'unknown');
+    return (type && browserKinds[type]) || 'unknown';
   }
 
-  isVpnActive(): Promise<boolean> {
-    return Promise.resolve(false);
+  async isVpnActive(): Promise<boolean> {
+    return false;
   }
 }
 
@@ -51,12 +51,12 @@ export class FakeNetwork implements NetworkPlatform {
     public vpn = false,
   ) {}
 
-  connection(): Promise<ConnectionKind> {
-    return Promise.resolve(this.kind);
+  async connection(): Promise<ConnectionKind> {
+    return this.kind;
   }
 
-  isVpnActive(): Promise<boolean> {
-    return Promise.resolve(this.vpn);
+  async isVpnActive(): Promise<boolean> {
+    return this.vpn;
   }
 }
 

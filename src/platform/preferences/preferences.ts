@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
-import { promiseTry } from '../promise_try';
 
 /** Key-value preferences: a few flags and texts that outlive the app. */
 export interface Preferences {
@@ -12,35 +11,32 @@ export interface Preferences {
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, string>();
 
-  getString(key: string): Promise<string | undefined> {
-    return Promise.resolve(this.values.get(key));
+  async getString(key: string): Promise<string | undefined> {
+    return this.values.get(key);
   }
 
-  setString(key: string, value: string): Promise<void> {
+  async setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    return Promise.resolve();
   }
 
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
     this.values.delete(key);
-    return Promise.resolve();
   }
 }
 
 class WebStoragePreferences implements Preferences {
   constructor(private readonly storage: Storage) {}
 
-  // The page's storage may refuse access or be full: its throws become rejections.
-  getString(key: string): Promise<string | undefined> {
-    return promiseTry(() => this.storage.getItem(key) ?? undefined);
+  async getString(key: string): Promise<string | undefined> {
+    return this.storage.getItem(key) ?? undefined;
   }
 
-  setString(key: string, value: string): Promise<void> {
-    return promiseTry(() => this.storage.setItem(key, value));
+  async setString(key: string, value: string): Promise<void> {
+    this.storage.setItem(key, value);
   }
 
-  remove(key: string): Promise<void> {
-    return promiseTry(() => this.storage.removeItem(key));
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(key);
   }
 }
 
@@ -61,13 +57,15 @@ class NativePreferences implements Preferences {
 let shared: Preferences | undefined;
 
 /** The preferences of this device (awaited by callers, as the phone's store opens lazily). */
-export function getPreferences(): Promise<Preferences> {
-  shared ??= Capacitor.isNativePlatform()
-    ? new NativePreferences()
-    : typeof localStorage !== 'undefined'
-      ? new WebStoragePreferences(localStorage)
-      : new MemoryPreferences();
-  return Promise.resolve(shared);
+export async function getPreferences(): Promise<Preferences> {
+  if (!shared) {
+    shared = Capacitor.isNativePlatform()
+      ? new NativePreferences()
+      : typeof localStorage !== 'undefined'
+        ? new WebStoragePreferences(localStorage)
+        : new MemoryPreferences();
+  }
+  return shared;
 }
 
 /** Replaces the device's preferences; tests use a `MemoryPreferences`. */

@@ -15,8 +15,8 @@ export class BrowserPushPlatform implements PushPlatform {
 
   async initializeApp(_options: PlatformOptions): Promise<void> {}
 
-  getNotificationSettings(): Promise<AuthorizationStatus> {
-    return Promise.resolve(typeof Notification === 'undefined' ? 'denied' : permissionStatus(Notification.permission));
+  async getNotificationSettings(): Promise<AuthorizationStatus> {
+    return typeof Notification === 'undefined' ? 'denied' : permissionStatus(Notification.permission);
   }
 
   async requestPermission(): Promise<AuthorizationStatus> {
@@ -28,8 +28,8 @@ export class BrowserPushPlatform implements PushPlatform {
     this.backgroundHandler = handler;
   }
 
-  getInitialMessage(): Promise<RemoteMessage | undefined> {
-    return Promise.resolve(undefined);
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
+    return undefined;
   }
 
   onMessage(listener: (message: RemoteMessage) => void): () => void {
@@ -42,18 +42,16 @@ export class BrowserPushPlatform implements PushPlatform {
     return () => this.opened.delete(listener);
   }
 
-  getToken(): Promise<string | undefined> {
-    return Promise.resolve(undefined);
+  async getToken(): Promise<string | undefined> {
+    return undefined;
   }
 
-  subscribeToTopic(topic: string): Promise<void> {
+  async subscribeToTopic(topic: string): Promise<void> {
     this.topics.add(topic);
-    return Promise.resolve();
   }
 
-  unsubscribeFromTopic(topic: string): Promise<void> {
+  async unsubscribeFromTopic(topic: string): Promise<void> {
     this.topics.delete(topic);
-    return Promise.resolve();
   }
 
   /** Hands a message over as the service would: to the page when visible, else to the background handler. */

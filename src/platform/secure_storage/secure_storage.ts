@@ -1,5 +1,3 @@
-import { promiseTry } from '../promise_try';
-
 /** A failure of the device's secure store itself: unavailable, unreadable or undecryptable. */
 export class SecureStorageError extends Error {
   constructor(message: string, options?: { cause?: unknown }) {
@@ -49,21 +47,24 @@ export class MemorySecureStorage implements SecureStorage {
   readonly failing = new Map<Operation, Error>();
   readonly calls: Operation[] = [];
 
-  // `enter` throws the failure a test asked for; it becomes the rejection.
-  containsKey(key: string): Promise<boolean> {
-    return promiseTry(() => (this.enter('containsKey'), this.values.has(key)));
+  async containsKey(key: string): Promise<boolean> {
+    this.enter('containsKey');
+    return this.values.has(key);
   }
 
-  read(key: string): Promise<string | undefined> {
-    return promiseTry(() => (this.enter('read'), this.values.get(key)));
+  async read(key: string): Promise<string | undefined> {
+    this.enter('read');
+    return this.values.get(key);
   }
 
-  write(key: string, value: string): Promise<void> {
-    return promiseTry(() => void (this.enter('write'), this.values.set(key, value)));
+  async write(key: string, value: string): Promise<void> {
+    this.enter('write');
+    this.values.set(key, value);
   }
 
-  delete(key: string): Promise<void> {
-    return promiseTry(() => void (this.enter('delete'), this.values.delete(key)));
+  async delete(key: string): Promise<void> {
+    this.enter('delete');
+    this.values.delete(key);
   }
 
   private enter(operation: Operation): void {

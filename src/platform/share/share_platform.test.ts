@@ -25,9 +25,13 @@ describe('WebSharePlatform', () => {
   });
 
   it('counts a closed share sheet as done and passes other failures on', async () => {
-    offerWebShare(() => Promise.reject(new DOMException('cancelled', 'AbortError')));
+    offerWebShare(async () => {
+      throw new DOMException('cancelled', 'AbortError');
+    });
     await expect(new WebSharePlatform().shareFiles([zip])).resolves.toBeUndefined();
-    offerWebShare(() => Promise.reject(new DOMException('not allowed', 'NotAllowedError')));
+    offerWebShare(async () => {
+      throw new DOMException('not allowed', 'NotAllowedError');
+    });
     await expect(new WebSharePlatform().shareFiles([zip])).rejects.toThrow('not allowed');
   });
 

@@ -17,9 +17,8 @@ export class LocalSurveyService implements SurveyService {
   readonly events: string[] = [];
   readonly steps: string[] = [];
 
-  setup(): Promise<void> {
+  async setup(): Promise<void> {
     this.steps.push('setup');
-    return Promise.resolve();
   }
 
   setLogListener(_listener: (line: string) => void): void {
@@ -30,14 +29,12 @@ export class LocalSurveyService implements SurveyService {
     this.steps.push('campaignListeners');
   }
 
-  applySettings(_settings: Record<string, unknown>): Promise<void> {
+  async applySettings(_settings: Record<string, unknown>): Promise<void> {
     this.steps.push('settings');
-    return Promise.resolve();
   }
 
-  applyTheme(_theme: Record<string, string>): Promise<void> {
+  async applyTheme(_theme: Record<string, string>): Promise<void> {
     this.steps.push('theme');
-    return Promise.resolve();
   }
 
   handle(): SurveyHandle {

@@ -18,14 +18,14 @@ export class RecordingPushPlatform implements PushPlatform {
     return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
   }
 
-  getNotificationSettings(): Promise<AuthorizationStatus> {
+  async getNotificationSettings(): Promise<AuthorizationStatus> {
     this.calls.push('getNotificationSettings');
-    return Promise.resolve(this.status);
+    return this.status;
   }
 
-  requestPermission(): Promise<AuthorizationStatus> {
+  async requestPermission(): Promise<AuthorizationStatus> {
     this.calls.push('requestPermission');
-    return Promise.resolve(this.statusAfterRequest);
+    return this.statusAfterRequest;
   }
 
   onBackgroundMessage(handler: BackgroundMessageHandler): void {
@@ -33,9 +33,9 @@ export class RecordingPushPlatform implements PushPlatform {
     this.backgroundHandler = handler;
   }
 
-  getInitialMessage(): Promise<RemoteMessage | undefined> {
+  async getInitialMessage(): Promise<RemoteMessage | undefined> {
     this.calls.push('getInitialMessage');
-    return Promise.resolve(this.initialMessage);
+    return this.initialMessage;
   }
 
   onMessage(_listener: (message: RemoteMessage) => void): () => void {
@@ -49,19 +49,17 @@ export class RecordingPushPlatform implements PushPlatform {
     return () => this.opened.delete(listener);
   }
 
-  getToken(): Promise<string | undefined> {
+  async getToken(): Promise<string | undefined> {
     this.calls.push('getToken');
-    return Promise.resolve('push-token');
+    return 'push-token';
   }
 
-  subscribeToTopic(topic: string): Promise<void> {
+  async subscribeToTopic(topic: string): Promise<void> {
     this.calls.push(`subscribe:${topic}`);
-    return Promise.resolve();
   }
 
-  unsubscribeFromTopic(topic: string): Promise<void> {
+  async unsubscribeFromTopic(topic: string): Promise<void> {
     this.calls.push(`unsubscribe:${topic}`);
-    return Promise.resolve();
   }
 
   openApp(message: RemoteMessage): void {

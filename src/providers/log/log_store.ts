@@ -16,22 +16,19 @@ export class MemoryLogStore implements LogStore {
 
   async open(): Promise<void> {}
 
-  add(entry: LogEntry): Promise<void> {
+  async add(entry: LogEntry): Promise<void> {
     this.kept.push({ ...entry });
-    return Promise.resolve();
   }
 
-  entries(): Promise<LogEntry[]> {
-    return Promise.resolve(this.kept.map((entry) => ({ ...entry })));
+  async entries(): Promise<LogEntry[]> {
+    return this.kept.map((entry) => ({ ...entry }));
   }
 
-  deleteOlderThan(timeInMillis: number): Promise<void> {
+  async deleteOlderThan(timeInMillis: number): Promise<void> {
     this.kept = this.kept.filter((entry) => entry.timeInMillis >= timeInMillis);
-    return Promise.resolve();
   }
 
-  clear(): Promise<void> {
+  async clear(): Promise<void> {
     this.kept = [];
-    return Promise.resolve();
   }
 }

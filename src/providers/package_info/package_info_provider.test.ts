@@ -14,9 +14,10 @@ describe('PackageInfoProvider', () => {
   it('asks again after a failed read', async () => {
     let calls = 0;
     const platform: PackageInfoPlatform = {
-      load: () => {
+      load: async () => {
         calls += 1;
-        return calls === 1 ? Promise.reject(new Error('not ready')) : Promise.resolve({ version: '1.0' });
+        if (calls === 1) throw new Error('not ready');
+        return { version: '1.0' };
       },
     };
     const provider = new PackageInfoProvider(platform);

@@ -6,24 +6,23 @@ export class TemporaryTokenProvider extends TokenProvider {
   private accessToken = '';
   private refreshToken = '';
 
-  init(): Promise<void> {
+  async init(): Promise<void> {
     this.accessToken = '';
     this.refreshToken = '';
-    return Promise.resolve();
   }
 
-  setToken(token: AppToken): Promise<boolean> {
+  async setToken(token: AppToken): Promise<boolean> {
     this.accessToken = token.accessToken;
     this.refreshToken = token.refreshToken;
-    return Promise.resolve(true);
+    return true;
   }
 
-  getAccessToken(): Promise<string> {
-    return Promise.resolve(this.accessToken);
+  async getAccessToken(): Promise<string> {
+    return this.accessToken;
   }
 
-  getRefreshToken(): Promise<string> {
-    return Promise.resolve(this.refreshToken);
+  async getRefreshToken(): Promise<string> {
+    return this.refreshToken;
   }
 
   async deleteToken(): Promise<boolean> {

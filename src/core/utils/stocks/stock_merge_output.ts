@@ -17,7 +17,7 @@ export class CountCopies {
   of(product: ProductDetails, count: number): ProductDetails {
     if (product.count === count && product.constructor === ProductDetails) return product;
     let byCount = this.copies.get(product);
-    if (byCount === undefined) this.copies.set(product, (byCount = new Map()));
+    if (byCount === undefined) this.copies.set(product, (byCount = new Map<number, ProductDetails>()));
     let copy = byCount.get(count);
     if (copy === undefined) byCount.set(count, (copy = product.copyWith({ count })));
     return copy;

@@ -13,7 +13,7 @@ const store = (externalId: number) => new PharmacyStore({ ...PharmacyStore.empty
 const pharmacy = (...stores: number[]) => new Pharmacy({ ...Pharmacy.empty, stores: stores.map(store) });
 
 function usecaseWith(answer: Awaited<ReturnType<StockRepository['getStocks']>>) {
-  const repository = { getStocks: vi.fn(() => Promise.resolve(answer)) };
+  const repository = { getStocks: vi.fn(async () => answer) };
   return { repository, usecase: new StockUsecase(repository) };
 }
 
