@@ -1,0 +1,3 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+
+export const BonusCardScreen = lazyScreen(() => import('./presentation/screens/bonus_card_screen'));
