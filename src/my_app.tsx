@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DialogHost } from './core/components/dialog_host';
+import { OverlayHost } from './core/components/overlay/overlay_host';
 import { myAppStopwatch } from './core/functions/stopwatch';
 import { BackDispatcher, BackDispatcherScope } from './core/navigation/back_dispatcher';
 import { NavigatorState } from './core/navigation/navigator_state';
@@ -36,6 +37,7 @@ export function MyApp() {
         </NavigatorView>
       </BackDispatcherScope.Provider>
       <DialogHost />
+      <OverlayHost />
     </div>
   );
 }

@@ -62,6 +62,7 @@ import { CacheOrderDeletedCubit } from './features/order_history/presentation/cu
 import { FavoritePharmaciesCubit } from './features/pharmacies/presentation/cubits/favorite_pharmacies_cubit';
 import { RetailPointsListCubit } from './features/pharmacies/presentation/cubits/retail_points_list_cubit';
 import { PopUpTechWorksShowedIdCubit } from './features/pop_up_tech_works/presentation/cubits/pop_up_tech_works_showed_id_cubit';
+import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
 import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharmacy_cubit';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
@@ -131,6 +132,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCity(getIt, client);
   registerFeatureFlags(getIt, client);
   registerScreenManager(getIt);
+  registerPopUpTechWorks(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());
