@@ -10,7 +10,9 @@ import { UserCubit } from '../../cubits/cache/user_cubit';
 import type { City } from '../../models/city';
 import { FakePackageInfo } from '../../platform/app/package_info_platform';
 import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { ConnectivityProvider } from '../../providers/connectivity/connectivity_provider';
 import { LogProvider } from '../../providers/log/log_provider';
+import { UrlLauncher } from '../../providers/url_launcher/url_launcher';
 import { PackageInfoProvider } from '../../providers/package_info/package_info_provider';
 import { UxFeedBackProvider, type UxFeedBackEvents } from '../../providers/ux_feedback/ux_feedback_provider';
 import { registerBasket } from '../basket/register';
@@ -20,6 +22,7 @@ import { CitiesCubit } from '../city/presentation/cubits/cities_cubit';
 import { FeatureFlagsRepository } from '../feature_flags/domain/repositories/feature_flags_repository';
 import { FeatureFlagsUsecase } from '../feature_flags/domain/usecases/feature_flags_usecase';
 import { FeatureFlagsCubit } from '../feature_flags/presentation/cubits/feature_flags_cubit';
+import { PopUpTechWorksShowedIdCubit, registerPopUpTechWorks } from '../pop_up_tech_works';
 import { registerScreenManager } from './register';
 
 export const cityFixtures: City[] = [
@@ -57,6 +60,20 @@ export class FakeFeatureFlagsRepository extends FeatureFlagsRepository {
   }
 }
 
+class FixedConnectivity extends ConnectivityProvider {
+  constructor(private readonly vpn: boolean) {
+    super();
+  }
+
+  async getType(): Promise<string> {
+    return 'WiFi';
+  }
+
+  async isVPN(): Promise<boolean> {
+    return this.vpn;
+  }
+}
+
 class RecordingUxFeedback extends UxFeedBackProvider {
   readonly events: UxFeedBackEvents[] = [];
 
@@ -66,8 +83,12 @@ class RecordingUxFeedback extends UxFeedBackProvider {
 }
 
 /** What the shell and its listeners take from the locator, with fakes for the back end. */
-export function shellTestLocator(flags = new FakeFeatureFlagsRepository()): GetIt {
+export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn = false): GetIt {
   const locator = new GetIt();
+  locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
+  locator.registerSingleton(PopUpTechWorksShowedIdCubit, new PopUpTechWorksShowedIdCubit());
+  locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
+  registerPopUpTechWorks(locator);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UxFeedBackProvider, new RecordingUxFeedback());
   locator.registerSingleton(CityCubit, new CityCubit());

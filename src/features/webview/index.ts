@@ -1,5 +1,2 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import type { WebviewScreenLoaderProps } from './presentation/screens/webview_screen_loader';
-
-export type { WebviewScreenLoaderProps };
-export const WebviewScreenLoader = lazyScreen(() => import('./presentation/screens/webview_screen_loader'));
+export { OnlineConsultant } from './online_consultant';
+export { WebviewScreenLoader, type WebviewScreenLoaderProps } from './lazy_screens';

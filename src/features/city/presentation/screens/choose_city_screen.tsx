@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useCubit, useScreenCubit } from '../../../../core/bloc/use_cubit';
-import { ScreenLoader } from '../../../../core/components/loader/screen_loader';
+import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FetchError, FetchLoaded } from '../../../../cubits/custom/fetch_state';
@@ -39,7 +39,7 @@ export default function ChooseCityScreen() {
           </button>
         </div>
       ) : (
-        <ScreenLoader />
+        <LoadingComponent />
       )}
     </main>
   );

@@ -2,6 +2,8 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DialogHost } from '../../../../core/components/dialog_host';
+import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { right } from '../../../../core/either';
 import type { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
@@ -9,9 +11,11 @@ import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { BackDispatcher, BackDispatcherScope } from '../../../../core/navigation/back_dispatcher';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
+import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { setCurrentLocale } from '../../../../i18n/locale';
+import { BonusCard } from '../../../../models/bonus_card';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
 import { GetCartCubit } from '../../../basket/presentation/cubits/get_cart_cubit';
 import { FeatureFlagsCubit } from '../../../feature_flags';
@@ -32,6 +36,8 @@ function Counter({ label }: { label: string }) {
   );
 }
 
+const card = (pointsTotal: number) => new BonusCard({ id: 1, bardcode: '2000000000017', pointsTotal, pointsBurning: 0, pointsBurningDate: '' });
+
 async function startApp(locator: GetIt = shellTestLocator()) {
   const root = new NavigatorState();
   const back = new BackDispatcher(root);
@@ -42,6 +48,8 @@ async function startApp(locator: GetIt = shellTestLocator()) {
           <ScreenManager />
         </NavigatorView>
       </BackDispatcherScope.Provider>
+      <DialogHost />
+      <OverlayHost />
     </LocatorScope.Provider>,
   );
   const cubit = locator.get(BottomNavBarCubit);
@@ -157,10 +165,19 @@ describe('ScreenManager', () => {
     const flags = new FakeFeatureFlagsRepository([right([]), right(['new_year_design'])]);
     const { locator } = await startApp(shellTestLocator(flags));
     await chooseCity();
-    const seasonal = () => document.querySelectorAll('[data-asset="assets/svg/icon_ng.svg"]').length;
+    const seasonal = () => document.querySelectorAll('img[src="/assets/svg/icon_ng.svg"]').length;
     expect(seasonal()).toBe(0);
     await act(() => locator.get(FeatureFlagsCubit).call());
     expect(seasonal()).toBe(5);
+  });
+
+  it('warns of an active VPN on start and loads the loyalty dialog once for a first card', async () => {
+    const { locator } = await startApp(shellTestLocator(undefined, true));
+    expect(await screen.findByText('Не забудьте выключить VPN')).toBeTruthy();
+    const cards = locator.get(BonusCardCubit);
+    act(() => cards.setCard(card(1234.9)));
+    act(() => cards.setCard(card(50)));
+    expect(screen.getAllByTestId('your-balance-card').map((card) => card.textContent)).toEqual(['Ваш баланс1234']);
   });
 
   it('shows the profile tab after a sign-out from any tab', async () => {

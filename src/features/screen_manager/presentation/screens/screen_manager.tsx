@@ -3,9 +3,11 @@ import { useLocator } from '../../../../core/locator/locator_scope';
 import { elapsedText } from '../../../../core/functions/elapsed_text';
 import { myAppStopwatch, splashScreenStopwatch } from '../../../../core/functions/stopwatch';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { ConnectivityProvider } from '../../../../providers/connectivity/connectivity_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { ChooseCityScreen } from '../../../city';
+import { VpnSnackBarController } from '../../../pop_up_tech_works';
 import { AppDataListeners } from '../widgets/app_data_listeners';
 import { TabShell } from '../widgets/tab_shell';
 
@@ -28,6 +30,10 @@ export function ScreenManager() {
     const splashText = `Splash screen closed in ${elapsedText(splashScreenStopwatch.elapsedMilliseconds)}`;
     console.debug(`[splashScreenStopwatch] ${splashText}`);
     locator.get(LogProvider).info(splashText);
+    void locator
+      .get(ConnectivityProvider)
+      .isVPN()
+      .then((vpn) => vpn && locator.get(VpnSnackBarController).show());
   }, [locator]);
 
   return <AppDataListeners>{hasCity ? <TabShell /> : <ChooseCityScreen />}</AppDataListeners>;

@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { SuccessDialog } from '../../../../core/components/dialogs/success_dialog';
 import { useCubit, useCubitChange } from '../../../../core/bloc/use_cubit';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
@@ -6,9 +7,12 @@ import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
+import { tr } from '../../../../i18n/locale';
+import { YourBalanceCard } from '../../../bonus_card';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { PopupsListenerWidget } from '../../../popups/presentation/widgets/popups_listener_widget';
-import { BonusCardDialog } from './bonus_card_dialog';
+
+const ACCENT = '#1068D7';
 
 /** The screen types of the tabs, by tab index, as the pop-ups name them. */
 const TAB_SCREEN_TYPES = ['HomeScreen', 'CatalogScreen', 'BasketScreen', 'FavoritesScreen', 'ProfileScreenManager'] as const;
@@ -24,16 +28,16 @@ export function CityChangeListener({ children }: { children: ReactNode }) {
 
 /** The first loyalty card of a session brings the loyalty dialog. */
 export function BonusCardListener({ children }: { children: ReactNode }) {
-  const [points, setPoints] = useState<number | null>(null);
   useCubitChange(useLocator().get(BonusCardCubit), (previous, next) => {
-    if (previous.card === null && next.card !== null) setPoints(Math.trunc(next.card.pointsTotal));
+    if (previous.card !== null || next.card === null) return;
+    new SuccessDialog({
+      title: tr('Программа лояльности доступна в вашем регионе', 'Loyalty program available in your region'),
+      extraWidget: <YourBalanceCard points={Math.trunc(next.card.pointsTotal)} />,
+      buttonText: tr('Закрыть', 'Close'),
+      buttonTextColor: ACCENT,
+    }).call();
   });
-  return (
-    <>
-      {children}
-      {points !== null && <BonusCardDialog points={points} onClose={() => setPoints(null)} />}
-    </>
-  );
+  return <>{children}</>;
 }
 
 /** After any sign-out the profile tab (the sign-in) is shown. */

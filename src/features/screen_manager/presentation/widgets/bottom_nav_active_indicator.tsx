@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AppGlyph, AppGlyphs } from '../../../../core/components/icons/app_glyph';
-import { SvgPicture } from '../../../../core/components/svg/svg_picture';
 import { ListFeatures } from '../../../feature_flags/domain/list_features';
 import { FeatureFlagsBuilder } from '../../../feature_flags/presentation/widgets/feature_flags_builder';
 import styles from './bottom_nav_active_indicator.module.css';
@@ -15,7 +14,7 @@ export function BottomNavActiveIndicator({ color = DEFAULT_INDICATOR_COLOR, chil
         <AppGlyph codePoint={AppGlyphs.markerFilled} size={30} color={color} />
         <FeatureFlagsBuilder
           builder={(flags) =>
-            ListFeatures.newYearDesignEnabled(flags) && <SvgPicture asset="assets/svg/icon_ng.svg" width={60} height={30} style={{ position: 'absolute', top: 0 }} />
+            ListFeatures.newYearDesignEnabled(flags) && <img className={styles.seasonal} src="/assets/svg/icon_ng.svg" width={60} height={30} alt="" />
           }
         />
       </span>

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { AppGlyph, AppGlyphs } from '../../../../core/components/icons/app_glyph';
-import { SvgPicture } from '../../../../core/components/svg/svg_picture';
+import { TintedPicture } from '../../../../core/components/tinted_picture';
 import type { IntCubit } from '../../../../cubits/custom/int_cubit';
 import { tr } from '../../../../i18n/locale';
 import { BottomNavActiveIndicator } from './bottom_nav_active_indicator';
 import { BottomNavBarBasketIcon } from './bottom_nav_bar_basket_icon';
+import styles from './persistent_bottom_nav_bar_items.module.css';
 
 export interface BarItemStyle {
   activeColor: string;
@@ -38,7 +39,7 @@ export class PersistentBottomNavBarItems {
       [tr('Главная', 'Home'), glyph(AppGlyphs.home)],
       [tr('Каталог', 'Catalog'), glyph(AppGlyphs.catalog)],
       [tr('Корзина', 'Basket'), (color) => <BasketCountIcon countCubit={this.basketCount} color={color} />],
-      [tr('Избранное', 'Favorites'), (color) => <SvgPicture asset="assets/svg/like.svg" width={18} color={color} style={{ marginTop: 3 }} />],
+      [tr('Избранное', 'Favorites'), (color) => <TintedPicture src="/assets/svg/like.svg" size={18} color={color} className={styles.favoritesIcon} />],
       [tr('Профиль', 'Profile'), glyph(AppGlyphs.profile)],
     ];
     return icons.map(([title, draw]) => ({
