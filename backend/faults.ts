@@ -11,9 +11,11 @@ export interface Faults {
   malformedBody: boolean;
   /** Close the connection without an answer. */
   dropConnection: boolean;
+  /** Keep the connection open and never answer. */
+  stall: boolean;
 }
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false });
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -28,6 +30,7 @@ const faultsBody = {
     serverError: { anyOf: [{ const: 0 }, { type: 'integer', minimum: 500, maximum: 599 }] },
     malformedBody: { type: 'boolean' },
     dropConnection: { type: 'boolean' },
+    stall: { type: 'boolean' },
   },
 } as const;
 
@@ -50,6 +53,7 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
     const faults = sessions.peek(sessionKey(request), faultsSlice);
     if (faults === undefined) return;
     if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
+    if (faults.stall) return reply.hijack();
     if (faults.dropConnection) {
       request.raw.socket.destroy();
       return reply.hijack();

@@ -5,7 +5,15 @@ import { fail } from './envelope';
 import { registerErrorBody } from './error_handler';
 import { DemoData } from './demo_data';
 import { registerFaults } from './faults';
+import { registerAccountGuard } from './account_guard';
+import { registerAuthRoutes } from './routes/auth';
 import { registerBannerClickRoutes } from './routes/banner_click';
+import { registerBasketRoutes } from './routes/basket';
+import { registerOrderRoutes } from './routes/orders';
+import { registerRefundRoutes } from './routes/refunds';
+import { registerFavouriteRoutes } from './routes/favourites';
+import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerProfileRoutes } from './routes/profile';
 import { registerCityRoutes } from './routes/cities';
 import { registerHealthRoutes } from './routes/health';
 import { registerMediaRoutes } from './routes/media';
@@ -17,12 +25,20 @@ import type { StandIn } from './stand_in';
 /** One registration per resource; a new resource adds its route file here. */
 const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerFaults,
+  registerAccountGuard,
   registerHealthRoutes,
   registerMediaRoutes,
   registerCityRoutes,
   registerPharmacyRoutes,
   registerBannerClickRoutes,
   registerNotificationRoutes,
+  registerAuthRoutes,
+  registerProfileRoutes,
+  registerFavouriteRoutes,
+  registerLoyaltyRoutes,
+  registerBasketRoutes,
+  registerOrderRoutes,
+  registerRefundRoutes,
 ];
 
 export interface ServerOptions {
@@ -33,7 +49,12 @@ export interface ServerOptions {
   allowedOrigins?: () => readonly string[];
   /** The clock of delivery dates and notices; the real one by default. */
   now?: () => Date;
+  /** Receives the SMS texts (codes, new passwords); printed to the log by default. */
+  sendSms?: (phone: string, text: string) => void;
 }
+
+// Only the last digits of the phone: enough to tell two test customers apart.
+const printSms = (phone: string, text: string) => process.stdout.write(`SMS to ***${phone.slice(-4)}: ${text}\n`);
 
 /** The Android WebView serves the packaged app from this origin. */
 export const ANDROID_WEBVIEW_ORIGIN = 'https://localhost';
@@ -50,7 +71,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     exposedHeaders: ['content-type'],
   });
   registerErrorBody(app);
-  const standIn: StandIn = { data: new DemoData(), sessions: new Sessions(), now: options.now ?? (() => new Date()) };
+  const standIn: StandIn = { data: new DemoData(), sessions: new Sessions(), now: options.now ?? (() => new Date()), sendSms: options.sendSms ?? printSms };
   for (const register of routes) register(app, standIn);
 
   if (options.staticDir) {

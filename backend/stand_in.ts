@@ -7,4 +7,6 @@ export interface StandIn {
   sessions: Sessions;
   /** Delivery dates and notice times are worked out from it, so tests can fix it. */
   now: () => Date;
+  /** Where SMS texts go: the server's log, never an answer. */
+  sendSms: (phone: string, text: string) => void;
 }
