@@ -1,10 +1,10 @@
 import { left, right, type Either } from '../either';
 import { Failure } from './failures';
 
-/** A repository's call: a thrown `Failure` becomes the left side; anything else is a fault and goes on. */
-export async function failureOr<T>(call: () => Promise<T>): Promise<Either<Failure, T>> {
+/** A repository's result: a thrown `Failure` becomes the failure side; any other error goes on. */
+export async function failureOrValue<T>(work: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
-    return right(await call());
+    return right(await work());
   } catch (error) {
     if (error instanceof Failure) return left(error);
     throw error;

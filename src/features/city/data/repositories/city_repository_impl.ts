@@ -1,5 +1,5 @@
 import type { Either } from '../../../../core/either';
-import { failureOr } from '../../../../core/errors/failure_result';
+import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
 import type { City } from '../../../../models/city';
 import { CityRepository } from '../../domain/repositories/city_repository';
@@ -11,10 +11,10 @@ export class CityRepositoryImpl extends CityRepository {
   }
 
   getCities(): Promise<Either<Failure, City[]>> {
-    return failureOr(() => this.source.getCities());
+    return failureOrValue(() => this.source.getCities());
   }
 
   getByExternalId(externalId: string): Promise<Either<Failure, City>> {
-    return failureOr(() => this.source.getByExternalId(externalId));
+    return failureOrValue(() => this.source.getByExternalId(externalId));
   }
 }

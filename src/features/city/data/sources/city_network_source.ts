@@ -1,26 +1,20 @@
-import { apiPath } from '../../../../core/apiv2/api_path';
-import { CityApi } from '../../../../core/apiv2/models/city_api';
-import { readMapList, readObject, type JsonMap } from '../../../../core/apiv2/models/json_read';
 import type { ClientFor } from '../../../../core/apiv2/client_for';
+import { CityApi } from '../../../../core/apiv2/models/city_api';
+import { readMapList } from '../../../../core/apiv2/models/json_read';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
 
 // One page holds every city the chain serves.
 const ALL_CITIES = 500;
 
-const payload = (json: JsonMap): JsonMap => readObject(json, 'data', (map) => map, () => ({}));
-
 export class CityNetworkSource {
   constructor(private readonly client: ClientFor) {}
 
+  // Reading inside the guard turns an answer that does not fit into a failure, not a crash.
   getCities(): Promise<CityApi[]> {
-    return HandleDioError.guard(() =>
-      this.client().send({ method: 'GET', path: 'cities', query: { limit: ALL_CITIES } }, (json) => readMapList(payload(json), 'items', CityApi.fromJson)),
-    );
+    return HandleDioError.guard(async () => readMapList((await this.client().getCities(ALL_CITIES, null, null)).data, 'items', CityApi.fromJson));
   }
 
   getByExternalId(externalId: string): Promise<CityApi> {
-    return HandleDioError.guard(() =>
-      this.client().send({ method: 'GET', path: apiPath`cities/by-external-id/${externalId}` }, (json) => CityApi.fromJson(payload(json))),
-    );
+    return HandleDioError.guard(async () => CityApi.fromJson((await this.client().citiesByExternalId(externalId)).data));
   }
 }

@@ -1,5 +1,5 @@
 import type { Either } from '../../../../core/either';
-import { failureOr } from '../../../../core/errors/failure_result';
+import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
 import { FeatureFlagsRepository } from '../../domain/repositories/feature_flags_repository';
 import type { FeatureFlagsNetworkSource } from '../sources/feature_flags_network_source';
@@ -10,6 +10,6 @@ export class FeatureFlagsRepositoryImpl extends FeatureFlagsRepository {
   }
 
   getFeaturesList(cityId: string, platform: string, storeId: string, regionId: number, version: string): Promise<Either<Failure, string[]>> {
-    return failureOr(async () => Object.keys((await this.source.getFeatureFlags(cityId, platform, storeId, regionId, version)).data));
+    return failureOrValue(async () => Object.keys((await this.source.getFeatureFlags(cityId, platform, storeId, regionId, version)).data));
   }
 }

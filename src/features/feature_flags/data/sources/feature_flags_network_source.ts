@@ -1,7 +1,7 @@
 import type { ClientFor } from '../../../../core/apiv2/client_for';
+import type { FeatureFlagsGetResponse } from '../../../../core/apiv2/models/feature_flags_get_response';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { FeatureFlagsGetResponse } from '../models/feature_flags_get_response';
 
 export class FeatureFlagsNetworkSource {
   constructor(
@@ -9,12 +9,8 @@ export class FeatureFlagsNetworkSource {
     private readonly userCubit: UserCubit,
   ) {}
 
-  getFeatureFlags(cityId: string, platform: string, storeId: string, regionId: number, version: string): Promise<FeatureFlagsGetResponse> {
-    return HandleDioError.guard(() =>
-      this.client({ useTokenInterceptor: this.userCubit.isAuthorized }).send(
-        { method: 'GET', path: 'site/features', query: { cityId, regionId, storeId, platform, version } },
-        FeatureFlagsGetResponse.fromJson,
-      ),
-    );
+  /** The back end knows one platform for this app, whatever is passed. */
+  getFeatureFlags(cityId: string, _platform: string, storeId: string, regionId: number, version: string): Promise<FeatureFlagsGetResponse> {
+    return HandleDioError.guard(() => this.client({ useTokenInterceptor: this.userCubit.isAuthorized }).getFeatureFlags(cityId, regionId, storeId, version));
   }
 }
