@@ -44,8 +44,9 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.tsx', 'src/core/bloc/**/*.ts'],
-    ...reactHooks.configs.flat.recommended,
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
   {
     files: testFiles,

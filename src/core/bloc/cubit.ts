@@ -53,9 +53,9 @@ export class Cubit<S> {
   protected onChange(_state: S): void {}
 }
 
-/** A holder of one plain value that its callers publish directly. */
+/** A holder of one plain value that its callers set directly. */
 export class ValueCubit<S> extends Cubit<S> {
-  override emit(next: S): void {
-    super.emit(next);
+  setNew(value: S): void {
+    this.emit(value);
   }
 }

@@ -43,9 +43,9 @@ describe('Cubit', () => {
     const cubit = new ValueCubit({ items: [1, 2] });
     const seen = vi.fn();
     cubit.listen(seen);
-    cubit.emit({ items: [1, 2] });
-    cubit.emit({ items: [1, 2] });
-    cubit.emit({ items: [1, 3] });
+    cubit.setNew({ items: [1, 2] });
+    cubit.setNew({ items: [1, 2] });
+    cubit.setNew({ items: [1, 3] });
     expect(seen.mock.calls).toEqual([[{ items: [1, 2] }], [{ items: [1, 3] }]]);
   });
 
@@ -54,7 +54,7 @@ describe('Cubit', () => {
     const seen = vi.fn();
     cubit.listen(seen);
     cubit.close();
-    cubit.emit(2);
+    cubit.setNew(2);
     expect(seen).not.toHaveBeenCalled();
     expect(cubit.state).toBe(1);
   });

@@ -44,3 +44,16 @@ export function useScreenCubit<C extends ScreenBound>(make: () => C): C {
   const [slot] = useState(() => new ScreenCubitSlot(make));
   return useSyncExternalStore(slot.subscribe, slot.cubit, slot.cubit);
 }
+
+/** Runs `listener` with the state before and the state published, for every publication after mount. */
+export function useCubitChange<S>(cubit: Cubit<S>, listener: (previous: S, next: S) => void): void {
+  const onChange = useEffectEvent(listener);
+  useEffect(() => {
+    let previous = cubit.state;
+    return cubit.listen((next) => {
+      const before = previous;
+      previous = next;
+      onChange(before, next);
+    });
+  }, [cubit]);
+}

@@ -1,4 +1,4 @@
 import { ValueCubit } from '../../core/bloc/cubit';
 
-/** One real number; callers publish new values with `emit`. */
+/** One real number. */
 export class DoubleCubit extends ValueCubit<number> {}

@@ -9,9 +9,9 @@ describe('FetchState', () => {
     const cubit = new ValueCubit<FetchState<number>>(new FetchInitial());
     const seen = vi.fn();
     cubit.listen(seen);
-    cubit.emit(new FetchLoading());
-    cubit.emit(new FetchLoading());
-    cubit.emit(new FetchLoaded(3));
+    cubit.setNew(new FetchLoading());
+    cubit.setNew(new FetchLoading());
+    cubit.setNew(new FetchLoaded(3));
     expect(seen).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,4 @@
 import { ValueCubit } from '../../core/bloc/cubit';
 
-/** One whole number; callers publish new values with `emit`. */
+/** One whole number. */
 export class IntCubit extends ValueCubit<number> {}
