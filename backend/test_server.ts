@@ -31,7 +31,7 @@ export function useStandIn(): {
         url: '/api/v1/auth/user/login',
         payload: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' },
       });
-      return (response.json() as { data: { tokens: { accessToken: string } } }).data.tokens.accessToken;
+      return response.json<{ data: { tokens: { accessToken: string } } }>().data.tokens.accessToken;
     },
   };
 }
