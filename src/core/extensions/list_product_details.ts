@@ -1,6 +1,5 @@
 import type { ECommerceProduct } from '../../platform/analytics/ecommerce';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../models/product_details';
-import { ProductDetailsExt } from './product_details';
 import { fromHundredths } from '../functions/hundredths';
 
 type Products = readonly ProductDetails[];
@@ -84,12 +83,11 @@ export const ListProductDetailsExt = {
     return fromHundredths(sumOf(products, (product) => oldUnitPrice(product) * product.count));
   },
 
-  /** Reports each card as shown on `screenName`; the reports are not waited for. */
-  reportProductCardsShown(
-    products: Products,
-    screenName: string,
-    metrica: ProductCardReporter,
-  ): void {
-    for (const product of products) void metrica.eCommerceShowProductCard(ProductDetailsExt.toECommerceProduct(product), screenName);
+  /** Reports each card as shown on `screenName`; settles once all are sent off, the reports themselves not waited for. */
+  reportProductCardsShown(products: Products, screenName: string, metrica: ProductCardReporter): Promise<void> {
+    // The analytics records bring the money library, loaded on the first report.
+    return import('./product_details_ecommerce').then(({ ProductDetailsECommerceExt }) => {
+      for (const product of products) void metrica.eCommerceShowProductCard(ProductDetailsECommerceExt.toECommerceProduct(product), screenName);
+    });
   },
 };
