@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { apiCaller } from '../api_test_client';
 import { DemoData } from '../demo_data';
-import { demoShelf } from '../shelf';
+import { shelfOf } from '../shelf';
 import { useStandIn } from '../test_server';
 
 const standIn = useStandIn();
-const shelf = demoShelf();
-const pharmacy = new DemoData().pharmacies.find((p) => p.hasPaymentOnline && p.stores.length === 3);
+const data = new DemoData();
+const shelf = shelfOf(data);
+const pharmacy = data.pharmacies.find((p) => p.hasPaymentOnline && p.stores.length === 3);
 if (pharmacy === undefined) throw new Error('The demo data has no pharmacy with three stores and online payment');
 const [retail, ...others] = pharmacy.stores;
 
