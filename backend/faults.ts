@@ -9,9 +9,15 @@ export interface Faults {
   malformedBody: boolean;
   /** Close the connection without an answer. */
   dropConnection: boolean;
+  /** Block every API call with the anti-bot check page. */
+  antibotPage: boolean;
 }
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false });
+const ANTIBOT_PAGE =
+  '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Проверка</title></head>' +
+  '<body><h1>Проверка безопасности</h1><p>Подтвердите, что запросы отправляете вы, а не программа.</p></body></html>';
+
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, antibotPage: false });
 
 export function registerFaults(app: FastifyInstance, faults: Faults): void {
   app.put('/__faults', async (request) => {
@@ -26,6 +32,7 @@ export function registerFaults(app: FastifyInstance, faults: Faults): void {
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (faults.antibotPage) return reply.code(403).type('text/html; charset=utf-8').send(ANTIBOT_PAGE);
     if (faults.serverError >= 500) {
       return reply.code(faults.serverError).send({ code: faults.serverError, status: 'error', message: 'Внутренняя ошибка сервера' });
     }

@@ -4,9 +4,12 @@ import fastifyStatic from '@fastify/static';
 import { fail } from './envelope';
 import { registerErrorBody } from './error_handler';
 import { noFaults, registerFaults } from './faults';
+import { registerHeaderChecks } from './header_checks';
+import { registerAuthTokenRoutes } from './routes/auth_tokens';
 import { registerBannerClickRoutes } from './routes/banner_click';
 import { registerHealthRoutes } from './routes/health';
 import { registerNotificationRoutes } from './routes/notifications';
+import { TokenStore } from './tokens';
 
 export interface ServerOptions {
   /** A built app to serve beside the API. */
@@ -21,6 +24,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(cors, { origin: true, allowedHeaders: undefined, exposedHeaders: ['content-type'] });
   registerErrorBody(app);
   registerFaults(app, noFaults());
+  const tokens = new TokenStore();
+  registerHeaderChecks(app, tokens);
+  registerAuthTokenRoutes(app, tokens);
   registerHealthRoutes(app);
   registerBannerClickRoutes(app);
   registerNotificationRoutes(app);

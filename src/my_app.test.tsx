@@ -5,10 +5,12 @@ import { App } from './app';
 import { getIt } from './core/locator/service_locator';
 import { CityCubit, CityState } from './cubits/cache/city_cubit';
 import { CityApi } from './core/apiv2/models/city_api';
+import { AntibotCubit } from './features/antibot';
 import { setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
 
 getIt.registerSingleton(CityCubit, new CityCubit());
+getIt.registerSingleton(AntibotCubit, new AntibotCubit());
 const cityFixture = CityApi.fromJson({ id: 2, name: 'Казань', code: 'kazan', externalId: '200', regionId: 16, regionName: 'Татарстан' });
 
 afterEach(() => {

@@ -63,6 +63,10 @@ import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_
 import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharmacy_cubit';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
+import { registerAntibot } from './features/antibot/register';
+import { registerAuth } from './features/auth/register';
+import { registerGoogleEnabled } from './features/google_enabled_wrapped/register';
+import { registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
 export function makeLogProvider(): LogProvider {
@@ -94,10 +98,14 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(UrlLauncher, () => new UrlLauncher(getIt.get(LogProvider)));
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
+  registerNetwork(getIt);
   // network sources, repositories and use cases
+  registerAuth(getIt);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
+  registerAntibot(getIt);
+  registerGoogleEnabled(getIt);
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
   getIt.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
   getIt.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../errors/failures';
 import { HandleDioError } from '../errors/handle_dio_error';
@@ -11,6 +11,7 @@ import { Real } from './params_serializer';
 import { ResponseStatus } from './response_status';
 import { RestClientV2, type ApiRequest } from './rest_client';
 import { requireText, type JsonMap } from './models/json_read';
+import { TestChain } from './testing/test_chain';
 
 interface Received {
   method: string;
@@ -38,8 +39,8 @@ beforeAll(async () => {
     }));
   });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
-  const http = axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest', 'Content-Type': 'application/json', Accept: '*/*' } });
-  client = new RestClientV2(http, `${address}/api/v1/`);
+  // Through the app's chain: the stand-in refuses what is not signed as the app signs it.
+  client = new TestChain({ baseUrl: `${address}/api/v1/`, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey }).api.client();
 });
 
 afterEach(() => server.inject({ method: 'PUT', url: '/__faults', payload: {} }));
