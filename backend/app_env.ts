@@ -9,6 +9,9 @@ export const standInSettings = {
   antibotSalt: '3f9a1c7e-b24d',
   // 15 ASCII letters, the HMAC key of the signed device token.
   deviceTokenKey: 'qWeRtYuIoPaSdFg',
+  // The demo customer every fresh stand-in knows, to sign in with at once.
+  demoPhone: '79990001122',
+  demoPassword: 'Demo-2026',
 } as const;
 
 /** The environment file the app loads, pointing all five servers at the stand-in's ports. */

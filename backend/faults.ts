@@ -1,14 +1,18 @@
 import type { FastifyInstance } from 'fastify';
+import type { StandIn } from './stand_in';
+import { SessionSlice, sessionKey } from './session';
 
 /** Switches the tests turn on to make the stand-in misbehave like a real server can. */
 export interface Faults {
   delayMs: number;
-  /** Answer every API call with this 5xx status. */
+  /** Answer every API call with this 5xx status; 0 is off. */
   serverError: number;
   /** Answer with a body that is not JSON although it says so. */
   malformedBody: boolean;
   /** Close the connection without an answer. */
   dropConnection: boolean;
+  /** Keep the connection open and never answer. */
+  stall: boolean;
   /** Block every API call with the anti-bot check page. */
   antibotPage: boolean;
 }
@@ -17,17 +21,46 @@ const ANTIBOT_PAGE =
   '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Проверка</title></head>' +
   '<body><h1>Проверка безопасности</h1><p>Подтвердите, что запросы отправляете вы, а не программа.</p></body></html>';
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, antibotPage: false });
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, antibotPage: false });
 
-export function registerFaults(app: FastifyInstance, faults: Faults): void {
-  app.put('/__faults', async (request) => {
-    Object.assign(faults, noFaults(), request.body as Partial<Faults>);
-    return faults;
+export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
+
+// A misspelt switch must fail the test that sets it, not leave the stand-in healthy.
+const faultsBody = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    /** The session the switches apply to; the caller's own when absent. */
+    session: { type: 'string', minLength: 1 },
+    delayMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    serverError: { anyOf: [{ const: 0 }, { type: 'integer', minimum: 500, maximum: 599 }] },
+    malformedBody: { type: 'boolean' },
+    dropConnection: { type: 'boolean' },
+    stall: { type: 'boolean' },
+    antibotPage: { type: 'boolean' },
+  },
+} as const;
+
+/** `PUT /__faults` sets a session's switches (the ones not given are off); `POST /__reset` clears every session. */
+export function registerFaults(app: FastifyInstance, { sessions }: StandIn): void {
+  app.put<{ Body: Partial<Faults> & { session?: string } }>('/__faults', { schema: { body: faultsBody } }, async (request) => {
+    const { session = sessionKey(request), ...switches } = request.body ?? {};
+    const faults = { ...noFaults(), ...switches };
+    sessions.replace(session, faultsSlice, faults);
+    return { session, ...faults };
+  });
+
+  app.post('/__reset', async () => {
+    sessions.reset();
+    return { reset: true };
   });
 
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
+    const faults = sessions.peek(sessionKey(request), faultsSlice);
+    if (faults === undefined) return;
     if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
+    if (faults.stall) return reply.hijack();
     if (faults.dropConnection) {
       request.raw.socket.destroy();
       return reply.hijack();

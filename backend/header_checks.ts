@@ -2,18 +2,10 @@ import { createHash, createHmac, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { standInSettings } from './app_env';
 import { fail } from './envelope';
-import type { TokenStore } from './tokens';
 
 export interface HeaderCheckSettings {
   antibotSalt: string;
   deviceTokenKey: string;
-}
-
-declare module 'fastify' {
-  interface FastifyRequest {
-    /** The user the request's access token stands for; undefined without one. */
-    userId?: number;
-  }
 }
 
 // Delivery reports come from a client of their own that signs nothing.
@@ -57,11 +49,11 @@ function deviceTokenHolds(token: string, key: string, nowS: number): boolean {
 }
 
 /**
- * The one pre-handler of the API: refuses a request without the app's signature or signed device
- * token (403 with the error body), and one whose access token is unknown or expired (401, empty).
+ * The one pre-handler of the API: refuses, with 403 and the error body, a request that is not
+ * signed as the app signs it or lacks a valid signed device token. Access tokens are the account
+ * guard's.
  */
-export function registerHeaderChecks(app: FastifyInstance, tokens: TokenStore, settings: HeaderCheckSettings = standInSettings): void {
-  app.decorateRequest('userId', undefined);
+export function registerHeaderChecks(app: FastifyInstance, settings: HeaderCheckSettings = standInSettings): void {
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (!path.startsWith('/api/v1/') || UNCHECKED.has(path)) return;
@@ -69,11 +61,5 @@ export function registerHeaderChecks(app: FastifyInstance, tokens: TokenStore, s
     if (!deviceTokenHolds(header(request, 'application_token'), settings.deviceTokenKey, Math.trunc(Date.now() / 1000))) {
       return fail(reply, 403, 'Токен устройства не прошёл проверку');
     }
-    const authorization = header(request, 'Authorization');
-    if (authorization === '') return;
-    const userId = authorization.startsWith('Bearer ') ? tokens.userOf(authorization.slice('Bearer '.length)) : undefined;
-    // No error body: the app repeats only a 401 without one, once its token is renewed.
-    if (userId === undefined) return reply.code(401).send();
-    request.userId = userId;
   });
 }

@@ -2,7 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { standInAppEnv } from './app_env';
-import { buildServer } from './server';
+import { ANDROID_WEBVIEW_ORIGIN, buildServer } from './server';
 
 /** The app knows five servers; the stand-in answers as all of them, one port each. */
 const SERVER_COUNT = 5;
@@ -13,10 +13,20 @@ export interface StartedStandIn {
   close(): Promise<void>;
 }
 
-export async function startStandIn(options: { port?: number; staticDir?: string; logger?: boolean } = {}): Promise<StartedStandIn> {
+export interface StandInOptions {
+  port?: number;
+  staticDir?: string;
+  logger?: boolean;
+  /** Origins of app pages served from elsewhere (the dev server) that may call the API. */
+  appOrigins?: readonly string[];
+}
+
+export async function startStandIn(options: StandInOptions = {}): Promise<StartedStandIn> {
   const extra = await Promise.all(Array.from({ length: SERVER_COUNT - 1 }, () => listenFree()));
   let hosts: string[] = [];
-  const app = await buildServer({ staticDir: options.staticDir, logger: options.logger });
+  // The app served by the stand-in itself talks to all five of its servers.
+  const allowedOrigins = () => [...hosts.map((host) => `http://${host}`), ...(options.appOrigins ?? []), ANDROID_WEBVIEW_ORIGIN];
+  const app = await buildServer({ staticDir: options.staticDir, logger: options.logger, allowedOrigins });
   // The env text needs the main port, known only after listen; it is read per request.
   app.addHook('onRequest', async (request, reply) => {
     if (request.url === '/app.env') return reply.type('text/plain; charset=utf-8').send(standInAppEnv(hosts));

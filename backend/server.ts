@@ -3,33 +3,72 @@ import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import { fail } from './envelope';
 import { registerErrorBody } from './error_handler';
-import { noFaults, registerFaults } from './faults';
+import { DemoData } from './demo_data';
+import { registerFaults } from './faults';
+import { registerAccountGuard } from './account_guard';
 import { registerHeaderChecks } from './header_checks';
-import { registerAuthTokenRoutes } from './routes/auth_tokens';
+import { registerAuthRoutes } from './routes/auth';
 import { registerBannerClickRoutes } from './routes/banner_click';
+import { registerFavouriteRoutes } from './routes/favourites';
+import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerProfileRoutes } from './routes/profile';
+import { registerCityRoutes } from './routes/cities';
 import { registerHealthRoutes } from './routes/health';
+import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
-import { TokenStore } from './tokens';
+import { registerPharmacyRoutes } from './routes/pharmacies';
+import { Sessions } from './session';
+import type { StandIn } from './stand_in';
+
+/** One registration per resource; a new resource adds its route file here. */
+const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
+  registerFaults,
+  (app) => registerHeaderChecks(app),
+  registerAccountGuard,
+  registerHealthRoutes,
+  registerMediaRoutes,
+  registerCityRoutes,
+  registerPharmacyRoutes,
+  registerBannerClickRoutes,
+  registerNotificationRoutes,
+  registerAuthRoutes,
+  registerProfileRoutes,
+  registerFavouriteRoutes,
+  registerLoyaltyRoutes,
+];
 
 export interface ServerOptions {
   /** A built app to serve beside the API. */
   staticDir?: string;
   logger?: boolean;
+  /** Origins whose pages may call the API; asked per request, as some are known only after listening. */
+  allowedOrigins?: () => readonly string[];
+  /** The clock of delivery dates and notices; the real one by default. */
+  now?: () => Date;
+  /** Receives the SMS texts (codes, new passwords); printed to the log by default. */
+  sendSms?: (phone: string, text: string) => void;
 }
+
+// Only the last digits of the phone: enough to tell two test customers apart.
+const printSms = (phone: string, text: string) => process.stdout.write(`SMS to ***${phone.slice(-4)}: ${text}\n`);
+
+/** The Android WebView serves the packaged app from this origin. */
+export const ANDROID_WEBVIEW_ORIGIN = 'https://localhost';
 
 /** The stand-in back end: the REST API under /api/v1/ with demo data and fault switches. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
-  // The app sends its own headers (Version, Platform, Region-Id, ...): allow any.
-  await app.register(cors, { origin: true, allowedHeaders: undefined, exposedHeaders: ['content-type'] });
+  // An unknown key in a schema that forbids it is refused, not silently dropped.
+  const app = Fastify({ logger: options.logger ?? false, ajv: { customOptions: { removeAdditional: false } } });
+  const allowedOrigins = options.allowedOrigins ?? (() => [ANDROID_WEBVIEW_ORIGIN]);
+  // Only the app's own pages may read answers; it sends its own headers (Version, Platform, Region-Id, ...): allow any.
+  await app.register(cors, {
+    origin: (origin, done) => done(null, origin !== undefined && allowedOrigins().includes(origin)),
+    allowedHeaders: undefined,
+    exposedHeaders: ['content-type'],
+  });
   registerErrorBody(app);
-  registerFaults(app, noFaults());
-  const tokens = new TokenStore();
-  registerHeaderChecks(app, tokens);
-  registerAuthTokenRoutes(app, tokens);
-  registerHealthRoutes(app);
-  registerBannerClickRoutes(app);
-  registerNotificationRoutes(app);
+  const standIn: StandIn = { data: new DemoData(), sessions: new Sessions(), now: options.now ?? (() => new Date()), sendSms: options.sendSms ?? printSms };
+  for (const register of routes) register(app, standIn);
 
   if (options.staticDir) {
     await app.register(fastifyStatic, { root: options.staticDir, wildcard: false, allowedPath: (path) => path !== '/app.env' });

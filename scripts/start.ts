@@ -2,9 +2,11 @@ import { createServer } from 'vite';
 import { startStandIn } from '../backend/main';
 
 // The stand-in back end and the app's dev server, both on loopback.
-const standIn = await startStandIn();
+// The port is fixed so that the stand-in can let exactly this page's origin call it.
+const port = Number(process.env.PORT ?? 5173);
+const standIn = await startStandIn({ appOrigins: [`http://127.0.0.1:${port}`, `http://localhost:${port}`] });
 const vite = await createServer({
-  server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), proxy: { '/app.env': standIn.origin } },
+  server: { host: '127.0.0.1', port, strictPort: true, proxy: { '/app.env': standIn.origin } },
 });
 await vite.listen();
 const address = vite.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { DialogHost } from './core/components/dialog_host';
+import { OverlayHost } from './core/components/overlay/overlay_host';
 import { myAppStopwatch } from './core/functions/stopwatch';
 import { LightTheme } from './themes/light_theme';
 import { MainRoutes, initialRoute } from './routes/main_routes';
@@ -24,6 +25,7 @@ export function MyApp() {
     <div className="app" style={theme.cssVariables()}>
       <Screen />
       <DialogHost />
+      <OverlayHost />
     </div>
   );
 }

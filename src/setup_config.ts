@@ -1,3 +1,4 @@
+import { hydratedStorage } from './core/bloc/hydrated_cubit';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -59,6 +60,7 @@ import { CacheOrderDeletedCubit } from './features/order_history/presentation/cu
 import { FavoritePharmaciesCubit } from './features/pharmacies/presentation/cubits/favorite_pharmacies_cubit';
 import { RetailPointsListCubit } from './features/pharmacies/presentation/cubits/retail_points_list_cubit';
 import { PopUpTechWorksShowedIdCubit } from './features/pop_up_tech_works/presentation/cubits/pop_up_tech_works_showed_id_cubit';
+import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
 import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharmacy_cubit';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
@@ -88,7 +90,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   );
   getIt.registerLazySingleton(AppUpdated, () => new AppUpdatedImpl());
   getIt.registerLazySingleton(ConnectivityProvider, () => new ConnectivityImpl());
-  getIt.registerLazySingleton(DeleteCacheProvider, () => new DeleteCacheProvider(getIt.get(LogProvider)));
+  getIt.registerLazySingleton(DeleteCacheProvider, () => new DeleteCacheProvider(getIt.get(LogProvider), hydratedStorage()));
   getIt.registerLazySingleton(PackageInfoProvider, () => new PackageInfoProvider());
   getIt.registerLazySingleton(SaltProvider, () => new AntibotSaltProvider(getIt.get(PackageInfoProvider)));
   getIt.registerLazySingleton(SessionIdProvider, () => new SessionIdProvider(getIt.get(LogProvider)));
@@ -125,6 +127,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(ProfileCityCubit, () => new ProfileCityCubit());
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit());
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
+  // features
+  registerPopUpTechWorks(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());

@@ -1,5 +1,6 @@
 import { Equatable } from '../core/equality';
 import { requireNumber, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { fromHundredths } from '../core/functions/hundredths';
 
 export interface DiscountedPriceFields {
   /** In hundredths of the rouble, as every amount. */
@@ -29,7 +30,7 @@ export class DiscountedPrice extends Equatable {
   }
 
   get rublePrice(): number {
-    return this.price / 100;
+    return fromHundredths(this.price);
   }
 
   toMap(): JsonMap {

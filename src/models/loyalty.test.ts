@@ -9,8 +9,10 @@ describe('Loyalty', () => {
     [12345, 2345, 100],
     [12345, -100, 123.45],
     [0, 0, 0],
-  ])('with %d available and %d applied has %d points left', (availablePoints, appliedPoints, expected) => {
-    expect(loyalty({ availablePoints, appliedPoints }).getAvailablePoints).toBeCloseTo(expected, 10);
+    [1999, 1000, 9.99],
+    [1000, 1030, -0.3],
+  ])('with %d available and %d applied has %d points left, to the cent', (availablePoints, appliedPoints, expected) => {
+    expect(loyalty({ availablePoints, appliedPoints }).getAvailablePoints).toBe(expected);
   });
 
   it.each([

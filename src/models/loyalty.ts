@@ -1,4 +1,5 @@
 import type { JsonMap } from '../core/apiv2/models/json_read';
+import { fromHundredths } from '../core/functions/hundredths';
 
 /** Display state of the basket's loyalty block. */
 export const LoyaltyState = { init: 'init', success: 'success', error: 'error' } as const;
@@ -54,14 +55,12 @@ export class Loyalty {
   }
 
   get getAppliedPoints(): number {
-    return this.appliedPoints / 100;
+    return fromHundredths(this.appliedPoints);
   }
 
   /** The points still to spend once the applied ones are written off. */
   get getAvailablePoints(): number {
-    const applied = this.appliedPoints / 100;
-    const available = this.availablePoints / 100;
-    return applied > 0 ? available - applied : available;
+    return fromHundredths(this.appliedPoints > 0 ? this.availablePoints - this.appliedPoints : this.availablePoints);
   }
 
   get hasPromocodeError(): boolean {

@@ -12,6 +12,7 @@ import type { OrderStatusEntity } from './order_status_entity';
 import type { Pharmacy } from './pharmacy';
 import type { ProductDetails } from './product_details';
 import type { ReturnHistoryItem } from './return_history_item';
+import { fromHundredths } from '../core/functions/hundredths';
 
 export interface OrderEntityFields {
   id: number;
@@ -224,7 +225,7 @@ export class OrderEntity extends Equatable {
       const quantity = changed ? (received ? line.soldCount : line.reserveCount) : line.reserveCount >= 1 ? line.reserveCount : line.count;
       return total + line.price.price * quantity;
     }, 0);
-    return hundredths / 100;
+    return fromHundredths(hundredths);
   }
 
   /** The code to show at pickup: only for ready orders paid online; 0 otherwise. */

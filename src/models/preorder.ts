@@ -2,6 +2,7 @@ import { Equatable } from '../core/equality';
 import { parseIsoInstant } from '../core/functions/iso_date';
 import type { JsonMap } from '../core/apiv2/models/json_read';
 import type { Informer } from './informer';
+import { fromHundredths } from '../core/functions/hundredths';
 
 /** A product line of a preorder: what the preorder needs of a product is its map form. */
 export interface PreorderLine {
@@ -111,11 +112,11 @@ export class Preorder extends Equatable {
   }
 
   get totalSumRubles(): number {
-    return this.totalSum / 100;
+    return fromHundredths(this.totalSum);
   }
 
   get totalSumWithoutDiscountRubles(): number {
-    return this.totalSumWithoutDiscount / 100;
+    return fromHundredths(this.totalSumWithoutDiscount);
   }
 
   /** Local time; undefined when the text is not an ISO-8601 date. */

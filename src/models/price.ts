@@ -8,6 +8,7 @@ import {
   type JsonMap,
 } from '../core/apiv2/models/json_read';
 import { DiscountedPrice } from './discounted_price';
+import { fromHundredths } from '../core/functions/hundredths';
 
 export interface PriceFields {
   price: number;
@@ -47,19 +48,19 @@ export class Price extends Equatable {
   }
 
   get rublePrice(): number {
-    return this.price / 100;
+    return fromHundredths(this.price);
   }
 
   get rubleOriginalPrice(): number {
-    return this.originalPrice / 100;
+    return fromHundredths(this.originalPrice);
   }
 
   get rubleOldPrice(): number | undefined {
-    return this.oldPrice === undefined ? undefined : this.oldPrice / 100;
+    return this.oldPrice === undefined ? undefined : fromHundredths(this.oldPrice);
   }
 
   get priceOfDiscountedRuble(): number {
-    return this.priceOfDiscounted / 100;
+    return fromHundredths(this.priceOfDiscounted);
   }
 
   /** An old price below one rouble counts as none. */

@@ -79,7 +79,7 @@ describe('MainApiV2.client', () => {
     const chain = new TestChain({ ...options, transport: stalled, limits: { connectMs: 30, answerMs: 60 } });
     let failure: unknown;
     const outcome = HandleDioError.guard(() => chain.api.client().send({ method: 'GET', path: 'health' }, identity)).catch((f: unknown) => (failure = f));
-    await vi.advanceTimersByTimeAsync(89);
+    await vi.advanceTimersByTimeAsync(29);
     expect(failure).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     await outcome;

@@ -8,8 +8,8 @@ import type { JwtInterceptor } from './interceptors/jwt_interceptor';
 import type { BaseUrlSource } from './interceptors/ports';
 import type { SessionUuidInterceptor } from './interceptors/session_uuid_interceptor';
 import type { TokenInterceptor } from './interceptors/token_interceptor';
-import { requestLimits, withoutHeaders, withRequestLimits, type RequestLimits } from './request_limits';
 import { RestClientV2 } from './rest_client';
+import { limitedTransport, TIME_LIMITS, type TimeLimits } from './time_limits';
 
 export const defaultHeaders = {
   'X-Requested-With': 'XMLHttpRequest',
@@ -21,7 +21,7 @@ export const defaultHeaders = {
 export interface TransportOptions {
   /** What carries the request; the platform's HTTP when not given. */
   transport?: AxiosAdapter;
-  limits?: RequestLimits;
+  limits?: TimeLimits;
   /** Headers the platform will not send; they stay in the request configuration. */
   refusedHeaders?: readonly string[];
 }
@@ -44,8 +44,8 @@ export class MainApiV2 {
   ) {}
 
   client({ useTokenInterceptor = true }: { useTokenInterceptor?: boolean } = {}): RestClientV2 {
-    const { transport = getAdapter(axios.defaults.adapter), limits = requestLimits, refusedHeaders = [] } = this.options;
-    const http = axios.create({ headers: { ...defaultHeaders }, adapter: withRequestLimits(withoutHeaders(transport, refusedHeaders), limits) });
+    const { transport = getAdapter(axios.defaults.adapter), limits = TIME_LIMITS, refusedHeaders = [] } = this.options;
+    const http = axios.create({ headers: { ...defaultHeaders }, adapter: limitedTransport(withoutHeaders(transport, refusedHeaders), limits) });
     const chain: Interceptor[] = [
       ...(useTokenInterceptor ? [this.tokenInterceptor] : []),
       this.apiDataInterceptor,
@@ -58,4 +58,14 @@ export class MainApiV2 {
     installChain(http, chain);
     return new RestClientV2(http, this.baseUrlCubit.url);
   }
+}
+
+/** Leaves out the headers the platform refuses to set, after the chain has seen and logged them. */
+function withoutHeaders(transport: AxiosAdapter, refused: readonly string[]): AxiosAdapter {
+  if (refused.length === 0) return transport;
+  return (config) => {
+    const headers = config.headers.concat();
+    for (const name of refused) headers.delete(name);
+    return transport({ ...config, headers });
+  };
 }

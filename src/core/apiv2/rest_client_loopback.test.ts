@@ -22,6 +22,8 @@ interface Received {
 
 let server: FastifyInstance;
 let client: RestClientV2;
+// Fault switches apply to the session the chain's requests name.
+let setFaults: (faults: object) => Promise<unknown>;
 
 const status = (json: JsonMap) => new ResponseStatus(requireText(json, 'status'));
 // What the stand-in saw of the last request to its probe.
@@ -40,10 +42,12 @@ beforeAll(async () => {
   });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
   // Through the app's chain: the stand-in refuses what is not signed as the app signs it.
-  client = new TestChain({ baseUrl: `${address}/api/v1/`, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey }).api.client();
+  const chain = new TestChain({ baseUrl: `${address}/api/v1/`, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
+  client = chain.api.client();
+  setFaults = (faults) => server.inject({ method: 'PUT', url: '/__faults', payload: { session: `buyer:${chain.interceptors.session.runId}`, ...faults } });
 });
 
-afterEach(() => server.inject({ method: 'PUT', url: '/__faults', payload: {} }));
+afterEach(() => setFaults({}));
 afterAll(() => server.close());
 
 const failureOf = (request: ApiRequest): Promise<Failure> =>
@@ -103,7 +107,7 @@ describe('RestClientV2 against the stand-in', () => {
     ['a server error', { method: 'GET', path: 'health' }, { serverError: 500 }, new ApiResponseFailure('Внутренняя ошибка сервера', 500)],
     ['a malformed answer', { method: 'GET', path: 'health' }, { malformedBody: true }, expect.any(ServerFailure)],
   ])('gives %s as its failure', async (_name, request, faults, failure) => {
-    await server.inject({ method: 'PUT', url: '/__faults', payload: faults });
+    await setFaults(faults);
     await expect(failureOf(request)).resolves.toEqual(failure);
   });
 
@@ -115,7 +119,7 @@ describe('RestClientV2 against the stand-in', () => {
   });
 
   it('gives a dropped connection as a ServerFailure without status', async () => {
-    await server.inject({ method: 'PUT', url: '/__faults', payload: { dropConnection: true } });
+    await setFaults({ dropConnection: true });
     const failure = await failureOf({ method: 'GET', path: 'health' });
     expect(failure).toBeInstanceOf(ServerFailure);
     expect(failure.code).toBe(0);

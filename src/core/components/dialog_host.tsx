@@ -1,31 +1,57 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { App, type NavigatorHandle } from '../../app';
+import { App, type DialogOptions, type NavigatorHandle } from '../../app';
 import styles from './dialog_host.module.css';
 
 interface OpenDialog {
   id: number;
   content: ReactNode;
   dismissible: boolean;
+  poppable: boolean;
+  frame: NonNullable<DialogOptions['frame']>;
   close: () => void;
 }
-
-let nextId = 1;
 
 /** Hosts the modal dialogs opened through `App.materialKey`. */
 export function DialogHost() {
   const [dialogs, setDialogs] = useState<OpenDialog[]>([]);
 
   useEffect(() => {
+    let nextId = 1;
+    // The back action reads the list between renders, so it keeps its own copy.
+    let open: OpenDialog[] = [];
+    const update = (next: OpenDialog[]) => {
+      open = next;
+      setDialogs(next);
+    };
     const handle: NavigatorHandle = {
-      showDialog<T>(render: (close: (result?: T) => void) => ReactNode, options?: { dismissible?: boolean }) {
+      showDialog<T>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}) {
         return new Promise<T | undefined>((resolve) => {
           const id = nextId++;
+          let settled = false;
           const close = (result?: T) => {
-            setDialogs((open) => open.filter((d) => d.id !== id));
+            if (settled) return;
+            settled = true;
+            update(open.filter((d) => d.id !== id));
             resolve(result);
           };
-          setDialogs((open) => [...open, { id, content: render(close), dismissible: options?.dismissible ?? true, close: () => close() }]);
+          update([
+            ...open,
+            {
+              id,
+              content: render(close),
+              dismissible: options.dismissible ?? true,
+              poppable: options.poppable ?? true,
+              frame: options.frame ?? 'alert',
+              close: () => close(),
+            },
+          ]);
         });
+      },
+      maybePopDialog() {
+        const top = open.at(-1);
+        if (!top) return false;
+        if (top.poppable) top.close();
+        return true;
       },
     };
     App.materialKey.currentState = handle;
@@ -36,13 +62,19 @@ export function DialogHost() {
 
   return (
     <>
-      {dialogs.map((d) => (
-        <div key={d.id} className={styles.barrier} onClick={(e) => e.target === e.currentTarget && d.dismissible && d.close()}>
-          <div className={styles.dialog} role="dialog" aria-modal="true">
+      {dialogs.map((d) =>
+        d.frame === 'fullScreen' ? (
+          <div key={d.id} className={styles.fullScreen} role="dialog" aria-modal="true">
             {d.content}
           </div>
-        </div>
-      ))}
+        ) : (
+          <div key={d.id} className={styles.barrier} data-testid="dialog-barrier" onClick={(e) => e.target === e.currentTarget && d.dismissible && d.close()}>
+            <div className={styles.dialog} role="dialog" aria-modal="true">
+              {d.content}
+            </div>
+          </div>
+        ),
+      )}
     </>
   );
 }

@@ -1,11 +1,15 @@
-import { App } from '../../app';
+import type { NavigatorHandle } from '../../app';
+import { InfoDialog2 } from '../components/dialogs/info_dialog2';
 import { tr } from '../../i18n/locale';
-import { FailureDialog } from './failure_dialog';
 import { ApiResponseFailure, ServerFailure, type Failure } from './failures';
 
 /** Shows a failure as a dialog where the user can act on it; other failures stay silent. */
 export class FailuresDisplayer {
-  constructor(readonly failure: Failure) {}
+  constructor(
+    readonly failure: Failure,
+    /** The navigator the dialog opens on; the app's root one when absent. */
+    readonly context?: NavigatorHandle | null,
+  ) {}
 
   /** Opens at most one dialog and returns without waiting for it to close. */
   call(): void {
@@ -24,6 +28,6 @@ export class FailuresDisplayer {
   }
 
   private show(text: string): void {
-    void App.materialKey.currentState?.showDialog((close) => <FailureDialog text={text} onClose={() => close()} />, { dismissible: true });
+    void new InfoDialog2({ context: this.context, text, dismissible: true }).call();
   }
 }

@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponseFailure, ServerFailure, unknownFailure } from './failures';
+import { encodePathSegment } from '../apiv2/api_path';
 import { HandleDioError, retryOn401, retryOn401WhenSignedIn } from './handle_dio_error';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -41,6 +42,12 @@ describe('HandleDioError', () => {
 
 describe('HandleDioError.guard', () => {
   const signedIn = retryOn401WhenSignedIn(() => true);
+
+  it.each(['.', '..'])('fails with a failure, not a throw, when the path parameter %j is refused', async (code) => {
+    const operation = vi.fn((): Promise<string> => Promise.resolve(`catalog/${encodePathSegment(code)}`));
+    await expect(thrownBy(HandleDioError.guard(operation, signedIn))).resolves.toBe(unknownFailure);
+    expect(operation).toHaveBeenCalledTimes(1);
+  });
 
   it('repeats a signed-in 401 with an empty body and gives the repeat its answer', async () => {
     const operation = vi.fn<() => Promise<string>>().mockRejectedValueOnce(answered(401)).mockResolvedValueOnce('cart');

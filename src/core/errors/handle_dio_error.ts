@@ -33,7 +33,9 @@ export class HandleDioError<T> {
    * times; the failure of the last allowed repeat is thrown as if no repeat had been asked for.
    */
   static guard<T>(operation: () => Promise<T>, retryIf?: RetryIf, repeats = maxRepeats): Promise<T> {
-    return operation().catch((error: unknown) =>
+    // Async so that what the operation throws before its first await (a refused path) is a failure too.
+    const attempt = async () => operation();
+    return attempt().catch((error: unknown) =>
       new HandleDioError<T>(error, retryIf, repeats > 0 ? () => HandleDioError.guard(operation, retryIf, repeats - 1) : undefined).call(),
     );
   }

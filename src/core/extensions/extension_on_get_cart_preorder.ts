@@ -1,4 +1,5 @@
 import type { Preorder } from '../../models/preorder';
+import { fromHundredths } from '../functions/hundredths';
 
 /** What these sums need of the basket's preorder answer. */
 export interface CartPreorders {
@@ -8,9 +9,9 @@ export interface CartPreorders {
 }
 
 const availableTotal = (answer: CartPreorders, online: boolean): number =>
-  answer.preorders
-    .filter((preorder) => preorder.isAvailable && preorder.hasOnlinePayment === online)
-    .reduce((total, preorder) => total + preorder.totalSum, 0) / 100;
+  fromHundredths(
+    answer.preorders.filter((preorder) => preorder.isAvailable && preorder.hasOnlinePayment === online).reduce((total, preorder) => total + preorder.totalSum, 0),
+  );
 
 export const ExtOnGetCartPreorder = {
   /** Roubles of the available preorders paid online. */
@@ -24,6 +25,6 @@ export const ExtOnGetCartPreorder = {
   },
 
   totalSumRubles(answer: CartPreorders): number {
-    return answer.totalSum / 100;
+    return fromHundredths(answer.totalSum);
   },
 };

@@ -2,6 +2,7 @@ import { getIt } from '../locator/service_locator';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../models/product_details';
 import { Metrica } from '../../providers/metrica/metrica';
 import { ProductDetailsExt } from './product_details';
+import { fromHundredths } from '../functions/hundredths';
 
 type Products = readonly ProductDetails[];
 
@@ -71,12 +72,12 @@ export const ListProductDetailsExt = {
 
   /** Roubles. */
   getSumPrice(products: Products): number {
-    return sumOf(products, (product) => unitPrice(product) * product.count) / 100;
+    return fromHundredths(sumOf(products, (product) => unitPrice(product) * product.count));
   },
 
   /** Roubles, before discounts. */
   getOldSumPrice(products: Products): number {
-    return sumOf(products, (product) => oldUnitPrice(product) * product.count) / 100;
+    return fromHundredths(sumOf(products, (product) => oldUnitPrice(product) * product.count));
   },
 
   /** Reports each card as shown on `screenName`; the reports are not waited for. */

@@ -9,6 +9,7 @@ import { RefundReason } from '../../models/refund_reason';
 import { RefundStatus } from '../../models/refund_status';
 import { ReturnHistoryItem } from '../../models/return_history_item';
 import { ReturnOrderInfo } from '../../models/return_order_info';
+import { fromHundredths } from '../functions/hundredths';
 
 const DATE_PATTERN = 'dd.MM.yyyy';
 
@@ -51,7 +52,7 @@ export const RefundResponseDtoDataItemsExt = {
       returnId: record.externalId,
       orderDate: date === undefined ? '' : formatOwn(date, DATE_PATTERN),
       returnDate: date === undefined ? '' : formatLocal(date, DATE_PATTERN),
-      sum: new FancyNumber(record.price / 100).currency,
+      sum: new FancyNumber(fromHundredths(record.price)).currency,
       orderDescription: '',
       comment: record.comment,
       reasons: record.refundReasons.map((reason) => new RefundReason(reason.id, reason.code, reason.name)),

@@ -27,6 +27,8 @@ describe('CityCubit', () => {
   it.each([
     ['a city that is not a map', { city: 'spb' }],
     ['a city field of the wrong kind', { city: { regionId: 'north' } }],
+    ['a city with an empty id', { city: { ...spb.toMap(), id: '' } }],
+    ['a city with an empty code', { city: { ...spb.toMap(), code: '' } }],
   ])('starts with no city when the record holds %s', async (_, record) => {
     await hydratedStorage().write('CityCubit', record);
     const cubit = new CityCubit();

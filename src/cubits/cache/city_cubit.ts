@@ -46,7 +46,9 @@ export class CityCubit extends HydratedCubit<CityState> {
     return { city: state.city?.toMap() ?? null };
   }
 
+  /** A city without its id or code cannot name the customer's place: the chooser shows again. */
   fromJson(json: JsonMap): CityState {
-    return new CityState(readObject<City | null>(json, 'city', City.fromMap, () => null));
+    const city = readObject<City | null>(json, 'city', City.fromMap, () => null);
+    return new CityState(city !== null && city.id !== '' && city.code !== '' ? city : null);
   }
 }

@@ -3,7 +3,7 @@ import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
 import { Pharmacy } from '../../models/pharmacy';
 import { lineOf } from '../../models/testing/order_fixture';
 import { InjectablePharmacyCubit } from './injectable_pharmacy_cubit';
-import { PharmacyCubit } from './pharmacy_cubit';
+import { PharmacyCubit, PharmacyCubitState } from './pharmacy_cubit';
 
 const pharmacy = (fields: Record<string, unknown>) => Pharmacy.fromMap({ id: 1, externalId: 10, name: 'Аптека №1', ...fields });
 
@@ -27,9 +27,12 @@ describe('PharmacyCubit', () => {
     expect(new PharmacyCubit().state.pharmacy).toBeNull();
   });
 
-  it('starts with no pharmacy when the stored one cannot be read', async () => {
-    await hydratedStorage().write('PharmacyCubit', { pharmacy: [1] });
-    expect(new PharmacyCubit().state.pharmacy).toBeNull();
+  it.each([
+    ['cannot be read', { pharmacy: [1] }],
+    ['has id 0', { pharmacy: pharmacy({ id: 0 }).toMap() }],
+  ])('starts with no pharmacy when the stored one %s', async (_, record) => {
+    await hydratedStorage().write('PharmacyCubit', record);
+    expect(new PharmacyCubit().state).toEqual(PharmacyCubitState.empty);
   });
 });
 

@@ -25,8 +25,10 @@ export class PharmacyCubitState extends Equatable {
     return { pharmacy: this.pharmacy?.toMap() ?? null };
   }
 
+  /** A pharmacy with id 0 is no pharmacy the back end knows: none is chosen. */
   static fromMap(map: JsonMap): PharmacyCubitState {
-    return new PharmacyCubitState(readObject<Pharmacy | null>(map, 'pharmacy', pharmacyFromJson, () => null));
+    const pharmacy = readObject<Pharmacy | null>(map, 'pharmacy', pharmacyFromJson, () => null);
+    return pharmacy === null || pharmacy.id === 0 ? PharmacyCubitState.empty : new PharmacyCubitState(pharmacy);
   }
 }
 

@@ -37,6 +37,16 @@ describe('maskText', () => {
     ['an interface address', 'ip: 192.168.1.15', 'ip: ***'],
     ['IPv6 addresses', 'fe80::1c2d%wlan0 and 2001:db8:0:0:0:0:2:1', '*** and ***'],
     ['the session id', 'sessionId=3f2a1c3e-1111', 'sessionId=***'],
+    ['secret names by their ending', '{"newPassword":"n3w","fcmToken":"f:c1","confirmationToken":"ct","paymentConfirmationToken":"pct"}', '{"newPassword":"***","fcmToken":"***","confirmationToken":"***","paymentConfirmationToken":"***"}'],
+    ['an SMS code in a body, quoted or as a number', '{"operationId":"op-1","code":"4821"} {"code":123456}', '{"operationId":"op-1","code":"***"} {"code":***}'],
+    ['a phone after a label outside JSON', 'Phone: +7 (916) 123-45-67, телефон 8 916 123 45 67; tel=+79161234567', 'Phone: ***, телефон ***; tel=***'],
+    ['a phone in the usual written forms', '+7 (916) 123-45-67 | 8 (916) 123-45-67 | +7 916 1234567', '*** | *** | ***'],
+    [
+      'JSON kept as an escaped text inside another text',
+      String.raw`{"body":"{\"password\":\"Secret1\",\"phone\":\"79161234567\",\"code\":\"4821\",\"fcmToken\":\"f1\"}"}`,
+      String.raw`{"body":"{\"password\":\"***\",\"phone\":\"***\",\"code\":\"***\",\"fcmToken\":\"***\"}"}`,
+    ],
+    ['the session id in each header it travels in', 'Headers: {Mindbox-Device-Uuid: 3f2a1c3e-11, Buyer-Id: 3f2a1c3e-11, Session-uuid: 9a8b}', 'Headers: {Mindbox-Device-Uuid: ***, Buyer-Id: ***, Session-uuid: ***}'],
   ])('%s', (_, text, masked) => {
     expect(maskText(text)).toBe(masked);
   });
@@ -46,6 +56,9 @@ describe('maskText', () => {
     'Time 12:30:45, version 1.2.0, city 100000100000000000000000, barcode 4601234567890',
     'GET /api/v1/products/123456/analogues 404 Not Found',
     'Загрузка страницы: 3 сек., сумма 1 234,50 ₽',
+    '{"code":"moskva","externalId":"100000100000000000000000"} {"code":"100000100000000000000000"}',
+    '{"code":422,"status":"error","message":"Неверный код"} StatusCode: 200',
+    'Заказ 4012345 от 01.03.2025, tokenType: Bearer',
   ])('leaves %s as it is', (text) => {
     expect(maskText(text)).toBe(text);
   });

@@ -1,11 +1,16 @@
 import { MASK } from '../../core/functions/value_masks';
 
-// Names whose values are credentials or personal data, in JSON, maps, headers and queries.
+// Names whose values are credentials or personal data, in JSON, maps, headers and queries; any name
+// ending in "token" or "password" (fcmToken, newPassword, paymentConfirmationToken) counts.
 const SECRET_NAME =
-  '(?:access[_-]?token|refresh[_-]?token|id[_-]?token|application[_-]?token|device[_-]?token|token|jwt|authorization|auth[_-]?hash|' +
-  'session[_-]?(?:id|uuid)|password|passwd|pwd|secret|api[_-]?key|cookie|set-cookie|phone(?:[_-]?number)?|ip)';
-const SECRET_VALUE = `"(?:[^"\\\\]|\\\\.)*"|'[^']*'|(?:Bearer|Basic)\\s+[^\\s,;&}\\])"']+|[^\\s,;&}\\])"']+`;
-const SECRET_PAIR = new RegExp(`(?<![\\w-])(${SECRET_NAME})(["']?\\s*[:=]\\s*)(?!\\*\\*\\*)(${SECRET_VALUE})`, 'gi');
+  '(?:[\\w-]*(?:token|password)|passwd|pwd|jwt|authorization|auth[_-]?hash|' +
+  'session[_-]?(?:id|uuid)|mindbox[_-]?device[_-]?uuid|buyer[_-]?id|secret|api[_-]?key|cookie|set-cookie|phone(?:[_-]?number)?|ip)';
+// A JSON text kept inside another text has its quotes escaped: the separator and value may carry backslashes.
+const SEPARATOR = `\\\\*["']?\\s*[:=]\\s*`;
+const SECRET_VALUE = `\\\\+"[^"]*"|"(?:[^"\\\\]|\\\\.)*"|'[^']*'|(?:Bearer|Basic)\\s+[^\\s,;&}\\])"'\\\\]+|[^\\s,;&}\\])"'\\\\]+`;
+const SECRET_PAIR = new RegExp(`(?<![\\w-])(${SECRET_NAME})(${SEPARATOR})(?!\\*\\*\\*)(${SECRET_VALUE})`, 'gi');
+// An SMS code: four to six digits under "code", quoted or not; status codes and long city codes stay.
+const SMS_CODE = new RegExp(`(?<![\\w-])(code${SEPARATOR}\\\\*["']?)\\d{4,6}(?![\\d.])`, 'gi');
 
 const OCTET = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
 const HEXTET = '[0-9a-f]{1,4}';
@@ -14,25 +19,33 @@ const PATTERNS: readonly RegExp[] = [
   // A JSON web token: base64url header that starts with '{"', payload, signature.
   /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g,
   // Query values inside addresses written into a text.
-  /(?<=[?&][\w.\-[\]%]+=)[^&#\s"'<>]+/g,
+  /(?<=[?&][\w.\-[\]%]+=)[^&#\s"'<>\\]+/g,
   new RegExp(`(?<![\\d.])${OCTET}(?:\\.${OCTET}){3}(?![\\d.])`, 'g'),
   new RegExp(
     `(?<![\\w:])(?:(?:${HEXTET}:){7}${HEXTET}|(?:${HEXTET}:){1,7}:(?:${HEXTET}(?::${HEXTET}){0,6})?|::${HEXTET}(?::${HEXTET}){0,6})(?:%[\\w.]+)?(?![\\w:])`,
     'gi',
   ),
-  // Russian phone numbers, bare or written with "+7", "8", blanks, brackets and hyphens.
-  /(?<!\d)(?:\+?7|8)[ \-(]*\d{3}[ \-)]*\d{3}[ -]*\d{2}[ -]*\d{2}(?!\d)/g,
 ];
+
+// Russian phone numbers, bare or written with "+7", "8", blanks, brackets and hyphens.
+const PHONE = /(?<!\d)(?:\+?7|8)[ \-(]*\d{3}[ \-)]*\d{3}[ -]*\d{2}[ -]*\d{2}(?!\d)/g;
+
+/** The value's quoting (escaped or not) around the mask. */
+function maskQuoted(value: string): string {
+  const quote = /^(?:\\+"|"|')/.exec(value)?.[0] ?? '';
+  return `${quote}${MASK}${quote}`;
+}
 
 /**
  * The last guard before a line is written: credentials, phone numbers and addresses that a caller
  * left in clear are masked. Names, paths, status codes and messages stay readable.
  */
 export function maskText(text: string): string {
-  let masked = text.replace(SECRET_PAIR, (_, name: string, separator: string, value: string) => {
-    const quote = value[0] === '"' || value[0] === "'" ? value[0] : '';
-    return `${name}${separator}${quote}${MASK}${quote}`;
-  });
+  // Phones go first: a number written with blanks after a label would otherwise lose only its first group.
+  let masked = text
+    .replace(PHONE, MASK)
+    .replace(SECRET_PAIR, (_, name: string, separator: string, value: string) => `${name}${separator}${maskQuoted(value)}`)
+    .replace(SMS_CODE, `$1${MASK}`);
   for (const pattern of PATTERNS) masked = masked.replace(pattern, MASK);
   return masked;
 }

@@ -21,7 +21,8 @@ export abstract class DataResponse {
 
 type ResponseClass<T> = new (data: JsonMap, status: string | undefined, message: string | undefined) => T;
 
-function readKey(json: JsonMap, key: string, rule: KeyRule | undefined): string | undefined {
+/** One text key of an answer read by its rule; undefined where the shape does not read it. */
+export function readKey(json: JsonMap, key: string, rule: KeyRule | undefined): string | undefined {
   switch (rule) {
     case undefined:
       return undefined;

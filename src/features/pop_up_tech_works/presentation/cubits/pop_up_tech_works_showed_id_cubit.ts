@@ -23,6 +23,21 @@ export class PopUpTechWorksShowedIdCubit extends HydratedCubit<PopUpTechWorksSho
     super(new PopUpTechWorksShowedIdCubitState([], []), 'PopUpTechWorksShowedIdCubit');
   }
 
+  /** A notice the user closed. */
+  addId(id: string): void {
+    this.emit(new PopUpTechWorksShowedIdCubitState([...this.state.ids, id], this.state.scheduledOnceIds));
+  }
+
+  /** A notice put on screen once. */
+  addIdScheduled(id: string): void {
+    this.emit(new PopUpTechWorksShowedIdCubitState(this.state.ids, [...this.state.scheduledOnceIds, id]));
+  }
+
+  /** Whether the notice was put on screen or closed before. */
+  wasShown(id: string): boolean {
+    return this.state.ids.includes(id) || this.state.scheduledOnceIds.includes(id);
+  }
+
   toJson(state: PopUpTechWorksShowedIdCubitState): JsonMap {
     return { ids: [...state.ids], scheduledOnceIds: [...state.scheduledOnceIds] };
   }

@@ -1,5 +1,6 @@
 import axios from 'axios';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { withTimeLimits } from '../../../../core/apiv2/time_limits';
 import { serverList } from '../../../../constants/servers';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import type { PushDeliveryMessage } from '../../../../providers/push_notification/push_delivery_message';
@@ -27,6 +28,6 @@ export class PushDeliveryNetwork {
 
 function deliveryClient(): RestClientV2 {
   const servers = serverList();
-  const http = axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest' } });
+  const http = withTimeLimits(axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest' } }));
   return new RestClientV2(http, servers[servers.length - 1]);
 }

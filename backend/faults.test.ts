@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './test_server';
+
+const standIn = useStandIn();
+const asBuyer = (id: string) => ({ headers: { 'buyer-id': id } });
+
+describe('fault switches', () => {
+  it('apply to the session that set them only, until reset', async () => {
+    const server = standIn.server();
+    await server.inject({ method: 'PUT', url: '/__faults', payload: { serverError: 503 }, ...asBuyer('a') });
+    expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(503);
+    expect((await standIn.get('/api/v1/health', asBuyer('b'))).status).toBe(200);
+    expect((await standIn.get('/api/v1/health', { headers: { 'session-uuid': 'a' } })).status).toBe(503);
+
+    await server.inject({ method: 'PUT', url: '/__faults', payload: { session: 'token:t-1', malformedBody: true } });
+    const signedIn = await server.inject({ method: 'GET', url: '/api/v1/health', headers: { authorization: 'Bearer t-1' } });
+    expect(signedIn.body).toBe('{"status": "success", "data": ');
+
+    await server.inject({ method: 'POST', url: '/__reset' });
+    expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
+  });
+
+  it.each([
+    ['a misspelt switch', { serverErorr: 503 }],
+    ['a status that is not a server error', { serverError: 404 }],
+    ['a switch of the wrong kind', { dropConnection: 'yes' }],
+  ])('refuse %s', async (_name, payload) => {
+    const response = await standIn.server().inject({ method: 'PUT', url: '/__faults', payload });
+    expect(response.statusCode).toBe(422);
+    expect((await standIn.get('/api/v1/health')).status).toBe(200);
+  });
+});

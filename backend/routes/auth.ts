@@ -1,0 +1,89 @@
+import type { FastifyInstance } from 'fastify';
+import { hashPassword, passwordMatches } from '../accounts';
+import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
+import { fail, ok } from '../envelope';
+import type { StandIn } from '../stand_in';
+import { signedInView } from '../views/accounts';
+
+const text = { type: 'string' } as const;
+const phone = { type: 'string', minLength: 1, maxLength: 32 } as const;
+const password = { type: 'string', minLength: 1, maxLength: 128 } as const;
+
+function bodyOf(properties: Record<string, object>, required: readonly string[]) {
+  return { body: { type: 'object', required, properties } };
+}
+
+const loginSchema = bodyOf({ phone, password, push_id: text, captchaTokenV3: text }, ['phone', 'password']);
+const refreshSchema = bodyOf({ refreshToken: text }, ['refreshToken']);
+const logoutSchema = bodyOf({ accessToken: text, push_id: text }, []);
+const checkCodeSchema = bodyOf({ operationId: text, code: { type: 'integer' } }, ['operationId', 'code']);
+const resetSchema = bodyOf({ phone, captchaTokenV3: text }, ['phone']);
+const changeSchema = bodyOf({ password, newPassword: password }, ['password', 'newPassword']);
+
+/** Six letters and digits, the shape the app's SMS listener looks for. */
+function newPassword(): string {
+  const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';
+  return Array.from(crypto.getRandomValues(new Uint8Array(6)), (byte) => alphabet[byte % alphabet.length]).join('');
+}
+
+/** Sign-in, token renewal, sign-out, the SMS code check and the password's restore and change. */
+export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void {
+  const accounts = () => accountsOf(standIn);
+
+  app.post<{ Body: { phone: string; password: string } }>('/api/v1/auth/user/login', { schema: loginSchema }, async (request, reply) => {
+    const account = accounts().byPhone(request.body.phone);
+    if (!account || !(await passwordMatches(request.body.password, account.password))) {
+      return fail(reply, 400, 'Неверный номер телефона или пароль');
+    }
+    return ok(signedInView(account, accounts().issueTokens(account, standIn.now())));
+  });
+
+  app.post<{ Body: { refreshToken: string } }>('/api/v1/auth/user/token/refresh', { schema: refreshSchema }, async (request, reply) => {
+    const tokens = accounts().renew(request.body.refreshToken, standIn.now());
+    return tokens === undefined ? fail(reply, 401, 'Сессия завершена, войдите снова') : ok({ tokens });
+  });
+
+  app.post('/api/v1/auth/user/logout', { schema: logoutSchema, preHandler: requireSignIn(standIn) }, async (request) => {
+    accounts().revokeAll(signedInAccount(request).id);
+    return ok({});
+  });
+
+  app.post<{ Body: { operationId: string; code: number } }>('/api/v1/user/check-code', { schema: checkCodeSchema }, async (request, reply) => {
+    const checked = accounts().confirm(request.body.operationId, request.body.code, standIn.now());
+    if ('refused' in checked) return fail(reply, 400, checked.refused);
+    switch (checked.kind) {
+      case 'registration': {
+        if (accounts().byPhone(checked.phone)) return fail(reply, 409, 'Пользователь с таким номером уже зарегистрирован');
+        const account = accounts().create(checked.phone, checked.password, checked.profile);
+        return ok(signedInView(account, accounts().issueTokens(account, standIn.now())));
+      }
+      case 'phoneChange': {
+        const account = accounts().byId(checked.accountId);
+        if (!account) return fail(reply, 404, 'Пользователь не найден');
+        account.phone = checked.phone;
+        return ok(signedInView(account, accounts().issueTokens(account, standIn.now())));
+      }
+    }
+  });
+
+  app.post<{ Body: { phone: string } }>('/api/v1/user/password/reset', { schema: resetSchema }, async (request, reply) => {
+    const account = accounts().byPhone(request.body.phone);
+    if (!account) return fail(reply, 404, 'Пользователь с таким номером не найден');
+    const password = newPassword();
+    account.password = await hashPassword(password);
+    accounts().revokeAll(account.id);
+    standIn.sendSms(account.phone, `Ваш новый пароль ${password}`);
+    return ok({}, 'Новый пароль отправлен по СМС');
+  });
+
+  app.post<{ Body: { password: string; newPassword: string } }>(
+    '/api/v1/user/password/change',
+    { schema: changeSchema, preHandler: requireSignIn(standIn) },
+    async (request, reply) => {
+      const account = signedInAccount(request);
+      if (!(await passwordMatches(request.body.password, account.password))) return fail(reply, 400, 'Неверный текущий пароль');
+      account.password = await hashPassword(request.body.newPassword);
+      return ok({});
+    },
+  );
+}

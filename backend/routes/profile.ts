@@ -1,0 +1,113 @@
+import type { FastifyInstance } from 'fastify';
+import { hashPassword, phoneDigits, type Profile } from '../accounts';
+import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
+import { fail, ok } from '../envelope';
+import type { StandIn } from '../stand_in';
+import { profileView } from '../views/accounts';
+
+const text = { type: 'string', maxLength: 256 } as const;
+const nullableText = { type: ['string', 'null'], maxLength: 256 } as const;
+
+const profileKeys = {
+  name: text,
+  phone: { type: 'string', minLength: 1, maxLength: 32 },
+  email: text,
+  regionExternalId: { type: 'integer' },
+  cityExternalId: text,
+} as const;
+
+const registerSchema = {
+  body: {
+    type: 'object',
+    required: ['phone', 'password', 'regionExternalId', 'cityExternalId'],
+    properties: {
+      ...profileKeys,
+      surname: text,
+      secondName: text,
+      birthday: text,
+      gender: text,
+      password: { type: 'string', minLength: 6, maxLength: 128 },
+      captchaTokenV3: text,
+    },
+  },
+} as const;
+
+const editSchema = {
+  body: {
+    type: 'object',
+    required: ['name', 'phone', 'email', 'regionExternalId', 'cityExternalId'],
+    properties: { ...profileKeys, surname: nullableText, secondName: nullableText, birthday: nullableText, gender: nullableText },
+  },
+} as const;
+
+const pushSchema = {
+  body: { type: 'object', required: ['pushActive'], properties: { pushActive: { type: 'boolean' }, pushId: { type: 'string' } } },
+} as const;
+
+interface ProfileBody {
+  name?: string;
+  surname?: string | null;
+  secondName?: string | null;
+  birthday?: string | null;
+  gender?: string | null;
+  phone: string;
+  email?: string;
+  regionExternalId: number;
+  cityExternalId: string;
+}
+
+// The request spells it "birthday", the profile answer "birthDay".
+const profileOf = (body: ProfileBody): Profile => ({
+  name: body.name ?? '',
+  surname: body.surname ?? '',
+  secondName: body.secondName ?? '',
+  birthDay: body.birthday ?? '',
+  gender: body.gender ?? '',
+  email: body.email ?? '',
+  regionExternalId: body.regionExternalId,
+  cityExternalId: body.cityExternalId,
+});
+
+/** Registration (confirmed by an SMS code), the profile's read, change and removal, and the push switch. */
+export function registerProfileRoutes(app: FastifyInstance, standIn: StandIn): void {
+  const accounts = () => accountsOf(standIn);
+
+  app.post<{ Body: ProfileBody & { password: string } }>('/api/v1/user/profile', { schema: registerSchema }, async (request, reply) => {
+    const phone = phoneDigits(request.body.phone);
+    if (phone.length !== 11) return fail(reply, 422, 'Неверный номер телефона');
+    if (accounts().byPhone(phone)) return fail(reply, 409, 'Пользователь с таким номером уже зарегистрирован');
+    const check = { kind: 'registration', phone, password: await hashPassword(request.body.password), profile: profileOf(request.body) } as const;
+    const { operationId, code } = accounts().startCheck(check, standIn.now());
+    standIn.sendSms(phone, `Код подтверждения ${code}`);
+    return ok({ operationId });
+  });
+
+  app.get('/api/v1/user/profile', { preHandler: requireSignIn(standIn) }, async (request) => ok(profileView(signedInAccount(request))));
+
+  app.put<{ Body: ProfileBody }>('/api/v1/user/profile', { schema: editSchema, preHandler: requireSignIn(standIn) }, async (request, reply) => {
+    const account = signedInAccount(request);
+    const phone = phoneDigits(request.body.phone);
+    const phoneChanged = phone !== account.phone;
+    if (phoneChanged && accounts().byPhone(phone)) return fail(reply, 409, 'Пользователь с таким номером уже зарегистрирован');
+    account.profile = profileOf(request.body);
+    if (!phoneChanged) return ok({ operationId: '' });
+    // A new number is taken only once the code sent to it is confirmed.
+    const { operationId, code } = accounts().startCheck({ kind: 'phoneChange', accountId: account.id, phone }, standIn.now());
+    standIn.sendSms(phone, `Код подтверждения ${code}`);
+    return ok({ operationId });
+  });
+
+  app.delete('/api/v1/user/profile', { preHandler: requireSignIn(standIn) }, async (request) => {
+    accounts().remove(signedInAccount(request));
+    return ok({});
+  });
+
+  app.post<{ Body: { pushActive: boolean; pushId?: string } }>(
+    '/api/v1/user/push',
+    { schema: pushSchema, preHandler: requireSignIn(standIn) },
+    async (request) => {
+      signedInAccount(request).push = { active: request.body.pushActive, pushId: request.body.pushId ?? '' };
+      return ok({});
+    },
+  );
+}

@@ -1,0 +1,61 @@
+import type { Account } from '../accounts';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The EAN-13 digits of a card number of twelve digits, with its check digit. */
+export function ean13(twelveDigits: string): string {
+  const sum = [...twelveDigits].reduce((total, digit, i) => total + Number(digit) * (i % 2 === 0 ? 1 : 3), 0);
+  return twelveDigits + String((10 - (sum % 10)) % 10);
+}
+
+/** The customer's balances, bonus card and personal promotions, as the marketing service reports them. */
+export function bonusView(account: Account, now: Date) {
+  const number = `2770${String(account.id).padStart(8, '0')}`;
+  return {
+    balances: [
+      {
+        balance: { total: 1250, available: 1100, blocked: 150 },
+        balanceType: { ids: { systemName: 'Bonus' }, name: 'Бонусные баллы' },
+        systemName: 'Bonus',
+        nearestExpiration: { total: 200, date: new Date(now.getTime() + 30 * DAY_MS).toISOString().slice(0, 10) },
+      },
+    ],
+    discountCards: [
+      {
+        ids: { mindboxId: account.id, number, cardBarcode: ean13(number) },
+        status: { ids: { systemName: 'Activated' }, dateTimeUtc: '2025-01-15T09:30:00Z' },
+        type: { ids: { externalId: 'bonus-card' }, name: 'Бонусная карта' },
+      },
+    ],
+    promoActions: [
+      {
+        ids: { externalId: 'spring-vitamins' },
+        name: 'Двойные баллы на витамины',
+        description: 'Вдвое больше баллов за витамины и минералы до конца месяца',
+        startDateTimeUtc: new Date(now.getTime() - 5 * DAY_MS).toISOString(),
+        endDateTimeUtc: new Date(now.getTime() + 20 * DAY_MS).toISOString(),
+        promo: { ids: [], image: '' },
+      },
+    ],
+  };
+}
+
+export const stickersView = () => ({
+  balances: [
+    {
+      balance: { total: 7, available: 5, blocked: 2 },
+      systemName: 'Stickers',
+      balanceType: { ids: { systemName: 'Stickers' }, name: 'Наклейки' },
+    },
+  ],
+});
+
+const channelTitles = { sms: 'СМС', email: 'Электронная почта', Mobilepush: 'Push-уведомления' } as const;
+
+export const subscriptionsView = (account: Account) => ({
+  subscriptions: (Object.keys(channelTitles) as (keyof typeof channelTitles)[]).map((name) => ({
+    name,
+    value: account.subscriptions[name],
+    title: channelTitles[name],
+  })),
+});

@@ -1,0 +1,70 @@
+import { DataResponse, readResponse } from './data_response';
+import { readMapList, requireObject, requireText, type JsonMap } from './json_read';
+import { RefundResponseDtoDataItems } from './refund_response_dto_data_items';
+import { RetailPointsDataItem } from './retail_points_data_item';
+import { readStatusResponse, StatusResponse } from './status_response';
+
+export class CreateOrderApiResponse extends DataResponse {
+  static fromJson(json: JsonMap): CreateOrderApiResponse {
+    return readResponse(json, { status: 'emptyWhenMissing', data: 'emptyWhenMissing' }, CreateOrderApiResponse);
+  }
+}
+
+export class CancelOrderApiResponse extends StatusResponse {
+  static fromJson(json: JsonMap): CancelOrderApiResponse {
+    return readStatusResponse(json, { status: 'emptyWhenMissing' }, CancelOrderApiResponse);
+  }
+}
+
+export class ConfirmOrderApiResponse extends StatusResponse {
+  static fromJson(json: JsonMap): ConfirmOrderApiResponse {
+    return readStatusResponse(json, { status: 'emptyWhenMissing' }, ConfirmOrderApiResponse);
+  }
+}
+
+export class GetCancelReasonsApiResponse extends DataResponse {
+  static fromJson(json: JsonMap): GetCancelReasonsApiResponse {
+    return readResponse(json, { status: 'required', data: 'required' }, GetCancelReasonsApiResponse);
+  }
+}
+
+const asIs = (map: JsonMap): JsonMap => map;
+
+/**
+ * Answer of both order histories. The back end sends neither "refunds" nor "pharmacies": the
+ * history fills them in with `copyWith`.
+ */
+export class GetHistoryOrdersApiResponse {
+  constructor(
+    readonly status: string,
+    readonly data: JsonMap,
+    readonly refunds: readonly RefundResponseDtoDataItems[],
+    readonly pharmacies: readonly RetailPointsDataItem[],
+  ) {}
+
+  static fromJson(json: JsonMap): GetHistoryOrdersApiResponse {
+    return new GetHistoryOrdersApiResponse(
+      requireText(json, 'status'),
+      requireObject(json, 'data', asIs),
+      readMapList(json, 'refunds', RefundResponseDtoDataItems.fromJson),
+      readMapList(json, 'pharmacies', RetailPointsDataItem.fromJson),
+    );
+  }
+
+  copyWith(changes: { refunds?: readonly RefundResponseDtoDataItems[]; pharmacies?: readonly RetailPointsDataItem[] }): GetHistoryOrdersApiResponse {
+    return new GetHistoryOrdersApiResponse(this.status, this.data, changes.refunds ?? this.refunds, changes.pharmacies ?? this.pharmacies);
+  }
+}
+
+/** Answer of the returns list and of the returns an order allows. */
+export class RefundResponseDto extends DataResponse {
+  static fromJson(json: JsonMap): RefundResponseDto {
+    return readResponse(json, { status: 'emptyWhenMissing', data: 'emptyWhenMissing' }, RefundResponseDto);
+  }
+}
+
+export class RefundResponseDetailsDto extends DataResponse {
+  static fromJson(json: JsonMap): RefundResponseDetailsDto {
+    return readResponse(json, { data: 'emptyWhenMissing' }, RefundResponseDetailsDto);
+  }
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { App, type NavigatorHandle } from '../../../app';
+import { tr } from '../../../i18n/locale';
+import { TintedPicture } from '../tinted_picture';
+import styles from './dialogs.module.css';
+
+/** What a dialog's button action is given: the dialog's own context, with which it closes itself. */
+export interface DialogContext {
+  close(): void;
+}
+
+export interface InfoDialog2Options {
+  /** The navigator that shows the dialog; the app's root one when absent. */
+  context?: NavigatorHandle | null;
+  title?: string;
+  text?: string;
+  extraWidget?: ReactNode;
+  iconGap?: number;
+  content?: ReactNode;
+  icon?: ReactNode;
+  iconColor?: string;
+  showButtons?: boolean;
+  confirmText?: string;
+  onConfirm?: (dialog: DialogContext) => void;
+  closeText?: string;
+  onClose?: (dialog: DialogContext) => void;
+  dismissible?: boolean;
+  showClose?: boolean;
+}
+
+/** The app's one alert dialog: confirmations, warnings and server errors. */
+export class InfoDialog2 {
+  constructor(readonly options: InfoDialog2Options) {}
+
+  /** Completes when the dialog has closed; at once when no navigator is mounted. */
+  async call(): Promise<void> {
+    const navigator = this.options.context ?? App.materialKey.currentState;
+    if (!navigator) return;
+    await navigator.showDialog((close) => <InfoDialog2View {...this.options} dialog={{ close: () => close() }} />, {
+      dismissible: this.options.dismissible ?? true,
+    });
+  }
+}
+
+function InfoDialog2View(props: InfoDialog2Options & { dialog: DialogContext }) {
+  if (props.content !== undefined) return <>{props.content}</>;
+  const { dialog, title, text, onConfirm, onClose } = props;
+  const showClose = props.showClose ?? true;
+  return (
+    <div className={styles.column}>
+      {props.icon ?? <TintedPicture src="/assets/svg/warning.svg" color={props.iconColor ?? '#F9595F'} size={48} />}
+      <div style={{ height: props.iconGap ?? 15 }} />
+      {props.extraWidget}
+      {title ? <p className={styles.line}>{title}</p> : null}
+      {text ? <p className={styles.line}>{text}</p> : null}
+      {(props.showButtons ?? true) && (
+        <div className={styles.buttons}>
+          {onConfirm && (
+            <button type="button" className={styles.primary} onClick={() => onConfirm(dialog)}>
+              {props.confirmText ?? tr('Подтвердить', 'Confirm')}
+            </button>
+          )}
+          {showClose && (
+            <button type="button" className={onConfirm ? styles.secondary : styles.primary} onClick={() => (onClose ? onClose(dialog) : dialog.close())}>
+              {props.closeText ?? tr('Закрыть', 'Close')}
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import type { Cubit } from '../../bloc/cubit';
+import { useCubitListener } from '../../bloc/use_cubit';
+import { EasyLoader } from './easy_loader';
+
+/** The global loader follows a holder: shown on a loading state, dismissed on any other. */
+export function useLoaderFollowing<S>(cubit: Cubit<S>, isLoading: (state: S) => boolean, duration = 3000): void {
+  useCubitListener(cubit, (state) => {
+    const loader = new EasyLoader(duration);
+    void (isLoading(state) ? loader.show() : loader.dismiss());
+  });
+}

@@ -1,0 +1,24 @@
+import styles from './loader.module.css';
+
+/** The app's animated logo loader, 40 by 40. */
+export function AppLoaderIndicator() {
+  return <img className={styles.logo} src="/assets/png/logo.png" width={40} height={40} alt="" role="progressbar" aria-label="loading" />;
+}
+
+/** The logo loader centred in the space it is given, in place of content that loads. */
+export function LoadingComponent() {
+  return (
+    <div className={styles.centred}>
+      <AppLoaderIndicator />
+    </div>
+  );
+}
+
+/** The logo loader in place of a button while its action runs. */
+export function BtnLoader() {
+  return (
+    <div className={styles.centred} style={{ padding: 8 }}>
+      <AppLoaderIndicator />
+    </div>
+  );
+}

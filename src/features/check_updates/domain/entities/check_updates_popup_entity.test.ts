@@ -1,0 +1,17 @@
+import { describe, expect, it } from 'vitest';
+import { InfoPopupButtonEntity } from '../../../pop_up_tech_works';
+import { CheckUpdatesPopupX } from './check_updates_popup_entity';
+
+describe('CheckUpdatesPopupX.toInfoPopup', () => {
+  it.each([
+    ['a required update without a button', { title: 'Обновите приложение', btn: null, active: true, fullPage: true }, null, true],
+    [
+      'an update that is not required, with a button',
+      { title: 'Вышла новая версия', btn: { title: 'Обновить', url: 'https://example.org/app' }, active: false, fullPage: true },
+      new InfoPopupButtonEntity('Обновить', 'https://example.org/app'),
+      false,
+    ],
+  ])('%s', (_name, update, btn, block) => {
+    expect(CheckUpdatesPopupX.toInfoPopup(update)).toMatchObject({ id: '', title: '', text: update.title, active: true, btn, block });
+  });
+});
