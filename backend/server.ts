@@ -9,6 +9,9 @@ import { registerAccountGuard } from './account_guard';
 import { registerHeaderChecks } from './header_checks';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBannerClickRoutes } from './routes/banner_click';
+import { registerBasketRoutes } from './routes/basket';
+import { registerOrderRoutes } from './routes/orders';
+import { registerRefundRoutes } from './routes/refunds';
 import { registerFavouriteRoutes } from './routes/favourites';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerProfileRoutes } from './routes/profile';
@@ -35,6 +38,9 @@ const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerProfileRoutes,
   registerFavouriteRoutes,
   registerLoyaltyRoutes,
+  registerBasketRoutes,
+  registerOrderRoutes,
+  registerRefundRoutes,
 ];
 
 export interface ServerOptions {
