@@ -1,8 +1,9 @@
-import { left, right, type Either } from '../../../../core/either';
-import { Failure, unknownFailure } from '../../../../core/errors/failures';
+import { RefreshApiRequest } from '../../../../core/apiv2/models/account_requests';
+import type { Either } from '../../../../core/either';
+import { failureOrValue } from '../../../../core/errors/failure_result';
+import type { Failure } from '../../../../core/errors/failures';
 import { RefreshResponseEntity } from '../../domain/entities/refresh_response_entity';
 import { RefreshRepository } from '../../domain/repositories/refresh_repository';
-import { RefreshApiRequest } from '../models/refresh_api';
 import type { RefreshSource } from '../sources/refresh_network';
 
 export class RefreshRepositoryImpl extends RefreshRepository {
@@ -10,12 +11,7 @@ export class RefreshRepositoryImpl extends RefreshRepository {
     super();
   }
 
-  async call(refreshToken: string): Promise<Either<Failure, RefreshResponseEntity>> {
-    try {
-      const answer = await this.source.call(new RefreshApiRequest(refreshToken));
-      return right(new RefreshResponseEntity(answer.tokens));
-    } catch (error) {
-      return left(error instanceof Failure ? error : unknownFailure);
-    }
+  call(refreshToken: string): Promise<Either<Failure, RefreshResponseEntity>> {
+    return failureOrValue(async () => new RefreshResponseEntity((await this.source.call(new RefreshApiRequest(refreshToken))).tokens));
   }
 }

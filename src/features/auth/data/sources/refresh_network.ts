@@ -1,23 +1,21 @@
-import type { MainApiV2 } from '../../../../core/apiv2/main_api_v2';
+import type { RefreshApiRequest } from '../../../../core/apiv2/models/account_requests';
+import type { RefreshApiResponse } from '../../../../core/apiv2/models/account_responses';
+import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
-import { RefreshApiResponse, type RefreshApiRequest } from '../models/refresh_api';
 
 export abstract class RefreshSource {
+  /** Throws a `Failure` when the request fails; never repeats it. */
   abstract call(request: RefreshApiRequest): Promise<RefreshApiResponse>;
 }
 
-/** The renewal goes without the token interceptor, so its own 401 starts no second renewal. */
 export class RefreshNetwork extends RefreshSource {
-  constructor(private readonly api: MainApiV2) {
+  constructor(private readonly api: RestClientFactory) {
     super();
   }
 
   call(request: RefreshApiRequest): Promise<RefreshApiResponse> {
-    const client = this.api.client({ useTokenInterceptor: false });
-    return HandleDioError.guard(
-      () => client.send({ method: 'POST', path: 'auth/user/token/refresh', body: request.toJson() }, RefreshApiResponse.fromJson),
-      undefined,
-      0,
-    );
+    const client = this.api.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.refreshToken, false) });
+    return HandleDioError.guard(() => client.refreshToken(request), undefined, 0);
   }
 }
