@@ -1,3 +1,5 @@
+import type { ClientFor } from './core/apiv2/client_for';
+import { MainApiV2 } from './core/apiv2/main_api_v2';
 import { hydratedStorage } from './core/bloc/hydrated_cubit';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -64,6 +66,10 @@ import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
 import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharmacy_cubit';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
+import { registerBasket } from './features/basket/register';
+import { registerCity } from './features/city/register';
+import { registerFeatureFlags } from './features/feature_flags/register';
+import { registerScreenManager } from './features/screen_manager/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 import { registerAntibot } from './features/antibot/register';
 import { registerAuth } from './features/auth/register';
@@ -128,6 +134,12 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit());
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
+  // A new factory per call, as each network source asks for one.
+  const client: ClientFor = (options) => getIt.get(MainApiV2).client(options);
+  registerBasket(getIt);
+  registerCity(getIt, client);
+  registerFeatureFlags(getIt, client);
+  registerScreenManager(getIt);
   registerPopUpTechWorks(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useCubitListener } from '../../../../core/bloc/use_cubit';
 import { Debouncer } from '../../../../core/functions/debouncer';
-import { getIt } from '../../../../core/locator/service_locator';
+import { useLocator } from '../../../../core/locator/locator_scope';
 import { AntibotCubit } from '../cubits/antibot_cubit';
 import { AntibotCheckPage } from './antibot_check_page';
 
@@ -9,7 +9,7 @@ const DEBOUNCE_MS = 1000;
 
 /** Opens the back end's check page for the last of a burst of blocked requests. */
 export function AntibotWrapper({ children }: { children: ReactNode }) {
-  const [antibotCubit] = useState(() => getIt.get(AntibotCubit));
+  const antibotCubit = useLocator().get(AntibotCubit);
   const [debouncer] = useState(() => new Debouncer(DEBOUNCE_MS));
   const [openUrl, setOpenUrl] = useState<string | null>(null);
 
