@@ -33,7 +33,12 @@ export function signedAsApp(url: string, headers: Record<string, string> = {}, t
 export const STAND_IN_NOW = new Date('2026-03-10T09:00:00Z');
 
 /** A stand-in for a suite's `inject()` calls, every session fresh before each test. */
-export function useStandIn(): { get: (url: string, options?: Omit<InjectOptions, 'url' | 'method'>) => Promise<Answer>; server: () => FastifyInstance } {
+export function useStandIn(): {
+  get: (url: string, options?: Omit<InjectOptions, 'url' | 'method'>) => Promise<Answer>;
+  server: () => FastifyInstance;
+  /** Signs the demo customer in and gives the access token. */
+  demoToken: () => Promise<string>;
+} {
   let server: FastifyInstance;
   beforeAll(async () => {
     server = await buildServer({ now: () => STAND_IN_NOW });
@@ -45,6 +50,14 @@ export function useStandIn(): { get: (url: string, options?: Omit<InjectOptions,
     get: async (url, options = {}) => {
       const response = await server.inject({ ...options, method: 'GET', url, headers: signedAsApp(url, options.headers as Record<string, string>) });
       return { status: response.statusCode, body: response.json() };
+    },
+    demoToken: async () => {
+      const response = await server.inject({
+        method: 'POST',
+        url: '/api/v1/auth/user/login',
+        payload: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' },
+      });
+      return (response.json() as { data: { tokens: { accessToken: string } } }).data.tokens.accessToken;
     },
   };
 }
