@@ -13,7 +13,8 @@ export function deviceToken(claims: object = { exp: Math.trunc(Date.now() / 1000
   return `${signed}.${createHmac('sha256', key).update(signed).digest('base64url')}`;
 }
 
-export const INJECT_HOST = 'stand-in.test';
+/** The host `inject()` names when a test gives none. */
+const INJECT_HOST = 'localhost:80';
 
 /** The given headers plus the signature and device token the app sends with a request to `url`. */
 export function signedAsApp(url: string, headers: Record<string, string> = {}, timestamp = '1766750000123'): Record<string, string> {
@@ -21,7 +22,6 @@ export function signedAsApp(url: string, headers: Record<string, string> = {}, t
   const host = headers.host ?? INJECT_HOST;
   return {
     ...headers,
-    host,
     'Build-Version': '456',
     Timestamp: timestamp,
     'Auth-Hash': md5(`${salt}http://${host}${url}${timestamp}`),
@@ -55,6 +55,7 @@ export function useStandIn(): {
       const response = await server.inject({
         method: 'POST',
         url: '/api/v1/auth/user/login',
+        headers: signedAsApp('/api/v1/auth/user/login'),
         payload: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' },
       });
       return (response.json() as { data: { tokens: { accessToken: string } } }).data.tokens.accessToken;
