@@ -11,6 +11,7 @@ import { tr } from '../../../../i18n/locale';
 import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
 import { FeatureFlagsCubit } from '../../../feature_flags';
+import { GlobalSettingsLoader } from '../../../global_settings';
 import { PopupsListenerWidget } from '../../../popups/presentation/widgets/popups_listener_widget';
 
 const ACCENT = '#1068D7';
@@ -58,14 +59,16 @@ function TabPopups({ children }: { children: ReactNode }) {
 /** The app-wide listeners around the shell, from the outside in. */
 export function AppDataListeners({ children }: { children: ReactNode }) {
   return (
-    <AntibotWrapper>
-      <CityChangeListener>
-        <BonusCardListener>
-          <SignOutListener>
-            <TabPopups>{children}</TabPopups>
-          </SignOutListener>
-        </BonusCardListener>
-      </CityChangeListener>
-    </AntibotWrapper>
+    <GlobalSettingsLoader>
+      <AntibotWrapper>
+        <CityChangeListener>
+          <BonusCardListener>
+            <SignOutListener>
+              <TabPopups>{children}</TabPopups>
+            </SignOutListener>
+          </BonusCardListener>
+        </CityChangeListener>
+      </AntibotWrapper>
+    </GlobalSettingsLoader>
   );
 }
