@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { standInSettings } from './app_env';
+import { signedAsApp } from './test_server';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -16,16 +17,17 @@ export interface Answer {
   body: any;
 }
 
-/** Calls of the API through `inject()`, with the demo customer to sign in as. */
+/** Calls of the API through `inject()`, signed as the app signs them, with the demo customer to sign in as. */
 export function apiCaller(server: () => FastifyInstance) {
   async function call(method: Method, url: string, { token, headers = {}, body }: CallOptions = {}): Promise<Answer> {
+    const path = `/api/v1/${url}`;
     const response = await server().inject({
       method,
-      url: `/api/v1/${url}`,
-      headers: token === undefined ? headers : { ...headers, authorization: `Bearer ${token}` },
+      url: path,
+      headers: signedAsApp(path, token === undefined ? headers : { ...headers, authorization: `Bearer ${token}` }),
       ...(body === undefined ? {} : { payload: body }),
     });
-    return { status: response.statusCode, body: response.json() };
+    return { status: response.statusCode, body: response.body === '' ? undefined : response.json() };
   }
 
   const signIn = (phone: string, password: string) => call('POST', 'auth/user/login', { body: { phone, password, push_id: '' } });

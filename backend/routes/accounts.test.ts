@@ -90,19 +90,19 @@ describe('sign-in and tokens', () => {
   });
 
   it.each([
-    ['no token', undefined],
-    ['an unknown token', 'forged'],
-  ])('answers 401 to %s where a sign-in is needed', async (_name, token) => {
+    ['no token, with the error body', undefined, 'error'],
+    ['an unknown token, bare so that the app renews and repeats', 'forged', undefined],
+  ])('answers 401 to %s where a sign-in is needed', async (_name, token, bodyStatus) => {
     const answer = await call('GET', 'user/profile', { token });
     expect(answer.status).toBe(401);
-    expect(answer.body.status).toBe('error');
+    expect(answer.body?.status).toBe(bodyStatus);
   });
 
   it('answers 401 once the access token has expired, and a renewal gives a working pair once', async () => {
     const tokens = await signedInDemo();
     expect((await call('GET', 'user/profile', { token: tokens.accessToken })).status).toBe(200);
     now = new Date(STAND_IN_NOW.getTime() + 3600 * 1000);
-    expect((await call('GET', 'user/profile', { token: tokens.accessToken })).body.message).toBe('Срок действия токена истёк');
+    expect(await call('GET', 'user/profile', { token: tokens.accessToken })).toEqual({ status: 401, body: undefined });
 
     const renewed = await call('POST', 'auth/user/token/refresh', { body: { refreshToken: tokens.refreshToken } });
     expect(renewed.body.data.tokens).toMatchObject({ tokenType: 'Bearer', expiresIn: 3600 });
