@@ -54,7 +54,7 @@ export default tseslint.config(
   },
   {
     // Tests read answers by their shape and hold them to it with `expect`.
-    files: ['**/*.test.{ts,tsx}', 'backend/test_server.ts'],
+    files: ['**/*.test.{ts,tsx}', 'backend/test_server.ts', 'backend/api_test_client.ts'],
     rules: {
       '@typescript-eslint/no-unsafe-member-access': 'off',
       '@typescript-eslint/no-unsafe-assignment': 'off',

@@ -1,6 +1,6 @@
 import { Stopwatch } from '../../core/functions/stopwatch';
 import type { ConnectivityProvider } from '../connectivity/connectivity_provider';
-import { MASK } from '../log/log_mask';
+import { MASK } from '../../core/functions/value_masks';
 import type { LogProvider } from '../log/log_provider';
 
 /** Times how long a screen takes to show its first data. */
