@@ -129,7 +129,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   // A plain client on the chosen server, until the client factory gives one with the interceptors.
   const client: ClientFor = () => new RestClientV2(axios.create(), getIt.get(BaseUrlCubit).url);
-  registerBasket(getIt);
+  registerBasket(getIt, client);
   registerCity(getIt, client);
   registerFeatureFlags(getIt, client);
   registerScreenManager(getIt);

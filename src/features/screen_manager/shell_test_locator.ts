@@ -110,7 +110,9 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
       () => '',
     ),
   );
-  registerBasket(locator);
+  registerBasket(locator, () => {
+    throw new Error('The shell tests reach no back end');
+  });
   registerScreenManager(locator);
   return locator;
 }
