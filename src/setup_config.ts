@@ -70,6 +70,7 @@ import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerCity } from './features/city/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
+import { registerGlobalSettings } from './features/global_settings';
 import { registerScreenManager } from './features/screen_manager/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 
@@ -132,6 +133,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerBasket(getIt, client);
   registerCity(getIt, client);
   registerFeatureFlags(getIt, client);
+  registerGlobalSettings(getIt, client);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt);
   // objects made at once

@@ -10,6 +10,7 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { tr } from '../../../../i18n/locale';
 import { YourBalanceCard } from '../../../bonus_card';
 import { FeatureFlagsCubit } from '../../../feature_flags';
+import { GlobalSettingsLoader } from '../../../global_settings';
 import { PopupsListenerWidget } from '../../../popups/presentation/widgets/popups_listener_widget';
 
 const ACCENT = '#1068D7';
@@ -57,12 +58,14 @@ function TabPopups({ children }: { children: ReactNode }) {
 /** The app-wide listeners around the shell, from the outside in. */
 export function AppDataListeners({ children }: { children: ReactNode }) {
   return (
-    <CityChangeListener>
+    <GlobalSettingsLoader>
+      <CityChangeListener>
       <BonusCardListener>
         <SignOutListener>
           <TabPopups>{children}</TabPopups>
         </SignOutListener>
       </BonusCardListener>
-    </CityChangeListener>
+      </CityChangeListener>
+    </GlobalSettingsLoader>
   );
 }
