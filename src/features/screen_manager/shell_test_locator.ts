@@ -17,6 +17,7 @@ import { PackageInfoProvider } from '../../providers/package_info/package_info_p
 import { UxFeedBackProvider, type UxFeedBackEvents } from '../../providers/ux_feedback/ux_feedback_provider';
 import { RestClientV2 } from '../../core/apiv2/rest_client';
 import { recordingHttp } from '../../platform/testing/recording_http';
+import { registerAntibot } from '../antibot/register';
 import { registerBasket } from '../basket/register';
 import { registerGlobalSettings } from '../global_settings';
 import { CachedAcquiringRedirectDelayCubit } from '../global_settings/presentation/cubits/cached_acquiring_redirect_delay_cubit';
@@ -116,6 +117,7 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
       () => '',
     ),
   );
+  registerAntibot(locator);
   locator.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());
   locator.registerLazySingleton(CachedRealTime, () => new CachedRealTime());
   locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
