@@ -1,6 +1,7 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
 import { StockRepositoryImpl } from '../../features/basket/data/repositories/stock_repository_impl';
 import { StockNetworkSource } from '../../features/basket/data/sources/stock_network_source';
@@ -10,7 +11,8 @@ import { CityApi } from './models/city_api';
 import { ProductDetailApi } from './models/product_detail';
 import { RetailPointsDataItem } from './models/retail_points_data_item';
 import { readMapList } from './models/json_read';
-import { RestClientV2 } from './rest_client';
+import type { RestClientV2 } from './rest_client';
+import { TestChain } from './testing/test_chain';
 
 let server: FastifyInstance;
 let client: RestClientV2;
@@ -18,8 +20,10 @@ const MOSCOW = '100000100000000000000000';
 
 beforeAll(async () => {
   server = await buildServer({});
-  const base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api/v1/`;
-  client = new RestClientV2(axios.create({ headers: { 'Content-Type': 'application/json' } }), base);
+  const baseUrl = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api/v1/`;
+  // Through the app's chain: the stand-in refuses requests not signed as the app signs them.
+  const chain = new TestChain({ baseUrl, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
+  client = chain.api.client({ useTokenInterceptor: false });
 });
 afterAll(() => server.close());
 
