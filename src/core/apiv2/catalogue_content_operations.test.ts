@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
+import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { recordingHttp } from '../../platform/testing/recording_http';
 import { NotDeliveredMessagesResponseDtoItems, PostAppReviewRequest, RateRequestDto, SupportSendFormRequest } from './models/form_requests';
