@@ -27,7 +27,7 @@ describe('order creation after the access token expired', () => {
     standIn.advance(HOUR_MS);
 
     sent.length = 0;
-    const source = new CreateOrderNetworkSource(chain.api, chain.user);
+    const source = new CreateOrderNetworkSource((options) => chain.api.client(options), chain.user);
     const answer = await source.call(BUYER, '8141', new CreateOrderRequest(false, true));
     const orders = sent.filter((config) => config.url?.endsWith('saga/v2/create-order')).map((config) => AxiosHeaders.from(config.headers));
     expect(orders.map((h) => [h.get('Idempotency-Key'), h.get('Authorization')])).toEqual([
