@@ -285,6 +285,7 @@ class StorageRecords {
 
   /** The records of the storages of these stores, in record order, each once. */
   stores(stores: readonly number[], storeExternalIds: Float64Array): readonly number[] {
+    if (stores.length === 1) return this.ofStorage.get(storeExternalIds[stores[0]]) ?? [];
     const storages = new Set(stores.map((s) => storeExternalIds[s]));
     const lists = [...storages].map((externalId) => this.ofStorage.get(externalId) ?? []);
     return lists.length === 1 ? lists[0] : lists.flat().sort((a, b) => a - b);
