@@ -74,7 +74,7 @@ export function pharmaciesFrom(
   lists: PharmacyLists,
   entries: EntrySource,
 ): Pharmacy[] {
-  const { start, item, count, missing, laterStore } = lists;
+  const { start, item, count, missingStart, missingItem, missingCount, laterStore } = lists;
   const missingCopies = new CountCopies();
   const entriesOf = (list: number) => {
     const products = new Array<ProductDetails>(start[list + 1] - start[list]);
@@ -89,13 +89,11 @@ export function pharmaciesFrom(
       const store = pharmacy.stores[laterStore[2 * p + k - BRANCH]];
       availableOtherDayStocks.push(new StockDataEntity({ pharmacies: [], products: entriesOf(list(k)), store, key: '' }));
     }
-    // Counted first: a list made at its length is cheaper than one grown item by item.
-    const row = missing.subarray(p * asked.length, (p + 1) * asked.length);
-    let listed = 0;
-    for (let i = 0; i < row.length; i++) if (row[i] !== 0) listed++;
-    const unavailableProducts = new Array<ProductDetails>(listed);
-    for (let i = 0, k = 0; i < row.length; i++) {
-      if (row[i] !== 0) unavailableProducts[k++] = Number.isNaN(row[i]) ? asked[i] : missingCopies.of(i, asked[i], row[i]);
+    const from = missingStart[p];
+    const unavailableProducts = new Array<ProductDetails>(missingStart[p + 1] - from);
+    for (let k = from; k < missingStart[p + 1]; k++) {
+      const i = missingItem[k];
+      unavailableProducts[k - from] = Number.isNaN(missingCount[k]) ? asked[i] : missingCopies.of(i, asked[i], missingCount[k]);
     }
     return pharmacy.copyWith({
       availableTodayProducts: entriesOf(list(TODAY)),
