@@ -1,11 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ValueCubit } from './cubit';
-import { HydratedCubit, setHydratedStorage } from './hydrated_cubit';
-import { MemoryHydratedStorage, type JsonMap } from './hydrated_storage';
+import { HydratedCubit, setHydratedStorage, type StateCodec } from './hydrated_cubit';
+import { MemoryHydratedStorage } from './hydrated_storage';
+
+const counterRecord: StateCodec<{ count: number }> = {
+  toJson: (state) => ({ count: state.count }),
+  fromJson(json) {
+    if (typeof json.count !== 'number') throw new Error('count');
+    return { count: json.count };
+  },
+};
 
 class CounterCubit extends HydratedCubit<{ count: number }> {
   constructor(storageKey = 'CounterCubit') {
-    super({ count: 0 }, storageKey);
+    super({ count: 0 }, storageKey, counterRecord);
   }
 
   increment() {
@@ -14,15 +22,6 @@ class CounterCubit extends HydratedCubit<{ count: number }> {
 
   set(count: number) {
     this.emit({ count });
-  }
-
-  toJson(state: { count: number }): JsonMap {
-    return { count: state.count };
-  }
-
-  fromJson(json: JsonMap) {
-    if (typeof json.count !== 'number') throw new Error('count');
-    return { count: json.count };
   }
 }
 
