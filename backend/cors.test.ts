@@ -25,6 +25,15 @@ describe('CORS of the stand-in', () => {
     for (const origin of origins) expect(await allowedFor(origin)).toEqual([origin, origin]);
   });
 
+  it('lets the app page send its own headers with every method of the API', async () => {
+    const preflight = await fetch(`${standIn.origin}/api/v1/cart/v2`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5215', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'timestamp,auth-hash,buyer-id' },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('timestamp,auth-hash,buyer-id');
+    expect(preflight.headers.get('access-control-allow-methods')?.split(/,\s*/)).toEqual(expect.arrayContaining(['PUT', 'PATCH', 'DELETE']));
+  });
+
   it.each(['https://evil.example', 'http://localhost', 'http://127.0.0.1:5216', 'null'])('refuses %s', async (origin) => {
     expect(await allowedFor(origin)).toEqual([null, null]);
   });
