@@ -1,0 +1,1 @@
+export { SearchScreenField } from './presentation/widgets/search_screen_field';
