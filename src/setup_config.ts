@@ -71,6 +71,8 @@ import { registerBasket } from './features/basket/register';
 import { registerCity } from './features/city/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerScreenManager } from './features/screen_manager/register';
+import { registerDeveloperTools } from './features/developer_tools/register';
+import { registerFavorites } from './features/favorites/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -134,6 +136,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerFeatureFlags(getIt, client);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt);
+  registerFavorites(getIt, client);
+  registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());

@@ -18,7 +18,7 @@ import { TestsScreen } from './tests_screen';
 import styles from './developer_tools_screens.module.css';
 
 /** The hidden tools of testers and developers. */
-export function DeveloperToolsScreen() {
+export default function DeveloperToolsScreen() {
   const context = useBuildContext();
   const packageInfo = useGet(PackageInfoProvider);
   const deviceInfo = useGet(DeviceInfoProvider);
