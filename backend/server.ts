@@ -6,6 +6,7 @@ import { registerErrorBody } from './error_handler';
 import { DemoData } from './demo_data';
 import { registerFaults } from './faults';
 import { registerAccountGuard } from './account_guard';
+import { registerHeaderChecks } from './header_checks';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBannerClickRoutes } from './routes/banner_click';
 import { registerBasketRoutes } from './routes/basket';
@@ -14,7 +15,15 @@ import { registerRefundRoutes } from './routes/refunds';
 import { registerFavouriteRoutes } from './routes/favourites';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerProfileRoutes } from './routes/profile';
+import { registerAppSettingsRoutes } from './routes/app_settings';
+import { registerCatalogRoutes } from './routes/catalog';
 import { registerCityRoutes } from './routes/cities';
+import { registerCollectionRoutes } from './routes/collections';
+import { registerContentRoutes } from './routes/content';
+import { registerFormRoutes } from './routes/forms';
+import { registerProductRoutes } from './routes/products';
+import { registerSearchRoutes } from './routes/search';
+import { registerStockRoutes } from './routes/stock';
 import { registerHealthRoutes } from './routes/health';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -25,11 +34,20 @@ import type { StandIn } from './stand_in';
 /** One registration per resource; a new resource adds its route file here. */
 const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerFaults,
+  (app) => registerHeaderChecks(app),
   registerAccountGuard,
   registerHealthRoutes,
   registerMediaRoutes,
   registerCityRoutes,
   registerPharmacyRoutes,
+  registerCatalogRoutes,
+  registerProductRoutes,
+  registerCollectionRoutes,
+  registerStockRoutes,
+  registerSearchRoutes,
+  registerContentRoutes,
+  registerAppSettingsRoutes,
+  registerFormRoutes,
   registerBannerClickRoutes,
   registerNotificationRoutes,
   registerAuthRoutes,
