@@ -28,7 +28,7 @@ export class DeveloperToolsPage {
   async chooseServer(servers: Locator, index: number): Promise<string> {
     const radio = servers.nth(index);
     const url = (await radio.getAttribute('aria-label')) ?? '';
-    await radio.check();
+    await radio.click();
     await this.page.getByTestId('server-list').waitFor({ state: 'detached' });
     return url;
   }
@@ -37,7 +37,7 @@ export class DeveloperToolsPage {
   async cleanCache(): Promise<void> {
     await this.page.getByText('Очистить кэш').click();
     const restarted = this.page.waitForEvent('load');
-    await this.page.getByRole('button', { name: 'Очистить' }).click();
+    await this.page.getByRole('dialog').getByRole('button', { name: 'Очистить', exact: true }).click();
     await restarted;
   }
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { App } from '../../../../app';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { useGet } from '../../../../core/locator/locator_scope';
@@ -14,6 +13,7 @@ import { LogoutCubit } from '../../../auth';
 import { AppDataCleaner } from '../cubits/app_data_cleaner';
 import { AppInfoWidget } from '../widgets/app_info_widget';
 import { BaseUrlComponent } from '../widgets/base_url_component';
+import { ToolsItem, ToolsItemCard } from '../widgets/tools_item';
 import { TestsScreen } from './tests_screen';
 import styles from './developer_tools_screens.module.css';
 
@@ -53,26 +53,5 @@ export default function DeveloperToolsScreen() {
         <ToolsItem title={tr('Интеграционные тесты', 'Integrational tests')} onTap={() => void pushScreen(context, <TestsScreen />)} />
       </ul>
     </div>
-  );
-}
-
-export function ToolsItem({ title, onTap }: { title: string; onTap: () => void }) {
-  return (
-    <li>
-      <button type="button" className={styles.itemButton} onClick={onTap}>
-        <ToolsItemCard title={title} />
-      </button>
-    </li>
-  );
-}
-
-function ToolsItemCard({ title }: { title: string }): ReactNode {
-  return (
-    <span className={styles.item}>
-      <span className={styles.itemTitle}>{title}</span>
-      <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
-        <path d="M8.6 5.4 10 4l8 8-8 8-1.4-1.4 6.6-6.6z" fill="#1068D7" />
-      </svg>
-    </span>
   );
 }
