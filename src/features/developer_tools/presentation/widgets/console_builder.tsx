@@ -7,7 +7,9 @@ import styles from './developer_tools_widgets.module.css';
 export function ConsoleBuilder({ lines }: { lines: ListStringCubit }) {
   const shown = useCubit(lines);
   const end = useRef<HTMLLIElement>(null);
-  useEffect(() => end.current?.scrollIntoView?.({ block: 'end' }), [shown]);
+  useEffect(() => {
+    end.current?.scrollIntoView?.({ block: 'end' });
+  }, [shown]);
   return (
     <ol className={styles.console} data-testid="console">
       {shown.map((line, i) => (
