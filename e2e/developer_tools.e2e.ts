@@ -22,7 +22,7 @@ const signedInUser = {
   cityId: '100000100000000000000000',
 };
 
-describe('developer tools', () => {
+void describe('developer tools', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -31,7 +31,7 @@ describe('developer tools', () => {
     await browser.close();
   });
 
-  it('open from the city field, switch the server signing out, and clean the app back to a fresh start', async () => {
+  void it('open from the city field, switch the server signing out, and clean the app back to a fresh start', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -11,7 +11,7 @@ function storedRecords(page: Page): Promise<StoredRecords> {
   return storedRecordsWhen(page, (records) => storedServer(records) !== '' && STARTUP_HOLDERS.every((key) => key in records), `records of all of ${STARTUP_HOLDERS.join(', ')}`);
 }
 
-describe('persisted state in the production build', () => {
+void describe('persisted state in the production build', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -20,7 +20,7 @@ describe('persisted state in the production build', () => {
     await browser.close();
   });
 
-  it('stores each holder under its class name and points a fresh install at the production server', async () => {
+  void it('stores each holder under its class name and points a fresh install at the production server', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(appOrigin());

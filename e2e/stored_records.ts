@@ -6,7 +6,7 @@ export type StoredRecords = Record<string, unknown>;
 const readInPage = () =>
   new Promise<Record<string, unknown>>((resolve, reject) => {
     const open = indexedDB.open('hydrated_box');
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(open.error ?? new Error('The persisted store could not be opened'));
     open.onsuccess = () => {
       const records: Record<string, unknown> = {};
       const cursor = open.result.transaction('records').objectStore('records').openCursor();
@@ -16,7 +16,7 @@ const readInPage = () =>
           open.result.close();
           return resolve(records);
         }
-        records[String(c.key)] = c.value;
+        records[c.key as string] = c.value;
         c.continue();
       };
     };
@@ -26,7 +26,7 @@ const readInPage = () =>
 const writeInPage = (records: Record<string, unknown>) =>
   new Promise<void>((resolve, reject) => {
     const open = indexedDB.open('hydrated_box');
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(open.error ?? new Error('The persisted store could not be opened'));
     open.onsuccess = () => {
       const tx = open.result.transaction('records', 'readwrite');
       for (const [key, value] of Object.entries(records)) tx.objectStore('records').put(value, key);
@@ -34,7 +34,7 @@ const writeInPage = (records: Record<string, unknown>) =>
         open.result.close();
         resolve();
       };
-      tx.onerror = () => reject(tx.error);
+      tx.onerror = () => reject(tx.error ?? new Error('The records could not be written'));
     };
   });
 

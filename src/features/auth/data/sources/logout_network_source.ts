@@ -3,7 +3,7 @@ import type { LogoutRequest } from '../../../../core/apiv2/models/account_reques
 import type { LogoutApiResponse } from '../../../../core/apiv2/models/account_responses';
 import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
 import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
-import { ServerFailure, unknownFailure } from '../../../../core/errors/failures';
+import { ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 
 export abstract class LogoutSource {
   /** Throws a `Failure` when the request fails. */
@@ -20,8 +20,8 @@ export class LogoutNetworkSource extends LogoutSource {
     try {
       return await this.api.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.logout, true) }).logout(request);
     } catch (error) {
-      if (isAxiosError(error)) throw new ServerFailure('', error.response?.status ?? 0);
-      throw unknownFailure;
+      if (isAxiosError(error)) throw new ServerFailure('', error.response?.status ?? 0, [], { cause: error });
+      throw new UnknownFailure('', [], { cause: error });
     }
   }
 }

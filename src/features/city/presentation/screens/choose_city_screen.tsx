@@ -40,7 +40,7 @@ export default function ChooseCityScreen() {
       />
       {state instanceof FetchLoaded ? (
         <ul className={styles.list}>
-          {state.data.filter((city: City) => city.name.toLowerCase().includes(needle)).map((city: City) => (
+          {(state.data as readonly City[]).filter((city) => city.name.toLowerCase().includes(needle)).map((city) => (
             <li key={city.id}>
               <button type="button" className={styles.city} onClick={() => cityCubit.setCity(city)}>
                 {city.name}

@@ -13,7 +13,7 @@ import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { FakePackageInfo } from '../../../../platform/app/package_info_platform';
 import { RecordingAppProcess } from '../../../../platform/app/app_process';
 import { FakeDeviceInfo } from '../../../../platform/device/device_info_platform';
-import { RecordingLogProvider } from '../../../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
 import { DeviceInfoProvider } from '../../../../providers/device/device_info_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { PackageInfoProvider } from '../../../../providers/package_info/package_info_provider';

@@ -11,7 +11,7 @@ const servers = ['prod', 'stage', 'dev1', 'dev2', 'support'].map((name) => `http
 describe('BaseUrlComponent', () => {
   let cubit: BaseUrlCubit;
   const logout = { dropLocally: vi.fn(async (_byUser: boolean) => undefined) };
-  const radios = () => screen.getAllByRole('radio') as HTMLInputElement[];
+  const radios = () => screen.getAllByRole<HTMLInputElement>('radio');
 
   beforeEach(() => {
     cubit = new BaseUrlCubit(env);

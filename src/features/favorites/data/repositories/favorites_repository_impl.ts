@@ -1,6 +1,7 @@
 import type { FavoritesGetApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
-import { left, right, type Either } from '../../../../core/either';
-import { Failure, unknownFailure } from '../../../../core/errors/failures';
+import type { Either } from '../../../../core/either';
+import { failureOrValue } from '../../../../core/errors/failure_result';
+import type { Failure } from '../../../../core/errors/failures';
 import { FavoritesRepository } from '../../domain/repositories/favorites_repository';
 import type { FavoritesSource } from '../sources/favorites_network_source';
 
@@ -9,11 +10,7 @@ export class FavoritesRepositoryImpl extends FavoritesRepository {
     super();
   }
 
-  async get(): Promise<Either<Failure, FavoritesGetApiResponse>> {
-    try {
-      return right(await this.source.get());
-    } catch (error) {
-      return left(error instanceof Failure ? error : unknownFailure);
-    }
+  get(): Promise<Either<Failure, FavoritesGetApiResponse>> {
+    return failureOrValue(() => this.source.get());
   }
 }
