@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, newContext } from './browser';
+import { launch, newContext, resetStandIn } from './browser';
 import { AppPage } from './pages/app_page';
 import { DeveloperToolsPage } from './pages/developer_tools_page';
-import { storedRecordsWhen, storedServer, writeStoredRecords, type StoredRecords } from './stored_records';
-
-const storedUser = (records: StoredRecords) => (records.UserCubit as { user?: unknown } | undefined)?.user;
+import { storedRecords, writeStoredRecords } from './stored_records';
 
 const signedInUser = {
   name: 'Анна',
@@ -22,6 +20,8 @@ const signedInUser = {
   cityId: '100000100000000000000000',
 };
 
+const chosenServer = async (page: AppPage['page']) => ((await storedRecords(page, { BaseUrlCubit: ['url'] })).BaseUrlCubit as { url: string }).url;
+
 void describe('developer tools', () => {
   let browser: Browser;
   before(async () => {
@@ -30,6 +30,7 @@ void describe('developer tools', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
   void it('open from the city field, switch the server signing out, and clean the app back to a fresh start', async () => {
     const context = await newContext(browser);
@@ -39,7 +40,7 @@ void describe('developer tools', () => {
     const app = new AppPage(page);
     const tools = new DeveloperToolsPage(page);
     await app.open();
-    const production = storedServer(await storedRecordsWhen(page, (r) => storedServer(r) !== '', 'a chosen server'));
+    const production = await chosenServer(page);
     // As a signed-in customer would have left them, with a preference of his own.
     await writeStoredRecords(page, { UserCubit: { user: signedInUser } });
     await page.evaluate(() => localStorage.setItem('onboarding_version', '3'));
@@ -54,13 +55,12 @@ void describe('developer tools', () => {
     assert.equal(await servers.first().getAttribute('aria-label'), production);
     const second = await tools.chooseServer(servers, 1);
     assert.notEqual(second, production);
-    await storedRecordsWhen(page, (r) => storedServer(r) === second && storedUser(r) === null, 'the second server, signed out');
+    await storedRecords(page, {}, { BaseUrlCubit: { url: second }, UserCubit: { user: null } });
 
     await tools.cleanCache();
     await page.getByTestId('choose-city').waitFor();
-    const fresh = await storedRecordsWhen(page, (r) => storedServer(r) !== '', 'a chosen server after the restart');
-    assert.equal(storedServer(fresh), production);
-    assert.equal(storedUser(fresh), null);
+    const fresh = await storedRecords(page, { BaseUrlCubit: ['url'] }, { UserCubit: { user: null } });
+    assert.equal((fresh.BaseUrlCubit as { url: string }).url, production);
     assert.equal((fresh.CityCubit as { city?: unknown } | undefined)?.city ?? null, null);
     assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_version')), '3');
     assert.deepEqual(errors, []);

@@ -1,57 +1,65 @@
 import type { Page } from 'playwright-core';
 
-export type StoredRecords = Record<string, unknown>;
+/** Record keys, each with the fields its record must have set before it counts as stored. */
+export type WantedRecords = Readonly<Record<string, readonly string[]>>;
 
-/** Runs in the page: every record of the persisted holders, straight from IndexedDB. */
-const readInPage = () =>
-  new Promise<Record<string, unknown>>((resolve, reject) => {
-    const open = indexedDB.open('hydrated_box');
-    open.onerror = () => reject(open.error ?? new Error('The persisted store could not be opened'));
-    open.onsuccess = () => {
-      const records: Record<string, unknown> = {};
-      const cursor = open.result.transaction('records').objectStore('records').openCursor();
-      cursor.onsuccess = () => {
-        const c = cursor.result;
-        if (!c) {
+/** Record keys, each with fields that must hold exactly these values (compared as JSON). */
+export type ExpectedRecords = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
+/**
+ * The app's persisted records, read from IndexedDB in the page, once every wanted record is there
+ * with its fields set and every expected field holds its value: start-up stores some holders only
+ * after the first frame.
+ */
+export async function storedRecords(page: Page, wanted: WantedRecords, expected: ExpectedRecords = {}): Promise<Record<string, unknown>> {
+  const read = ({ wanted, expected }: { wanted: WantedRecords; expected: ExpectedRecords }) =>
+    new Promise<Record<string, unknown> | null>((resolve, reject) => {
+      const open = indexedDB.open('hydrated_box');
+      open.onerror = () => reject(open.error ?? new Error('The persisted store could not be opened'));
+      open.onsuccess = () => {
+        const records: Record<string, unknown> = {};
+        const cursor = open.result.transaction('records').objectStore('records').openCursor();
+        cursor.onsuccess = () => {
+          const c = cursor.result;
+          if (c) {
+            records[c.key as string] = c.value;
+            c.continue();
+            return;
+          }
           open.result.close();
-          return resolve(records);
-        }
-        records[c.key as string] = c.value;
-        c.continue();
+          const stored = Object.entries(wanted).every(([key, fields]) => {
+            const record = records[key] as Record<string, unknown> | undefined;
+            return record !== undefined && fields.every((field) => Boolean(record[field]));
+          });
+          const matching = Object.entries(expected).every(([key, fields]) => {
+            const record = (records[key] ?? {}) as Record<string, unknown>;
+            return Object.entries(fields).every(([field, value]) => JSON.stringify(record[field] ?? null) === JSON.stringify(value));
+          });
+          resolve(stored && matching ? records : null);
+        };
       };
-    };
-  });
-
-/** Runs in the page: puts records in place, as an earlier run would have left them. */
-const writeInPage = (records: Record<string, unknown>) =>
-  new Promise<void>((resolve, reject) => {
-    const open = indexedDB.open('hydrated_box');
-    open.onerror = () => reject(open.error ?? new Error('The persisted store could not be opened'));
-    open.onsuccess = () => {
-      const tx = open.result.transaction('records', 'readwrite');
-      for (const [key, value] of Object.entries(records)) tx.objectStore('records').put(value, key);
-      tx.oncomplete = () => {
-        open.result.close();
-        resolve();
-      };
-      tx.onerror = () => reject(tx.error ?? new Error('The records could not be written'));
-    };
-  });
-
-export function writeStoredRecords(page: Page, records: StoredRecords): Promise<void> {
-  return page.evaluate(writeInPage, records);
+    });
+  const found = await page.waitForFunction(read, { wanted, expected }, { polling: 50, timeout: 10_000 });
+  return (await found.jsonValue()) as Record<string, unknown>;
 }
 
-/** The stored records once `holds` accepts them; `describe` names what was awaited when they never do. */
-export async function storedRecordsWhen(page: Page, holds: (records: StoredRecords) => boolean, describe = 'the expected state'): Promise<StoredRecords> {
-  let records: StoredRecords = {};
-  for (let attempt = 0; attempt < 200; attempt++) {
-    records = await page.evaluate(readInPage);
-    if (holds(records)) return records;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`The stored records never reached ${describe}; keys: ${Object.keys(records).join(', ')}`);
+/** Puts records in place in the page, as an earlier run would have left them. */
+export async function writeStoredRecords(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    (records) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('hydrated_box');
+        open.onerror = () => reject(open.error ?? new Error('The persisted store could not be opened'));
+        open.onsuccess = () => {
+          const tx = open.result.transaction('records', 'readwrite');
+          for (const [key, value] of Object.entries(records)) tx.objectStore('records').put(value, key);
+          tx.oncomplete = () => {
+            open.result.close();
+            resolve();
+          };
+          tx.onerror = () => reject(tx.error ?? new Error('The records could not be written'));
+        };
+      }),
+    records,
+  );
 }
-
-/** The chosen server's address in the records; start-up writes it after the first frame. */
-export const storedServer = (records: StoredRecords) => (records.BaseUrlCubit as { url?: string } | undefined)?.url ?? '';

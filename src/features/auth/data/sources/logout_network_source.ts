@@ -1,8 +1,8 @@
 import { isAxiosError } from 'axios';
+import type { ClientFor } from '../../../../core/apiv2/client_for';
 import type { LogoutRequest } from '../../../../core/apiv2/models/account_requests';
 import type { LogoutApiResponse } from '../../../../core/apiv2/models/account_responses';
 import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
 import { ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 
 export abstract class LogoutSource {
@@ -12,13 +12,13 @@ export abstract class LogoutSource {
 
 /** The sign-out maps its own errors: its outcome only decides nothing. */
 export class LogoutNetworkSource extends LogoutSource {
-  constructor(private readonly api: RestClientFactory) {
+  constructor(private readonly client: ClientFor) {
     super();
   }
 
   async call(request: LogoutRequest): Promise<LogoutApiResponse> {
     try {
-      return await this.api.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.logout, true) }).logout(request);
+      return await this.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.logout, true) }).logout(request);
     } catch (error) {
       if (isAxiosError(error)) throw new ServerFailure('', error.response?.status ?? 0, [], { cause: error });
       throw new UnknownFailure('', [], { cause: error });
