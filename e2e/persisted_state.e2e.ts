@@ -2,44 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { appOrigin, launch, newContext } from './browser';
+import { storedOnce, type StoredData } from './stored_records';
 
 /** The holders a fresh start stores; some only once an awaited start-up step has finished. */
 const STARTUP_HOLDERS = ['BaseUrlCubit', 'UserCubit', 'LastSeenCubit', 'SubscribedTopicsCubit'];
 
 /**
- * Runs in the page: the records of the persisted holders, read straight from IndexedDB, once every
- * given holder has a record and the chosen server has been written (start-up resets it after the
- * first frame); null before.
+ * The records of the persisted holders once every start-up holder has a record and the chosen
+ * server has been written (start-up resets it after the first frame).
  */
-const recordsOnceStored = (keys: string[]) =>
-  new Promise<Record<string, unknown> | null>((resolve, reject) => {
-    const open = indexedDB.open('hydrated_box');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const records: Record<string, unknown> = {};
-      const cursor = open.result.transaction('records').objectStore('records').openCursor();
-      cursor.onsuccess = () => {
-        const c = cursor.result;
-        if (c) {
-          records[String(c.key)] = c.value;
-          c.continue();
-          return;
-        }
-        open.result.close();
-        const serverSet = Boolean((records.BaseUrlCubit as { url?: string } | undefined)?.url);
-        resolve(serverSet && keys.every((key) => key in records) ? records : null);
-      };
-    };
-  });
-
 async function storedRecords(page: Page): Promise<Record<string, unknown>> {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    const records = await page.evaluate(recordsOnceStored, STARTUP_HOLDERS);
-    if (records) return records;
-    await page.waitForTimeout(50);
-  }
-  const records = await page.evaluate(recordsOnceStored, []);
-  throw new Error(`Start-up never stored all of ${STARTUP_HOLDERS.join(', ')}; keys: ${Object.keys(records ?? {}).join(', ')}`);
+  const ready = ({ records }: StoredData) => Boolean((records?.BaseUrlCubit as { url?: string } | undefined)?.url) && STARTUP_HOLDERS.every((key) => key in records!);
+  const { records } = await storedOnce(page, ready, `all of ${STARTUP_HOLDERS.join(', ')}`);
+  return records!;
 }
 
 describe('persisted state in the production build', () => {
