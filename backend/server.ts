@@ -8,6 +8,9 @@ import { registerFaults } from './faults';
 import { registerAccountGuard } from './account_guard';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBannerClickRoutes } from './routes/banner_click';
+import { registerBasketRoutes } from './routes/basket';
+import { registerOrderRoutes } from './routes/orders';
+import { registerRefundRoutes } from './routes/refunds';
 import { registerFavouriteRoutes } from './routes/favourites';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerProfileRoutes } from './routes/profile';
@@ -33,6 +36,9 @@ const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerProfileRoutes,
   registerFavouriteRoutes,
   registerLoyaltyRoutes,
+  registerBasketRoutes,
+  registerOrderRoutes,
+  registerRefundRoutes,
 ];
 
 export interface ServerOptions {

@@ -1,3 +1,3 @@
 import { runStockMergeBench } from './stock_merge_bench';
 
-runStockMergeBench();
+await runStockMergeBench();

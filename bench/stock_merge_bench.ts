@@ -1,20 +1,17 @@
 import { performance } from 'node:perf_hooks';
-import { GetStockModelResponse } from '../src/core/apiv2/models/get_stock_model_response';
-import { StocksWithProducts } from '../src/core/utils/stocks/socks_with_product';
-import { applyStocksToPharmacies } from '../src/core/utils/stocks/stocks_to_pharmacies';
-import { applyStocksToProducts } from '../src/core/utils/stocks/stocks_to_product';
+import { StockAnswerWithProducts, StockMergeJob, mergeInline, mergeStockRequest, type StockMergeTask } from '../src/core/utils/stocks/stock_merge_job';
+import { WorkerStockMergeRunner, type StockMergeRunner } from '../src/core/utils/stocks/stock_merge_runner';
+import { recordsOfAnswer } from '../src/core/utils/stocks/stock_answer_records';
+import { readStockAnswer } from '../src/core/utils/stocks/stock_answer_reader';
+import { mergePharmacies, mergeProducts } from '../src/core/utils/stocks/stock_merge';
 import { Pharmacy } from '../src/models/pharmacy';
 import { PharmacyStore } from '../src/models/pharmacy_store';
 import { ProductDetails } from '../src/models/product_details';
+import { NodeStockMergeWorker } from './node_stock_merge_worker';
 
-const PRODUCTS = 500;
-const PHARMACIES = 300;
 const BRANCHES = 30;
-const RECORDS = 20_000;
-/** The last products asked are discounted variants of the first ones. */
-const VARIANTS = 50;
-const WARM_UP = 10;
-const RUNS = 30;
+/** Of the benchmark's products, the last ones are discounted variants of the first ones. */
+const VARIANT_SHARE = 0.1;
 
 const shelfId = (i: number) => 100_000 + i;
 const branchId = (j: number) => 200_000 + j;
@@ -36,8 +33,8 @@ function storeOf(externalId: number, storeType: string, dateOfDelivery: string):
   return new PharmacyStore({ ...PharmacyStore.empty, id: externalId, externalId, storeType, dateOfDelivery, isActive: true });
 }
 
-function makePharmacies(): Pharmacy[] {
-  return Array.from({ length: PHARMACIES }, (_, i) =>
+function makePharmacies(count: number): Pharmacy[] {
+  return Array.from({ length: count }, (_, i) =>
     new Pharmacy({
       ...Pharmacy.empty,
       id: i + 1,
@@ -54,10 +51,11 @@ function makePharmacies(): Pharmacy[] {
   );
 }
 
-function makeProducts(): ProductDetails[] {
-  return Array.from({ length: PRODUCTS }, (_, i) => {
-    const variant = i >= PRODUCTS - VARIANTS;
-    const externalId = 700_000 + (variant ? i - (PRODUCTS - VARIANTS) : i);
+function makeProducts(count: number): ProductDetails[] {
+  const variants = Math.floor(count * VARIANT_SHARE);
+  return Array.from({ length: count }, (_, i) => {
+    const variant = i >= count - variants;
+    const externalId = 700_000 + (variant ? i - (count - variants) : i);
     const type = variant ? 'markdown' : '';
     return new ProductDetails({
       ...ProductDetails.empty,
@@ -71,28 +69,71 @@ function makeProducts(): ProductDetails[] {
   });
 }
 
-/** `records` distinct storage and product pairs, grouped as the stock answer groups them. */
-function makeAnswer(records: number, products: readonly ProductDetails[]): Record<string, unknown> {
-  const next = random(records);
-  const storages = [
-    ...Array.from({ length: PHARMACIES }, (_, i) => shelfId(i)),
-    ...Array.from({ length: BRANCHES }, (_, j) => branchId(j)),
-    CENTRAL_ID,
-  ];
-  const answer: Record<string, Record<string, Record<string, number>>> = {};
+/**
+ * The answer text for the storages of the pharmacies: `records` distinct storage and product pairs, grouped as
+ * the stock answer groups them, in the order they were drawn (not by id).
+ */
+function makeAnswer(records: number, products: readonly ProductDetails[], pharmacies: readonly Pharmacy[]): string {
+  const next = random(records + products.length * 7919 + pharmacies.length);
+  const storages = [...new Set(pharmacies.flatMap((p) => p.stores.map((s) => s.externalId)))];
+  const wanted = Math.min(records, storages.length * products.length);
+  const groups = new Map<string, Map<number, Map<number, number>>>();
   let made = 0;
-  while (made < records) {
+  while (made < wanted) {
     const product = products[Math.floor(next() * products.length)];
-    const storage = String(storages[Math.floor(next() * storages.length)]);
-    const group = (answer[product.productTypeOrDefault] ??= {});
-    const items = (group[storage] ??= {});
-    const id = String(product.externalId);
-    if (id in items) continue;
-    items[id] = Math.floor(next() * 6);
+    const storage = storages[Math.floor(next() * storages.length)];
+    let group = groups.get(product.productTypeOrDefault);
+    if (group === undefined) groups.set(product.productTypeOrDefault, (group = new Map()));
+    let items = group.get(storage);
+    if (items === undefined) group.set(storage, (items = new Map()));
+    if (items.has(product.externalId)) continue;
+    items.set(product.externalId, Math.floor(next() * 6));
     made++;
   }
-  return { status: 'success', message: '', ...answer };
+  const object = (entries: string[]) => `{${entries.join(',')}}`;
+  return object([
+    '"status":"success"',
+    '"message":""',
+    ...[...groups].map(([key, group]) =>
+      `"${key}":${object([...group].map(([storage, items]) => `"${storage}":${object([...items].map(([id, n]) => `"${id}":${n}`))}`))}`,
+    ),
+  ]);
 }
+
+interface Case {
+  name: string;
+  task: StockMergeTask;
+  products: number;
+  pharmacies: number;
+  /** Storage and product pairs in the answer; callers' answers hold about half of all pairs. */
+  records: number;
+}
+
+const half = (products: number, pharmacies: number) => Math.round(0.5 * products * storageCount(pharmacies));
+const storageCount = (pharmacies: number) => pharmacies + Math.min(pharmacies, BRANCHES) + 1;
+
+const BENCHMARK_RECORDS = 20_000;
+
+const CASES: Case[] = [
+  ...[1, 2, 4].flatMap((scale): Case[] =>
+    (['applyStocksToPharmacies', 'applyStocksToProducts'] as const).map((task) => ({
+      name: `benchmark ${scale}x`,
+      task,
+      products: 500,
+      pharmacies: 300,
+      records: BENCHMARK_RECORDS * scale,
+    })),
+  ),
+  ...[1, 10, 50].map((products): Case => ({
+    name: `pharmacy page, ${products} products`,
+    task: 'applyStocksToPharmacies',
+    products,
+    pharmacies: 50,
+    records: half(products, 50),
+  })),
+  { name: 'product page', task: 'applyStocksToProducts', products: 20, pharmacies: 300, records: half(20, 300) },
+  { name: 'one pharmacy, basket', task: 'applyStocksToPharmacies', products: 30, pharmacies: 1, records: half(30, 1) },
+];
 
 function median(times: number[]): number {
   const sorted = [...times].sort((a, b) => a - b);
@@ -101,92 +142,93 @@ function median(times: number[]): number {
 
 /**
  * The median time of each task. The tasks run in turn, run after run, so that each meets the machine (its
- * caches, the collector, other load) as the others do and the ratios between them hold.
+ * caches, the collector, other load) as the others do and the ratios between them hold. Small inputs get more
+ * runs, so that every median is of about the same time spent.
  */
-function timeInTurn<K extends string>(tasks: Record<K, () => unknown>): Record<K, number> {
+async function timeInTurn<K extends string>(tasks: Record<K, () => unknown>): Promise<Record<K, number>> {
   const names = Object.keys(tasks) as K[];
   const times = new Map<K, number[]>(names.map((name) => [name, []]));
-  for (let run = 0; run < WARM_UP + RUNS; run++) {
+  const once = async () => {
+    let spent = 0;
     for (const name of names) {
       const start = performance.now();
-      tasks[name]();
-      if (run >= WARM_UP) times.get(name)?.push(performance.now() - start);
+      await tasks[name]();
+      const took = performance.now() - start;
+      times.get(name)?.push(took);
+      spent += took;
     }
-  }
+    return spent;
+  };
+  const firstRound = await once();
+  const runs = Math.max(30, Math.min(1000, Math.round(1500 / firstRound)));
+  for (let run = 0; run < runs / 3; run++) await once();
+  for (const list of times.values()) list.length = 0;
+  for (let run = 0; run < runs; run++) await once();
   return Object.fromEntries(names.map((name) => [name, median(times.get(name) ?? [])])) as Record<K, number>;
 }
 
-export interface MergeFigures {
-  scale: number;
-  records: number;
-  answerBytes: number;
-  parseMs: number;
-  readMs: number;
-  pharmacySideMs: number;
-  productSideMs: number;
-  /** Entries of all the lists the merge gives back: what it cannot do without. */
-  outputEntries: number;
+interface Figures {
+  parse: number;
+  read: number;
+  merge: number;
+  callingShare: number;
+  inline: number;
+  endToEnd: number;
 }
 
-export function measure(scale: number): MergeFigures {
-  const pharmacies = makePharmacies();
-  const products = makeProducts();
-  const records = RECORDS * scale;
-  const text = JSON.stringify(makeAnswer(records, products));
-  const stocks = GetStockModelResponse.fromMapEntries(JSON.parse(text), pharmacies, products);
-  const input = new StocksWithProducts(products, stocks, pharmacies);
-  const times = timeInTurn({
-    parse: () => JSON.parse(text),
-    read: () => GetStockModelResponse.fromMapEntries(JSON.parse(text), pharmacies, products),
-    pharmacySide: () => applyStocksToPharmacies(input),
-    productSide: () => applyStocksToProducts(input),
+/** The bench's input of a size: its products, its pharmacies and an answer for them. */
+export function makeCaseInput(products: number, pharmacies: number, records: number): StockAnswerWithProducts {
+  const pharmacyList = makePharmacies(pharmacies);
+  const productList = makeProducts(products);
+  return new StockAnswerWithProducts(productList, makeAnswer(records, productList, pharmacyList), pharmacyList);
+}
+
+async function measure(item: Case, runner: StockMergeRunner): Promise<Figures & { bytes: number; records: number }> {
+  const input = makeCaseInput(item.products, item.pharmacies, item.records);
+  const { answer } = input;
+  const job = new StockMergeJob(item.task, input);
+  const read = recordsOfAnswer(readStockAnswer(answer), job.request.asked, job.request.pharmacies);
+  const arrays = { asked: job.request.asked, pharmacies: job.request.pharmacies, records: read.records };
+  const merge = item.task === 'applyStocksToPharmacies' ? mergePharmacies : mergeProducts;
+  const outcome = mergeStockRequest(job.request);
+  const figures = await timeInTurn({
+    parse: () => JSON.parse(answer),
+    read: () => recordsOfAnswer(readStockAnswer(answer), job.request.asked, job.request.pharmacies),
+    merge: () => merge(arrays),
+    // What the calling thread does around a hop: prepare, write the request for posting, read the reply, and
+    // build the copies. Posting and receiving are timed as one structured copy each way, which also counts
+    // the worker's half of each copy: the figure is an upper bound.
+    callingShare: () => {
+      const prepared = new StockMergeJob(item.task, input);
+      structuredClone(prepared.request);
+      return prepared.finish(structuredClone(outcome));
+    },
+    inline: () => mergeInline(item.task, input),
+    endToEnd: () => runner.run(item.task, input),
   });
-  return {
-    scale,
-    records,
-    answerBytes: text.length,
-    parseMs: times.parse,
-    readMs: times.read,
-    pharmacySideMs: times.pharmacySide,
-    productSideMs: times.productSide,
-    outputEntries: outputEntriesOf(input),
-  };
+  return { ...figures, bytes: answer.length, records: item.records };
 }
 
-function outputEntriesOf(input: StocksWithProducts): number {
-  const pharmacySide = applyStocksToPharmacies(input).map(
-    (p) =>
-      p.availableTodayProducts.length +
-      p.unavailableProducts.length +
-      p.availableOtherDayStocks.reduce((sum, record) => sum + record.products.length, 0),
-  );
-  const productSide = applyStocksToProducts(input).map(
-    (p) => p.availableTodayPharmacies.length + p.availableOtherDaysPharmacies.length + p.closestOtherDates.length,
-  );
-  return [...pharmacySide, ...productSide].reduce((sum, n) => sum + n, 0);
-}
+const ms = (value: number) => (value < 1 ? `${(value * 1000).toFixed(0)} µs` : `${value.toFixed(2)} ms`);
+const times = (value: number) => `${value.toFixed(1)}x`;
 
-const ms = (value: number) => `${value.toFixed(2)} ms`;
-const times = (value: number) => `${value.toFixed(2)}x`;
-
-export function runStockMergeBench(): void {
-  console.log(
-    `Stock merge: ${PRODUCTS} products x ${PHARMACIES} pharmacies, median of ${RUNS} runs in turn after ${WARM_UP}`,
-  );
-  const rows = [1, 2, 4].map(measure);
-  const base = rows[0];
-  for (const row of rows) {
-    const both = row.pharmacySideMs + row.productSideMs;
+export async function runStockMergeBench(): Promise<void> {
+  let worker: NodeStockMergeWorker | undefined;
+  // Always through the worker, to measure the hop even where the app's runner would merge inline.
+  const runner = new WorkerStockMergeRunner(() => (worker = new NodeStockMergeWorker()), 0);
+  console.log('Stock road: medians, ratios to JSON.parse of the same answer in the same run');
+  const base = new Map<StockMergeTask, number>();
+  for (const item of CASES) {
+    const f = await measure(item, runner);
+    if (item.name === 'benchmark 1x') base.set(item.task, f.merge);
+    const growth = item.name.startsWith('benchmark') ? ` (${times(f.merge / (base.get(item.task) ?? f.merge))} of 1x)` : '';
     console.log(
       [
-        `${row.scale}x ${row.records} records (${Math.round(row.answerBytes / 1024)} KiB)`,
-        `JSON.parse ${ms(row.parseMs)}`,
-        `read ${ms(row.readMs)}`,
-        `pharmacy side ${ms(row.pharmacySideMs)} = ${times(row.pharmacySideMs / row.parseMs)} parse`,
-        `product side ${ms(row.productSideMs)} = ${times(row.productSideMs / row.parseMs)} parse`,
-        `both ${ms(both)} = ${times(both / row.parseMs)} parse (${row.outputEntries} list entries out)`,
-        `vs 1x ${times(both / (base.pharmacySideMs + base.productSideMs))}`,
-      ].join(' | '),
+        `${item.name}, ${item.task === 'applyStocksToPharmacies' ? 'pharmacy side' : 'product side'}: ${item.products} products x ${item.pharmacies} pharmacies, ${f.records} records (${(f.bytes / 1024).toFixed(1)} KiB)`,
+        `  JSON.parse ${ms(f.parse)} | read in the worker ${ms(f.read)} = ${times(f.read / f.parse)} | merge alone ${ms(f.merge)} = ${times(f.merge / f.parse)}${growth}`,
+        `  calling thread ${ms(f.callingShare)} = ${times(f.callingShare / f.parse)} | end to end ${ms(f.endToEnd)} = ${times(f.endToEnd / f.parse)} | inline ${ms(f.inline)} = ${times(f.inline / f.parse)}`,
+      ].join('\n'),
     );
   }
+  worker?.terminate();
 }

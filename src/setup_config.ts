@@ -1,3 +1,4 @@
+import { hydratedStorage } from './core/bloc/hydrated_cubit';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -85,7 +86,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   );
   getIt.registerLazySingleton(AppUpdated, () => new AppUpdatedImpl());
   getIt.registerLazySingleton(ConnectivityProvider, () => new ConnectivityImpl());
-  getIt.registerLazySingleton(DeleteCacheProvider, () => new DeleteCacheProvider(getIt.get(LogProvider)));
+  getIt.registerLazySingleton(DeleteCacheProvider, () => new DeleteCacheProvider(getIt.get(LogProvider), hydratedStorage()));
   getIt.registerLazySingleton(PackageInfoProvider, () => new PackageInfoProvider());
   getIt.registerLazySingleton(SaltProvider, () => new AntibotSaltProvider(getIt.get(PackageInfoProvider)));
   getIt.registerLazySingleton(SessionIdProvider, () => new SessionIdProvider(getIt.get(LogProvider)));

@@ -1,9 +1,11 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { seedCatalogue } from './catalogue';
 import { Picture } from './png';
 import { seedCities, seedPharmacies } from './places';
 import { SeededRandom } from './random';
+import { seedStock } from './stock';
 
 const SEED = 20261226;
 
@@ -27,7 +29,14 @@ export function generateDemoData(dir: string): void {
 
   const cities = seedCities();
   writeJson('cities.json', cities);
-  writeJson('pharmacies.json', seedPharmacies(random, cities));
+  const pharmacies = seedPharmacies(random, cities);
+  writeJson('pharmacies.json', pharmacies);
+  const catalogue = seedCatalogue(random);
+  writeJson('categories.json', catalogue.categories);
+  writeJson('products.json', catalogue.products);
+  writeJson('substances.json', catalogue.substances);
+  for (const [name, picture] of catalogue.pictures) writeMedia(name, picture);
+  writeJson('stock.json', seedStock(random, catalogue.products, pharmacies));
   writeMedia(
     'pharmacy.png',
     new Picture(96, 64, [226, 240, 236]).rect(8, 20, 80, 40, [255, 255, 255]).rect(40, 34, 16, 26, [0, 133, 102]).rect(36, 8, 24, 10, [0, 133, 102]),

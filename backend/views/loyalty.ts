@@ -14,7 +14,7 @@ export function bonusView(account: Account, now: Date) {
   return {
     balances: [
       {
-        balance: { total: 1250, available: 1100, blocked: 150 },
+        balance: account.points,
         balanceType: { ids: { systemName: 'Bonus' }, name: 'Бонусные баллы' },
         systemName: 'Bonus',
         nearestExpiration: { total: 200, date: new Date(now.getTime() + 30 * DAY_MS).toISOString().slice(0, 10) },

@@ -17,7 +17,7 @@ import { CartPatchPreordersRequest, CartPostPreordersRequest, CartRequestItems, 
 import { FavoredProductsPostRequest, FavoritesDeleteApiRequest, LoaltyEntitiesRequest } from './models/loyalty_requests';
 import { MindboxIdBody } from './models/mindbox_id_body';
 import { CreateOrderRequest } from './models/order_requests';
-import { operationTokens, type TokenUse } from './operation_tokens';
+import { basketAndAccountTokens, operationTokens, type TokenUse } from './operation_tokens';
 import { RestClientV2 } from './rest_client';
 
 const CITY = '100000100000000000000000';
@@ -243,7 +243,7 @@ describe('basket, order, account and loyalty operations', () => {
   });
 
   it('covers every operation of the token table', () => {
-    expect(new Set([...table.map(([name]) => name), 'createRefund'])).toEqual(new Set(Object.keys(operationTokens)));
+    expect(new Set([...table.map(([name]) => name), 'createRefund'])).toEqual(new Set(Object.keys(basketAndAccountTokens)));
   });
 
   it('sends the same "Idempotency-Key" on a repeat of one attempt', async () => {

@@ -20,7 +20,8 @@ export function usesTokenInterceptor(use: TokenUse, signedIn: boolean): boolean 
   }
 }
 
-export const operationTokens = {
+/** Basket, order, return, account, favourites, loyalty and marketing operations. */
+export const basketAndAccountTokens = {
   getCart: 'signedIn',
   putCart: 'signedIn',
   deleteCart: 'signedIn',
@@ -64,3 +65,69 @@ export const operationTokens = {
   getLoyaltyPage: 'yes',
   createFeedback: 'yes',
 } as const satisfies Partial<Record<OperationName, TokenUse>>;
+
+/** Catalogue, search, stock, city, pharmacy, content, settings, notification and form operations. */
+export const catalogueAndContentTokens = {
+  getCategories: 'no',
+  getCategoryData: 'no',
+  categoryProducts: 'no',
+  getDiscountProducts: 'no',
+  search: 'no',
+  searchSubstances: 'no',
+  searchGenerics: 'no',
+  getSearchBanner: 'no',
+  searchHistory: 'yes',
+  addSearchHistory: 'yes',
+  deleteSearchHistory: 'yes',
+  getHits: 'no',
+  getNew: 'no',
+  getActions: 'no',
+  products: 'no',
+  productsList: 'no',
+  productDetails: 'no',
+  productDetailsByExternalId: 'no',
+  analogues: 'no',
+  mostExpensiveAnalogue: 'no',
+  sameItems: 'no',
+  mayNeedItems: 'no',
+  notForgetItems: 'no',
+  getPimChars: 'no',
+  getCatalogCollections: 'no',
+  getCatalogCollectionsByCode: 'no',
+  getCatalogCollectionsByCodeProducts: 'no',
+  getStock: 'no',
+  getCities: 'no',
+  citiesByExternalId: 'no',
+  getNearestCityFromGeo: 'no',
+  getPharmacies: 'no',
+  getRetailPointsClosest: 'no',
+  getRetailPointsList: 'no',
+  getPharmacyInfo: 'no',
+  getBanners: 'no',
+  getArticlesAndCollection: 'no',
+  getArticle: 'no',
+  getDisclaimers: 'no',
+  getQna: 'no',
+  getPaymentTerms: 'no',
+  getTermsOfReturn: 'no',
+  getGlobalSettings: 'no',
+  getFeatureFlags: 'signedIn',
+  getCheckUpdates: 'no',
+  getOnboarding: 'no',
+  getMobileCheckWorks: 'no',
+  getPopups: 'no',
+  getMobilePopupDate: 'yes',
+  postMobilePopupDate: 'yes',
+  getNotificationHistory: 'yes',
+  getMbNotificationHistory: 'yes',
+  getUnreadCount: 'yes',
+  postReadUnreaded: 'yes',
+  // Only on the push-delivery source's own client, which has no token interceptor.
+  saveDeliveredMessage: 'no',
+  createFeedbackSupport: 'signedIn',
+  createFeedbackLogSupport: 'signedIn',
+  rateApp: 'yes',
+} as const satisfies Partial<Record<OperationName, TokenUse>>;
+
+/** Every operation of the client has its token choice. */
+export const operationTokens = { ...basketAndAccountTokens, ...catalogueAndContentTokens } as const satisfies Record<OperationName, TokenUse>;

@@ -58,8 +58,53 @@ import {
   RefundResponseDto,
 } from './models/order_responses';
 import { MultipartForm } from './multipart_form';
+import { contentPage, homeList, real, recommendations, type Maybe, type ProductListQuery, type ProductPageQuery, type SearchQuery } from './catalogue_queries';
+import {
+  AnaloguesResponse,
+  AtributesResponse,
+  CategoryInfoResponse,
+  CityDetailsResponse,
+  DiscountProductsGetResponse,
+  GetCategoriesApiResponse,
+  GetCategoryProductsApiResponse,
+  GetGenericProductsResponse,
+  GetSubstanceProductsResponse,
+  ProductDetailResponse,
+  ProductsResponse,
+} from './models/catalogue_responses';
+import { DeliveredResponseDto } from './models/delivered_response_dto';
+import { FeatureFlagsGetResponse } from './models/feature_flags_get_response';
+import type { NotDeliveredMessagesResponseDtoItems, PostAppReviewRequest, RateRequestDto, SupportSendFormRequest } from './models/form_requests';
+import { GetStockModelResponse } from './models/get_stock_model_response';
+import {
+  DisclaimersResponseDto,
+  GetActionsMarketApiResponse,
+  GetAppReviewResponse,
+  GetArticleResponse,
+  GetArticlesAndCollectionResponse,
+  GetBannersApiResponse,
+  GetHitMarketApiResponse,
+  GetNewMarketApiResponse,
+  GetResponseCheckUpdates,
+  GetResponseCheckWorks,
+  GlobalSettingsResponseDto,
+  OnboardingGetResponse,
+  PopupResponseModel,
+  PostAppReviewResponse,
+} from './models/home_responses';
+import { GetNotificationMbResponse, GetNotificationResponse, GetUnreadCountResponse, PostUnreadReadedResponse } from './models/notification_responses';
+import { GetCartRetailPoints, GetCitiesResponse, GetCityGeoLocatorResponse, GetPharmaciesResponse, GetPharmacyInfo } from './models/place_responses';
+import type { AddSearchHistoryRequest, DeleteSearchHistoryRequest } from './models/search_history_requests';
+import {
+  GetCatalogCollectionByCode,
+  GetCatalogCollectionsApiResponse,
+  GetCatalogProductsApiResponse,
+  SearchApiResponse,
+  SearchBannerGetResponse,
+  SearchHistoryResponse,
+} from './models/search_responses';
 import type { JsonMap } from './models/json_read';
-import { serializeParams, type QueryParams } from './params_serializer';
+import { dropNulls, Real, serializeParams, type QueryParams } from './params_serializer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -339,5 +384,361 @@ export class RestClientV2 {
 
   createFeedback(request: LoaltyEntitiesRequest): Promise<FeedbackSendFormResponse> {
     return this.send({ method: 'POST', path: 'analytics/forms/feedback', body: request.toMap() }, FeedbackSendFormResponse.fromJson);
+  }
+
+  // Category tree and category products.
+
+  getCategories(categoryCode: string, regionId: number, cityId: string): Promise<GetCategoriesApiResponse> {
+    return this.send(
+      { method: 'GET', path: apiPath`catalog/${categoryCode}/categories`, query: { regionId, cityId, page: 1 } },
+      GetCategoriesApiResponse.fromJson,
+    );
+  }
+
+  getCategoryData(categoryCode: string): Promise<CategoryInfoResponse> {
+    return this.send({ method: 'GET', path: apiPath`catalog/categories/${categoryCode}` }, CategoryInfoResponse.fromJson);
+  }
+
+  categoryProducts(categoryCode: string, query: ProductListQuery): Promise<GetCategoryProductsApiResponse> {
+    return this.send(
+      {
+        method: 'GET',
+        path: apiPath`catalog/${categoryCode}/products`,
+        query: dropNulls({
+          regionId: query.regionId,
+          cityId: query.cityId,
+          limit: query.limit,
+          page: query.page,
+          sort: query.sort,
+          'filter[price][gte]': real(query.priceGte),
+          'filter[price][lte]': real(query.priceLte),
+          'filter[frm]': query.formats,
+          'filter[prm][code]': query.promoCode,
+          'filter[discounted]': query.discounted,
+          'filter[receive_today]': query.receiveToday,
+          'filter[rep]': query.pharmacies,
+          'filter[attr]': query.attributes,
+          withFilters: true,
+        }),
+      },
+      GetCategoryProductsApiResponse.fromJson,
+    );
+  }
+
+  getDiscountProducts(categoryCode: string, query: ProductPageQuery): Promise<DiscountProductsGetResponse> {
+    const { regionId, cityId, limit, page, sort } = query;
+    return this.send(
+      {
+        method: 'GET',
+        path: apiPath`catalog/${categoryCode}/products`,
+        query: dropNulls({ regionId, cityId, limit, page, sort, 'filter[discounted]': true }),
+      },
+      DiscountProductsGetResponse.fromJson,
+    );
+  }
+
+  // Search. `search` sends the filters of `categoryProducts` in its own order.
+
+  search(query: SearchQuery): Promise<SearchApiResponse> {
+    return this.send(
+      {
+        method: 'GET',
+        path: 'catalog/root/products',
+        query: dropNulls({
+          cityId: query.cityId,
+          regionId: query.regionId,
+          limit: query.limit,
+          page: query.page,
+          q: query.q,
+          sort: query.sort,
+          'filter[price][gte]': real(query.priceGte),
+          'filter[price][lte]': real(query.priceLte),
+          'filter[frm]': query.formats,
+          'filter[prm][code]': query.promoCode,
+          'filter[discounted]': query.discounted,
+          'filter[asb]': query.substance,
+          'filter[rep]': query.pharmacies,
+          'filter[receive_today]': query.receiveToday,
+          'filter[attr]': query.attributes,
+          withFilters: true,
+        }),
+      },
+      SearchApiResponse.fromJson,
+    );
+  }
+
+  /** The text goes under "-q"; a blank one is not sent. */
+  searchSubstances(cityId: string, regionId: number, page: Maybe<number>, q: Maybe<string>, substance: Maybe<string>): Promise<GetSubstanceProductsResponse> {
+    const text = q === null || q === undefined || q.trim() === '' ? null : q;
+    return this.send(
+      {
+        method: 'GET',
+        path: 'catalog/root/products',
+        query: dropNulls({ cityId, regionId, limit: 10, page, '-q': text, 'filter[asb]': substance }),
+      },
+      GetSubstanceProductsResponse.fromJson,
+    );
+  }
+
+  searchGenerics(cityId: string, regionId: number, q: Maybe<string>): Promise<GetGenericProductsResponse> {
+    return this.send(
+      { method: 'GET', path: 'catalog/root/generics', query: dropNulls({ cityId, regionId, limit: 10, page: 1, q }) },
+      GetGenericProductsResponse.fromJson,
+    );
+  }
+
+  getSearchBanner(q: string): Promise<SearchBannerGetResponse> {
+    return this.send({ method: 'GET', path: 'search/banners', query: { q } }, SearchBannerGetResponse.fromJson);
+  }
+
+  searchHistory(): Promise<SearchHistoryResponse> {
+    return this.send({ method: 'GET', path: 'user/search-history' }, SearchHistoryResponse.fromJson);
+  }
+
+  addSearchHistory(request: AddSearchHistoryRequest): Promise<SearchHistoryResponse> {
+    return this.send({ method: 'PUT', path: 'user/search-history', body: request.toJson() }, SearchHistoryResponse.fromJson);
+  }
+
+  deleteSearchHistory(request: DeleteSearchHistoryRequest): Promise<SearchHistoryResponse> {
+    return this.send({ method: 'DELETE', path: 'user/search-history', body: request.toJson() }, SearchHistoryResponse.fromJson);
+  }
+
+  // The home screen's lists: the root's first 16 products with one promotion mark.
+
+  getHits(cityId: string, regionId: number): Promise<GetHitMarketApiResponse> {
+    return this.send(homeList(cityId, regionId, 'hit'), GetHitMarketApiResponse.fromJson);
+  }
+
+  getNew(cityId: string, regionId: number): Promise<GetNewMarketApiResponse> {
+    return this.send(homeList(cityId, regionId, 'new'), GetNewMarketApiResponse.fromJson);
+  }
+
+  getActions(cityId: string, regionId: number): Promise<GetActionsMarketApiResponse> {
+    return this.send(homeList(cityId, regionId, 'markers'), GetActionsMarketApiResponse.fromJson);
+  }
+
+  // Products and recommendations. Identifier lists are joined by "|" by the caller.
+
+  products(regionId: number, cityId: string, productIds: string): Promise<ProductsResponse> {
+    return this.send({ method: 'GET', path: 'catalog/products', query: { regionId, cityId, productIds } }, ProductsResponse.fromJson);
+  }
+
+  productsList(regionId: number, cityId: string, productExternalIds: string): Promise<ProductsResponse> {
+    return this.send({ method: 'GET', path: 'catalog/products', query: { regionId, cityId, productExternalIds } }, ProductsResponse.fromJson);
+  }
+
+  productDetails(product: string, regionId: number, cityId: string): Promise<ProductDetailResponse> {
+    return this.send({ method: 'GET', path: apiPath`catalog/products/${product}`, query: { regionId, cityId } }, ProductDetailResponse.fromJson);
+  }
+
+  productDetailsByExternalId(externalId: string | number, regionId: number, cityId: string): Promise<ProductDetailResponse> {
+    return this.send(
+      { method: 'GET', path: apiPath`catalog/products/by-external/${externalId}`, query: { regionId, cityId } },
+      ProductDetailResponse.fromJson,
+    );
+  }
+
+  analogues(regionId: number, cityId: string, productIds: string, limit: number): Promise<AnaloguesResponse> {
+    return this.send(recommendations('catalog/analogues/aggregate', regionId, cityId, productIds, limit), AnaloguesResponse.fromJson);
+  }
+
+  mostExpensiveAnalogue(regionId: number, cityId: string, productIds: string): Promise<ProductDetailResponse> {
+    return this.send(recommendations('catalog/analogues/most-expensive', regionId, cityId, productIds), ProductDetailResponse.fromJson);
+  }
+
+  sameItems(regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponse> {
+    return this.send(recommendations('catalog/same-products/aggregate', regionId, cityId, productIds), AnaloguesResponse.fromJson);
+  }
+
+  mayNeedItems(regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponse> {
+    return this.send(recommendations('catalog/may-need-products/aggregate', regionId, cityId, productIds), AnaloguesResponse.fromJson);
+  }
+
+  notForgetItems(regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponse> {
+    return this.send(recommendations('catalog/not-forget-products', regionId, cityId, productIds), AnaloguesResponse.fromJson);
+  }
+
+  getPimChars(externalId: number, cat: number): Promise<AtributesResponse> {
+    return this.send({ method: 'GET', path: apiPath`attribute/by-product-external-id/${externalId}`, query: { cat } }, AtributesResponse.fromJson);
+  }
+
+  // Collections.
+
+  getCatalogCollections(regionId: number, cityId: string, limit: Maybe<number>, page: Maybe<number>): Promise<GetCatalogCollectionsApiResponse> {
+    return this.send(
+      { method: 'GET', path: 'catalog/collections', query: dropNulls({ regionId, cityId, limit, page }) },
+      GetCatalogCollectionsApiResponse.fromJson,
+    );
+  }
+
+  getCatalogCollectionsByCode(code: string): Promise<GetCatalogCollectionByCode> {
+    return this.send({ method: 'GET', path: apiPath`catalog/collections/${code}` }, GetCatalogCollectionByCode.fromJson);
+  }
+
+  getCatalogCollectionsByCodeProducts(
+    code: string,
+    regionId: number,
+    cityId: string,
+    limit: Maybe<number>,
+    page: Maybe<number>,
+  ): Promise<GetCatalogProductsApiResponse> {
+    return this.send(
+      { method: 'GET', path: apiPath`catalog/collections/${code}/products`, query: dropNulls({ regionId, cityId, limit, page }) },
+      GetCatalogProductsApiResponse.fromJson,
+    );
+  }
+
+  // Stock.
+
+  /** `productIds`: external ids of the products; `storageIds`: external ids of the pharmacies' stores. */
+  getStock(productIds: string, storageIds: string, regionId: number): Promise<GetStockModelResponse> {
+    return this.send({ method: 'GET', path: 'stock/grouped', query: { productIds, storageIds, regionId } }, GetStockModelResponse.fromJson);
+  }
+
+  // Cities and pharmacies.
+
+  /** The back end could filter by region; the app never asks it to. */
+  getCities(limit: Maybe<number>, page: Maybe<number>, q: Maybe<string>): Promise<GetCitiesResponse> {
+    return this.send({ method: 'GET', path: 'cities', query: dropNulls({ limit, page, q }) }, GetCitiesResponse.fromJson);
+  }
+
+  citiesByExternalId(externalId: string): Promise<CityDetailsResponse> {
+    return this.send({ method: 'GET', path: apiPath`cities/by-external-id/${externalId}` }, CityDetailsResponse.fromJson);
+  }
+
+  getNearestCityFromGeo(lat: number, lon: number): Promise<GetCityGeoLocatorResponse> {
+    return this.send({ method: 'GET', path: 'cities/geo-locator', query: { lat: new Real(lat), lon: new Real(lon) } }, GetCityGeoLocatorResponse.fromJson);
+  }
+
+  getPharmacies(cityId: string, page: number): Promise<GetPharmaciesResponse> {
+    return this.send({ method: 'GET', path: 'retail-points', query: { cityId, limit: 50, page } }, GetPharmaciesResponse.fromJson);
+  }
+
+  getRetailPointsClosest(lat: number, lon: number, regionId: number): Promise<GetPharmaciesResponse> {
+    return this.send(
+      { method: 'GET', path: 'retail-points/closest', query: { lat: new Real(lat), lon: new Real(lon), radius: 50, regionId } },
+      GetPharmaciesResponse.fromJson,
+    );
+  }
+
+  /** `retailPointIds`: external ids of the pharmacies. */
+  getRetailPointsList(retailPointIds: string): Promise<GetCartRetailPoints> {
+    return this.send({ method: 'GET', path: 'retail-points/list', query: { retailPointIds } }, GetCartRetailPoints.fromJson);
+  }
+
+  getPharmacyInfo(pharmacy: string | number): Promise<GetPharmacyInfo> {
+    return this.send({ method: 'GET', path: apiPath`retail-points/${pharmacy}/legal-info` }, GetPharmacyInfo.fromJson);
+  }
+
+  // Content.
+
+  getBanners(regionId: number, cityId: string, { slot, source }: { slot?: string; source?: string } = {}): Promise<GetBannersApiResponse> {
+    return this.send({ method: 'GET', path: 'banners', query: dropNulls({ regionId, cityId, slot, source }) }, GetBannersApiResponse.fromJson);
+  }
+
+  getArticlesAndCollection(cityId: string, regionId: number, limit: number, page: number): Promise<GetArticlesAndCollectionResponse> {
+    return this.send({ method: 'GET', path: 'news', query: { cityId, regionId, limit, page } }, GetArticlesAndCollectionResponse.fromJson);
+  }
+
+  getArticle(article: string | number): Promise<GetArticleResponse> {
+    return this.send({ method: 'GET', path: apiPath`news/${article}` }, GetArticleResponse.fromJson);
+  }
+
+  getDisclaimers(regionId: number, code: string): Promise<DisclaimersResponseDto> {
+    return this.send({ method: 'GET', path: 'site/disclaimers', query: { regionId, code } }, DisclaimersResponseDto.fromJson);
+  }
+
+  getQna(): Promise<LoyaltyApiResponse> {
+    return this.send(contentPage('QnA'), LoyaltyApiResponse.fromJson);
+  }
+
+  getPaymentTerms(): Promise<LoyaltyApiResponse> {
+    return this.send(contentPage('paymentTerms'), LoyaltyApiResponse.fromJson);
+  }
+
+  getTermsOfReturn(): Promise<LoyaltyApiResponse> {
+    return this.send(contentPage('termsOfReturn'), LoyaltyApiResponse.fromJson);
+  }
+
+  // App settings and notices.
+
+  getGlobalSettings(): Promise<GlobalSettingsResponseDto> {
+    return this.send({ method: 'GET', path: 'mobile/settings' }, GlobalSettingsResponseDto.fromJson);
+  }
+
+  getFeatureFlags(cityId: string, regionId: number, storeId: string, version: string): Promise<FeatureFlagsGetResponse> {
+    return this.send(
+      { method: 'GET', path: 'site/features', query: { cityId, regionId, storeId, platform: 'android', version } },
+      FeatureFlagsGetResponse.fromJson,
+    );
+  }
+
+  getCheckUpdates(platform: string, version: string): Promise<GetResponseCheckUpdates> {
+    return this.send({ method: 'GET', path: 'mobile/check-updates', query: { platform, version } }, GetResponseCheckUpdates.fromJson);
+  }
+
+  getOnboarding(version: string): Promise<OnboardingGetResponse> {
+    return this.send({ method: 'GET', path: 'mobile/board-notes', query: { version } }, OnboardingGetResponse.fromJson);
+  }
+
+  getMobileCheckWorks(): Promise<GetResponseCheckWorks> {
+    return this.send({ method: 'GET', path: 'site/check-works' }, GetResponseCheckWorks.fromJson);
+  }
+
+  getPopups(regionId: number, cityId: string): Promise<PopupResponseModel> {
+    return this.send({ method: 'GET', path: 'site/popups/all', query: { platform: 'android', regionId, cityId } }, PopupResponseModel.fromJson);
+  }
+
+  getMobilePopupDate(): Promise<GetAppReviewResponse> {
+    return this.send({ method: 'GET', path: 'mobile/popup-date' }, GetAppReviewResponse.fromJson);
+  }
+
+  postMobilePopupDate(request: PostAppReviewRequest): Promise<PostAppReviewResponse> {
+    return this.send({ method: 'POST', path: 'mobile/popup-date', body: request.toJson() }, PostAppReviewResponse.fromJson);
+  }
+
+  // Notifications.
+
+  getNotificationHistory(limit: number, page: number): Promise<GetNotificationResponse> {
+    return this.send({ method: 'GET', path: 'notifications/pushes', query: { limit, page } }, GetNotificationResponse.fromJson);
+  }
+
+  getMbNotificationHistory(limit: number, page: number): Promise<GetNotificationMbResponse> {
+    return this.send({ method: 'GET', path: 'mindbox/user-pushes', query: { limit, page } }, GetNotificationMbResponse.fromJson);
+  }
+
+  getUnreadCount(): Promise<GetUnreadCountResponse> {
+    return this.send({ method: 'GET', path: 'notifications/pushes/unread/count' }, GetUnreadCountResponse.fromJson);
+  }
+
+  postReadUnreaded(): Promise<PostUnreadReadedResponse> {
+    return this.send({ method: 'POST', path: 'notifications/pushes/read' }, PostUnreadReadedResponse.fromJson);
+  }
+
+  /** Sent only on the push-delivery source's own client, to the last server of the list. */
+  saveDeliveredMessage(request: NotDeliveredMessagesResponseDtoItems): Promise<DeliveredResponseDto> {
+    return this.send({ method: 'POST', path: 'notifications/delivered', body: request.toJson() }, DeliveredResponseDto.fromJson);
+  }
+
+  // Forms.
+
+  createFeedbackSupport(request: SupportSendFormRequest): Promise<FeedbackSendFormResponse> {
+    return this.send({ method: 'POST', path: 'analytics/forms/support', body: request.toJson() }, FeedbackSendFormResponse.fromJson);
+  }
+
+  /** The support form with the log file attached, read by the caller from its path. */
+  createFeedbackLogSupport(request: SupportSendFormRequest, log: { path: string; bytes: Blob | Uint8Array<ArrayBuffer> }): Promise<FeedbackSendFormResponse> {
+    const form = new MultipartForm()
+      .field('name', request.name)
+      .field('phone', request.phone)
+      .field('email', request.email)
+      .field('message', request.message)
+      .field('section', request.section)
+      .file('log', { fileName: lastSegment(log.path), contentType: 'application/octet-stream', bytes: log.bytes });
+    return this.send({ method: 'POST', path: 'analytics/forms/support', body: form }, FeedbackSendFormResponse.fromJson);
+  }
+
+  rateApp(request: RateRequestDto): Promise<FeedbackSendFormResponse> {
+    return this.send({ method: 'POST', path: 'analytics/forms/mobile-rate', body: request.toJson() }, FeedbackSendFormResponse.fromJson);
   }
 }

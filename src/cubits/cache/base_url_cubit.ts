@@ -30,6 +30,11 @@ export class BaseUrlCubit extends HydratedCubit<BaseUrlState> {
     return this.state.url;
   }
 
+  /** The fixed list, production first. */
+  get servers(): readonly string[] {
+    return serverList(this.env);
+  }
+
   /** Only one of the five entries, as an exact text, is taken. */
   setNewUrl(url: string): void {
     if (serverList(this.env).includes(url)) this.emit(new BaseUrlState(url));

@@ -7,6 +7,8 @@ export interface ResponseShape {
   data: Exclude<KeyRule, 'optional'>;
   status?: KeyRule;
   message?: KeyRule;
+  /** Where the answer puts its message; "message" unless named. */
+  messageKey?: 'message' | 'errorMessage';
 }
 
 /** An answer whose payload under "data" is read further by the caller. */
@@ -41,5 +43,5 @@ const asIs = (map: JsonMap): JsonMap => map;
 export function readResponse<T extends DataResponse>(json: JsonMap, shape: ResponseShape, make: ResponseClass<T>): T {
   const data =
     shape.data === 'required' ? requireObject(json, 'data', asIs) : readObject(json, 'data', asIs, () => ({}));
-  return new make(data, readKey(json, 'status', shape.status), readKey(json, 'message', shape.message));
+  return new make(data, readKey(json, 'status', shape.status), readKey(json, shape.messageKey ?? 'message', shape.message));
 }

@@ -11,7 +11,7 @@ describe('GetStockModelResponse', () => {
 
   it('gives a storage no pharmacy lists a placeholder store, and a storage id that is no number the id -1', () => {
     const records = GetStockModelResponse.fromMapEntries(
-      { message: 'ok', default: { abc: { '11': 2 }, '999': { '11': 1 } } },
+      '{"message": "ok", "default": {"999": {"11": 1}, "abc": {"11": 2}}}',
       pharmacies,
       [A],
     );
@@ -24,7 +24,7 @@ describe('GetStockModelResponse', () => {
   });
 
   it('takes the first listing pharmacy\'s store, and a product id nobody asked for makes nothing', () => {
-    const [record] = GetStockModelResponse.fromMapEntries({ default: { '301': { '11': 5, '77': 3 } } }, pharmacies, [A]);
+    const [record] = GetStockModelResponse.fromMapEntries('{"default": {"301": {"11": 5, "77": 3}}}', pharmacies, [A]);
     expect(record.store).toBe(pharmacies[0].stores[3]);
     expect(record.pharmacies).toEqual(pharmacies);
     expect(record.products.map((p) => p.name)).toEqual(['A']);
@@ -32,7 +32,7 @@ describe('GetStockModelResponse', () => {
 
   it('reads the same product in the same count as one entry object, whatever the storage', () => {
     const records = GetStockModelResponse.fromMapEntries(
-      { default: { '101': { '11': 2, '011': 2 }, '102': { '11': 2 }, '103': { '11': 3 } } },
+      '{"default": {"101": {"11": 2, "011": 2}, "102": {"11": 2}, "103": {"11": 3}}}',
       pharmacies,
       [A],
     );
@@ -44,9 +44,13 @@ describe('GetStockModelResponse', () => {
   });
 
   it.each([
-    ['a group that is no map', { default: [1] }],
-    ['a count that is a text', { default: { '101': { '11': 'many' } } }],
-  ])('fails on %s', (_, json) => {
-    expect(() => GetStockModelResponse.fromMapEntries(json, pharmacies, [A])).toThrow();
+    ['a group that is no map', '{"default": [1]}', '"default" must be a map, got a list'],
+    ['a count that is a text', '{"default": {"101": {"11": "many"}}}', '"default.101.11" must be a whole number'],
+    ['a count with a fraction', '{"default": {"101": {"11": 1.5}}}', '"default.101.11" must be a whole number'],
+    ['a status that is no text', '{"status": 1}', '"status" must be a text'],
+    ['text that is no JSON', '{"default": {"101": {"11": 1}}', 'no valid JSON'],
+    ['text after the answer', '{} {}', 'no valid JSON'],
+  ])('fails on %s', (_, text, message) => {
+    expect(() => GetStockModelResponse.fromMapEntries(text, pharmacies, [A])).toThrow(message);
   });
 });

@@ -1,10 +1,12 @@
-import { parseDecimalInteger } from '../../../models/decimal_integer';
 import type { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 import type { ProductDetails } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
-import { ListStockProductExt } from '../../extensions/list_stock_products';
-import { asJsonMap, readInt, readText, type JsonMap } from './json_read';
+import { recordsOfAnswer } from '../../utils/stocks/stock_answer_records';
+import { readStockAnswer } from '../../utils/stocks/stock_answer_reader';
+import { askedArraysOf, pharmacyArraysOf } from '../../utils/stocks/stock_merge_input';
+import { AnswerEntries } from '../../utils/stocks/stock_merge_output';
+import { readText, type JsonMap } from './json_read';
 
 const envelopeKeys = new Set(['status', 'message']);
 
@@ -21,34 +23,31 @@ export class GetStockModelResponse {
     return new GetStockModelResponse(readText(json, 'status'), readText(json, 'message'), groupsOf(json));
   }
 
-  /** One record per group and storage, in answer order, told which of `pharmacies` it supplies. */
+  /**
+   * One record per group and storage of the answer text, in the order the text lists them, told which of
+   * `pharmacies` it supplies.
+   */
   static fromMapEntries(
-    json: JsonMap,
+    answer: string,
     pharmacies: readonly Pharmacy[],
     products: readonly ProductDetails[],
   ): StockDataEntity[] {
-    const storages = storagesOf(pharmacies);
-    const records: StockDataEntity[] = [];
-    for (const [key, group] of Object.entries(groupsOf(json))) {
-      for (const [storageId, items] of Object.entries(asJsonMap(group, key))) {
-        const counts = asJsonMap(items, `${key}.${storageId}`);
-        const externalId = parseDecimalInteger(storageId) ?? -1;
-        const known = storages.get(externalId);
-        records.push(
-          new StockDataEntity({
-            key,
-            pharmacies: known?.pharmacies ?? [],
-            store: known?.store ?? PharmacyStore.placeholder(externalId),
-            products: ListStockProductExt.toProducts(
-              Object.keys(counts).map((productId) => ({ productId, count: readInt(counts, productId), stockKey: key })),
-              products,
-              key,
-            ),
-          }),
-        );
-      }
-    }
-    return records;
+    const pharmacyArrays = pharmacyArraysOf(pharmacies);
+    const read = readStockAnswer(answer);
+    const { records, kinds, recordStore } = recordsOfAnswer(read, askedArraysOf(products), pharmacyArrays);
+    const stores = pharmacies.flatMap((pharmacy) => pharmacy.stores);
+    const holders = holdersOf(pharmacies);
+    const entries = new AnswerEntries(kinds, products);
+    return read.keys.map((key, r) => {
+      const storageId = records.storeExternalIds[r];
+      const entryNumbers = Array.from({ length: records.entryStart[r + 1] - records.entryStart[r] }, (_, k) => records.entryStart[r] + k);
+      return new StockDataEntity({
+        key,
+        pharmacies: holders.get(storageId) ?? [],
+        store: recordStore[r] >= 0 ? stores[recordStore[r]] : PharmacyStore.placeholder(storageId),
+        products: entryNumbers.map((e) => entries.at(e, records.entryCounts[e])),
+      });
+    });
   }
 }
 
@@ -56,21 +55,15 @@ function groupsOf(json: JsonMap): JsonMap {
   return Object.fromEntries(Object.entries(json).filter(([key]) => !envelopeKeys.has(key)));
 }
 
-interface Storage {
-  /** In the given order, each once. */
-  pharmacies: Pharmacy[];
-  /** The first pharmacy's store with this id. */
-  store: PharmacyStore;
-}
-
-function storagesOf(pharmacies: readonly Pharmacy[]): Map<number, Storage> {
-  const storages = new Map<number, Storage>();
+/** By storage id, the pharmacies with a store there, in the given order, each once. */
+function holdersOf(pharmacies: readonly Pharmacy[]): Map<number, Pharmacy[]> {
+  const holders = new Map<number, Pharmacy[]>();
   for (const pharmacy of pharmacies) {
     for (const store of pharmacy.stores) {
-      const storage = storages.get(store.externalId);
-      if (storage === undefined) storages.set(store.externalId, { pharmacies: [pharmacy], store });
-      else if (storage.pharmacies.at(-1) !== pharmacy) storage.pharmacies.push(pharmacy);
+      const list = holders.get(store.externalId);
+      if (list === undefined) holders.set(store.externalId, [pharmacy]);
+      else if (list.at(-1) !== pharmacy) list.push(pharmacy);
     }
   }
-  return storages;
+  return holders;
 }

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../app';
 import { DialogHost } from '../dialog_host';
-import { InfoDialog2, type InfoDialog2Options } from './info_dialog2';
+import { InfoDialog2, type DialogContext, type InfoDialog2Options } from './info_dialog2';
 import { SuccessDialog } from './success_dialog';
 
 const open = async (options: InfoDialog2Options) => {
@@ -39,7 +39,7 @@ describe('InfoDialog2', () => {
   });
 
   it('leaves closing to the confirm action, which gets the dialog', async () => {
-    const onConfirm = vi.fn();
+    const onConfirm = vi.fn<(dialog: DialogContext) => void>();
     await open({ title: 'Удалить?', onConfirm });
     fireEvent.click(screen.getByRole('button', { name: 'Подтвердить' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);

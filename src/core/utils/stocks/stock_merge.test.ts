@@ -1,9 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Pharmacy } from '../../../models/pharmacy';
+import { GetStockModelResponse } from '../../apiv2/models/get_stock_model_response';
+import { Pharmacy } from '../../../models/pharmacy';
+import type { PharmacyStore } from '../../../models/pharmacy_store';
 import { ProductDetails } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
-import { A, B, C, D, asked, fixtureInput, ph1, ph2, ph3, pharmacies, stocks } from './stock_merge_fixture';
+import { A, B, C, D, asked, fixtureInput, ph1, ph2, ph3, pharmacies, stocks, store } from './stock_merge_fixture';
 import { StocksWithProducts } from './socks_with_product';
+import { FakeWorker } from './stock_merge_fake_worker';
+import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
+import { InlineStockMergeRunner, WorkerStockMergeRunner, answerWorkerRequest } from './stock_merge_runner';
 import { applyStocksToPharmacies } from './stocks_to_pharmacies';
 import { applyStocksToProducts } from './stocks_to_product';
 
@@ -157,5 +162,42 @@ describe('applyStocksToProducts', () => {
     expect(result.map((p) => p.name)).toEqual(['A', 'B', 'C', 'D', 'D']);
     expect(D.availableTodayPharmacies).toEqual([]);
     expect(result[0].equals(A)).toBe(false);
+  });
+});
+
+describe('the order of the answer', () => {
+  // Integer-like keys: a parsed object would hold them as 4, 30, 100.
+  const answer = '{"default": {"30": {"11": 3}, "4": {"11": 4}, "100": {"11": 5}}}';
+  const shelves = [30, 4, 100].map((externalId) => store(externalId, 'retail'));
+  const mixed = new Pharmacy({ ...Pharmacy.empty, id: 7, externalId: 1007, stores: [shelves[1], shelves[2], shelves[0]] });
+  const single = (s: PharmacyStore, id: number) => new Pharmacy({ ...Pharmacy.empty, id, externalId: 2000 + s.externalId, stores: [s] });
+  const owners = [single(shelves[1], 8), single(shelves[0], 9), single(shelves[2], 10)];
+  const askedA = A.copyWith({ count: 2 });
+
+  const roads: [string, (task: StockMergeTask, pharmacies: Pharmacy[]) => Promise<unknown>][] = [
+    [
+      'records read on the calling side',
+      (task, pharmacies) =>
+        new InlineStockMergeRunner().run(
+          task,
+          new StocksWithProducts([askedA], GetStockModelResponse.fromMapEntries(answer, pharmacies, [askedA]), pharmacies),
+        ),
+    ],
+    [
+      'the answer read in the worker',
+      async (task, pharmacies) => {
+        const worker = new FakeWorker();
+        const result = new WorkerStockMergeRunner(() => worker, 0).run(task, new StockAnswerWithProducts([askedA], answer, pharmacies));
+        worker.reply(answerWorkerRequest);
+        return result;
+      },
+    ],
+  ];
+
+  it.each(roads)('caps the first storage the answer lists and keeps its order, from %s', async (_, run) => {
+    const [pharmacy] = (await run('applyStocksToPharmacies', [mixed])) as Pharmacy[];
+    expect(pharmacy.availableTodayProducts.map((p) => p.count)).toEqual([2, 4, 5]);
+    const [product] = (await run('applyStocksToProducts', owners)) as ProductDetails[];
+    expect(ids(product.availableTodayPharmacies)).toEqual([2030, 2004, 2100]);
   });
 });

@@ -57,6 +57,6 @@ export const stockAnswer = {
   },
 };
 
-export const stocks = GetStockModelResponse.fromMapEntries(structuredClone(stockAnswer), pharmacies, asked);
+export const stocks = GetStockModelResponse.fromMapEntries(JSON.stringify(stockAnswer), pharmacies, asked);
 
 export const fixtureInput = new StocksWithProducts(asked, stocks, pharmacies);

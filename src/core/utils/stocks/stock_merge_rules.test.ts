@@ -5,7 +5,11 @@ import { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 import { ProductDetails, productTypeOrDefault } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
+import { GetStockModelResponse } from '../../apiv2/models/get_stock_model_response';
 import { StocksWithProducts } from './socks_with_product';
+import { FakeWorker } from './stock_merge_fake_worker';
+import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
+import { InlineStockMergeRunner, WorkerStockMergeRunner, answerWorkerRequest } from './stock_merge_runner';
 import { applyStocksToPharmacies } from './stocks_to_pharmacies';
 import { applyStocksToProducts } from './stocks_to_product';
 
@@ -168,19 +172,18 @@ const askedIds = [11, 12, 13, 14, 15];
 const variantTypes = ['markdown', 'promo'];
 const keys = [DEFAULT, ...variantTypes];
 
-function randomInput(seed: number): StocksWithProducts {
-  const random = randomOf(seed);
-  let storeNumber = 0;
+type Random = ReturnType<typeof randomOf>;
 
+function randomPharmacies(random: Random, count: number, storages: readonly number[]): Pharmacy[] {
+  let storeNumber = 0;
   const pharmacies: Pharmacy[] = [];
-  const pharmacyCount = random.int(2, 8);
-  for (let i = 0; i < pharmacyCount; i++) {
+  for (let i = 0; i < count; i++) {
     const stores = Array.from({ length: random.int(0, 5) }, () => {
       const fields = {
         ...PharmacyStore.empty,
         // Unique, so that a summary tells which of the stores sharing an external id was chosen.
         id: ++storeNumber,
-        externalId: random.pick(storageIds),
+        externalId: random.pick(storages),
         storeType: random.pick(storeTypes),
         dateOfDelivery: random.pick(deliveryTexts),
       };
@@ -201,12 +204,15 @@ function randomInput(seed: number): StocksWithProducts {
     };
     pharmacies.push(random.chance(0.15) ? new RetailPointsDataItem(fields) : new Pharmacy(fields));
   }
+  return pharmacies;
+}
 
+function randomAsked(random: Random, pharmacies: readonly Pharmacy[], ids: readonly number[]): ProductDetails[] {
   const asked: ProductDetails[] = [];
   const askedCount = random.int(1, 8);
   for (let i = 0; i < askedCount; i++) {
     const variantOf = i > 0 && random.chance(0.35) ? asked[random.int(0, i - 1)] : undefined;
-    const externalId = variantOf?.externalId ?? random.pick(askedIds);
+    const externalId = variantOf?.externalId ?? random.pick(ids);
     const productType = variantOf ? random.pick(variantTypes) : random.pick(['', '', DEFAULT, ' ', ...variantTypes]);
     const stockKey = random.pick(['', productTypeOrDefault(productType), productTypeOrDefault(productType), ' ', DEFAULT]);
     const fields = {
@@ -225,6 +231,13 @@ function randomInput(seed: number): StocksWithProducts {
     };
     asked.push(random.chance(0.15) ? new ProductDetailApi({ ...fields, vidals: [] }) : new ProductDetails(fields));
   }
+  return asked;
+}
+
+function randomInput(seed: number): StocksWithProducts {
+  const random = randomOf(seed);
+  const pharmacies = randomPharmacies(random, random.int(2, 8), storageIds);
+  const asked = randomAsked(random, pharmacies, askedIds);
 
   const shared = new Map<string, ProductDetails>();
   const entryOf = (product: ProductDetails, key: string, count: number) => {
@@ -261,6 +274,65 @@ function randomInput(seed: number): StocksWithProducts {
     }
   }
   return new StocksWithProducts(asked, random.shuffle(stocks), pharmacies);
+}
+
+/** Ids beyond 32 bits among small ones, so that nothing may keep an id in an integer of 32 bits. */
+const wideStorageIds = [101, 102, 2 ** 32 + 103, 2 ** 40 + 104, 105, Number.MAX_SAFE_INTEGER];
+const wideAskedIds = [11, 12, 2 ** 33 + 13, 14, 2 ** 45 + 15];
+
+/**
+ * An answer text for random pharmacies and asked products, storages and items in random order: unknown and
+ * unlisted ids, an id written with a leading zero (which names no asked product), a storage key that is no
+ * number, a group nobody asked for, null and negative counts.
+ */
+type AnswerGroups = [key: string, storages: [storage: string, items: [productId: string, count: number | null][]][]][];
+
+function randomAnswerInput(seed: number, pharmacyCount: number): { input: StockAnswerWithProducts; groups: AnswerGroups } {
+  const random = randomOf(seed);
+  const pharmacies = randomPharmacies(random, pharmacyCount, wideStorageIds);
+  const asked = randomAsked(random, pharmacies, wideAskedIds);
+  const storageKeys = [...wideStorageIds, unlistedStorage].map(String);
+  const itemIds = [...new Set(asked.map((p) => String(p.externalId)))];
+  const groups: AnswerGroups = random.shuffle([...keys, 'other']).map((key) => [
+    key,
+    random
+      .shuffle([...storageKeys, ...(random.chance(0.1) ? ['abc'] : [])])
+      .filter(() => random.chance(0.6))
+      .map((storage) => [
+        storage,
+        random
+          .shuffle([...itemIds, '99', `0${random.pick(itemIds)}`])
+          .filter(() => random.chance(0.6))
+          .map((id) => [id, random.chance(0.05) ? null : random.int(-1, 6)]),
+      ]),
+  ]);
+  const object = (entries: string[]) => `{${entries.join(', ')}}`;
+  const text = (groups: AnswerGroups) =>
+    groups.map(([key, storages]) => `"${key}": ${object(storages.map(([storage, items]) => `"${storage}": ${object(items.map(([id, n]) => `"${id}": ${n}`))}`))}`);
+  // The envelope may stand anywhere among the groups.
+  const entries = text(groups);
+  entries.splice(random.int(0, entries.length), 0, '"status": "success"');
+  entries.splice(random.int(0, entries.length), 0, '"message": null');
+  const answer = object(entries);
+  return { input: new StockAnswerWithProducts(asked, answer, pharmacies), groups };
+}
+
+/** The records of an answer, read as its rules say, from the groups it was written from. */
+function slowRecords(groups: AnswerGroups, pharmacies: readonly Pharmacy[], asked: readonly ProductDetails[]): StockDataEntity[] {
+  return groups.flatMap(([key, storages]) =>
+    storages.map(([storage, items]) => {
+      const storageId = /^\d+$/.test(storage) ? Number(storage) : -1;
+      const holders = pharmacies.filter((p) => p.stores.some((s) => s.externalId === storageId));
+      const products = items.flatMap(([productId, count]) => {
+        const named = asked.find((p) => String(p.externalId) === productId);
+        const externalId = named?.externalId ?? Number(productId);
+        const entry = (named ?? ProductDetails.empty).copyWith({ externalId, count: count ?? 0, productType: key, stockKey: key });
+        return asked.some((p) => p.externalId === externalId && productTypeOrDefault(p.productType) === key) ? [entry] : [];
+      });
+      const store = holders.flatMap((p) => p.stores).find((s) => s.externalId === storageId) ?? PharmacyStore.placeholder(storageId);
+      return new StockDataEntity({ pharmacies: holders, products, store, key });
+    }),
+  );
 }
 
 // ---- what is compared ----
@@ -385,5 +457,38 @@ describe('the stock merge against a plain reading of its rules', () => {
         'placeholder store',
       ].sort(),
     );
+  });
+});
+
+describe('the stock road from an answer, inline and across a worker', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2025-03-03T10:37:12+03:00'));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  // Small pages, and pages of 50 pharmacies as the pharmacy list asks for.
+  const answerCases = [...seeds.slice(0, 150).map((seed) => [seed, 2 + (seed % 7)]), ...seeds.slice(150, 190).map((seed) => [seed, 50])];
+
+  const sides: { task: StockMergeTask; rules: (input: StocksWithProducts) => unknown[]; tags: (input: StocksWithProducts, list: unknown) => unknown }[] = [
+    { task: 'applyStocksToPharmacies', rules: slowPharmacies, tags: (input, list) => (list as Pharmacy[]).map(summaries(input).pharmacy) },
+    { task: 'applyStocksToProducts', rules: slowProducts, tags: (input, list) => (list as ProductDetails[]).map(summaries(input).product) },
+  ];
+
+  it.each(sides)('$task gives what the rules give, for the answer read on either side', async ({ task, rules, tags }) => {
+    for (const [seed, pharmacyCount] of answerCases) {
+      const { input: fromAnswer, groups } = randomAnswerInput(seed, pharmacyCount);
+      const { stockProducts, answer, pharmacies } = fromAnswer;
+      const input = new StocksWithProducts(stockProducts, slowRecords(groups, pharmacies, stockProducts), pharmacies);
+      const expected = tags(input, rules(input));
+      const read = GetStockModelResponse.fromMapEntries(answer, pharmacies, stockProducts);
+      expect(read.map(summaries(input).record), `seed ${seed}, records`).toEqual(input.stocks.map(summaries(input).record));
+      const worker = new FakeWorker();
+      const viaWorker = new WorkerStockMergeRunner(() => worker, 0).run(task, fromAnswer);
+      worker.reply(answerWorkerRequest);
+      expect(tags(input, await viaWorker), `seed ${seed}, across the worker`).toEqual(expected);
+      const inline = await new InlineStockMergeRunner().run(task, new StocksWithProducts(stockProducts, read, pharmacies));
+      expect(tags(input, inline), `seed ${seed}, inline`).toEqual(expected);
+    }
   });
 });

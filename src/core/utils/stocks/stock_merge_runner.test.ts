@@ -1,85 +1,71 @@
 import { describe, expect, it } from 'vitest';
+import { GetStockModelResponse } from '../../apiv2/models/get_stock_model_response';
 import { ProductDetailApi } from '../../apiv2/models/product_detail';
 import { RetailPointsDataItem } from '../../apiv2/models/retail_points_data_item';
-import { ClassCodec } from './class_codec';
-import { stockCodec } from './stock_codec';
-import { handleStockMergeRequest, type StockMergeTask } from './stock_merge_tasks';
-import { InlineStockMergeRunner, WorkerStockMergeRunner } from './stock_merge_runner';
-import { A, Dmarkdown, asked, pharmacies, stocks } from './stock_merge_fixture';
+import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
+import { FakeWorker } from './stock_merge_fake_worker';
+import { InlineStockMergeRunner, WorkerStockMergeRunner, answerWorkerRequest } from './stock_merge_runner';
+import { A, Dmarkdown, asked, pharmacies, stockAnswer, stocks } from './stock_merge_fixture';
 import { StocksWithProducts } from './socks_with_product';
 
-const wireProduct = ProductDetailApi.fromJson({
-  id: 7,
-  externalId: 11,
-  name: 'A',
-  price: { price: 15000, originalPrice: 17000, discounted: [{ price: 12000, originalPrice: 17000, type: 'markdown' }] },
-  images: [{ id: 1, src: 'a.png', viewType: '1' }],
-  characteristics: { brand: { title: 'Бренд', value: 'X' } },
-  promotions: [{ id: 3, code: 'marker', activeTo: '2025-03-10T00:00:00Z' }],
-  vidalDescription: [{ code: 'Источник', value: 'v' }],
-});
+const wireProduct = ProductDetailApi.fromJson({ id: 7, externalId: 11, name: 'A', price: { price: 15000, originalPrice: 17000 } });
 
 const wirePharmacy = RetailPointsDataItem.fromJson({
   id: 9,
   externalId: 1009,
-  city: { externalId: '100000100000000000000000', regionExternalId: 1, name: 'Москва' },
-  images: [{ src: 'p.png' }],
   stores: [{ externalId: 101, storeType: 'retail' }, { externalId: 301, storeType: 'central', dateOfDelivery: '2025-03-05' }],
 });
 
-/** The input with wire products, a wire pharmacy, dates and a shared object or two. */
-const input = new StocksWithProducts(
-  [wireProduct.copyWith({ count: 3, closestOtherDates: [new Date('2025-03-02T10:00:00Z')] }), ...asked],
-  stocks,
-  [...pharmacies, wirePharmacy],
-);
+const products = [wireProduct.copyWith({ count: 3 }), ...asked];
+const withWire = [...pharmacies, wirePharmacy];
+const answer = JSON.stringify(stockAnswer);
+const input = new StocksWithProducts(products, GetStockModelResponse.fromMapEntries(answer, withWire, products), withWire);
+const answerInput = new StockAnswerWithProducts(products, answer, withWire);
 
-/** What a worker boundary does to a value: encode, structured clone, decode. */
-const acrossWorker = <T>(value: T): T => stockCodec.decode(structuredClone(stockCodec.encode(value))) as T;
-
-describe('the stock codec', () => {
-  it('restores classes, wire subclasses, dates and sharing', () => {
-    const copy = acrossWorker(input);
-    expect(copy).toStrictEqual(input);
-    expect(copy.stockProducts[0].closestOtherDates[0]).toBeInstanceOf(Date);
-    expect(copy.pharmacies[3]).toBeInstanceOf(RetailPointsDataItem);
-    expect(copy.pharmacies[3].stores[0].constructor.name).toBe('RetailPointsDataItemStore');
-    expect(copy.stocks[0].pharmacies[0]).toBe(copy.pharmacies[0]);
-    expect(copy.equals(input)).toBe(true);
-    expect(acrossWorker(wireProduct)).toStrictEqual(wireProduct);
-  });
-
-  it('keeps plain maps that use its own tag key', () => {
-    const codec = new ClassCodec({});
-    const value = { $class: 'Pharmacy', list: [{ $class: null }], types: { default: true } };
-    expect(codec.decode(structuredClone(codec.encode(value)))).toStrictEqual(value);
-  });
-
-  it('refuses a class it has no tag for, naming it', () => {
-    class Stray {}
-    expect(() => stockCodec.encode([new Stray()])).toThrow(/Stray/);
-    expect(() => stockCodec.decode({ $class: 'Nope', $fields: {} })).toThrow(/"Nope"/);
-  });
-});
+const tasks: StockMergeTask[] = ['applyStocksToPharmacies', 'applyStocksToProducts'];
 
 describe('the stock merge across a worker', () => {
-  it.each<StockMergeTask>(['applyStocksToPharmacies', 'applyStocksToProducts'])(
-    '%s gives what the inline run gives',
-    async (task) => {
-      const inline = await new InlineStockMergeRunner().run(task, input);
-      const reply = handleStockMergeRequest(structuredClone({ id: 1, task, input: stockCodec.encode(input) }));
-      expect('result' in reply).toBe(true);
-      const viaWorker = stockCodec.decode(structuredClone((reply as { result: unknown }).result));
-      expect(viaWorker).toStrictEqual(inline);
-    },
-  );
+  it.each(tasks)('%s gives what the inline run gives, from records and from the answer text', async (task) => {
+    const inline = await new InlineStockMergeRunner().run(task, input);
+    for (const given of [input, answerInput]) {
+      const fake = new FakeWorker();
+      const result = new WorkerStockMergeRunner(() => fake, 0).run(task, given);
+      fake.reply(answerWorkerRequest);
+      expect(await result).toStrictEqual(inline);
+    }
+  });
+
+  it('hands the typed arrays over both ways instead of copying them', async () => {
+    const fake = new FakeWorker();
+    const result = new WorkerStockMergeRunner(() => fake, 0).run('applyStocksToPharmacies', input);
+    expect(fake.transferred.length).toBeGreaterThan(0);
+    fake.reply(answerWorkerRequest);
+    await result;
+    expect(fake.transferredBack.length).toBeGreaterThan(0);
+  });
+
+  it('merges a small input on the calling thread, without starting a worker', async () => {
+    let started = 0;
+    const runner = new WorkerStockMergeRunner(() => {
+      started++;
+      return new FakeWorker();
+    }, answerInput.answer.length + 1);
+    expect(await runner.run('applyStocksToProducts', answerInput)).toStrictEqual(
+      await new InlineStockMergeRunner().run('applyStocksToProducts', input),
+    );
+    expect(started).toBe(0);
+  });
 
   it('reports a failure in the worker as an error of the call', async () => {
     const fake = new FakeWorker();
-    const runner = new WorkerStockMergeRunner(() => fake as unknown as Worker);
+    const runner = new WorkerStockMergeRunner(() => fake, 0);
     const result = runner.run('applyStocksToProducts', new StocksWithProducts([A, Dmarkdown], stocks, pharmacies));
-    fake.reply((request) => ({ id: request.id, error: 'Error: out of memory' }));
+    fake.reply((request) => ({ reply: { id: request.id, error: 'Error: out of memory' }, transfer: [] }));
     await expect(result).rejects.toThrow('The stock merge failed in its worker: Error: out of memory');
+
+    const unreadable = runner.run('applyStocksToPharmacies', new StockAnswerWithProducts(asked, '{"default": [', pharmacies));
+    fake.reply(answerWorkerRequest);
+    await expect(unreadable).rejects.toThrow(/The stock merge failed in its worker: SyntaxError: The stock answer is no valid JSON/);
 
     const next = runner.run('applyStocksToPharmacies', input);
     fake.crash('script error');
@@ -87,42 +73,13 @@ describe('the stock merge across a worker', () => {
     expect(fake.terminated).toBe(true);
   });
 
-  it('answers each call with its own reply through the real message handler', async () => {
+  it('answers each call with its own reply', async () => {
     const fake = new FakeWorker();
-    const runner = new WorkerStockMergeRunner(() => fake as unknown as Worker);
+    const runner = new WorkerStockMergeRunner(() => fake, 0);
     const first = runner.run('applyStocksToPharmacies', input);
-    const second = runner.run('applyStocksToProducts', input);
-    fake.reply(handleStockMergeRequest);
+    const second = runner.run('applyStocksToProducts', answerInput);
+    fake.reply(answerWorkerRequest);
     expect(await second).toStrictEqual(await new InlineStockMergeRunner().run('applyStocksToProducts', input));
     expect(await first).toStrictEqual(await new InlineStockMergeRunner().run('applyStocksToPharmacies', input));
   });
 });
-
-type Request = Parameters<typeof handleStockMergeRequest>[0];
-
-/** Stands in for a worker: holds the posted requests until the test answers them, latest first. */
-class FakeWorker {
-  onmessage: ((event: MessageEvent) => void) | null = null;
-  onerror: ((event: ErrorEvent) => void) | null = null;
-  onmessageerror: (() => void) | null = null;
-  terminated = false;
-  private readonly requests: Request[] = [];
-
-  postMessage(request: Request): void {
-    this.requests.push(structuredClone(request));
-  }
-
-  reply(answer: (request: Request) => unknown): void {
-    for (const request of this.requests.splice(0).reverse()) {
-      this.onmessage?.({ data: structuredClone(answer(request)) } as MessageEvent);
-    }
-  }
-
-  crash(message: string): void {
-    this.onerror?.({ message } as ErrorEvent);
-  }
-
-  terminate(): void {
-    this.terminated = true;
-  }
-}

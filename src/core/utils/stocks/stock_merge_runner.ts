@@ -1,71 +1,97 @@
-import { stockCodec } from './stock_codec';
 import {
-  stockMergeTasks,
-  type StockMergeReply,
+  StockMergeJob,
+  buffersOf,
+  mergeInline,
+  mergeStockRequest,
+  type StockMergeInput,
+  type StockMergeOutcome,
   type StockMergeRequest,
   type StockMergeResults,
   type StockMergeTask,
-} from './stock_merge_tasks';
-import type { StocksWithProducts } from './socks_with_product';
+} from './stock_merge_job';
 
 /** Runs a stock merge and gives its result back. */
 export abstract class StockMergeRunner {
-  abstract run<T extends StockMergeTask>(task: T, input: StocksWithProducts): Promise<StockMergeResults[T]>;
+  abstract run<T extends StockMergeTask>(task: T, input: StockMergeInput): Promise<StockMergeResults[T]>;
 }
 
-/** The same code on the calling thread: where there are no workers (Node tests, the benchmark). */
+/** The merge on the calling thread: where there are no workers (Node tests). */
 export class InlineStockMergeRunner extends StockMergeRunner {
-  run<T extends StockMergeTask>(task: T, input: StocksWithProducts): Promise<StockMergeResults[T]> {
-    return Promise.resolve().then(() => stockMergeTasks[task](input) as StockMergeResults[T]);
+  run<T extends StockMergeTask>(task: T, input: StockMergeInput): Promise<StockMergeResults[T]> {
+    return Promise.resolve().then(() => mergeInline(task, input));
   }
 }
 
+/** What the runner needs of a worker: the browser's, or another behind the same shape. */
+export interface StockMergeWorker {
+  postMessage(message: WorkerRequest, transfer: Transferable[]): void;
+  onmessage: ((event: MessageEvent<WorkerReply>) => void) | null;
+  onerror: ((event: ErrorEvent) => void) | null;
+  onmessageerror: ((event: MessageEvent) => void) | null;
+  terminate(): void;
+}
+
+export type WorkerRequest = StockMergeRequest & { id: number };
+export type WorkerReply = (StockMergeOutcome & { id: number }) | { id: number; error: string };
+
+/**
+ * Merges of less than this size (characters of an answer) cost less on the calling thread than the hop to
+ * the worker and back: measured with `npm run bench`, where a page of 50 pharmacies with 10 products is
+ * about 7 000 characters.
+ */
+export const INLINE_BELOW = 8000;
+
 interface Pending {
-  resolve: (value: unknown) => void;
+  finish: (outcome: StockMergeOutcome) => void;
   reject: (error: Error) => void;
 }
 
-/** One background worker, started on the first merge, that serves every merge after it. */
+/** One background worker, started on the first merge worth a hop, that serves every merge after it. */
 export class WorkerStockMergeRunner extends StockMergeRunner {
-  private worker?: Worker;
+  private worker?: StockMergeWorker;
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
 
-  constructor(private readonly startWorker: () => Worker) {
+  constructor(
+    private readonly startWorker: () => StockMergeWorker,
+    private readonly inlineBelow = INLINE_BELOW,
+  ) {
     super();
   }
 
-  run<T extends StockMergeTask>(task: T, input: StocksWithProducts): Promise<StockMergeResults[T]> {
+  run<T extends StockMergeTask>(task: T, input: StockMergeInput): Promise<StockMergeResults[T]> {
+    const job = new StockMergeJob(task, input);
+    if (job.size < this.inlineBelow) return new InlineStockMergeRunner().run(task, input);
     const worker = this.ensureWorker();
     const id = this.nextId++;
-    const request: StockMergeRequest = { id, task, input: stockCodec.encode(input) };
     return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve: (value) => resolve(value as StockMergeResults[T]), reject });
-      worker.postMessage(request);
+      this.pending.set(id, { finish: (outcome) => resolve(job.finish(outcome)), reject });
+      worker.postMessage({ id, ...job.request }, buffersOf(job.request));
     });
   }
 
-  private ensureWorker(): Worker {
+  private ensureWorker(): StockMergeWorker {
     if (this.worker) return this.worker;
     const worker = this.startWorker();
-    worker.onmessage = (event: MessageEvent<StockMergeReply>) => this.settle(event.data);
-    worker.onerror = (event: ErrorEvent) => this.failAll(`The stock merge worker failed: ${event.message}`);
+    worker.onmessage = (event) => this.settle(event.data);
+    worker.onerror = (event) => this.failAll(`The stock merge worker failed: ${event.message}`);
     worker.onmessageerror = () => this.failAll('The stock merge worker sent a message that could not be read');
     this.worker = worker;
     return worker;
   }
 
-  private settle(reply: StockMergeReply): void {
+  private settle(reply: WorkerReply): void {
     const pending = this.pending.get(reply.id);
     if (!pending) return;
     this.pending.delete(reply.id);
-    if ('error' in reply) pending.reject(new Error(`The stock merge failed in its worker: ${reply.error}`));
-    else {
-      try {
-        pending.resolve(stockCodec.decode(reply.result));
-      } catch (error) {
-        pending.reject(error instanceof Error ? error : new Error(String(error)));
-      }
+    if ('error' in reply) {
+      pending.reject(new Error(`The stock merge failed in its worker: ${reply.error}`));
+      return;
+    }
+    try {
+      pending.finish(reply);
+    } catch (error) {
+      pending.reject(error instanceof Error ? error : new Error(String(error)));
     }
   }
 
@@ -78,10 +104,20 @@ export class WorkerStockMergeRunner extends StockMergeRunner {
   }
 }
 
+/** What the worker does with one message; a failure comes back as text, since errors lose their detail in a copy. */
+export function answerWorkerRequest(request: WorkerRequest): { reply: WorkerReply; transfer: ArrayBuffer[] } {
+  try {
+    const outcome = mergeStockRequest(request);
+    return { reply: { id: request.id, ...outcome }, transfer: buffersOf(outcome) };
+  } catch (error) {
+    return { reply: { id: request.id, error: error instanceof Error ? (error.stack ?? error.message) : String(error) }, transfer: [] };
+  }
+}
+
 /** A worker in the browser, the calling thread elsewhere. */
 export function createStockMergeRunner(): StockMergeRunner {
   if (typeof Worker === 'undefined') return new InlineStockMergeRunner();
   return new WorkerStockMergeRunner(
-    () => new Worker(new URL('./stocks_worker.ts', import.meta.url), { type: 'module' }),
+    () => new Worker(new URL('./stocks_worker.ts', import.meta.url), { type: 'module' }) as unknown as StockMergeWorker,
   );
 }

@@ -1,10 +1,11 @@
 import axios from 'axios';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import type { DeliveredResponseDto } from '../../../../core/apiv2/models/delivered_response_dto';
+import { NotDeliveredMessagesResponseDtoItems } from '../../../../core/apiv2/models/form_requests';
 import { withTimeLimits } from '../../../../core/apiv2/time_limits';
 import { serverList } from '../../../../constants/servers';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import type { PushDeliveryMessage } from '../../../../providers/push_notification/push_delivery_message';
-import { DeliveredResponseDto } from '../models/delivered_response_dto';
 
 export const LAST_POSITION_KEY = 'PushDeliveryProviderLasKey';
 
@@ -16,7 +17,8 @@ export class PushDeliveryNetwork {
   ) {}
 
   saveMessage(report: PushDeliveryMessage): Promise<DeliveredResponseDto> {
-    return this.client().send({ method: 'POST', path: 'notifications/delivered', body: report.toJson() }, DeliveredResponseDto.fromJson);
+    const body = new NotDeliveredMessagesResponseDtoItems(report.position, report.title, report.body, report.deliveredAt);
+    return this.client().saveDeliveredMessage(body);
   }
 
   /** Keeps the highest position seen. */

@@ -1,0 +1,37 @@
+import type { Account } from './accounts';
+import type { Shelf } from './basket';
+import { OrderCode, type OrderBook } from './orders';
+import type { StandIn } from './stand_in';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Purchases a customer made at a pharmacy's counter, found by the phone: two received orders of
+ * the last months, made once per customer.
+ */
+export function counterPurchases(book: OrderBook, account: Account, { data, now }: StandIn, shelf: Shelf): void {
+  if (book.counterPurchasesMade.has(account.id)) return;
+  book.counterPurchasesMade.add(account.id);
+  const pharmacy = data.pharmacies.find((p) => p.cityExternalId === account.profile.cityExternalId) ?? data.pharmacies[0];
+  const picks = [
+    [1, 2],
+    [3, 1],
+  ] as const;
+  picks.forEach(([productId, count], i) => {
+    const product = shelf.product(productId);
+    if (product === undefined || pharmacy === undefined) return;
+    const createdAt = new Date(now().getTime() - (30 + 30 * i) * DAY_MS).toISOString();
+    book.add({
+      accountId: account.id,
+      pharmacy,
+      lines: [{ product, count }],
+      status: OrderCode.received,
+      type: 'retail',
+      storeType: 'retail',
+      createdAt,
+      stockDate: createdAt,
+      sum: product.price.price * count,
+      source: 'zorel',
+    });
+  });
+}

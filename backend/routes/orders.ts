@@ -1,0 +1,136 @@
+import type { FastifyInstance } from 'fastify';
+import { requireSignIn, signedInAccount } from '../account_guard';
+import { basketProblem, divide } from '../basket';
+import { basketOf, buyerId } from '../buyer';
+import { fail, ok } from '../envelope';
+import { OrderCode, ORDERS_KEY, cancelReasons, cancellable, orderBookSlice, type CreatedAnswer, type OrderBook } from '../orders';
+import { pageOf, pageQuery, type PageQuery } from '../paging';
+import { shelfOf } from '../shelf';
+import type { StandIn } from '../stand_in';
+import { orderView } from '../views/orders';
+import { counterPurchases } from '../counter_purchases';
+
+const createSchema = {
+  body: { type: 'object', required: ['allInOneDay', 'sendToMindbox'], properties: { allInOneDay: { type: 'boolean' }, sendToMindbox: { type: 'boolean' } } },
+} as const;
+
+const offlineQuery = {
+  querystring: {
+    type: 'object',
+    properties: { ...pageQuery, phone: { type: 'string' }, dateFrom: { type: 'string' }, dateTo: { type: 'string' } },
+  },
+} as const;
+
+const idParams = { params: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } } as const;
+
+export const orderBookOf = ({ sessions }: StandIn): OrderBook => sessions.of(ORDERS_KEY, orderBookSlice);
+
+const header = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+
+/** Order creation from the buyer's preorders, the two histories, cancellation and confirmation. */
+export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): void {
+  const shelf = shelfOf(standIn.data);
+  const signedIn = { preHandler: requireSignIn(standIn) };
+
+  app.post('/api/v1/saga/v2/create-order', { ...signedIn, schema: createSchema }, async (request, reply) => {
+    const account = signedInAccount(request);
+    const book = orderBookOf(standIn);
+    const key = header(request.headers['idempotency-key']);
+    // A repeat of one attempt gets the first answer again and orders nothing more.
+    const earlier = key === undefined ? undefined : book.attempt(account.id, key);
+    if (earlier) return ok(earlier);
+
+    const buyer = buyerId(request);
+    if (buyer === undefined) return fail(reply, 400, 'Не указан покупатель');
+    const basket = basketOf(standIn, buyer);
+    if (basket.lines.length === 0) return fail(reply, 422, 'Корзина пуста');
+    const checkout = basket.checkout;
+    if (checkout === null) return fail(reply, 422, 'Выберите аптеку получения');
+    const problem = basketProblem(basket.lines, shelf);
+    if (problem) return fail(reply, problem.status, problem.message);
+
+    const now = standIn.now();
+    const { preorders, answer } = divide({ basket, checkout, shelf, now, availablePoints: account.points.available * 100, retailPoint: null });
+    const available = preorders.filter((p) => p.code !== 'unavailable');
+    if (available.length === 0) return fail(reply, 422, 'Товаров нет в наличии в выбранной аптеке');
+
+    const online = checkout.paymentType === 'online';
+    // The promo code and the points lower the first order's sum.
+    const discount = available.reduce((sum, p) => sum + p.totalSum, 0) - answer.totalSum;
+    const orders = available.map((preorder, i) =>
+      book.add({
+        accountId: account.id,
+        pharmacy: checkout.pharmacy,
+        lines: preorder.lines.map(({ line, product }) => ({ product, count: line.count })),
+        status: online ? OrderCode.waitingToPay : preorder.code === 'retail' ? OrderCode.ready : OrderCode.inProgress,
+        type: preorder.type,
+        storeType: preorder.code,
+        createdAt: now.toISOString(),
+        stockDate: preorder.stockDate,
+        sum: preorder.totalSum - (i === 0 ? discount : 0),
+        source: 'mobile',
+      }),
+    );
+    account.points.available -= Math.trunc(answer.loyalty.appliedPoints / 100);
+    const ordered = new Set(available.flatMap((p) => p.lines.map(({ line }) => line)));
+    basket.lines = basket.lines.filter((line) => !ordered.has(line));
+    basket.checkout = null;
+
+    const created: CreatedAnswer = {
+      orderIds: orders.map((o) => o.id),
+      confirmationUrl: '',
+      confirmation: { confirmationToken: orders.find((o) => o.paymentConfirmationToken !== '')?.paymentConfirmationToken ?? '' },
+    };
+    if (key !== undefined) book.remember(account.id, key, created);
+    return ok(created);
+  });
+
+  app.get<{ Querystring: PageQuery }>('/api/v1/orders', { ...signedIn, schema: { querystring: { type: 'object', properties: pageQuery } } }, async (request) =>
+    ok(pageOf(orderBookOf(standIn).ofAccount(signedInAccount(request).id, 'mobile'), request.query, orderView)),
+  );
+
+  app.get<{ Querystring: PageQuery & { dateFrom?: string; dateTo?: string } }>(
+    '/api/v1/wms/orders-offline',
+    { ...signedIn, schema: offlineQuery },
+    async (request) => {
+      const account = signedInAccount(request);
+      const book = orderBookOf(standIn);
+      counterPurchases(book, account, standIn, shelf);
+      const from = request.query.dateFrom ?? '';
+      const to = request.query.dateTo ?? '';
+      const inRange = book
+        .ofAccount(account.id, 'zorel')
+        .filter((o) => (from === '' || o.createdAt.slice(0, 10) >= from.slice(0, 10)) && (to === '' || o.createdAt.slice(0, 10) <= to.slice(0, 10)));
+      return ok(pageOf(inRange, request.query, orderView));
+    },
+  );
+
+  app.get('/api/v1/orders/cancel-reasons', signedIn, async () => ok({ items: cancelReasons }));
+
+  app.post<{ Params: { id: number }; Querystring: { cancelReasonExternalId: number } }>(
+    '/api/v1/orders/:id/cancel',
+    {
+      ...signedIn,
+      schema: {
+        ...idParams,
+        querystring: { type: 'object', required: ['cancelReasonExternalId'], properties: { cancelReasonExternalId: { type: 'integer' } } },
+      },
+    },
+    async (request, reply) => {
+      const order = orderBookOf(standIn).order(signedInAccount(request).id, request.params.id);
+      if (order === undefined) return fail(reply, 404, 'Заказ не найден');
+      if (!cancelReasons.some((r) => r.externalId === request.query.cancelReasonExternalId)) return fail(reply, 422, 'Неизвестная причина отмены');
+      if (!cancellable(order)) return fail(reply, 422, 'Этот заказ уже нельзя отменить');
+      order.status = OrderCode.canceled;
+      return ok({});
+    },
+  );
+
+  app.post<{ Params: { id: number } }>('/api/v1/orders/:id/confirm', { ...signedIn, schema: idParams }, async (request, reply) => {
+    const order = orderBookOf(standIn).order(signedInAccount(request).id, request.params.id);
+    if (order === undefined) return fail(reply, 404, 'Заказ не найден');
+    if (order.status !== OrderCode.ready) return fail(reply, 422, 'Подтвердить можно только заказ, готовый к выдаче');
+    order.status = OrderCode.received;
+    return ok({});
+  });
+}

@@ -1,0 +1,84 @@
+import type { OrderBook, OrderLine, StoredOrder, StoredRefund } from '../orders';
+import { actionsOf, refundReasons, statusNames } from '../orders';
+
+const lineView = ({ product, count }: OrderLine) => ({ ...product, count, soldCount: count });
+
+/** An order as the history gives it. */
+export function orderView(order: StoredOrder) {
+  const status = { id: order.status, ...statusNames[order.status] };
+  return {
+    id: order.id,
+    externalId: order.externalId,
+    shortExternalId: order.shortExternalId,
+    retailPoint: { address: order.pharmacy.address },
+    retailPointExternalId: order.pharmacy.externalId,
+    orderedAt: order.createdAt,
+    createdAt: order.createdAt,
+    reserveDate: order.stockDate,
+    dateOfDelivery: order.stockDate,
+    storeType: order.storeType,
+    items: order.lines.map(lineView),
+    status,
+    source: order.source,
+    actions: actionsOf(order),
+    statusExternalId: order.status,
+    processingStatusExternalId: order.status,
+    paymentConfirmationToken: order.paymentConfirmationToken,
+    type: order.type,
+    paymentCode: order.type === 'online_payment' ? 1 : 0,
+    sum: order.sum,
+  };
+}
+
+const refundLineView = ({ product, count }: OrderLine, returnable = count) => ({
+  id: product.id,
+  externalId: product.externalId,
+  originalPrice: product.price.originalPrice,
+  price: product.price.price,
+  count: returnable,
+  reserveCount: 0,
+  soldCount: count,
+  isDiscounted: product.productType !== undefined && product.productType.trim() !== '' && product.productType !== 'default',
+  expiredAt: '',
+});
+
+const orderKeys = (order: StoredOrder) => ({
+  orderId: order.id,
+  orderExternalId: Number(order.externalId),
+  orderShortExternalId: Number(order.shortExternalId),
+  retailPointExternalId: order.pharmacy.externalId,
+});
+
+/** A return request as the return list and its details give it. */
+export function refundView(refund: StoredRefund, photoUrl: (index: number) => string) {
+  return {
+    id: refund.externalId,
+    externalId: refund.externalId,
+    ...orderKeys(refund.order),
+    retailPointExternalId: refund.retailPointExternalId,
+    status: { id: 1, externalId: 1, name: 'На рассмотрении', description: 'Заявка на возврат передана в аптеку' },
+    items: [refundLineView(refund.line, 1)],
+    orderItems: [refundLineView(refund.line)],
+    date: refund.date,
+    price: refund.line.product.price.price,
+    comment: refund.comment,
+    refundReasons: [refund.reason],
+    reason: refund.reason,
+    orderItemExternalId: refund.line.product.externalId,
+    images: refund.photos.map((_photo, index) => ({ src: photoUrl(index) })),
+    wmsComment: '',
+  };
+}
+
+/** What of a received order may still be returned, and for which reasons. */
+export function returnableView(book: OrderBook, order: StoredOrder) {
+  const lines = order.lines.filter((line) => book.returnable(order, line) > 0);
+  return {
+    ...orderKeys(order),
+    date: order.createdAt,
+    price: order.sum,
+    items: [],
+    orderItems: lines.map((line) => refundLineView(line, book.returnable(order, line))),
+    refundReasons,
+  };
+}

@@ -1,0 +1,7 @@
+import { parentPort } from 'node:worker_threads';
+import { answerWorkerRequest, type WorkerRequest } from '../src/core/utils/stocks/stock_merge_runner';
+
+parentPort?.on('message', (request: WorkerRequest) => {
+  const { reply, transfer } = answerWorkerRequest(request);
+  parentPort?.postMessage(reply, transfer);
+});

@@ -1,0 +1,18 @@
+import type { Either } from '../../../../core/either';
+import { GetStockModelResponse } from '../../../../core/apiv2/models/get_stock_model_response';
+import { failureOrValue } from '../../../../core/errors/failure_result';
+import type { Failure } from '../../../../core/errors/failures';
+import type { StockDataEntity } from '../../../../models/stock_data_entity';
+import type { StockRequestEntity } from '../../../../models/stock_request_entity';
+import { StockRepository } from '../../domain/repositories/stock_repository';
+import type { StockSource } from '../sources/stock_network_source';
+
+export class StockRepositoryImpl implements StockRepository {
+  constructor(private readonly source: StockSource) {}
+
+  getStocks(request: StockRequestEntity): Promise<Either<Failure, StockDataEntity[]>> {
+    return failureOrValue(async () =>
+      GetStockModelResponse.fromMapEntries((await this.source.getStock(request)).data, request.pharmacies, request.products),
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import type { GetStockModelResponse } from '../../../../core/apiv2/models/get_stock_model_response';
+import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
+import { HandleDioError } from '../../../../core/errors/handle_dio_error';
+import type { StockRequestEntity } from '../../../../models/stock_request_entity';
+
+/** The grouped stock of products in stores. */
+export abstract class StockSource {
+  /** Throws a `Failure` when the request fails. */
+  abstract getStock(request: StockRequestEntity): Promise<GetStockModelResponse>;
+}
+
+export class StockNetworkSource implements StockSource {
+  constructor(private readonly api: RestClientFactory) {}
+
+  getStock(request: StockRequestEntity): Promise<GetStockModelResponse> {
+    const client = this.api.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.getStock, false) });
+    return HandleDioError.guard(() => client.getStock(request.productIds, request.storageIds, request.regionId));
+  }
+}
