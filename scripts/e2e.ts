@@ -1,11 +1,19 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { standInAppEnv } from '../backend/app_env';
 import { startStandIn } from '../backend/main';
 import { HARNESS_DIR, HARNESS_PATH } from '../e2e/harness/location';
 
-// Builds the app for production, serves it from the stand-in on a free port and runs Playwright.
+// Serves the app from the stand-in on a free port, builds it for production against the stand-in's
+// servers (their ports are known only once it listens) and runs Playwright.
+mkdirSync('dist', { recursive: true });
+const standIn = await startStandIn({ staticDir: resolve('dist') });
+const envFile = join(mkdtempSync(join(tmpdir(), 'app-env-')), 'app.env');
+writeFileSync(envFile, standInAppEnv(standIn.hosts));
+process.env.APP_ENV_FILE = envFile;
 await build({ logLevel: 'warn' });
 // Test pages made of the app's modules, kept out of the app's build; the tests serve them on its origin.
 await build({
@@ -13,12 +21,11 @@ await build({
   base: `${HARNESS_PATH}/`,
   build: { outDir: HARNESS_DIR, emptyOutDir: true, rolldownOptions: { input: resolve('e2e/harness/sign_in.html') } },
 });
-const standIn = await startStandIn({ staticDir: resolve('dist') });
 const specs = readdirSync('e2e').filter((f) => f.endsWith('.e2e.ts')).map((f) => `e2e/${f}`);
 // The stand-in runs in this process, so the tests must run beside it, not block it.
 const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...specs], {
   stdio: 'inherit',
-  env: { ...process.env, APP_ORIGIN: standIn.origin },
+  env: { ...process.env, APP_ORIGIN: standIn.origin, STAND_IN_HOSTS: standIn.hosts.join(',') },
 });
 const code = await new Promise<number>((done) => child.on('exit', (status) => done(status ?? 1)));
 await standIn.close();
