@@ -11,8 +11,9 @@ export class StockRepositoryImpl implements StockRepository {
   constructor(private readonly source: StockSource) {}
 
   getStocks(request: StockRequestEntity): Promise<Either<Failure, StockDataEntity[]>> {
-    return failureOrValue(async () =>
-      GetStockModelResponse.fromMapEntries((await this.source.getStock(request)).data, request.pharmacies, request.products),
-    );
+    return failureOrValue(async () => {
+      const answer = await this.source.getStock(request);
+      return GetStockModelResponse.fromMapEntries(JSON.stringify(answer.data), request.pharmacies, request.products);
+    });
   }
 }
