@@ -1,12 +1,16 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Shelf, ShelfProduct } from './basket';
-import type { DemoData } from './demo_data';
+import { dataDir } from './demo_data';
 
-/** The demo catalogue as the basket sees it. */
-export function shelfOf(data: DemoData): Shelf {
-  const source = data as unknown as { products?: ShelfProduct[]; stock?: Record<string, Record<string, number>> };
-  const byId = new Map((source.products ?? []).map((product) => [product.id, product]));
+const load = <T>(name: string): T => JSON.parse(readFileSync(resolve(dataDir, name), 'utf8')) as T;
+
+/** The demo catalogue as the basket sees it: products by id, units by store and product external id. */
+export function demoShelf(): Shelf {
+  const byId = new Map(load<ShelfProduct[]>('products.json').map((product) => [product.id, product]));
+  const stock = load<Record<string, Record<string, number> | undefined>>('stock.json');
   return {
     product: (id) => byId.get(id),
-    stockAt: (productExternalId, storeExternalId) => source.stock?.[String(productExternalId)]?.[String(storeExternalId)] ?? 0,
+    stockAt: (productExternalId, storeExternalId) => stock[String(storeExternalId)]?.[String(productExternalId)] ?? 0,
   };
 }

@@ -3,7 +3,7 @@ import { allowSignIn } from '../account_guard';
 import { basketProblem, divide, limitRules, promoCodes, type Basket, type BasketLine, type Checkout } from '../basket';
 import { basketOf, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
-import { shelfOf } from '../shelf';
+import { demoShelf } from '../shelf';
 import type { StandIn } from '../stand_in';
 import { pharmacyView } from '../views/places';
 
@@ -67,7 +67,7 @@ interface PutBody {
 /** The basket, its limits and its division into preorders, kept per buyer. */
 export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): void {
   const { data } = standIn;
-  const shelf = shelfOf(data);
+  const shelf = demoShelf();
   const guarded = { preHandler: allowSignIn(standIn) };
 
   /** The buyer's basket, or a 400 sent when the request names no buyer. */

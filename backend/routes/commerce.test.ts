@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import { standInSettings } from '../app_env';
+import { DemoData } from '../demo_data';
+import { demoShelf } from '../shelf';
+import { useStandIn } from '../test_server';
+
+const standIn = useStandIn();
+const shelf = demoShelf();
+const pharmacy = new DemoData().pharmacies.find((p) => p.hasPaymentOnline && p.stores.length === 3);
+if (pharmacy === undefined) throw new Error('The demo data has no pharmacy with three stores and online payment');
+const [retail, ...others] = pharmacy.stores;
+
+/** Demo products by where this pharmacy has them: on its shelf, only in another store, or nowhere. */
+function productWhere(where: 'retail' | 'elsewhere' | 'nowhere', min = 1) {
+  const found = Array.from({ length: 600 }, (_, i) => shelf.product(i + 1)).find((p) => {
+    if (p === undefined || p.price.price > 500000 || p.category.externalId === 1010 || p.externalId === 100001) return false;
+    const atRetail = shelf.stockAt(p.externalId, retail.externalId) >= min;
+    const atOther = others.some((s) => shelf.stockAt(p.externalId, s.externalId) >= min);
+    return where === 'retail' ? atRetail : where === 'elsewhere' ? !atRetail && atOther : !atRetail && !atOther;
+  });
+  if (found === undefined) throw new Error(`No demo product ${where}`);
+  return found;
+}
+
+const onShelf = productWhere('retail');
+const elsewhere = productWhere('elsewhere');
+const nowhere = productWhere('nowhere');
+
+const BUYER = 'buyer-1';
+
+async function call(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: string, options: { token?: string; buyer?: string | null; key?: string; body?: object } = {}) {
+  const headers: Record<string, string> = {};
+  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
+  if (options.buyer !== null) headers['buyer-id'] = options.buyer ?? BUYER;
+  if (options.key !== undefined) headers['idempotency-key'] = options.key;
+  const response = await standIn.server().inject({ method, url: `/api/v1/${url}`, headers, ...(options.body === undefined ? {} : { payload: options.body }) });
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  return { status: response.statusCode, body: response.json() as any };
+}
+
+async function demoToken(): Promise<string> {
+  const { body } = await call('POST', 'auth/user/login', { body: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' } });
+  return body.data.tokens.accessToken as string;
+}
+
+const line = (product: { id: number; externalId: number }, count: number) => ({ productId: product.id, count, isDiscounted: false, externalId: product.externalId, productType: 'default' });
+const putBasket = (items: object[], options: { token?: string; buyer?: string } = {}) =>
+  call('PUT', 'cart/v2', { ...options, body: { regionId: 1, cityId: pharmacy.cityExternalId, items } });
+const choosePharmacy = (paymentType: string, options: { token?: string } = {}) =>
+  call('POST', 'cart/preorders/v2', { ...options, body: { regionId: 1, cityId: pharmacy.cityExternalId, retailId: pharmacy.externalId, paymentType } });
+
+describe('basket', () => {
+  it('is kept per buyer, signed in or not', async () => {
+    await putBasket([line(onShelf, 2)]);
+    const token = await demoToken();
+    expect((await call('GET', 'cart?cityId=x&regionId=1', { token })).body.data.items.map((i: { id: number; count: number }) => [i.id, i.count])).toEqual([[onShelf.id, 2]]);
+    expect((await call('GET', 'cart?cityId=x&regionId=1', { buyer: 'buyer-2' })).body.data.items).toEqual([]);
+    expect((await call('GET', 'cart?cityId=x&regionId=1', { buyer: null })).status).toBe(400);
+  });
+
+  it.each([
+    ['a product over its limit', () => [line(onShelf, 11)], 422, /не больше 10 шт\./],
+    ['an unknown product', () => [{ ...line(onShelf, 1), productId: 999999 }], 404, /не найден/],
+  ])('refuses %s and keeps the basket as it was', async (_name, items, status, message) => {
+    await putBasket([line(onShelf, 1)]);
+    const refused = await putBasket(items());
+    expect(refused.status).toBe(status);
+    expect(refused.body.message).toMatch(message);
+    expect((await call('GET', 'cart')).body.data.items).toHaveLength(1);
+  });
+
+  it('answers 401 for a token that is sent but no longer good', async () => {
+    expect((await call('GET', 'cart', { token: 'expired-or-forged' })).status).toBe(401);
+  });
+});
+
+describe('preorders', () => {
+  it('divides the basket by where the pharmacy gets each line, with sums in hundredths', async () => {
+    await putBasket([line(onShelf, 2), line(elsewhere, 1), line(nowhere, 1)]);
+    const { body } = await choosePharmacy('offline');
+    const byCode = Object.fromEntries(body.data.preorders.map((p: { code: string }) => [p.code, p]));
+    expect(Object.keys(byCode).sort()).toEqual([others.find((s) => shelf.stockAt(elsewhere.externalId, s.externalId) >= 1)?.storeType, 'retail', 'unavailable'].sort());
+    expect(byCode.retail.totalSum).toBe(onShelf.price.price * 2);
+    expect(byCode.unavailable.items[0]).toMatchObject({ id: nowhere.id, isAvailable: false });
+    expect(body.data.totalSum).toBe(onShelf.price.price * 2 + elsewhere.price.price);
+    expect(body.data.retailPoint.externalId).toBe(pharmacy.externalId);
+    expect(body.data.isMindboxAvailable).toBe(false);
+  });
+
+  it('applies a known promo code and points for a signed-in customer, and refuses an unknown code with the error body', async () => {
+    const token = await demoToken();
+    await putBasket([line(onShelf, 4)], { token });
+    await choosePharmacy('online', { token });
+    const unknown = await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 0, applyCoupon: 'НЕТТАКОГО', preorders: [] } });
+    expect(unknown).toEqual({ status: 422, body: { code: 422, status: 'error', message: 'Промокод не найден' } });
+
+    const { body } = await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 5000, applyCoupon: 'весна10', preorders: [] } });
+    const sum = onShelf.price.price * 4;
+    expect(body.data.loyalty).toMatchObject({ couponCode: 'ВЕСНА10', appliedPoints: 5000, availablePoints: 110000 });
+    expect(body.data.totalSum).toBe(sum - Math.trunc(sum / 10) - 5000);
+    expect(body.data.forPaymentOnline).toBe(body.data.totalSum);
+  });
+});
+
+describe('orders', () => {
+  async function basketReadyToOrder(paymentType = 'offline') {
+    const token = await demoToken();
+    await putBasket([line(onShelf, 1), line(nowhere, 1)], { token });
+    await choosePharmacy(paymentType, { token });
+    return token;
+  }
+
+  it('creates one order for the same idempotency key, and leaves what could not be ordered in the basket', async () => {
+    const token = await basketReadyToOrder();
+    const body = { allInOneDay: false, sendToMindbox: true };
+    const first = await call('POST', 'saga/v2/create-order', { token, key: '8141', body });
+    const repeat = await call('POST', 'saga/v2/create-order', { token, key: '8141', body });
+    expect(repeat.body).toEqual(first.body);
+    expect(first.body.data.orderIds).toHaveLength(1);
+
+    const history = (await call('GET', 'orders?limit=10&page=1', { token })).body.data;
+    expect(history.items.map((o: { id: number }) => o.id)).toEqual(first.body.data.orderIds);
+    expect(history.items[0]).toMatchObject({ statusExternalId: 1, retailPointExternalId: pharmacy.externalId, source: 'mobile' });
+    expect((await call('GET', 'cart', { token })).body.data.items.map((i: { id: number }) => i.id)).toEqual([nowhere.id]);
+
+    const another = await call('POST', 'saga/v2/create-order', { token, key: '8142', body });
+    expect(another.body.message).toBe('Выберите аптеку получения');
+  });
+
+  it('needs a signed-in customer', async () => {
+    await putBasket([line(onShelf, 1)]);
+    expect((await call('POST', 'saga/v2/create-order', { key: '1', body: { allInOneDay: false, sendToMindbox: true } })).status).toBe(401);
+  });
+
+  it('gives an online order a payment token and "pay" among its actions', async () => {
+    const token = await basketReadyToOrder('online');
+    const { body } = await call('POST', 'saga/v2/create-order', { token, key: '9001', body: { allInOneDay: false, sendToMindbox: true } });
+    expect(body.data.confirmation.confirmationToken).toMatch(/^ct-/);
+    const [order] = (await call('GET', 'orders?limit=10&page=1', { token })).body.data.items;
+    expect(order.actions.map((a: { code: string }) => a.code)).toEqual(['pay', 'cancel']);
+  });
+
+  it('confirms a ready order, then refuses to cancel it; cancels with a known reason only', async () => {
+    const token = await basketReadyToOrder();
+    const [id] = (await call('POST', 'saga/v2/create-order', { token, key: '1', body: { allInOneDay: false, sendToMindbox: true } })).body.data.orderIds;
+    expect((await call('POST', `orders/${id}/cancel?cancelReasonExternalId=99`, { token, body: {} })).status).toBe(422);
+    expect((await call('POST', `orders/${id}/confirm`, { token, body: {} })).body.status).toBe('success');
+    expect((await call('POST', `orders/${id}/cancel?cancelReasonExternalId=1`, { token, body: {} })).body.message).toBe('Этот заказ уже нельзя отменить');
+    expect((await call('GET', 'orders/cancel-reasons', { token })).body.data.items.map((r: { externalId: number }) => r.externalId)).toEqual([1, 2, 3, 4]);
+  });
+
+  it('finds counter purchases in a date range', async () => {
+    const token = await demoToken();
+    const all = (await call('GET', 'wms/orders-offline?limit=10&page=1&phone=79990001122&dateFrom=2025-01-01&dateTo=2026-12-31', { token })).body.data;
+    expect(all.items.map((o: { source: string; statusExternalId: number }) => [o.source, o.statusExternalId])).toEqual([
+      ['zorel', 2],
+      ['zorel', 2],
+    ]);
+    const recent = (await call('GET', 'wms/orders-offline?limit=10&page=1&phone=79990001122&dateFrom=2026-02-01&dateTo=2026-12-31', { token })).body.data;
+    expect(recent.items).toHaveLength(1);
+  });
+});
+
+describe('returns', () => {
+  function refundForm(fields: Record<string, string>, photos: { name: string; bytes: Uint8Array }[]) {
+    const boundary = 'stand-in-test-boundary';
+    const text = (t: string) => Buffer.from(t, 'utf8');
+    const parts = [
+      ...Object.entries(fields).map(([name, value]) => text(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)),
+      ...photos.flatMap(({ name, bytes }) => [
+        text(`--${boundary}\r\nContent-Disposition: form-data; name="images[]"; filename="${name}"\r\nContent-Type: application/octet-stream\r\n\r\n`),
+        Buffer.from(bytes),
+        text('\r\n'),
+      ]),
+      text(`--${boundary}--\r\n`),
+    ];
+    return { payload: Buffer.concat(parts), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } };
+  }
+
+  it('files a return of a received order with its photos, once per unit', async () => {
+    const token = await demoToken();
+    await putBasket([line(onShelf, 1)], { token });
+    await choosePharmacy('offline', { token });
+    const [orderId] = (await call('POST', 'saga/v2/create-order', { token, key: '1', body: { allInOneDay: false, sendToMindbox: true } })).body.data.orderIds;
+    await call('POST', `orders/${orderId}/confirm`, { token, body: {} });
+
+    const available = (await call('GET', `refund/available?orderIds=${orderId}%7C424242`, { token })).body.data.items;
+    expect(available.map((r: { orderId: number }) => r.orderId)).toEqual([orderId]);
+    expect(available[0].refundReasons.map((r: { code: string }) => r.code)).toContain('defect');
+
+    const fields = { orderId: String(orderId), retailPointId: String(pharmacy.externalId), orderItemExternalId: String(onShelf.externalId), reasonCode: 'defect', comment: 'Упаковка вскрыта' };
+    const form = refundForm(fields, [{ name: 'IMG_1.jpg', bytes: new Uint8Array([0xff, 0xd8, 0x01]) }, { name: 'IMG_2.jpg', bytes: new Uint8Array([0xff, 0xd8, 0x02]) }]);
+    const post = (f: typeof form) => standIn.server().inject({ method: 'POST', url: '/api/v1/refund', headers: { ...f.headers, authorization: `Bearer ${token}` }, payload: f.payload });
+    const created = await post(form);
+    expect(created.json()).toEqual({ status: 'success', data: { success: true }, message: '' });
+    expect((await post(form)).json().message).toBe('Этот товар уже возвращён');
+
+    const [refund] = (await call('GET', 'refund?limit=10&page=1', { token })).body.data.items;
+    expect(refund).toMatchObject({ orderId, comment: 'Упаковка вскрыта', orderItemExternalId: onShelf.externalId, reason: { code: 'defect' } });
+    expect(refund.images).toHaveLength(2);
+    const details = (await call('GET', `refund/history?id=${refund.externalId}`, { token })).body.data;
+    const photo = await standIn.server().inject({ method: 'GET', url: new URL(details.images[1].src).pathname, headers: { authorization: `Bearer ${token}` } });
+    expect([...photo.rawPayload]).toEqual([0xff, 0xd8, 0x02]);
+  });
+});
