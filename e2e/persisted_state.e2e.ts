@@ -30,7 +30,7 @@ describe('persisted state in the production build', () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(appOrigin());
-    await page.getByTestId('screen-manager').waitFor();
+    await page.getByTestId('choose-city').waitFor();
     const records = await storedRecords(page);
     assert.deepEqual(records.BaseUrlCubit, { url: `${appOrigin()}/api/v1/` });
     assert.deepEqual(records.UserCubit, { user: null });
@@ -38,7 +38,7 @@ describe('persisted state in the production build', () => {
 
     // A second start restores what the first one stored.
     await page.reload();
-    await page.getByTestId('screen-manager').waitFor();
+    await page.getByTestId('choose-city').waitFor();
     assert.deepEqual((await storedRecords(page)).SubscribedTopicsCubit, { enabled: true, topics: ['all', 'all_users'] });
     await context.close();
   });

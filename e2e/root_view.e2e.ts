@@ -13,9 +13,9 @@ describe('root view', () => {
   });
 
   for (const [locale, title] of [
-    ['ru-RU', 'Выберите город'],
-    ['en-US', 'Choose a city'],
-    ['de-DE', 'Выберите город'],
+    ['ru-RU', 'Приветствуем в нашем приложении!'],
+    ['en-US', 'Welcome!'],
+    ['de-DE', 'Приветствуем в нашем приложении!'],
   ] as const) {
     it(`opens at /screenManager with the city chooser in ${locale}`, async () => {
       const context = await newContext(browser, locale);
@@ -23,9 +23,9 @@ describe('root view', () => {
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.goto(appOrigin());
-      await page.getByTestId('screen-manager').waitFor();
+      await page.getByTestId('choose-city').waitFor();
       assert.equal(new URL(page.url()).pathname, '/screenManager');
-      assert.equal(await page.getByRole('heading').textContent(), title);
+      assert.equal(await page.getByRole('heading', { level: 1 }).textContent(), title);
       // The splash goes in an effect after the first commit, which may land after the screen shows.
       await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5000 });
       assert.deepEqual(errors, []);

@@ -1,7 +1,11 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { DialogHost } from './core/components/dialog_host';
 import { OverlayHost } from './core/components/overlay/overlay_host';
 import { myAppStopwatch } from './core/functions/stopwatch';
+import { BackDispatcher, BackDispatcherScope } from './core/navigation/back_dispatcher';
+import { NavigatorState } from './core/navigation/navigator_state';
+import { NavigatorView } from './core/navigation/navigator_view';
+import { systemBack } from './platform/app/system_back';
 import { LightTheme } from './themes/light_theme';
 import { MainRoutes, initialRoute } from './routes/main_routes';
 import { splashScreen } from './platform/splash/splash_screen';
@@ -9,21 +13,29 @@ import { screenOrientation } from './platform/orientation/screen_orientation';
 
 const theme = new LightTheme();
 
-/** The root view: ends the splash, locks portrait, and shows the one route. */
+/** The root view: ends the splash, locks portrait, and shows the one route under the root navigator. */
 export function MyApp() {
+  const [rootNavigator] = useState(() => new NavigatorState());
+  const [backDispatcher] = useState(() => new BackDispatcher(rootNavigator));
+
   useEffect(() => {
     myAppStopwatch.start();
     console.debug('[myAppStopwatch] myAppStopwatch started.');
     splashScreen.hide();
     void screenOrientation.lockPortrait();
   }, []);
+  useEffect(() => systemBack().listen(() => backDispatcher.handle()), [backDispatcher]);
 
   if (window.location.pathname !== initialRoute) window.history.replaceState(window.history.state, '', initialRoute);
   const Screen = MainRoutes.routes[initialRoute];
 
   return (
     <div className="app" style={theme.cssVariables()}>
-      <Screen />
+      <BackDispatcherScope.Provider value={backDispatcher}>
+        <NavigatorView navigator={rootNavigator}>
+          <Screen />
+        </NavigatorView>
+      </BackDispatcherScope.Provider>
       <DialogHost />
       <OverlayHost />
     </div>

@@ -1,3 +1,6 @@
+import axios from 'axios';
+import type { ClientFor } from './core/apiv2/client_for';
+import { RestClientV2 } from './core/apiv2/rest_client';
 import { hydratedStorage } from './core/bloc/hydrated_cubit';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -64,6 +67,10 @@ import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
 import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharmacy_cubit';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
+import { registerBasket } from './features/basket/register';
+import { registerCity } from './features/city/register';
+import { registerFeatureFlags } from './features/feature_flags/register';
+import { registerScreenManager } from './features/screen_manager/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -120,6 +127,12 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit());
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
+  // A plain client on the chosen server, until the client factory gives one with the interceptors.
+  const client: ClientFor = () => new RestClientV2(axios.create(), getIt.get(BaseUrlCubit).url);
+  registerBasket(getIt);
+  registerCity(getIt, client);
+  registerFeatureFlags(getIt, client);
+  registerScreenManager(getIt);
   registerPopUpTechWorks(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());

@@ -20,6 +20,10 @@ export class BonusCardCubit extends HydratedCubit<BonusCardState> {
     super(new BonusCardState(null), 'BonusCardCubit');
   }
 
+  setCard(card: BonusCard): void {
+    this.emit(new BonusCardState(card));
+  }
+
   setNull(): void {
     this.emit(new BonusCardState(null));
   }

@@ -1,4 +1,8 @@
 import { Cubit } from '../../core/bloc/cubit';
 
-/** One whole number; callers publish new values with `emit`. */
-export class IntCubit extends Cubit<number> {}
+/** One whole number. */
+export class IntCubit extends Cubit<number> {
+  setNew(value: number): void {
+    this.emit(value);
+  }
+}

@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { CategoryProductsScreenProps } from './presentation/screens/category_products_screen';
+
+export type { CategoryProductsScreenProps };
+export const CategoryProductsScreen = lazyScreen(() => import('./presentation/screens/category_products_screen'));

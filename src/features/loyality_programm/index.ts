@@ -1,0 +1,3 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+
+export const LoyalityProgrammScreen = lazyScreen(() => import('./presentation/screens/loyality_programm_screen'));

@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { OrderHistoryScreenProps } from './presentation/screens/order_history_screen';
+
+export type { OrderHistoryScreenProps };
+export const OrderHistoryScreen = lazyScreen(() => import('./presentation/screens/order_history_screen'));

@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { ProductScreenProps } from './presentation/screens/product_screen';
+
+export type { ProductScreenProps };
+export const ProductScreen = lazyScreen(() => import('./presentation/screens/product_screen'));

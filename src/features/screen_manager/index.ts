@@ -1,0 +1,1 @@
+export { ScreenManager } from './presentation/screens/screen_manager';

@@ -1,0 +1,40 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { useLocator } from '../../../../core/locator/locator_scope';
+import { elapsedText } from '../../../../core/functions/elapsed_text';
+import { myAppStopwatch, splashScreenStopwatch } from '../../../../core/functions/stopwatch';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { ConnectivityProvider } from '../../../../providers/connectivity/connectivity_provider';
+import { LogProvider } from '../../../../providers/log/log_provider';
+import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
+import { ChooseCityScreen } from '../../../city';
+import { VpnSnackBarController } from '../../../pop_up_tech_works';
+import { AppDataListeners } from '../widgets/app_data_listeners';
+import { TabShell } from '../widgets/tab_shell';
+
+/** The city chooser while no city is stored, else the tab shell; both under the app-wide listeners. */
+export function ScreenManager() {
+  const locator = useLocator();
+  const cityCubit = locator.get(CityCubit);
+  // Rebuilt only between no city and some city: a change of city keeps the tabs and their pages.
+  const hasCity = useSyncExternalStore(
+    (onChange) => cityCubit.listen(onChange),
+    () => cityCubit.state.city !== null,
+  );
+
+  useEffect(() => {
+    void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.appOpen);
+    myAppStopwatch.stop();
+    console.debug(`[myAppStopwatch] myApp initialized in ${elapsedText(myAppStopwatch.elapsedMilliseconds)}`);
+    // Effects run after the first frame is committed.
+    splashScreenStopwatch.stop();
+    const splashText = `Splash screen closed in ${elapsedText(splashScreenStopwatch.elapsedMilliseconds)}`;
+    console.debug(`[splashScreenStopwatch] ${splashText}`);
+    locator.get(LogProvider).info(splashText);
+    void locator
+      .get(ConnectivityProvider)
+      .isVPN()
+      .then((vpn) => vpn && locator.get(VpnSnackBarController).show());
+  }, [locator]);
+
+  return <AppDataListeners>{hasCity ? <TabShell /> : <ChooseCityScreen />}</AppDataListeners>;
+}

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { SuccessDialog } from '../../../../core/components/dialogs/success_dialog';
+import { useCubit, useCubitChange } from '../../../../core/bloc/use_cubit';
+import { useLocator } from '../../../../core/locator/locator_scope';
+import { ScreensEnum } from '../../../../core/navigation/screens_enum';
+import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { UserCubit } from '../../../../cubits/cache/user_cubit';
+import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
+import { tr } from '../../../../i18n/locale';
+import { YourBalanceCard } from '../../../bonus_card';
+import { FeatureFlagsCubit } from '../../../feature_flags';
+import { PopupsListenerWidget } from '../../../popups/presentation/widgets/popups_listener_widget';
+
+const ACCENT = '#1068D7';
+
+/** The screen types of the tabs, by tab index, as the pop-ups name them. */
+const TAB_SCREEN_TYPES = ['HomeScreen', 'CatalogScreen', 'BasketScreen', 'FavoritesScreen', 'ProfileScreenManager'] as const;
+
+/** A new city reloads the feature flags; clearing the city reloads nothing. */
+export function CityChangeListener({ children }: { children: ReactNode }) {
+  const locator = useLocator();
+  useCubitChange(locator.get(CityCubit), (previous, next) => {
+    if (next.city !== null && previous.city?.id !== next.city.id) void locator.get(FeatureFlagsCubit).call();
+  });
+  return <>{children}</>;
+}
+
+/** The first loyalty card of a session brings the loyalty dialog. */
+export function BonusCardListener({ children }: { children: ReactNode }) {
+  useCubitChange(useLocator().get(BonusCardCubit), (previous, next) => {
+    if (previous.card !== null || next.card === null) return;
+    new SuccessDialog({
+      title: tr('Программа лояльности доступна в вашем регионе', 'Loyalty program available in your region'),
+      extraWidget: <YourBalanceCard points={Math.trunc(next.card.pointsTotal)} />,
+      buttonText: tr('Закрыть', 'Close'),
+      buttonTextColor: ACCENT,
+    }).call();
+  });
+  return <>{children}</>;
+}
+
+/** After any sign-out the profile tab (the sign-in) is shown. */
+export function SignOutListener({ children }: { children: ReactNode }) {
+  const locator = useLocator();
+  useCubitChange(locator.get(UserCubit), (previous, next) => {
+    if (previous.user !== null && next.user === null) locator.get(BottomNavBarCubit).jumpToPage(ScreensEnum.profile);
+  });
+  return <>{children}</>;
+}
+
+function TabPopups({ children }: { children: ReactNode }) {
+  const tab = useCubit(useLocator().get(BottomNavBarCubit));
+  return <PopupsListenerWidget screenType={TAB_SCREEN_TYPES[tab] ?? TAB_SCREEN_TYPES[0]}>{children}</PopupsListenerWidget>;
+}
+
+/** The app-wide listeners around the shell, from the outside in. */
+export function AppDataListeners({ children }: { children: ReactNode }) {
+  return (
+    <CityChangeListener>
+      <BonusCardListener>
+        <SignOutListener>
+          <TabPopups>{children}</TabPopups>
+        </SignOutListener>
+      </BonusCardListener>
+    </CityChangeListener>
+  );
+}

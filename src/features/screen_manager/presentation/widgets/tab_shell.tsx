@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { useLocator } from '../../../../core/locator/locator_scope';
+import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
+import { BasketScreen } from '../../../basket';
+import { GetCartCubit } from '../../../basket/presentation/cubits/get_cart_cubit';
+import { CatalogScreen } from '../../../catalog';
+import { FavoritesScreen } from '../../../favorites';
+import { HomeScreen } from '../../../home';
+import { ProfileScreenManager } from '../../../profile';
+import { CustomPersistentTabView } from './custom_persistent_tab_view';
+import { PersistentBottomNavBarItems } from './persistent_bottom_nav_bar_items';
+
+const ACTIVE_COLOR = '#1068D7';
+const INACTIVE_COLOR = '#4D5456';
+
+/** The five tabs under the bar. */
+export function TabShell() {
+  const locator = useLocator();
+  const cubit = locator.get(BottomNavBarCubit);
+  const basketCount = locator.get(GetCartCubit).countCubit;
+  const screens = useMemo(() => [<HomeScreen key="0" />, <CatalogScreen key="1" />, <BasketScreen key="2" />, <FavoritesScreen key="3" />, <ProfileScreenManager key="4" />], []);
+  const items = useMemo(
+    () => new PersistentBottomNavBarItems(22, { activeColor: ACTIVE_COLOR, inactiveColor: INACTIVE_COLOR, titleFontWeight: 500, titleFontSize: 12 }, basketCount).getItems(),
+    [basketCount],
+  );
+  return <CustomPersistentTabView cubit={cubit} controller={cubit.tabController} screens={screens} items={items} />;
+}

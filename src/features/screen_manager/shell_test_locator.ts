@@ -1,0 +1,116 @@
+import { CityApi } from '../../core/apiv2/models/city_api';
+import { left, right, type Either } from '../../core/either';
+import { ApiResponseFailure, type Failure } from '../../core/errors/failures';
+import { GetIt } from '../../core/locator/get_it';
+import { BonusCardCubit } from '../../cubits/cache/bonus_card_cubit';
+import { CityCubit } from '../../cubits/cache/city_cubit';
+import { FeaturesCubit } from '../../cubits/cache/features_cubit';
+import { PharmacyCubit } from '../../cubits/cache/pharmacy_cubit';
+import { UserCubit } from '../../cubits/cache/user_cubit';
+import type { City } from '../../models/city';
+import { FakePackageInfo } from '../../platform/app/package_info_platform';
+import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { ConnectivityProvider } from '../../providers/connectivity/connectivity_provider';
+import { LogProvider } from '../../providers/log/log_provider';
+import { UrlLauncher } from '../../providers/url_launcher/url_launcher';
+import { PackageInfoProvider } from '../../providers/package_info/package_info_provider';
+import { UxFeedBackProvider, type UxFeedBackEvents } from '../../providers/ux_feedback/ux_feedback_provider';
+import { registerBasket } from '../basket/register';
+import { CityRepository } from '../city/domain/repositories/city_repository';
+import { CityUsecase } from '../city/domain/usecases/city_usecase';
+import { CitiesCubit } from '../city/presentation/cubits/cities_cubit';
+import { FeatureFlagsRepository } from '../feature_flags/domain/repositories/feature_flags_repository';
+import { FeatureFlagsUsecase } from '../feature_flags/domain/usecases/feature_flags_usecase';
+import { FeatureFlagsCubit } from '../feature_flags/presentation/cubits/feature_flags_cubit';
+import { PopUpTechWorksShowedIdCubit, registerPopUpTechWorks } from '../pop_up_tech_works';
+import { registerScreenManager } from './register';
+
+export const cityFixtures: City[] = [
+  CityApi.fromJson({ externalId: '100000100000000000000000', regionExternalId: 1, code: 'moskva', name: 'Москва' }),
+  CityApi.fromJson({ externalId: '100000300000000000000000', regionExternalId: 78, code: 'sankt-peterburg', name: 'Санкт-Петербург' }),
+];
+
+/** Answers with the cities given; records nothing. */
+export class FakeCityRepository extends CityRepository {
+  constructor(private readonly cities: City[] = cityFixtures) {
+    super();
+  }
+
+  async getCities(): Promise<Either<Failure, City[]>> {
+    return right(this.cities);
+  }
+
+  async getByExternalId(externalId: string): Promise<Either<Failure, City>> {
+    const city = this.cities.find((c) => c.externalId === externalId);
+    return city ? right(city) : left(new ApiResponseFailure('Город не найден', 404));
+  }
+}
+
+/** Answers each load with the next of the given results (the last one repeats); counts the loads. */
+export class FakeFeatureFlagsRepository extends FeatureFlagsRepository {
+  readonly calls: { cityId: string; storeId: string; regionId: number; version: string }[] = [];
+
+  constructor(private readonly answers: Either<Failure, string[]>[] = [right([])]) {
+    super();
+  }
+
+  async getFeaturesList(cityId: string, _platform: string, storeId: string, regionId: number, version: string): Promise<Either<Failure, string[]>> {
+    this.calls.push({ cityId, storeId, regionId, version });
+    return this.answers[Math.min(this.calls.length - 1, this.answers.length - 1)];
+  }
+}
+
+class FixedConnectivity extends ConnectivityProvider {
+  constructor(private readonly vpn: boolean) {
+    super();
+  }
+
+  async getType(): Promise<string> {
+    return 'WiFi';
+  }
+
+  async isVPN(): Promise<boolean> {
+    return this.vpn;
+  }
+}
+
+class RecordingUxFeedback extends UxFeedBackProvider {
+  readonly events: UxFeedBackEvents[] = [];
+
+  async sendEvent(event: UxFeedBackEvents): Promise<void> {
+    this.events.push(event);
+  }
+}
+
+/** What the shell and its listeners take from the locator, with fakes for the back end. */
+export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn = false): GetIt {
+  const locator = new GetIt();
+  locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
+  locator.registerSingleton(PopUpTechWorksShowedIdCubit, new PopUpTechWorksShowedIdCubit());
+  locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
+  registerPopUpTechWorks(locator);
+  locator.registerSingleton(LogProvider, new RecordingLogProvider());
+  locator.registerSingleton(UxFeedBackProvider, new RecordingUxFeedback());
+  locator.registerSingleton(CityCubit, new CityCubit());
+  locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
+  locator.registerSingleton(UserCubit, new UserCubit());
+  locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
+  locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
+  locator.registerSingleton(CityUsecase, new CityUsecase(new FakeCityRepository()));
+  locator.registerFactory(CitiesCubit, () => new CitiesCubit(locator.get(CityUsecase)));
+  locator.registerSingleton(
+    FeatureFlagsCubit,
+    new FeatureFlagsCubit(
+      new FeatureFlagsUsecase(flags),
+      new PackageInfoProvider(new FakePackageInfo({ version: '3.2.1' })),
+      locator.get(FeaturesCubit),
+      locator.get(PharmacyCubit),
+      locator.get(CityCubit),
+      locator.get(CityUsecase),
+      () => '',
+    ),
+  );
+  registerBasket(locator);
+  registerScreenManager(locator);
+  return locator;
+}

@@ -1,0 +1,2 @@
+export { OnlineConsultant } from './online_consultant';
+export { WebviewScreenLoader, type WebviewScreenLoaderProps } from './lazy_screens';

@@ -1,0 +1,5 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { WebviewScreenLoaderProps } from './presentation/screens/webview_screen_loader';
+
+export type { WebviewScreenLoaderProps };
+export const WebviewScreenLoader = lazyScreen(() => import('./presentation/screens/webview_screen_loader'));
