@@ -21,7 +21,7 @@ describe('personal data at rest', () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(appOrigin());
-    await page.getByTestId('screen-manager').waitFor();
+    await page.getByTestId('choose-city').waitFor();
 
     const credentials = new URLSearchParams({ phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push: PUSH_TOKEN });
     await page.goto(`${appOrigin()}${HARNESS_PATH}/e2e/harness/sign_in.html#${credentials}`);
@@ -32,7 +32,7 @@ describe('personal data at rest', () => {
 
     // A second start of the app with the user signed in, so every start-up step stores what it stores.
     await page.goto(appOrigin());
-    await page.getByTestId('screen-manager').waitFor();
+    await page.getByTestId('choose-city').waitFor();
     const stored = await storedOnce(page, ({ records }) => (records?.UserCubit as { user?: { phone?: string } } | undefined)?.user?.phone === standInSettings.demoPhone, 'the signed-in user');
     assert.equal((stored.records!.UserCubit as { user: { fcmToken: string } }).user.fcmToken, PUSH_TOKEN);
 

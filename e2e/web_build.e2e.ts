@@ -32,7 +32,7 @@ describe('the production web build', () => {
       if (message.text().includes('Content Security Policy')) refused.push(message.text());
     });
     await page.goto(appOrigin());
-    await page.getByTestId('screen-manager').waitFor();
+    await page.getByTestId('choose-city').waitFor();
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 5000 });
 
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
