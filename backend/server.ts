@@ -14,7 +14,15 @@ import { registerRefundRoutes } from './routes/refunds';
 import { registerFavouriteRoutes } from './routes/favourites';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerProfileRoutes } from './routes/profile';
+import { registerAppSettingsRoutes } from './routes/app_settings';
+import { registerCatalogRoutes } from './routes/catalog';
 import { registerCityRoutes } from './routes/cities';
+import { registerCollectionRoutes } from './routes/collections';
+import { registerContentRoutes } from './routes/content';
+import { registerFormRoutes } from './routes/forms';
+import { registerProductRoutes } from './routes/products';
+import { registerSearchRoutes } from './routes/search';
+import { registerStockRoutes } from './routes/stock';
 import { registerHealthRoutes } from './routes/health';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -30,6 +38,14 @@ const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerMediaRoutes,
   registerCityRoutes,
   registerPharmacyRoutes,
+  registerCatalogRoutes,
+  registerProductRoutes,
+  registerCollectionRoutes,
+  registerStockRoutes,
+  registerSearchRoutes,
+  registerContentRoutes,
+  registerAppSettingsRoutes,
+  registerFormRoutes,
   registerBannerClickRoutes,
   registerNotificationRoutes,
   registerAuthRoutes,

@@ -3,33 +3,13 @@ import { requireSignIn, signedInAccount } from '../account_guard';
 import { fail, ok } from '../envelope';
 import { OrderCode, refundReasons, type StoredRefund } from '../orders';
 import { pageOf, pageQuery, splitIds, type PageQuery } from '../paging';
+import { acceptMultipart, readMultipart } from '../multipart';
 import type { StandIn } from '../stand_in';
 import { refundView, returnableView } from '../views/orders';
 import { orderBookOf } from './orders';
 
 /** Photos of one return request, at most this many bytes together. */
 const FORM_LIMIT = 20 * 1024 * 1024;
-
-interface RefundForm {
-  fields: Map<string, string>;
-  photos: { contentType: string; bytes: Buffer }[];
-}
-
-/** Reads the multipart form with the platform's own parser. */
-async function readForm(request: FastifyRequest, body: Buffer): Promise<RefundForm> {
-  const form = await new Request('http://stand-in/refund', {
-    method: 'POST',
-    headers: { 'content-type': String(request.headers['content-type']) },
-    body: new Uint8Array(body),
-  }).formData();
-  const fields = new Map<string, string>();
-  const photos: RefundForm['photos'] = [];
-  for (const [name, value] of form.entries()) {
-    if (typeof value === 'string') fields.set(name, value);
-    else if (name === 'images[]') photos.push({ contentType: value.type || 'application/octet-stream', bytes: Buffer.from(await value.arrayBuffer()) });
-  }
-  return { fields, photos };
-}
 
 const wholeNumber = (text: string | undefined): number | undefined => (text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
 
@@ -78,12 +58,13 @@ export function registerRefundRoutes(app: FastifyInstance, standIn: StandIn): vo
   );
 
   void app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: FORM_LIMIT }, (_request, body, done) => done(null, body));
+    acceptMultipart(scope, FORM_LIMIT);
     scope.post<{ Body: Buffer }>('/api/v1/refund', { ...signedIn, bodyLimit: FORM_LIMIT }, async (request, reply) => {
       if (!Buffer.isBuffer(request.body)) return fail(reply, 415, 'Ожидается форма multipart/form-data');
       const account = signedInAccount(request);
       const book = orderBookOf(standIn);
-      const { fields, photos } = await readForm(request, request.body);
+      const { fields, files } = await readMultipart(request, request.body);
+      const photos = files.filter((file) => file.name === 'images[]');
       const orderId = wholeNumber(fields.get('orderId'));
       const retailPointId = wholeNumber(fields.get('retailPointId'));
       const itemId = wholeNumber(fields.get('orderItemExternalId'));

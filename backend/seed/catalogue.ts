@@ -33,7 +33,8 @@ export interface SeedAttribute {
   custom_code: string;
 }
 
-export interface SeedProduct {
+// A type, not an interface, so a product passes where any JSON record is taken.
+export type SeedProduct = {
   id: number;
   externalId: number;
   code: string;
@@ -60,7 +61,7 @@ export interface SeedProduct {
   marks: string[];
   popularity: number;
   branchCode: string;
-}
+};
 
 export interface SeedCatalogue {
   categories: SeedCategory[];

@@ -2,6 +2,7 @@ import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { seedCatalogue } from './catalogue';
+import { seedContent } from './content';
 import { Picture } from './png';
 import { seedCities, seedPharmacies } from './places';
 import { SeededRandom } from './random';
@@ -37,6 +38,13 @@ export function generateDemoData(dir: string): void {
   writeJson('substances.json', catalogue.substances);
   for (const [name, picture] of catalogue.pictures) writeMedia(name, picture);
   writeJson('stock.json', seedStock(random, catalogue.products, pharmacies));
+  const content = seedContent(random, catalogue.categories, catalogue.products);
+  writeJson('banners.json', content.banners);
+  writeJson('articles.json', content.articles);
+  writeJson('collections.json', content.collections);
+  writeJson('notifications.json', content.notifications);
+  writeJson('settings.json', content.settings);
+  for (const [name, picture] of content.pictures) writeMedia(name, picture);
   writeMedia(
     'pharmacy.png',
     new Picture(96, 64, [226, 240, 236]).rect(8, 20, 80, 40, [255, 255, 255]).rect(40, 34, 16, 26, [0, 133, 102]).rect(36, 8, 24, 10, [0, 133, 102]),

@@ -1,7 +1,23 @@
 import type { OrderBook, OrderLine, StoredOrder, StoredRefund } from '../orders';
-import { actionsOf, refundReasons, statusNames } from '../orders';
+import { OrderCode, actionsOf, refundReasons, statusNames } from '../orders';
+import type { ShelfProduct } from '../basket';
 
-const lineView = ({ product, count }: OrderLine) => ({ ...product, count, soldCount: count });
+const isDiscounted = (product: ShelfProduct) => product.productType !== undefined && product.productType.trim() !== '' && product.productType !== 'default';
+
+/** An order line carries its counts and prices; the app looks the product itself up. */
+const lineView = (order: StoredOrder) => ({ product, count }: OrderLine) => ({
+  id: product.id,
+  externalId: product.externalId,
+  productExternalId: product.externalId,
+  name: product.name,
+  originalPrice: product.price.originalPrice,
+  price: product.price.price,
+  count,
+  reserveCount: count,
+  soldCount: order.status === OrderCode.received ? count : 0,
+  isDiscounted: isDiscounted(product),
+  discountedProducts: [],
+});
 
 /** An order as the history gives it. */
 export function orderView(order: StoredOrder) {
@@ -17,7 +33,7 @@ export function orderView(order: StoredOrder) {
     reserveDate: order.stockDate,
     dateOfDelivery: order.stockDate,
     storeType: order.storeType,
-    items: order.lines.map(lineView),
+    items: order.lines.map(lineView(order)),
     status,
     source: order.source,
     actions: actionsOf(order),
@@ -38,7 +54,7 @@ const refundLineView = ({ product, count }: OrderLine, returnable = count) => ({
   count: returnable,
   reserveCount: 0,
   soldCount: count,
-  isDiscounted: product.productType !== undefined && product.productType.trim() !== '' && product.productType !== 'default',
+  isDiscounted: isDiscounted(product),
   expiredAt: '',
 });
 

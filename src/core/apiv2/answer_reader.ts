@@ -30,11 +30,16 @@ const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
  * Wraps the transport so that every answer is read one way: decoded by its content type,
  * a status outside 2xx fails with the decoded answer attached, and a 2xx whose body is not
  * a JSON object (a text, a list, an empty body) fails as if no answer had come. A JSON null
- * passes through for the answer reader to refuse.
+ * passes through for the answer reader to refuse. Asked for `responseType` "text", a 2xx JSON
+ * object is given as its text, unparsed, for a reader that needs it as written.
  */
 export function readingAnswers(transport: AxiosAdapter): AxiosAdapter {
   return async (config) => {
     const raw = await transport({ ...config, responseType: 'arraybuffer', validateStatus: null });
+    if (config.responseType === 'text' && isSuccessStatus(raw.status) && isJsonContentType(raw.headers['content-type'])) {
+      const text = bodyText(raw.data);
+      if (text.trimStart().startsWith('{')) return { ...raw, data: text };
+    }
     let data: unknown;
     try {
       data = decodeBody(raw);

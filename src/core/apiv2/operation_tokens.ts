@@ -6,7 +6,7 @@ import type { RestClientV2 } from './rest_client';
  */
 export type TokenUse = 'no' | 'signedIn' | 'yes';
 
-type OperationName = Exclude<keyof RestClientV2, 'send' | 'baseUrl'>;
+type OperationName = Exclude<keyof RestClientV2, 'send' | 'sendForText' | 'baseUrl'>;
 
 /** The `useTokenInterceptor` flag a network source asks the client factory for. */
 export function usesTokenInterceptor(use: TokenUse, signedIn: boolean): boolean {

@@ -163,8 +163,21 @@ export class RestClientV2 {
    * failure rejects with an error that is not one.
    */
   async send<T>(request: ApiRequest, readAnswer: (json: JsonMap) => T): Promise<T> {
+    const response = await this.exchange<JsonMap | null>(request, 'json');
+    if (response.data === null) throw new TypeError(`Answer of ${request.method} ${request.path} is null`);
+    return readAnswer(response.data);
+  }
+
+  /** As `send`, with the answer object given to `readAnswer` as the text it came in, unparsed. */
+  async sendForText<T>(request: ApiRequest, readAnswer: (text: string) => T): Promise<T> {
+    const response = await this.exchange<string>(request, 'text');
+    return readAnswer(response.data);
+  }
+
+  private exchange<T>(request: ApiRequest, responseType: 'json' | 'text') {
     const body = requestBody(request.method, request.body);
-    const response = await this.http.request<JsonMap | null>({
+    return this.http.request<T>({
+      responseType,
       method: request.method,
       url: joinUrl(this.baseUrl, request.path),
       params: request.query,
@@ -174,8 +187,6 @@ export class RestClientV2 {
       adapter: readingAnswers(getAdapter(this.http.defaults.adapter)),
       transformResponse: [],
     });
-    if (response.data === null) throw new TypeError(`Answer of ${request.method} ${request.path} is null`);
-    return readAnswer(response.data);
   }
 
   // Basket and preorders. "Buyer-Id" is the session identifier, which names the buyer signed in or not.
@@ -592,7 +603,8 @@ export class RestClientV2 {
 
   /** `productIds`: external ids of the products; `storageIds`: external ids of the pharmacies' stores. */
   getStock(productIds: string, storageIds: string, regionId: number): Promise<GetStockModelResponse> {
-    return this.send({ method: 'GET', path: 'stock/grouped', query: { productIds, storageIds, regionId } }, GetStockModelResponse.fromJson);
+    // Read from its text: parsed, its integer-like storage and product keys would lose the answer's order.
+    return this.sendForText({ method: 'GET', path: 'stock/grouped', query: { productIds, storageIds, regionId } }, GetStockModelResponse.fromText);
   }
 
   // Cities and pharmacies.

@@ -1,12 +1,29 @@
+import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
+import { RestClientV2 } from '../rest_client';
 import { GetStockModelResponse } from './get_stock_model_response';
 import { A, pharmacies } from '../../utils/stocks/stock_merge_fixture';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 
+/** A client whose every request gets this answer. */
+function answering(status: number, body: string, contentType = 'application/json'): RestClientV2 {
+  const adapter: AxiosAdapter = (config) =>
+    Promise.resolve({ data: body, status, statusText: '', headers: new AxiosHeaders({ 'content-type': contentType }), config });
+  return new RestClientV2(axios.create({ adapter }), 'https://api.example.test/api/v1/');
+}
+
 describe('GetStockModelResponse', () => {
-  it('keeps every key but the envelope as a group', () => {
-    const answer = GetStockModelResponse.fromJson({ status: 'success', default: { '101': { '11': 1 } } });
-    expect(answer).toEqual(new GetStockModelResponse('success', '', { default: { '101': { '11': 1 } } }));
+  it('comes from the client as the text it was written in', async () => {
+    const text = '{"status": "success", "default": {"30": {"11": 1}, "4": {"11": 2}}}';
+    expect((await answering(200, text).getStock('11', '30|4', 1)).text).toBe(text);
+  });
+
+  it.each([
+    ['an error status', 500, '{"code": 1, "status": "error", "message": "Склад недоступен"}', 'application/json', 'Http status error [500]'],
+    ['a list', 200, '[1]', 'application/json', 'not a JSON object'],
+    ['a page', 200, '<html></html>', 'text/html', 'not a JSON object'],
+  ])('fails from the client on %s as any answer does', async (_, status, body, type, message) => {
+    await expect(answering(status, body, type).getStock('11', '30', 1)).rejects.toThrow(message);
   });
 
   it('gives a storage no pharmacy lists a placeholder store, and a storage id that is no number the id -1', () => {

@@ -6,21 +6,21 @@ import { recordsOfAnswer } from '../../utils/stocks/stock_answer_records';
 import { readStockAnswer } from '../../utils/stocks/stock_answer_reader';
 import { askedArraysOf, pharmacyArraysOf } from '../../utils/stocks/stock_merge_input';
 import { AnswerEntries } from '../../utils/stocks/stock_merge_output';
-import { readText, type JsonMap } from './json_read';
 
-const envelopeKeys = new Set(['status', 'message']);
-
-/** The grouped stock answer: every top-level key but the envelope's is a group of storages. */
+/**
+ * The grouped stock answer, kept as the text it came in: every top-level key but "status" and "message" is a
+ * group of storages. It is read where it is merged, in the order it is written.
+ */
 export class GetStockModelResponse {
-  constructor(
-    readonly status: string,
-    readonly message: string,
-    /** Group key → storage id → product id → count. */
-    readonly data: JsonMap,
-  ) {}
+  constructor(readonly text: string) {}
 
-  static fromJson(json: JsonMap): GetStockModelResponse {
-    return new GetStockModelResponse(readText(json, 'status'), readText(json, 'message'), groupsOf(json));
+  static fromText(text: string): GetStockModelResponse {
+    return new GetStockModelResponse(text);
+  }
+
+  /** One record per group and storage, in the order of the text; see the static form. */
+  fromMapEntries(pharmacies: readonly Pharmacy[], products: readonly ProductDetails[]): StockDataEntity[] {
+    return GetStockModelResponse.fromMapEntries(this.text, pharmacies, products);
   }
 
   /**
@@ -49,10 +49,6 @@ export class GetStockModelResponse {
       });
     });
   }
-}
-
-function groupsOf(json: JsonMap): JsonMap {
-  return Object.fromEntries(Object.entries(json).filter(([key]) => !envelopeKeys.has(key)));
 }
 
 /** By storage id, the pharmacies with a store there, in the given order, each once. */

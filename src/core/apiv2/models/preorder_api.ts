@@ -60,6 +60,8 @@ const text = (item: unknown, key: string): string => {
 };
 
 export class RetailPreorder extends Preorder {
+  declare readonly items: readonly PreorderApi[];
+
   static fromJson(json: JsonMap): RetailPreorder {
     return new RetailPreorder({
       type: readText(json, 'type'),

@@ -7,20 +7,23 @@ import type { RecordArrays, StockMergeArrays } from './stock_merge_input';
  * product. What comes out is positions and counts; the calling side makes the objects.
  */
 
-/** Four lists per pharmacy, in this order. */
+/** Three lists of entries per pharmacy, in this order. */
 export const TODAY = 0;
 export const BRANCH = 1;
 export const CENTRAL = 2;
-export const MISSING = 3;
-const LISTS = 4;
+const LISTS = 3;
 
 export interface PharmacyLists {
-  /** List k of pharmacy p is `start[4p + k]` up to `start[4p + k + 1]`. */
+  /** List k of pharmacy p is `start[3p + k]` up to `start[3p + k + 1]`. */
   start: Int32Array;
-  /** Entry numbers, and for the missing list asked positions. */
+  /** Entry numbers, and their counts. */
   item: Int32Array;
-  /** The counts; NaN for a missing product that is listed as it came. */
   count: Float64Array;
+  /**
+   * By pharmacy p and asked position i, at `p * asked + i`: what is missing of the product, NaN when it is
+   * missing as it came, 0 when nothing is.
+   */
+  missing: Float64Array;
   /** By pharmacy p: at 2p the store of the branch list, at 2p + 1 that of the central list, as a place among its stores. */
   laterStore: Int32Array;
 }
@@ -50,6 +53,8 @@ export function mergePharmacies({ asked, pharmacies, records }: StockMergeArrays
   const pharmacyCount = storeStart.length - 1;
   const lists = new ListWriter(true);
   const laterStore = new Int32Array(2 * pharmacyCount).fill(-1);
+  const askedCount = asked.counts.length;
+  const missing = new Float64Array(pharmacyCount * askedCount);
 
   // By asked id, for the pharmacy at hand.
   const firstToday = new Float64Array(ids.count);
@@ -116,15 +121,14 @@ export function mergePharmacies({ asked, pharmacies, records }: StockMergeArrays
     if (lists.length(LISTS * p + BRANCH) > 0) laterStore[2 * p] = branches[0] - storeStart[p];
     if (lists.length(LISTS * p + CENTRAL) > 0) laterStore[2 * p + 1] = centrals[0] - storeStart[p];
 
-    for (let i = 0; i < asked.counts.length; i++) {
+    for (let i = 0; i < askedCount; i++) {
       const id = ids.ofAsked[i];
-      if (listed[id] === 0) lists.push(i, NaN);
-      else if (total[id] < asked.counts[i]) lists.push(i, asked.counts[i] - total[id]);
+      if (listed[id] === 0) missing[p * askedCount + i] = NaN;
+      else if (total[id] < asked.counts[i]) missing[p * askedCount + i] = asked.counts[i] - total[id];
     }
-    lists.end();
   }
   const { start, item, count } = lists.done();
-  return { start, item, count, laterStore };
+  return { start, item, count, missing, laterStore };
 }
 
 /** Each asked product's open pharmacies with it on their shelf today, those its other stores supply, and their dates. */
@@ -142,7 +146,14 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
       if (ids.ofEntry[e] >= 0) entriesOf[ids.ofEntry[e]].push(e);
     }
   }
-  const entryTypeOrDefault = records.entryTypes.map(productTypeOrDefault);
+  // Types and kinds as numbers: the texts came through a copy, so comparing them would compare characters.
+  const types = new TextNumbers();
+  const entryType = types.ofEach(records.entryTypes);
+  const entryTypeOrDefault = types.ofEach(records.entryTypes.map(productTypeOrDefault));
+  const askedType = types.ofEach(asked.types);
+  const askedTodayType = types.ofEach(asked.todayTypes);
+  const storeIsShelf = isRetail(storeTypes);
+  const recordIsShelf = isRetail(records.storeTypes);
 
   // Storages numbered densely ("slots"), for the stores of the pharmacies and of the records alike.
   const slots = new DenseNumbers();
@@ -152,7 +163,7 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
   const shelfPharmacy = new Int32Array(slots.count).fill(-1);
   for (let p = pharmacyCount - 1; p >= 0; p--) {
     if (open[p] === 0) continue;
-    for (let s = storeStart[p]; s < storeStart[p + 1]; s++) if (storeTypes[s] === 'retail') shelfPharmacy[storeSlot[s]] = p;
+    for (let s = storeStart[p]; s < storeStart[p + 1]; s++) if (storeIsShelf[s] === 1) shelfPharmacy[storeSlot[s]] = p;
   }
   const pharmacyIds = new DenseNumbers();
   const pharmacyId = pharmacyIds.ofEach(pharmacies.ids);
@@ -173,8 +184,8 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
 
   for (let i = 0; i < asked.counts.length; i++) {
     const entries = entriesOf[ids.ofAsked[i]];
-    const type = asked.types[i];
-    const isDefault = type === DEFAULT_PRODUCT_TYPE;
+    const type = askedType[i];
+    const isDefault = asked.types[i] === DEFAULT_PRODUCT_TYPE;
 
     // Today: per record its first entry of the product in the type the product looks for; a count of 0
     // still names the shelf, only a negative one means none.
@@ -182,7 +193,7 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
     let lastRecord = -1;
     for (const e of isDefault ? entries : []) {
       const r = entryRecord[e];
-      if (records.entryTypes[e] !== asked.todayTypes[i] || r === lastRecord) continue;
+      if (entryType[e] !== askedTodayType[i] || r === lastRecord) continue;
       lastRecord = r;
       const pharmacy = shelfPharmacy[recordSlot[r]];
       if (records.entryCounts[e] >= 0 && pharmacy >= 0) today.push(pharmacy, 0);
@@ -196,7 +207,7 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
     for (const e of entries) {
       if (entryTypeOrDefault[e] !== type) continue;
       const r = entryRecord[e];
-      if (records.storeTypes[r] === 'retail') {
+      if (recordIsShelf[r] === 1) {
         heldOnShelf[recordSlot[r]] = 1;
       } else {
         heldElsewhere[recordSlot[r]] = 1;
@@ -211,7 +222,7 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
       let supplied = false;
       for (let s = storeStart[p]; s < storeStart[p + 1]; s++) {
         onShelf ||= heldOnShelf[storeSlot[s]] === 1;
-        supplied ||= storeTypes[s] !== 'retail' && heldElsewhere[storeSlot[s]] === 1;
+        supplied ||= storeIsShelf[s] === 0 && heldElsewhere[storeSlot[s]] === 1;
       }
       // An ordinary product on the pharmacy's shelf today is not offered there for later days.
       if (!supplied || (onShelf && isDefault)) continue;
@@ -305,6 +316,25 @@ class DenseNumbers {
   find(key: number): number {
     return this.numbers.get(key) ?? -1;
   }
+}
+
+/** A number for each distinct text, from 0 in the order first met. */
+class TextNumbers {
+  private readonly numbers = new Map<string, number>();
+
+  ofEach(texts: readonly string[]): Int32Array {
+    const numbers = new Int32Array(texts.length);
+    for (let i = 0; i < texts.length; i++) {
+      let number = this.numbers.get(texts[i]);
+      if (number === undefined) this.numbers.set(texts[i], (number = this.numbers.size));
+      numbers[i] = number;
+    }
+    return numbers;
+  }
+}
+
+function isRetail(storeTypes: readonly string[]): Uint8Array {
+  return Uint8Array.from(storeTypes, (type) => (type === 'retail' ? 1 : 0));
 }
 
 /** Lists one after another: items, optionally counts, and where each list starts. */

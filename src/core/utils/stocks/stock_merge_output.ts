@@ -2,7 +2,7 @@ import type { Pharmacy } from '../../../models/pharmacy';
 import { ProductDetails, type ProductDetailsChanges } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
 import type { AnswerEntryKinds } from './stock_answer_records';
-import { BRANCH, CENTRAL, MISSING, TODAY, type PharmacyLists, type ProductLists } from './stock_merge';
+import { BRANCH, CENTRAL, TODAY, type PharmacyLists, type ProductLists } from './stock_merge';
 
 const SMALL_COUNTS = 64;
 
@@ -73,7 +73,7 @@ export function pharmaciesFrom(
   lists: PharmacyLists,
   entries: EntrySource,
 ): Pharmacy[] {
-  const { start, item, count, laterStore } = lists;
+  const { start, item, count, missing, laterStore } = lists;
   const missingCopies = new CountCopies();
   const entriesOf = (list: number) => {
     const products = new Array<ProductDetails>(start[list + 1] - start[list]);
@@ -81,17 +81,20 @@ export function pharmaciesFrom(
     return products;
   };
   return pharmacies.map((pharmacy, p) => {
-    const list = (k: number) => 4 * p + k;
+    const list = (k: number) => 3 * p + k;
     const availableOtherDayStocks: StockDataEntity[] = [];
     for (const k of [BRANCH, CENTRAL]) {
       if (start[list(k) + 1] === start[list(k)]) continue;
       const store = pharmacy.stores[laterStore[2 * p + k - BRANCH]];
       availableOtherDayStocks.push(new StockDataEntity({ pharmacies: [], products: entriesOf(list(k)), store, key: '' }));
     }
-    const unavailableProducts: ProductDetails[] = [];
-    for (let k = start[list(MISSING)]; k < start[list(MISSING) + 1]; k++) {
-      const product = asked[item[k]];
-      unavailableProducts.push(Number.isNaN(count[k]) ? product : missingCopies.of(product, count[k]));
+    // Counted first: a list made at its length is cheaper than one grown item by item.
+    const row = missing.subarray(p * asked.length, (p + 1) * asked.length);
+    let listed = 0;
+    for (let i = 0; i < row.length; i++) if (row[i] !== 0) listed++;
+    const unavailableProducts = new Array<ProductDetails>(listed);
+    for (let i = 0, k = 0; i < row.length; i++) {
+      if (row[i] !== 0) unavailableProducts[k++] = Number.isNaN(row[i]) ? asked[i] : missingCopies.of(asked[i], row[i]);
     }
     return pharmacy.copyWith({
       availableTodayProducts: entriesOf(list(TODAY)),

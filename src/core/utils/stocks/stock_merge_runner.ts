@@ -35,11 +35,12 @@ export type WorkerRequest = StockMergeRequest & { id: number };
 export type WorkerReply = (StockMergeOutcome & { id: number }) | { id: number; error: string };
 
 /**
- * Merges of less than this size (characters of an answer) cost less on the calling thread than the hop to
- * the worker and back: measured with `npm run bench`, where a page of 50 pharmacies with 10 products is
- * about 7 000 characters.
+ * Below this size (characters of an answer) the hop saves the calling thread nothing. From `npm run bench`:
+ * one pharmacy with the basket's 30 products (0.6 KiB) costs the calling thread about 70 µs either way; a
+ * page of 50 pharmacies with one product (0.9 KiB) 210 µs with the hop against 270 µs inline, and the saving
+ * grows with the size from there.
  */
-export const INLINE_BELOW = 8000;
+export const INLINE_BELOW = 800;
 
 interface Pending {
   finish: (outcome: StockMergeOutcome) => void;

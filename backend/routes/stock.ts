@@ -1,0 +1,31 @@
+import type { FastifyInstance } from 'fastify';
+import { splitIds } from '../paging';
+import type { StandIn } from '../stand_in';
+
+/**
+ * The grouped stock: the payload sits beside "status" under each product type ("default" for
+ * ordinary goods), then storage external id, then product external id; absent stock is left out.
+ */
+export function registerStockRoutes(app: FastifyInstance, { data }: StandIn): void {
+  app.get<{ Querystring: { productIds?: string; storageIds?: string; regionId?: number } }>(
+    '/api/v1/stock/grouped',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          required: ['productIds', 'storageIds'],
+          properties: { productIds: { type: 'string' }, storageIds: { type: 'string' }, regionId: { type: 'integer' } },
+        },
+      },
+    },
+    async ({ query }) => {
+      const products = splitIds(query.productIds).map(Number);
+      const grouped: Record<string, Record<string, number>> = {};
+      for (const storage of splitIds(query.storageIds).map(Number)) {
+        const counts = Object.fromEntries(products.map((p) => [p, data.stockAt(storage, p)]).filter(([, count]) => count > 0));
+        if (Object.keys(counts).length > 0) grouped[storage] = counts;
+      }
+      return { status: 'success', message: '', default: grouped };
+    },
+  );
+}

@@ -1,0 +1,267 @@
+import type { SeedCategory, SeedProduct } from './catalogue';
+import { Picture, type Rgb } from './png';
+import type { SeededRandom } from './random';
+
+export interface SeedBanner {
+  name: string;
+  code: string;
+  /** Empty for the home screen's general banners. */
+  slot: string;
+  description: string;
+  fileDesktop: string;
+  fileTablet: string;
+  fileMobile: string;
+  link: string;
+  linkTitle: string;
+  retailPointExternalId: number;
+  mindboxActionId: number;
+  relation: { type: string; code: string; link: string };
+  metadata: { color: string };
+  /** Search banners: the words that bring them up. */
+  keywords?: string[];
+}
+
+export interface SeedArticle {
+  name: string;
+  code: string;
+  previewText: string;
+  text: string;
+  previewImage: string;
+  image: string;
+  sort: number;
+  /** The date is worked out per request, so the feed stays fresh. */
+  daysAgo: number;
+}
+
+export interface SeedCollection {
+  id: number;
+  code: string;
+  name: string;
+  description: string;
+  images: { id: number; name: string; src: string; viewType: string }[];
+  productIds: number[];
+  daysAgo: number;
+}
+
+export interface SeedPush {
+  id: number;
+  title: string;
+  content: string;
+  payload: { url: string };
+  hoursAgo: number;
+}
+
+export interface SeedMarketingPush {
+  name: string;
+  text: string;
+  url: string;
+  hoursAgo: number;
+}
+
+export interface SeedContent {
+  banners: SeedBanner[];
+  articles: SeedArticle[];
+  collections: SeedCollection[];
+  notifications: { pushes: SeedPush[]; marketing: SeedMarketingPush[] };
+  settings: Record<string, unknown>;
+  pictures: [name: string, picture: Picture][];
+}
+
+const palette: readonly Rgb[] = [
+  [0, 133, 102], [240, 150, 20], [200, 80, 140], [90, 160, 230], [70, 90, 180], [220, 60, 60], [40, 170, 190],
+];
+const hex = ([r, g, b]: Rgb) => `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+
+function bannerPicture(colour: Rgb, random: SeededRandom): Picture {
+  const picture = new Picture(240, 96, colour).rect(0, 70, 240, 26, [255, 255, 255]);
+  for (let i = 0; i < 3; i++) picture.circle(random.int(150, 225), random.int(15, 60), random.int(8, 18), [255, 255, 255]);
+  return picture.rect(14, 16, random.int(60, 110), 12, [255, 255, 255]).rect(14, 36, random.int(40, 80), 8, [255, 255, 255]);
+}
+
+export function seedContent(random: SeededRandom, categories: readonly SeedCategory[], products: readonly SeedProduct[]): SeedContent {
+  const pictures: [string, Picture][] = [];
+  const picture = (name: string, colour: Rgb) => {
+    pictures.push([name, bannerPicture(colour, random)]);
+    return `/media/${name}`;
+  };
+
+  let bannerCount = 0;
+  const banner = (slot: string, name: string, description: string, relation: SeedBanner['relation'], extra: Partial<SeedBanner> = {}): SeedBanner => {
+    bannerCount += 1;
+    const colour = palette[bannerCount % palette.length];
+    const file = picture(`banner-${bannerCount}.png`, colour);
+    return {
+      name,
+      code: `banner-${bannerCount}`,
+      slot,
+      description,
+      fileDesktop: file,
+      fileTablet: file,
+      fileMobile: file,
+      link: relation.link,
+      linkTitle: 'Подробнее',
+      retailPointExternalId: 0,
+      mindboxActionId: 300 + bannerCount,
+      relation,
+      metadata: { color: hex(colour) },
+      ...extra,
+    };
+  };
+  const promoted = products.filter((p) => p.promotions.length > 0);
+  const top = categories.filter((c) => c.parentExternalId === null);
+
+  const banners: SeedBanner[] = [
+    banner('slider_main', 'Сезон простуд', 'Скидки до 25% на средства от простуды', { type: 'collection', code: 'sezon-prostud', link: '' }),
+    banner('slider_main', 'Витамины на зиму', 'Витамин D и мультивитамины по выгодным ценам', { type: 'collection', code: 'vitaminy-na-zimu', link: '' }),
+    banner('slider_main', 'Скидка недели', promoted[0].name, { type: 'product', code: promoted[0].code, link: '' }),
+    banner('slider_main', 'Как хранить лекарства', 'Советы провизора', { type: 'news', code: 'kak-hranit-lekarstva', link: '' }),
+    banner('mobile_discount', 'Второй за полцены', 'На средства ухода', { type: 'sales', code: 'vtoroy-za-polceny', link: '' }),
+    banner('mobile_discount', 'Товары со скидкой', 'Все акции аптеки', { type: 'sales', code: 'markers', link: '' }),
+    banner('mobile_discount', 'Аптечка в дорогу', 'Всё необходимое в поездке', { type: 'collection', code: 'aptechka-v-dorogu', link: '' }),
+    banner('favored_info', 'Любимые товары', 'Выберите три товара и получайте повышенные баллы', { type: 'profileFavored', code: '', link: '' }),
+    banner('', 'Приложение аптеки', 'Заказывайте онлайн и забирайте в аптеке', { type: 'external', code: '', link: 'https://velmoranova.example/app' }),
+    banner('', 'Бесплатный самовывоз', 'Из любой аптеки сети', { type: 'external', code: '', link: 'https://velmoranova.example/delivery' }),
+    ...top.map((category) =>
+      banner(`banner_category_${category.code}`, category.name, `Популярное в разделе «${category.name}»`, { type: 'search', code: category.code, link: '' }),
+    ),
+    banner('search', 'Витамины со скидкой', 'До 20% на витамины', { type: 'collection', code: 'vitaminy-na-zimu', link: '' }, { keywords: ['витамин', 'омега', 'магний'] }),
+    banner('search', 'От простуды', 'Всё для быстрого выздоровления', { type: 'collection', code: 'sezon-prostud', link: '' }, { keywords: ['простуд', 'кашл', 'насморк', 'горл', 'парацетамол'] }),
+    banner('search', 'Для малышей', 'Подгузники и детская косметика', { type: 'collection', code: 'dlya-malyshey', link: '' }, { keywords: ['подгузн', 'смес', 'детск'] }),
+  ];
+
+  const byBranch = (codes: readonly string[], count: number) =>
+    random.sample(products.filter((p) => codes.includes(p.category.code)), count).map((p) => p.id).sort((a, b) => a - b);
+  const collection = (id: number, code: string, name: string, description: string, productIds: number[]): SeedCollection => ({
+    id,
+    code,
+    name,
+    description,
+    images: [
+      { id: id * 10 + 1, name, src: picture(`collection-${code}.png`, palette[id % palette.length]), viewType: 'preview' },
+      { id: id * 10 + 2, name, src: `/media/collection-${code}.png`, viewType: 'detail' },
+    ],
+    productIds,
+    daysAgo: id * 3,
+  });
+  const collections = [
+    collection(1, 'sezon-prostud', 'Сезон простуд', 'Жаропонижающие, средства от кашля и насморка', byBranch(['zharoponizhayushchie', 'ot-kashlya', 'ot-nasmorka', 'ot-boli-v-gorle'], 24)),
+    collection(2, 'vitaminy-na-zimu', 'Витамины на зиму', 'Поддержка организма в холодное время года', byBranch(['multivitaminy', 'vitamin-d', 'vitamin-c', 'omega-3'], 20)),
+    collection(3, 'aptechka-v-dorogu', 'Аптечка в дорогу', 'Самое нужное в поездке', byBranch(['plastyri', 'ot-diarei', 'ot-golovnoy-boli', 'termometry', 'antigistaminnye'], 18)),
+    collection(4, 'dlya-malyshey', 'Для мам и малышей', 'Питание, гигиена и уход', byBranch(['smesi', 'kashi', 'podguzniki', 'detskie-kremy'], 20)),
+    collection(5, 'zdorovoe-serdce', 'Здоровое сердце', 'Контроль давления и забота о сосудах', byBranch(['ot-davleniya', 'dlya-sosudov', 'tonometry', 'magniy'], 16)),
+  ];
+
+  const article = (sort: number, code: string, name: string, previewText: string, paragraphs: readonly string[]): SeedArticle => {
+    const image = picture(`article-${code}.png`, palette[sort % palette.length]);
+    return {
+      name,
+      code,
+      previewText,
+      text: paragraphs.map((p) => `<p>${p}</p>`).join(''),
+      previewImage: image,
+      image,
+      sort,
+      daysAgo: sort * 4,
+    };
+  };
+  const articles = [
+    article(1, 'kak-hranit-lekarstva', 'Как хранить лекарства дома', 'Температура, свет и сроки годности', [
+      'Большинство лекарств хранят при температуре до 25 °C в сухом месте, защищённом от света.',
+      'Ванная комната — неудачное место для аптечки: там влажно и часто меняется температура.',
+      'Раз в полгода проверяйте сроки годности и не храните препараты без упаковки и инструкции.',
+    ]),
+    article(2, 'prostuda-ili-gripp', 'Простуда или грипп: как отличить', 'Симптомы и когда обращаться к врачу', [
+      'Грипп начинается резко: высокая температура, ломота в теле, слабость.',
+      'Простуда развивается постепенно, чаще с насморка и боли в горле.',
+      'При температуре выше 38,5 °C дольше трёх дней обратитесь к врачу.',
+    ]),
+    article(3, 'vitamin-d-zimoy', 'Нужен ли витамин D зимой', 'Кому и в каких дозах', [
+      'В средней полосе зимой солнца мало, и дефицит витамина D встречается часто.',
+      'Дозировку лучше подобрать вместе с врачом по результатам анализа.',
+    ]),
+    article(4, 'aptechka-dlya-puteshestviy', 'Аптечка для путешествий', 'Что взять с собой в отпуск', [
+      'Пластыри, антисептик, средства от диареи и аллергии, жаропонижающее и обезболивающее.',
+      'Лекарства, которые вы принимаете постоянно, берите с запасом на несколько дней.',
+    ]),
+    article(5, 'kak-izmeryat-davlenie', 'Как правильно измерять давление', 'Пять правил точного измерения', [
+      'Перед измерением посидите спокойно 5 минут, не курите и не пейте кофе за полчаса.',
+      'Манжета должна быть на уровне сердца, рука — лежать на столе.',
+    ]),
+    article(6, 'uhod-za-kozhey-zimoy', 'Уход за кожей зимой', 'Увлажнение и защита от мороза', [
+      'Зимой коже нужны более плотные кремы и мягкое очищение.',
+      'Не забывайте о креме для рук и гигиенической помаде.',
+    ]),
+  ];
+
+  const pushes: SeedPush[] = [
+    { id: 1, title: 'Заказ готов к выдаче', content: 'Заказ №10452 ждёт вас в аптеке №103 до конца дня.', payload: { url: 'orders' }, hoursAgo: 2 },
+    { id: 2, title: 'Скидка недели', content: 'До 25% на средства от простуды — только до воскресенья.', payload: { url: 'collection/sezon-prostud' }, hoursAgo: 20 },
+    { id: 3, title: 'Начислены баллы', content: 'За покупку начислено 124 балла.', payload: { url: 'bonuses' }, hoursAgo: 50 },
+    { id: 4, title: 'Заказ принят', content: 'Заказ №10431 принят и собирается.', payload: { url: 'orders' }, hoursAgo: 96 },
+    { id: 5, title: 'Новое в приложении', content: 'Теперь можно выбрать три любимых товара и получать повышенные баллы.', payload: { url: 'favored' }, hoursAgo: 170 },
+    { id: 6, title: 'Витамины на зиму', content: 'Подборка витаминов по выгодным ценам.', payload: { url: 'collection/vitaminy-na-zimu' }, hoursAgo: 240 },
+  ];
+  const marketing: SeedMarketingPush[] = [
+    { name: 'Второй за полцены', text: 'На средства ухода за кожей до конца месяца.', url: 'https://velmoranova.example/sales', hoursAgo: 30 },
+    { name: 'Мы скучаем', text: 'Загляните за новинками — для вас подарок 100 баллов.', url: 'https://velmoranova.example/bonus', hoursAgo: 200 },
+  ];
+
+  const settings = {
+    globalSettings: { inputDebounceDuration: 600, acquiringRedirectDelay: 3000 },
+    features: { productsFavored: true, stickers: true, captcha_auth: false, captcha_reg: false, captcha_restore: false, captcha_confirm: false, acquiring: true, discount: true },
+    checkUpdates: { title: 'Доступна новая версия приложения', active: false, fullPage: false, button: { title: 'Обновить', url: 'https://velmoranova.example/app' } },
+    onboarding: {
+      version: '1.0.0',
+      items: [
+        { title: 'Заказывайте онлайн', notes: ['Соберите корзину и заберите заказ в удобной аптеке'] },
+        { title: 'Копите баллы', notes: ['Баллы начисляются за каждую покупку', 'Списывайте до 30% стоимости заказа'] },
+        { title: 'Любимые товары', notes: ['Выберите три товара и получайте за них повышенные баллы'] },
+      ],
+    },
+    checkWorks: [
+      {
+        id: 'works-2026-12',
+        text: 'В ночь на воскресенье с 02:00 до 04:00 возможны перебои в работе приложения.',
+        type: 'bottom',
+        pages: [0],
+        active: true,
+        btn: { title: 'Понятно', link: '' },
+        block: false,
+      },
+    ],
+    popups: [
+      {
+        code: 'home',
+        name: '<b>Бесплатный самовывоз</b>',
+        content: '<p>Заказывайте в приложении и забирайте в любой аптеке сети без доплаты.</p>',
+        isBlocking: false,
+        delay: 3,
+        type: 'default',
+        displayAgainIn: 86400,
+        uniqueId: 'popup-pickup',
+      },
+      {
+        code: 'home',
+        name: 'Баллы за отзыв',
+        content: 'Оцените приложение и получите 50 баллов.',
+        isBlocking: false,
+        delay: 10,
+        type: 'snackbar',
+        displayAgainIn: -1,
+        uniqueId: 'popup-review',
+      },
+    ],
+    disclaimers: {
+      rx: { name: 'Рецептурный препарат', disclaimer: 'Отпускается по рецепту врача. Предъявите рецепт при получении заказа в аптеке.' },
+      bad: { name: 'БАД', disclaimer: 'Не является лекарственным средством.' },
+      common: { name: 'Внимание', disclaimer: 'Имеются противопоказания. Необходима консультация специалиста.' },
+    },
+    pages: {
+      QnA: { id: 1, pageCode: 'QnA', appType: 'mobile', contentType: 'html', content: '<h3>Как сделать заказ?</h3><p>Добавьте товары в корзину, выберите аптеку и оформите заказ.</p><h3>Сколько хранится заказ?</h3><p>Заказ хранится в аптеке 3 дня.</p>' },
+      paymentTerms: { id: 2, pageCode: 'paymentTerms', appType: 'mobile', contentType: 'html', content: '<p>Оплата при получении наличными или картой, либо онлайн в приложении.</p>' },
+      termsOfReturn: { id: 3, pageCode: 'termsOfReturn', appType: 'mobile', contentType: 'html', content: '<p>Товары надлежащего качества из перечня непродовольственных товаров возврату не подлежат. Лекарственные препараты надлежащего качества возврату не подлежат.</p>' },
+    },
+  };
+
+  return { banners, articles, collections, notifications: { pushes, marketing }, settings, pictures };
+}

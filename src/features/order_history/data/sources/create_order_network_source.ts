@@ -1,0 +1,42 @@
+import { ErrorApiResponse } from '../../../../core/apiv2/error/error_api_response';
+import type { CreateOrderRequest } from '../../../../core/apiv2/models/order_requests';
+import type { CreateOrderApiResponse } from '../../../../core/apiv2/models/order_responses';
+import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
+import { ApiResponseFailure } from '../../../../core/errors/failures';
+import type { UserCubit } from '../../../../cubits/cache/user_cubit';
+import { HandleDioError, maxRepeats, retryOn401WhenSignedIn } from '../../../../core/errors/handle_dio_error';
+
+/** The code of a failure of the marketing service during order creation; the basket offers to order without it. */
+export const MINDBOX_ERROR_CODE = 1017;
+
+/** Sends the order creation for the buyer's preorders. */
+export class CreateOrderNetworkSource {
+  constructor(
+    private readonly api: RestClientFactory,
+    private readonly userCubit: Pick<UserCubit, 'isAuthorized'>,
+  ) {}
+
+  /**
+   * Throws a `Failure`: the marketing service's refusal with code 1017, else as `HandleDioError`
+   * maps it. A repeat after a renewed token is the same attempt: same buyer, key and body.
+   */
+  call(buyerId: string, idempotencyKey: string, request: CreateOrderRequest): Promise<CreateOrderApiResponse> {
+    const retryIf = retryOn401WhenSignedIn(() => this.userCubit.isAuthorized);
+    const attempt = (repeats: number): Promise<CreateOrderApiResponse> =>
+      this.api
+        .client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.createOrder, this.userCubit.isAuthorized) })
+        .createOrder(buyerId, idempotencyKey, request)
+        .catch((error: unknown) => {
+          this.checkMindboxError(error);
+          return new HandleDioError(error, retryIf, repeats > 0 ? () => attempt(repeats - 1) : undefined).call();
+        });
+    return attempt(maxRepeats);
+  }
+
+  /** Throws the marketing service's refusal as its own failure; returns for any other error. */
+  checkMindboxError(error: unknown): void {
+    const body = ErrorApiResponse.checkDioResponse(error);
+    if (body?.status === 'mindboxError') throw new ApiResponseFailure(body.message, MINDBOX_ERROR_CODE);
+  }
+}
