@@ -2,14 +2,15 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
 import { sourceMapsOutsideDist } from './scripts/build/source_maps_outside_dist';
+import { firstRouteSize } from './scripts/first_route_size';
 
 // Tests run in one fixed zone so date texts are reproducible.
 process.env.TZ = 'Europe/Moscow';
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), sourceMapsOutsideDist()],
-  // Class names stay readable in errors of the locator and in crash reports.
-  build: { sourcemap: 'hidden', target: 'es2022', rolldownOptions: { output: { keepNames: true } } },
+  plugins: [react(), firstRouteSize(), contentSecurityPolicyPlugin(), sourceMapsOutsideDist()],
+  // Crash reports are read with the maps, so class names need not survive minification.
+  build: { sourcemap: 'hidden', target: 'es2022' },
   worker: { format: 'es' },
   server: { host: '127.0.0.1' },
   test: {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInSettings } from '../app_env';
 import { Accounts, hashPassword, passwordMatches } from '../accounts';
 import { buildServer } from '../server';
-import { STAND_IN_NOW } from '../test_server';
+import { signedAsApp, STAND_IN_NOW } from '../test_server';
 
 let server: FastifyInstance;
 let now = STAND_IN_NOW;
@@ -23,11 +23,11 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body
   const response = await server.inject({
     method,
     url: `/api/v1/${url}`,
-    headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+    headers: signedAsApp(`/api/v1/${url}`, token === undefined ? {} : { authorization: `Bearer ${token}` }),
     ...(body === undefined ? {} : { payload: body }),
   });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: response.json() as any };
+  return { status: response.statusCode, body: (response.body === '' ? undefined : response.json()) as any };
 }
 
 const signIn = (phone: string, password: string) => call('POST', 'auth/user/login', { phone, password, push_id: '' });
@@ -105,19 +105,19 @@ describe('sign-in and tokens', () => {
   });
 
   it.each([
-    ['no token', undefined],
-    ['an unknown token', 'forged'],
-  ])('answers 401 to %s where a sign-in is needed', async (_name, token) => {
+    ['no token, with the error body', undefined, 'error'],
+    ['an unknown token, bare so that the app renews and repeats', 'forged', undefined],
+  ])('answers 401 to %s where a sign-in is needed', async (_name, token, bodyStatus) => {
     const answer = await call('GET', 'user/profile', undefined, token);
     expect(answer.status).toBe(401);
-    expect(answer.body.status).toBe('error');
+    expect(answer.body?.status).toBe(bodyStatus);
   });
 
   it('answers 401 once the access token has expired, and a renewal gives a working pair once', async () => {
     const tokens = await signedInDemo();
     expect((await call('GET', 'user/profile', undefined, tokens.accessToken)).status).toBe(200);
     now = new Date(STAND_IN_NOW.getTime() + 3600 * 1000);
-    expect((await call('GET', 'user/profile', undefined, tokens.accessToken)).body.message).toBe('Срок действия токена истёк');
+    expect(await call('GET', 'user/profile', undefined, tokens.accessToken)).toEqual({ status: 401, body: undefined });
 
     const renewed = await call('POST', 'auth/user/token/refresh', { refreshToken: tokens.refreshToken });
     expect(renewed.body.data.tokens).toMatchObject({ tokenType: 'Bearer', expiresIn: 3600 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { standInSettings } from '../app_env';
 import { DemoData } from '../demo_data';
 import { demoShelf } from '../shelf';
-import { useStandIn } from '../test_server';
+import { signedAsApp, useStandIn } from '../test_server';
 
 const standIn = useStandIn();
 const shelf = demoShelf();
@@ -33,9 +33,9 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: st
   if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   if (options.buyer !== null) headers['buyer-id'] = options.buyer ?? BUYER;
   if (options.key !== undefined) headers['idempotency-key'] = options.key;
-  const response = await standIn.server().inject({ method, url: `/api/v1/${url}`, headers, ...(options.body === undefined ? {} : { payload: options.body }) });
+  const response = await standIn.server().inject({ method, url: `/api/v1/${url}`, headers: signedAsApp(`/api/v1/${url}`, headers), ...(options.body === undefined ? {} : { payload: options.body }) });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: response.json() as any };
+  return { status: response.statusCode, body: (response.body === '' ? undefined : response.json()) as any };
 }
 
 async function demoToken(): Promise<string> {
@@ -190,7 +190,8 @@ describe('returns', () => {
 
     const fields = { orderId: String(orderId), retailPointId: String(pharmacy.externalId), orderItemExternalId: String(onShelf.externalId), reasonCode: 'defect', comment: 'Упаковка вскрыта' };
     const form = refundForm(fields, [{ name: 'IMG_1.jpg', bytes: new Uint8Array([0xff, 0xd8, 0x01]) }, { name: 'IMG_2.jpg', bytes: new Uint8Array([0xff, 0xd8, 0x02]) }]);
-    const post = (f: typeof form) => standIn.server().inject({ method: 'POST', url: '/api/v1/refund', headers: { ...f.headers, authorization: `Bearer ${token}` }, payload: f.payload });
+    const post = (f: typeof form) =>
+      standIn.server().inject({ method: 'POST', url: '/api/v1/refund', headers: signedAsApp('/api/v1/refund', { ...f.headers, authorization: `Bearer ${token}` }), payload: f.payload });
     const created = await post(form);
     expect(created.json()).toEqual({ status: 'success', data: { success: true }, message: '' });
     expect((await post(form)).json().message).toBe('Этот товар уже возвращён');
@@ -199,7 +200,8 @@ describe('returns', () => {
     expect(refund).toMatchObject({ orderId, comment: 'Упаковка вскрыта', orderItemExternalId: onShelf.externalId, reason: { code: 'defect' } });
     expect(refund.images).toHaveLength(2);
     const details = (await call('GET', `refund/history?id=${refund.externalId}`, { token })).body.data;
-    const photo = await standIn.server().inject({ method: 'GET', url: new URL(details.images[1].src).pathname, headers: { authorization: `Bearer ${token}` } });
+    const photoPath = new URL(details.images[1].src).pathname;
+    const photo = await standIn.server().inject({ method: 'GET', url: photoPath, headers: signedAsApp(photoPath, { authorization: `Bearer ${token}` }) });
     expect([...photo.rawPayload]).toEqual([0xff, 0xd8, 0x02]);
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInSettings } from '../app_env';
 import { ean13 } from '../views/loyalty';
-import { useStandIn } from '../test_server';
+import { signedAsApp, useStandIn } from '../test_server';
 
 const standIn = useStandIn();
 
@@ -9,7 +9,7 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, toke
   const response = await standIn.server().inject({
     method,
     url: `/api/v1/${url}`,
-    headers: { authorization: `Bearer ${token}` },
+    headers: signedAsApp(`/api/v1/${url}`, { authorization: `Bearer ${token}` }),
     ...(body === undefined ? {} : { payload: body }),
   });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,6 +20,7 @@ async function demoToken(): Promise<string> {
   const response = await standIn.server().inject({
     method: 'POST',
     url: '/api/v1/auth/user/login',
+    headers: signedAsApp('/api/v1/auth/user/login'),
     payload: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' },
   });
   return (response.json() as { data: { tokens: { accessToken: string } } }).data.tokens.accessToken;

@@ -228,7 +228,8 @@ const buyerOperations = new Set<Operation>(['getCart', 'putCart', 'deleteCart', 
 
 // Answers the readers accept, so the table checks only the request.
 const listData = new Set<Operation>(['postUserLovedProducts', 'auth', 'checkCode']);
-const answerFor = (name: Operation) => () => ({ status: 'success', data: listData.has(name) ? [] : {}, message: '' });
+const dataFor = (name: Operation) => (listData.has(name) ? [] : name === 'refreshToken' ? { tokens: {} } : {});
+const answerFor = (name: Operation) => () => ({ status: 'success', data: dataFor(name), message: '' });
 
 describe('basket, order, account and loyalty operations', () => {
   it.each(table)('%s', async (name, call, method, url, body, token) => {

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
@@ -11,7 +10,8 @@ import { CreateOrderRequest } from './models/order_requests';
 import { RetailPreorder } from './models/preorder_api';
 import { RefundResponseDtoDataItems } from './models/refund_response_dto_data_items';
 import { asJsonMap, readMapList } from './models/json_read';
-import { RestClientV2 } from './rest_client';
+import type { RestClientV2 } from './rest_client';
+import { TestChain } from './testing/test_chain';
 
 let server: FastifyInstance;
 let base: string;
@@ -30,11 +30,13 @@ beforeAll(async () => {
 beforeEach(() => server.inject({ method: 'POST', url: '/__reset' }));
 afterAll(() => server.close());
 
-const clientWith = (headers: Record<string, string> = {}) => new RestClientV2(axios.create({ headers: { 'Content-Type': 'application/json', ...headers } }), base);
-
+// Through the app's chain: the stand-in refuses requests not signed as the app signs them.
 async function signedInClient(): Promise<RestClientV2> {
-  const answer = await clientWith().auth(new LoginApiRequest(standInSettings.demoPhone, standInSettings.demoPassword, ''));
-  return clientWith({ Authorization: `Bearer ${answer.data?.tokens.accessToken ?? ''}` });
+  const chain = new TestChain({ baseUrl: base, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
+  const answer = await chain.api.client({ useTokenInterceptor: false }).auth(new LoginApiRequest(standInSettings.demoPhone, standInSettings.demoPassword, ''));
+  chain.user.isAuthorized = true;
+  chain.tokens.accessToken = answer.data?.tokens.accessToken ?? '';
+  return chain.api.client();
 }
 
 const items = (data: unknown) => readMapList(asJsonMap(data, 'data'), 'items', (item) => item);

@@ -81,9 +81,9 @@ describe('ListProductDetailsExt sums', () => {
 });
 
 describe('ListProductDetailsExt.reportProductCardsShown', () => {
-  it('reports every card in order under the screen name, without waiting', () => {
+  it('reports every card in order under the screen name, without waiting', async () => {
     const metrica = { eCommerceShowProductCard: vi.fn((_product: ECommerceProduct, _screen: string) => new Promise<void>(() => undefined)) };
-    Ext.reportProductCardsShown([lineOf({ id: 5, name: 'A', priceOf: 19990 }), lineOf({ id: 6 })], 'Поиск', metrica);
+    await Ext.reportProductCardsShown([lineOf({ id: 5, name: 'A', priceOf: 19990 }), lineOf({ id: 6 })], 'Поиск', metrica);
     expect(metrica.eCommerceShowProductCard.mock.calls.map(([product, screen]) => [product.identifier, screen])).toEqual([
       ['5', 'Поиск'],
       ['6', 'Поиск'],
@@ -91,9 +91,9 @@ describe('ListProductDetailsExt.reportProductCardsShown', () => {
     expect(metrica.eCommerceShowProductCard.mock.calls[0]?.[0].actualPrice.amount.value).toEqual(new Decimal(199));
   });
 
-  it('sends nothing for no products', () => {
+  it('sends nothing for no products', async () => {
     const metrica = { eCommerceShowProductCard: vi.fn(async () => undefined) };
-    Ext.reportProductCardsShown([], 'Поиск', metrica);
+    await Ext.reportProductCardsShown([], 'Поиск', metrica);
     expect(metrica.eCommerceShowProductCard).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,6 @@
 import { getIt } from '../locator/service_locator';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../models/product_details';
 import { Metrica } from '../../providers/metrica/metrica';
-import { ProductDetailsExt } from './product_details';
 import { fromHundredths } from '../functions/hundredths';
 
 type Products = readonly ProductDetails[];
@@ -80,12 +79,15 @@ export const ListProductDetailsExt = {
     return fromHundredths(sumOf(products, (product) => oldUnitPrice(product) * product.count));
   },
 
-  /** Reports each card as shown on `screenName`; the reports are not waited for. */
+  /** Reports each card as shown on `screenName`; settles once all are sent off, the reports themselves not waited for. */
   reportProductCardsShown(
     products: Products,
     screenName: string,
     metrica: Pick<Metrica, 'eCommerceShowProductCard'> = getIt.get(Metrica),
-  ): void {
-    for (const product of products) void metrica.eCommerceShowProductCard(ProductDetailsExt.toECommerceProduct(product), screenName);
+  ): Promise<void> {
+    // The analytics records bring the money library, loaded on the first report.
+    return import('./product_details_ecommerce').then(({ ProductDetailsECommerceExt }) => {
+      for (const product of products) void metrica.eCommerceShowProductCard(ProductDetailsECommerceExt.toECommerceProduct(product), screenName);
+    });
   },
 };

@@ -1,10 +1,10 @@
 import type { ECommerceOrder } from '../../platform/analytics/ecommerce';
 import type { OrderEntity } from '../../models/order_entity';
-import { ProductDetailsExt } from './product_details';
+import { ProductDetailsECommerceExt } from './product_details_ecommerce';
 
 export const OrderExt = {
   /** One cart item per line, in order. */
   toECommerceOrder(order: OrderEntity, identifier: string): ECommerceOrder {
-    return { identifier, items: order.items.map(ProductDetailsExt.toECommerceCartItem) };
+    return { identifier, items: order.items.map(ProductDetailsECommerceExt.toECommerceCartItem) };
   },
 };

@@ -5,6 +5,7 @@ import { Price } from '../../models/price';
 import { lineOf } from '../../models/testing/order_fixture';
 import { PriceExt } from './price';
 import { ProductDetailsExt as Ext } from './product_details';
+import { ProductDetailsECommerceExt } from './product_details_ecommerce';
 
 describe('ProductDetailsExt struck-through counts', () => {
   it.each<[string, OrderStatus, Parameters<typeof lineOf>[0], boolean, boolean]>([
@@ -25,7 +26,7 @@ describe('e-commerce records', () => {
   const product = lineOf({ id: 5, externalId: 4107, name: 'Аспирин', count: 3, price: new Price({ price: 19990, originalPrice: 25000, discounted: [], priceOfDiscounted: 0 }) });
 
   it('describes a product by its id in whole roubles', () => {
-    const record = Ext.toECommerceProduct(product);
+    const record = ProductDetailsECommerceExt.toECommerceProduct(product);
     expect(record.identifier).toBe('5');
     expect(record.name).toBe('Аспирин');
     expect([rubles(record.actualPrice.amount.value), record.actualPrice.amount.currency]).toEqual(['199', 'RUB']);
@@ -42,9 +43,9 @@ describe('e-commerce records', () => {
   });
 
   it('puts the count and the unit price into a cart item', () => {
-    const item = Ext.toECommerceCartItem(product);
+    const item = ProductDetailsECommerceExt.toECommerceCartItem(product);
     expect(rubles(item.quantity)).toBe('3');
     expect(rubles(item.price.amount.value)).toBe('199');
-    expect(item.product).toEqual(Ext.toECommerceProduct(product));
+    expect(item.product).toEqual(ProductDetailsECommerceExt.toECommerceProduct(product));
   });
 });

@@ -15,7 +15,14 @@ import { LogProvider } from '../../providers/log/log_provider';
 import { UrlLauncher } from '../../providers/url_launcher/url_launcher';
 import { PackageInfoProvider } from '../../providers/package_info/package_info_provider';
 import { UxFeedBackProvider, type UxFeedBackEvents } from '../../providers/ux_feedback/ux_feedback_provider';
+import { RestClientV2 } from '../../core/apiv2/rest_client';
+import { recordingHttp } from '../../platform/testing/recording_http';
+import { registerAntibot } from '../antibot/register';
 import { registerBasket } from '../basket/register';
+import { registerGlobalSettings } from '../global_settings';
+import { CachedAcquiringRedirectDelayCubit } from '../global_settings/presentation/cubits/cached_acquiring_redirect_delay_cubit';
+import { CachedInputDebouncer } from '../global_settings/presentation/cubits/cached_input_debouncer';
+import { CachedRealTime } from '../global_settings/presentation/cubits/cached_real_time';
 import { CityRepository } from '../city/domain/repositories/city_repository';
 import { CityUsecase } from '../city/domain/usecases/city_usecase';
 import { CitiesCubit } from '../city/presentation/cubits/cities_cubit';
@@ -110,6 +117,12 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
       () => '',
     ),
   );
+  registerAntibot(locator);
+  locator.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());
+  locator.registerLazySingleton(CachedRealTime, () => new CachedRealTime());
+  locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
+  const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
+  registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator);
   registerScreenManager(locator);
   return locator;

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 export type LogLevel = 'INFO' | 'ERROR';
 
 /** Written for an absent exception or stack trace, and left out of exported lines. */
@@ -17,8 +15,21 @@ export interface LogEntry {
   stacktrace: string;
 }
 
+// Every line is stamped as it is written, start-up included: Intl is built in, a date library would load with the first screen.
+const stampFormat = new Intl.DateTimeFormat('en-US', {
+  day: '2-digit',
+  month: 'long',
+  year: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hour12: true,
+});
+
+/** "dd MMMM yyyy hh:mm:ss a" in the device's zone: "05 March 2026 07:04:09 PM". */
 export function formatTimestamp(timeInMillis: number): string {
-  return format(timeInMillis, 'dd MMMM yyyy hh:mm:ss a');
+  const part = Object.fromEntries(stampFormat.formatToParts(timeInMillis).map(({ type, value }) => [type, value]));
+  return `${part.day} ${part.month} ${part.year} ${part.hour}:${part.minute}:${part.second} ${part.dayPeriod}`;
 }
 
 /** "{timestamp} {LogLevel.INFO} {class} {method} {text} " and a line break; an absent exception or stack trace is left out. */

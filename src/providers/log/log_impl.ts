@@ -1,4 +1,3 @@
-import { strToU8, zipSync } from 'fflate';
 import { FileExt } from '../../core/extensions/file_ext';
 import { withTimeLimit } from '../../core/functions/with_time_limit';
 import { sharePlatform, type SharePlatform } from '../../platform/share/share_platform';
@@ -77,6 +76,8 @@ export class LogImpl extends LogProvider {
     try {
       await this.store.deleteOlderThan(this.now() - EXPORT_WINDOW_MS);
       const text = (await this.store.entries()).map(formatLogLine).join('');
+      // The zip library is needed only here, so it loads with the first export.
+      const { strToU8, zipSync } = await import('fflate');
       const zipped = zipSync({ [FLOG_TXT]: strToU8(text) });
       return new File([zipped], FLOG_ZIP, { type: 'application/zip' });
     } catch (error) {

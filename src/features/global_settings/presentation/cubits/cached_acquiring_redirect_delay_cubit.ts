@@ -19,6 +19,10 @@ export class CachedAcquiringRedirectDelayCubit extends HydratedCubit<CachedAcqui
     super(new CachedAcquiringRedirectDelayState(0), 'CachedAcquiringRedirectDelayCubit');
   }
 
+  setMilliseconds(milliseconds: number): void {
+    this.emit(new CachedAcquiringRedirectDelayState(milliseconds));
+  }
+
   toJson(state: CachedAcquiringRedirectDelayState): JsonMap {
     return { milliseconds: state.milliseconds };
   }

@@ -19,6 +19,15 @@ export class CachedInputDebouncer extends HydratedCubit<CachedInputDebouncerStat
     super(new CachedInputDebouncerState(0), 'CachedInputDebouncer');
   }
 
+  setMilliseconds(milliseconds: number): void {
+    this.emit(new CachedInputDebouncerState(milliseconds));
+  }
+
+  /** None when no positive value is stored. */
+  get getMilliseconds(): number | null {
+    return this.state.milliseconds < 1 ? null : this.state.milliseconds;
+  }
+
   toJson(state: CachedInputDebouncerState): JsonMap {
     return { milliseconds: state.milliseconds };
   }

@@ -19,6 +19,10 @@ export class CachedRealTime extends HydratedCubit<CachedRealTimeState> {
     super(new CachedRealTimeState(0), 'CachedRealTime');
   }
 
+  setTime(unix: number): void {
+    this.emit(new CachedRealTimeState(unix));
+  }
+
   toJson(state: CachedRealTimeState): JsonMap {
     return { unix: state.unix };
   }

@@ -8,8 +8,10 @@ import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { tr } from '../../../../i18n/locale';
+import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
 import { FeatureFlagsCubit } from '../../../feature_flags';
+import { GlobalSettingsLoader } from '../../../global_settings';
 import { PopupsListenerWidget } from '../../../popups/presentation/widgets/popups_listener_widget';
 
 const ACCENT = '#1068D7';
@@ -57,12 +59,16 @@ function TabPopups({ children }: { children: ReactNode }) {
 /** The app-wide listeners around the shell, from the outside in. */
 export function AppDataListeners({ children }: { children: ReactNode }) {
   return (
-    <CityChangeListener>
-      <BonusCardListener>
-        <SignOutListener>
-          <TabPopups>{children}</TabPopups>
-        </SignOutListener>
-      </BonusCardListener>
-    </CityChangeListener>
+    <GlobalSettingsLoader>
+      <AntibotWrapper>
+        <CityChangeListener>
+          <BonusCardListener>
+            <SignOutListener>
+              <TabPopups>{children}</TabPopups>
+            </SignOutListener>
+          </BonusCardListener>
+        </CityChangeListener>
+      </AntibotWrapper>
+    </GlobalSettingsLoader>
   );
 }

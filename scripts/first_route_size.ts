@@ -1,0 +1,35 @@
+import { gzipSync } from 'node:zlib';
+import type { OutputBundle, OutputChunk } from 'rolldown';
+import type { Plugin } from 'vite';
+
+/** What the first route may load, gzipped. */
+export const FIRST_ROUTE_BUDGET_KIB = 150;
+
+/** The gzipped bytes of the entry chunks and of every chunk they import statically. */
+export function firstRouteBytes(bundle: OutputBundle): { bytes: number; files: string[] } {
+  const chunks = new Map(Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  const files = new Set<string>();
+  const visit = (chunk: OutputChunk | undefined) => {
+    if (!chunk || files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const name of chunk.imports) visit(chunks.get(name));
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk);
+  const bytes = [...files].reduce((sum, name) => sum + gzipSync(chunks.get(name)!.code, { level: 9 }).length, 0);
+  return { bytes, files: [...files] };
+}
+
+/** Prints the first route's JS size after every production build, and warns above the budget. */
+export function firstRouteSize(): Plugin {
+  return {
+    name: 'first-route-size',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const { bytes, files } = firstRouteBytes(bundle);
+      const kib = bytes / 1024;
+      const line = `first route JS: ${kib.toFixed(1)} KiB gzipped in ${files.length} file(s), budget ${FIRST_ROUTE_BUDGET_KIB} KiB`;
+      if (kib > FIRST_ROUTE_BUDGET_KIB) this.warn(`${line}: over budget`);
+      else console.log(line);
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { GlobalSettingsLoader } from './presentation/widgets/global_settings_loader';
+export { registerGlobalSettings } from './register';

@@ -1,0 +1,23 @@
+import type { ClientFor } from '../../core/apiv2/client_for';
+import type { GetIt } from '../../core/locator/get_it';
+import { GetGlobalSettingsImpl } from './data/repositories/get_global_settings_impl';
+import { GlobalSettingsNetworkSource, GlobalSettingsSource } from './data/sources/global_settings_network_source';
+import { GlobalSettingsProvider } from './domain/global_settings_provider';
+import { GetGlobalSettingsRepository } from './domain/repositories/get_global_settings_repository';
+import { GetGlobalSettingsUsecase } from './domain/usecases/get_global_settings_usecase';
+import { CachedAcquiringRedirectDelayCubit } from './presentation/cubits/cached_acquiring_redirect_delay_cubit';
+import { CachedInputDebouncer } from './presentation/cubits/cached_input_debouncer';
+import { CachedRealTime } from './presentation/cubits/cached_real_time';
+import { GetAcquiringRedirectDelayCubit, GetInputDebouncerCubit, GetRealTime } from './presentation/cubits/setting_copy_cubit';
+
+/** The settings cycle; the three persisted holders are registered with the app's other holders. */
+export function registerGlobalSettings(locator: GetIt, client: ClientFor): void {
+  locator.registerLazySingleton(GlobalSettingsSource, () => new GlobalSettingsNetworkSource(client));
+  locator.registerLazySingleton(GetGlobalSettingsRepository, () => new GetGlobalSettingsImpl(locator.get(GlobalSettingsSource)));
+  locator.registerLazySingleton(GetGlobalSettingsUsecase, () => new GetGlobalSettingsUsecase(locator.get(GetGlobalSettingsRepository)));
+  locator.registerLazySingleton(GlobalSettingsProvider, () => new GlobalSettingsProvider(locator.get(GetGlobalSettingsUsecase)));
+  const usecase = () => locator.get(GetGlobalSettingsUsecase);
+  locator.registerFactory(GetInputDebouncerCubit, () => new GetInputDebouncerCubit(usecase(), locator.get(CachedInputDebouncer)));
+  locator.registerFactory(GetRealTime, () => new GetRealTime(usecase(), locator.get(CachedRealTime)));
+  locator.registerFactory(GetAcquiringRedirectDelayCubit, () => new GetAcquiringRedirectDelayCubit(usecase(), locator.get(CachedAcquiringRedirectDelayCubit)));
+}
