@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { standInSettings } from '../app_env';
+import { apiCaller } from '../api_test_client';
 import { DemoData } from '../demo_data';
-import { demoShelf } from '../shelf';
+import { shelfOf } from '../shelf';
 import { signedAsApp, useStandIn } from '../test_server';
 
 const standIn = useStandIn();
-const shelf = demoShelf();
-const pharmacy = new DemoData().pharmacies.find((p) => p.hasPaymentOnline && p.stores.length === 3);
+const data = new DemoData();
+const shelf = shelfOf(data);
+const pharmacy = data.pharmacies.find((p) => p.hasPaymentOnline && p.stores.length === 3);
 if (pharmacy === undefined) throw new Error('The demo data has no pharmacy with three stores and online payment');
 const [retail, ...others] = pharmacy.stores;
 
@@ -28,19 +29,15 @@ const nowhere = productWhere('nowhere');
 
 const BUYER = 'buyer-1';
 
-async function call(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: string, options: { token?: string; buyer?: string | null; key?: string; body?: object } = {}) {
+const api = apiCaller(standIn.server);
+const demoToken = async () => (await api.demoTokens()).accessToken;
+
+/** A call as the app makes it: naming the buyer, unless told not to, and the attempt's key when given. */
+function call(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: string, options: { token?: string; buyer?: string | null; key?: string; body?: object } = {}) {
   const headers: Record<string, string> = {};
-  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   if (options.buyer !== null) headers['buyer-id'] = options.buyer ?? BUYER;
   if (options.key !== undefined) headers['idempotency-key'] = options.key;
-  const response = await standIn.server().inject({ method, url: `/api/v1/${url}`, headers: signedAsApp(`/api/v1/${url}`, headers), ...(options.body === undefined ? {} : { payload: options.body }) });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: (response.body === '' ? undefined : response.json()) as any };
-}
-
-async function demoToken(): Promise<string> {
-  const { body } = await call('POST', 'auth/user/login', { body: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' } });
-  return body.data.tokens.accessToken as string;
+  return api.call(method, url, { token: options.token, headers, body: options.body });
 }
 
 const line = (product: { id: number; externalId: number }, count: number) => ({ productId: product.id, count, isDiscounted: false, externalId: product.externalId, productType: 'default' });

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
-import { demoShelf } from '../../../backend/shelf';
+import { DemoData } from '../../../backend/demo_data';
+import { shelfOf } from '../../../backend/shelf';
 import { LoginApiRequest } from './models/account_requests';
 import { CartPostPreordersRequest, CartRequestItems, PutCartRequest } from './models/basket_requests';
 import { OrderApi } from './models/order_api';
@@ -17,7 +18,7 @@ let server: FastifyInstance;
 let base: string;
 const BUYER = 'c7d6a1f0-4b1e-4f51-9d0e-3a2b1c0d9e8f';
 const PHARMACY = { externalId: 5001, retailStore: 100001, cityExternalId: '100000100000000000000000' };
-const shelf = demoShelf();
+const shelf = shelfOf(new DemoData());
 // A product on the pharmacy's own shelf, so that its order is ready at once.
 const PRODUCT = Array.from({ length: 600 }, (_, i) => shelf.product(i + 1)).find(
   (p) => p !== undefined && p.price.price <= 500000 && shelf.stockAt(p.externalId, PHARMACY.retailStore) >= 2,
