@@ -137,7 +137,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   // A new factory per call, as each network source asks for one.
   const client: ClientFor = (options) => getIt.get(MainApiV2).client(options);
-  registerBasket(getIt);
+  registerBasket(getIt, client);
   registerCity(getIt, client);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);

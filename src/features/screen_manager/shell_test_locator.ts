@@ -123,7 +123,9 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
   locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
-  registerBasket(locator);
+  registerBasket(locator, () => {
+    throw new Error('The shell tests reach no back end');
+  });
   registerScreenManager(locator);
   return locator;
 }
