@@ -26,7 +26,8 @@ export function sourceMapsOutsideDist(): Plugin {
   };
 }
 
-function filesUnder(dir: string): string[] {
+/** Every file under a folder, at any depth. */
+export function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
     entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
   );
