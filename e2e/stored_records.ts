@@ -31,7 +31,7 @@ export const storedData = async (): Promise<StoredData> => {
             db.close();
             return resolve(found);
           }
-          found.push([String(c.key), c.value]);
+          found.push([c.key as string, c.value]);
           c.continue();
         };
       };
@@ -46,7 +46,7 @@ export const storedData = async (): Promise<StoredData> => {
       };
     });
   const asText = (value: unknown) =>
-    JSON.stringify(value, (_key, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v));
+    JSON.stringify(value, (_key, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v));
 
   const databases = (await indexedDB.databases()).map((d) => d.name ?? '');
   const parts = [asText({ ...localStorage }), asText({ ...sessionStorage })];

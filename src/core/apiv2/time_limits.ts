@@ -63,5 +63,7 @@ function follow(signal: GenericAbortSignal | undefined, controller: AbortControl
   const abort = () => controller.abort();
   if (signal.aborted) abort();
   signal.addEventListener?.('abort', abort);
-  return () => signal.removeEventListener?.('abort', abort);
+  return () => {
+    signal.removeEventListener?.('abort', abort);
+  };
 }

@@ -25,7 +25,7 @@ function rawRecords(): Promise<Record<string, string>> {
           open.result.close();
           return resolve(records);
         }
-        records[String(c.key)] = JSON.stringify(c.value, (_k, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v as ArrayBuffer) : v));
+        records[c.key as string] = JSON.stringify(c.value, (_k, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v));
         c.continue();
       };
     };
@@ -73,7 +73,7 @@ describe('IndexedDbHydratedStorage', () => {
   });
 
   it.each([
-    ['a record kept in clear', async () => ({ city: { code: 'spb' } })],
+    ['a record kept in clear', () => Promise.resolve({ city: { code: 'spb' } })],
     ['a record sealed for another holder', () => sealer.seal('records/UserCubit', '{"city":null}')],
     ['a record damaged in place', async () => flipFirstByte(await sealer.seal('records/CityCubit', '{"city":null}'))],
   ])('reads %s as absent and keeps the others', async (_, replacement) => {

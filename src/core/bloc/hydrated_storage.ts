@@ -101,7 +101,7 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
 
   clear(): Promise<void> {
     this.cache.clear();
-    return this.enqueue(async () => (store) => store.clear());
+    return this.enqueue(() => Promise.resolve((store: IDBObjectStore) => store.clear()));
   }
 
   // Writes run one after another so the store ends with the last published record; each is

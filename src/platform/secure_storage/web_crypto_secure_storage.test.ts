@@ -83,8 +83,8 @@ describe('WebCryptoSecureStorage', () => {
   });
 
   it.each([
-    ['a text', async () => 'not a key'],
-    ['a map that looks like a key', async () => ({ type: 'secret', algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'] })],
+    ['a text', () => Promise.resolve('not a key')],
+    ['a map that looks like a key', () => Promise.resolve({ type: 'secret', algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'] })],
     ['an AES-GCM key that cannot decrypt', () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])],
     ['a key of another kind', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])],
   ])('replaces a key record that is %s, and the next start stores and reads a token again', async (_, damaged) => {
