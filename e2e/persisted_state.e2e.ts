@@ -17,7 +17,7 @@ async function storedRecords(page: Page): Promise<Record<string, unknown>> {
   return records!;
 }
 
-describe('persisted state in the production build', () => {
+void describe('persisted state in the production build', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -26,7 +26,7 @@ describe('persisted state in the production build', () => {
     await browser.close();
   });
 
-  it('stores each holder under its class name and points a fresh install at the production server', async () => {
+  void it('stores each holder under its class name and points a fresh install at the production server', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(appOrigin());

@@ -38,6 +38,8 @@ export class MemoryHydratedStorage implements HydratedStorage {
 
 const STORE_NAME = 'records';
 
+const storeError = (error: DOMException | null, failed: string): Error => error ?? new Error(`The persisted store could not ${failed}`);
+
 // Binds a sealed record to its holder's key, apart from the secure store's own items.
 const sealedName = (key: string) => `${STORE_NAME}/${key}`;
 
@@ -60,7 +62,7 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
       const request = factory.open(name, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(storeError(request.error, 'be opened'));
     });
     const sealed = await new Promise<[string, unknown][]>((resolve, reject) => {
       const records: [string, unknown][] = [];
@@ -68,10 +70,10 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
       request.onsuccess = () => {
         const cursor = request.result;
         if (!cursor) return resolve(records);
-        records.push([String(cursor.key), cursor.value]);
+        records.push([cursor.key as string, cursor.value]);
         cursor.continue();
       };
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(storeError(request.error, 'be read'));
     });
     const cache = new Map<string, unknown>();
     for (const [key, record] of sealed) {
@@ -113,8 +115,8 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
         const tx = this.db.transaction(STORE_NAME, 'readwrite');
         op(tx.objectStore(STORE_NAME));
         tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
+        tx.onerror = () => reject(storeError(tx.error, 'be written'));
+        tx.onabort = () => reject(storeError(tx.error, 'be written'));
       });
     };
     const next = this.queue.then(run, run);
