@@ -8,7 +8,7 @@ import { storedOnce } from './stored_records';
 
 const PUSH_TOKEN = 'e2e-push-token-5b1f0c';
 
-describe('personal data at rest', () => {
+void describe('personal data at rest', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -17,7 +17,7 @@ describe('personal data at rest', () => {
     await browser.close();
   });
 
-  it('keeps no phone, e-mail, token, push token or session id in clear after a sign-in', async () => {
+  void it('keeps no phone, e-mail, token, push token or session id in clear after a sign-in', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(appOrigin());

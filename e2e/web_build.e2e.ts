@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 import { filesUnder } from '../scripts/build/source_maps_outside_dist';
 import { appOrigin, launch, newContext } from './browser';
 
-describe('the production web build', () => {
+void describe('the production web build', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -14,14 +14,14 @@ describe('the production web build', () => {
     await browser.close();
   });
 
-  it('ships no source maps and keeps them beside the build', () => {
+  void it('ships no source maps and keeps them beside the build', () => {
     const shipped = filesUnder('dist');
     assert.deepEqual(shipped.filter((file) => file.endsWith('.map')), []);
     assert.ok(shipped.filter((file) => file.endsWith('.js')).every((file) => !readFileSync(file, 'utf8').includes('sourceMappingURL')));
     assert.ok(filesUnder('dist-sourcemaps').some((file) => file.endsWith('.js.map')));
   });
 
-  it('runs under its content security policy, which lets it reach the servers of its environment file', async () => {
+  void it('runs under its content security policy, which lets it reach the servers of its environment file', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     const refused: string[] = [];
