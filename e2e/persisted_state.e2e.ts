@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { appOrigin, launch, newContext } from './browser';
-import { storedOnce, type StoredData } from './stored_records';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { appOrigin, launch, newContext, resetStandIn } from './browser';
+import { storedRecords } from './stored_records';
 
-/** The holders a fresh start stores; some only once an awaited start-up step has finished. */
-const STARTUP_HOLDERS = ['BaseUrlCubit', 'UserCubit', 'LastSeenCubit', 'SubscribedTopicsCubit'];
-
-/**
- * The records of the persisted holders once every start-up holder has a record and the chosen
- * server has been written (start-up resets it after the first frame).
- */
-async function storedRecords(page: Page): Promise<Record<string, unknown>> {
-  const ready = ({ records }: StoredData) => Boolean((records?.BaseUrlCubit as { url?: string } | undefined)?.url) && STARTUP_HOLDERS.every((key) => key in records!);
-  const { records } = await storedOnce(page, ready, `all of ${STARTUP_HOLDERS.join(', ')}`);
-  return records!;
-}
+/** The holders a fresh start stores, and the server it must have chosen; some only once an awaited start-up step has finished. */
+const STARTUP_RECORDS = { BaseUrlCubit: ['url'], UserCubit: [], LastSeenCubit: [], SubscribedTopicsCubit: [] };
 
 void describe('persisted state in the production build', () => {
   let browser: Browser;
@@ -25,13 +15,14 @@ void describe('persisted state in the production build', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
   void it('stores each holder under its class name and points a fresh install at the production server', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(appOrigin());
     await page.getByTestId('choose-city').waitFor();
-    const records = await storedRecords(page);
+    const records = await storedRecords(page, STARTUP_RECORDS);
     assert.deepEqual(records.BaseUrlCubit, { url: `${appOrigin()}/api/v1/` });
     assert.deepEqual(records.UserCubit, { user: null });
     assert.deepEqual(records.SubscribedTopicsCubit, { enabled: true, topics: ['all', 'all_users'] });
@@ -39,7 +30,7 @@ void describe('persisted state in the production build', () => {
     // A second start restores what the first one stored.
     await page.reload();
     await page.getByTestId('choose-city').waitFor();
-    assert.deepEqual((await storedRecords(page)).SubscribedTopicsCubit, { enabled: true, topics: ['all', 'all_users'] });
+    assert.deepEqual((await storedRecords(page, STARTUP_RECORDS)).SubscribedTopicsCubit, { enabled: true, topics: ['all', 'all_users'] });
     await context.close();
   });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { standInSettings } from '../backend/app_env';
-import { appOrigin, launch, newContext } from './browser';
+import { appOrigin, launch, newContext, resetStandIn } from './browser';
 import { HARNESS_PATH } from './harness/location';
-import { storedOnce } from './stored_records';
+import { storedData } from './stored_records';
 
 const PUSH_TOKEN = 'e2e-push-token-5b1f0c';
 
@@ -16,6 +16,7 @@ void describe('personal data at rest', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
   void it('keeps no phone, e-mail, token, push token or session id in clear after a sign-in', async () => {
     const context = await newContext(browser);
@@ -33,8 +34,9 @@ void describe('personal data at rest', () => {
     // A second start of the app with the user signed in, so every start-up step stores what it stores.
     await page.goto(appOrigin());
     await page.getByTestId('choose-city').waitFor();
-    const stored = await storedOnce(page, ({ records }) => (records?.UserCubit as { user?: { phone?: string } } | undefined)?.user?.phone === standInSettings.demoPhone, 'the signed-in user');
-    assert.equal((stored.records!.UserCubit as { user: { fcmToken: string } }).user.fcmToken, PUSH_TOKEN);
+    const stored = await storedData(page, { UserCubit: ['user'] });
+    const { user } = stored.records.UserCubit as { user: { phone: string; fcmToken: string } };
+    assert.deepEqual([user.phone, user.fcmToken], [standInSettings.demoPhone, PUSH_TOKEN]);
 
     const cookies = JSON.stringify(await context.cookies());
     const secrets = { phone: standInSettings.demoPhone, email: signedIn.email, accessToken: signedIn.accessToken, refreshToken: signedIn.refreshToken, pushToken: PUSH_TOKEN, sessionId: signedIn.sessionId };

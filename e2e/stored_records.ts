@@ -1,17 +1,21 @@
 import type { Page } from 'playwright-core';
 
+/** Record keys, each with the fields its record must have set before it counts as stored. */
+export type WantedRecords = Readonly<Record<string, readonly string[]>>;
+
 export interface StoredData {
-  /** The persisted holders' records, opened with the app's own key; null while there is no store or key yet. */
-  records: Record<string, unknown> | null;
+  /** The persisted holders' records, opened with the app's own key as start-up opens them. */
+  records: Record<string, unknown>;
   /** Everything the page's storage holds, binary parts read as UTF-8 text, to search for values in clear. */
   text: string;
 }
 
 /**
- * Runs in the page through page.evaluate(), so it is sent as its own source: everything it uses is
- * inside it. Databases are only listed, never made: opening a missing one would create it empty.
+ * Runs in the page, sent as its own source, so everything it uses is inside it: what the page
+ * stores once every wanted record is there with its fields set, else null. Databases are only
+ * listed, never made: opening a missing one would create it empty under the app.
  */
-export const storedData = async (): Promise<StoredData> => {
+const readStorage = async (wanted: WantedRecords): Promise<StoredData | null> => {
   const entriesOf = (database: string, storeName: string) =>
     new Promise<[string, unknown][]>((resolve, reject) => {
       const open = indexedDB.open(database);
@@ -49,31 +53,35 @@ export const storedData = async (): Promise<StoredData> => {
     JSON.stringify(value, (_key, v: unknown) => (v instanceof ArrayBuffer || ArrayBuffer.isView(v) ? new TextDecoder().decode(v) : v));
 
   const databases = (await indexedDB.databases()).map((d) => d.name ?? '');
+  if (!databases.includes('hydrated_box') || !databases.includes('secure_storage')) return null;
+  const [[, key] = ['', undefined]] = await entriesOf('secure_storage', 'keys');
+  if (!(key instanceof CryptoKey)) return null;
+  const records: Record<string, unknown> = {};
+  for (const [name, sealed] of await entriesOf('hydrated_box', 'records')) {
+    const { iv, data } = sealed as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(`records/${name}`) }, key, data);
+    records[name] = JSON.parse(new TextDecoder().decode(plain));
+  }
+  const stored = Object.entries(wanted).every(([name, fields]) => {
+    const record = records[name] as Record<string, unknown> | undefined;
+    return record !== undefined && fields.every((field) => Boolean(record[field]));
+  });
+  if (!stored) return null;
+
   const parts = [asText({ ...localStorage }), asText({ ...sessionStorage })];
   for (const database of databases) {
     for (const storeName of await storeNamesOf(database)) parts.push(asText(await entriesOf(database, storeName)));
   }
-
-  let records: Record<string, unknown> | null = null;
-  const [[, key] = ['', undefined]] = databases.includes('secure_storage') ? await entriesOf('secure_storage', 'keys') : [];
-  if (databases.includes('hydrated_box') && key instanceof CryptoKey) {
-    records = {};
-    for (const [name, sealed] of await entriesOf('hydrated_box', 'records')) {
-      const { iv, data } = sealed as { iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(`records/${name}`) }, key, data);
-      records[name] = JSON.parse(new TextDecoder().decode(plain));
-    }
-  }
   return { records, text: parts.join('\n') };
 };
 
-/** What the page stores, once `ready` says it is complete; `what` names the wait in the error. */
-export async function storedOnce(page: Page, ready: (data: StoredData) => boolean, what: string): Promise<StoredData> {
-  let data: StoredData | undefined;
-  for (let attempt = 0; attempt < 200; attempt++) {
-    data = await page.evaluate(storedData);
-    if (ready(data)) return data;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`The page never stored ${what}; records: ${Object.keys(data?.records ?? {}).join(', ')}`);
+/** What the page stores, once every wanted record is there: start-up stores some holders only after the first frame. */
+export async function storedData(page: Page, wanted: WantedRecords): Promise<StoredData> {
+  const found = await page.waitForFunction(readStorage, wanted, { polling: 50, timeout: 10_000 });
+  return (await found.jsonValue()) as StoredData;
+}
+
+/** The app's persisted records, opened with its key, once every wanted record is there with its fields set. */
+export async function storedRecords(page: Page, wanted: WantedRecords): Promise<Record<string, unknown>> {
+  return (await storedData(page, wanted)).records;
 }
