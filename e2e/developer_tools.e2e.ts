@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launch, newContext, resetStandIn } from './browser';
 import { AppPage } from './pages/app_page';
 import { DeveloperToolsPage } from './pages/developer_tools_page';
@@ -20,7 +20,19 @@ const signedInUser = {
   cityId: '100000100000000000000000',
 };
 
-const chosenServer = async (page: AppPage['page']) => ((await storedRecords(page, { BaseUrlCubit: ['url'] })).BaseUrlCubit as { url: string }).url;
+const url = (records: Record<string, unknown>) => (records.BaseUrlCubit as { url?: string } | undefined)?.url ?? '';
+const chosenServer = async (page: Page) => url(await storedRecords(page, { BaseUrlCubit: ['url'] }));
+
+/** The records once `holds` accepts them; the app writes them a moment after it has shown a change. */
+async function waitForRecords(page: Page, holds: (records: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const records = await storedRecords(page, {});
+    if (holds(records)) return records;
+    if (Date.now() > deadline) throw new Error(`The stored records never reached the awaited state: ${JSON.stringify(records)}`);
+    await page.waitForTimeout(50);
+  }
+}
 
 void describe('developer tools', () => {
   let browser: Browser;
@@ -55,12 +67,12 @@ void describe('developer tools', () => {
     assert.equal(await servers.first().getAttribute('aria-label'), production);
     const second = await tools.chooseServer(servers, 1);
     assert.notEqual(second, production);
-    await storedRecords(page, {}, { BaseUrlCubit: { url: second }, UserCubit: { user: null } });
+    await waitForRecords(page, (r) => url(r) === second && r.UserCubit !== undefined && (r.UserCubit as { user: unknown }).user === null);
 
     await tools.cleanCache();
     await page.getByTestId('choose-city').waitFor();
-    const fresh = await storedRecords(page, { BaseUrlCubit: ['url'] }, { UserCubit: { user: null } });
-    assert.equal((fresh.BaseUrlCubit as { url: string }).url, production);
+    const fresh = await waitForRecords(page, (r) => url(r) === production);
+    assert.equal((fresh.UserCubit as { user?: unknown } | undefined)?.user ?? null, null);
     assert.equal((fresh.CityCubit as { city?: unknown } | undefined)?.city ?? null, null);
     assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_version')), '3');
     assert.deepEqual(errors, []);
