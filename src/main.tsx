@@ -1,26 +1,13 @@
-import { createRoot, type RootOptions } from 'react-dom/client';
-import { platformServices } from './platform/platform_services';
-import { resolveLocale, setCurrentLocale } from './i18n/locale';
-import { MyApp } from './my_app';
-import { defaultStartupSteps, startUp } from './startup';
+import { IndexedDbHydratedStorage } from './core/bloc/hydrated_storage';
+import { fetchPackagedEnv } from './providers/environment/dotenv';
 import './themes/global.css';
 
-const crash = () => platformServices().crash;
+// The store of persisted holders and the environment file are asked for while the rest of the
+// app still loads and compiles; start-up takes them over.
+const storage = IndexedDbHydratedStorage.open();
+const env = fetchPackagedEnv();
+// Their failures are start-up's to report, once it awaits them.
+storage.catch(() => undefined);
+env.catch(() => undefined);
 
-// Errors nobody caught go to the crash reporter, from the first line on.
-window.addEventListener('error', (event) => crash().recordError(event.error ?? event.message, event.error?.stack));
-window.addEventListener('unhandledrejection', (event) => crash().recordError(event.reason, event.reason?.stack));
-
-function runApp(platformUp: boolean): void {
-  // With the platform up, errors of the view layer are reported as non-fatal ones.
-  const options: RootOptions = platformUp
-    ? {
-        onUncaughtError: (error, info) => crash().recordError(error, info.componentStack ?? undefined),
-        onCaughtError: (error, info) => crash().recordError(error, info.componentStack ?? undefined),
-      }
-    : {};
-  createRoot(document.getElementById('root')!, options).render(<MyApp />);
-}
-
-setCurrentLocale(resolveLocale(navigator.languages));
-startUp(defaultStartupSteps(runApp)).catch((error) => crash().recordError(error, error?.stack));
+void import('./setup_app').then(({ runMain }) => runMain({ storage, env }));

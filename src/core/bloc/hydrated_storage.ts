@@ -39,6 +39,7 @@ const STORE_NAME = 'records';
 /** IndexedDB-backed store: every record is loaded when it is opened, so reads stay synchronous. */
 export class IndexedDbHydratedStorage implements HydratedStorage {
   private queue: Promise<void> = Promise.resolve();
+  private pending: { ops: ((store: IDBObjectStore) => IDBRequest)[]; done: Promise<void> } | null = null;
 
   private constructor(
     private readonly db: IDBDatabase,
@@ -83,17 +84,29 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
   }
 
   // Writes run one after another so the store ends with the last published record.
+  /**
+   * Writes asked for before the previous transaction has finished go out together in the next one,
+   * in order: the two dozen holders made at start-up write their first records in one transaction.
+   */
   private enqueue(op: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+    if (this.pending) {
+      this.pending.ops.push(op);
+      return this.pending.done;
+    }
+    const ops = [op];
     const run = () =>
       new Promise<void>((resolve, reject) => {
+        this.pending = null;
         const tx = this.db.transaction(STORE_NAME, 'readwrite');
-        op(tx.objectStore(STORE_NAME));
+        const store = tx.objectStore(STORE_NAME);
+        for (const queued of ops) queued(store);
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error);
         tx.onabort = () => reject(tx.error);
       });
-    const next = this.queue.then(run, run);
-    this.queue = next.catch(() => undefined);
-    return next;
+    const done = this.queue.then(run, run);
+    this.pending = { ops, done };
+    this.queue = done.catch(() => undefined);
+    return done;
   }
 }
