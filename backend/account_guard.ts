@@ -25,9 +25,10 @@ function guard(standIn: StandIn, required: boolean): PreHandler {
   return async (request, reply) => {
     const token = bearerToken(request);
     if (token === undefined) return required ? fail(reply, 401, 'Требуется авторизация') : undefined;
-    // A token that is sent must be good, also where none is needed: the app then renews it.
+    // A token that is sent must be good, also where none is needed: the app then renews it, and
+    // repeats the request only after a 401 without an error body.
     const check = accountsOf(standIn).checkAccess(token, standIn.now());
-    if ('refused' in check) return fail(reply, 401, check.refused);
+    if ('refused' in check) return reply.code(401).send();
     request.account = check.account;
     return undefined;
   };
@@ -36,7 +37,7 @@ function guard(standIn: StandIn, required: boolean): PreHandler {
 /** Answers 401 unless the request carries a good, unexpired access token. */
 export const requireSignIn = (standIn: StandIn): PreHandler => guard(standIn, true);
 
-/** Lets an anonymous buyer through, but refuses a bad or expired token with 401. */
+/** Lets an anonymous buyer through, but refuses a bad or expired token with a bare 401. */
 export const allowSignIn = (standIn: StandIn): PreHandler => guard(standIn, false);
 
 /** The account the guard let through; only called behind `requireSignIn`. */

@@ -1,22 +1,11 @@
+import type { SeedProduct } from './seed/catalogue';
 import type { SeedPharmacy, SeedStore } from './seed/places';
 import { SessionSlice } from './session';
 import { moscowDateTime } from './views/places';
 
-/** What the basket needs of a catalogue product; the rest of its record goes out as it is. */
-export interface ShelfProduct {
-  id: number;
-  externalId: number;
-  code: string;
-  name: string;
-  productType?: string;
-  price: { price: number; originalPrice: number };
-  category: { externalId: number };
-  [key: string]: unknown;
-}
-
 /** The products on sale and their stock per store. */
 export interface Shelf {
-  product(id: number): ShelfProduct | undefined;
+  product(id: number): SeedProduct | undefined;
   stockAt(productExternalId: number, storeExternalId: number): number;
 }
 
@@ -63,7 +52,7 @@ export const limitRules: readonly LimitRule[] = [
 /** Units of a product no rule covers that one order may hold. */
 export const DEFAULT_LIMIT = 10;
 
-function fieldOf(rule: LimitRule, product: ShelfProduct): number | undefined {
+function fieldOf(rule: LimitRule, product: SeedProduct): number | undefined {
   const field = rule.field.toLowerCase();
   if (rule.field === 'externalId') return product.externalId;
   if (field.includes('category')) return product.category.externalId;
@@ -71,7 +60,7 @@ function fieldOf(rule: LimitRule, product: ShelfProduct): number | undefined {
   return undefined;
 }
 
-function ruleMatches(rule: LimitRule, product: ShelfProduct): boolean {
+function ruleMatches(rule: LimitRule, product: SeedProduct): boolean {
   const actual = fieldOf(rule, product);
   if (actual === undefined) return false;
   const operator = rule.operator.toLowerCase();
@@ -81,7 +70,7 @@ function ruleMatches(rule: LimitRule, product: ShelfProduct): boolean {
   return false;
 }
 
-export function limitOf(product: ShelfProduct): number {
+export function limitOf(product: SeedProduct): number {
   return limitRules.find((rule) => ruleMatches(rule, product))?.count ?? DEFAULT_LIMIT;
 }
 
@@ -103,13 +92,13 @@ export const promoCodes: Readonly<Record<string, number>> = { ВЕСНА10: 10, 
 interface Group {
   code: string;
   store: SeedStore | undefined;
-  lines: { line: BasketLine; product: ShelfProduct }[];
+  lines: { line: BasketLine; product: SeedProduct }[];
 }
 
 const isRetail = (store: SeedStore) => store.storeType === 'retail';
 
 /** Where the pharmacy gets `count` units from: its own shelf first, then the soonest other store. */
-function sourceOf(pharmacy: SeedPharmacy, product: ShelfProduct, count: number, shelf: Shelf): SeedStore | undefined {
+function sourceOf(pharmacy: SeedPharmacy, product: SeedProduct, count: number, shelf: Shelf): SeedStore | undefined {
   const stores = [...pharmacy.stores].filter((s) => s.isActive).sort((a, b) => Number(isRetail(b)) - Number(isRetail(a)) || a.deliveryInDays - b.deliveryInDays);
   return stores.find((store) => shelf.stockAt(product.externalId, store.externalId) >= count);
 }
@@ -128,7 +117,7 @@ function groupLines(basket: Basket, pharmacy: SeedPharmacy, shelf: Shelf): Group
   return [...groups.values()];
 }
 
-const sumOf = (group: Group, price: (p: ShelfProduct) => number) => group.lines.reduce((sum, { line, product }) => sum + price(product) * line.count, 0);
+const sumOf = (group: Group, price: (p: SeedProduct) => number) => group.lines.reduce((sum, { line, product }) => sum + price(product) * line.count, 0);
 
 const emptyInformer = { title: '', description: '' };
 
@@ -141,6 +130,8 @@ export interface DivisionInput {
   availablePoints: number | undefined;
   /** The pharmacy as list answers show it. */
   retailPoint: unknown;
+  /** A product as answers show it. */
+  show: (product: SeedProduct) => object;
 }
 
 /** A preorder as the division gives it, with the lines the order of it is made of. */
@@ -149,11 +140,11 @@ export interface PreorderOut {
   type: string;
   stockDate: string;
   totalSum: number;
-  lines: { line: BasketLine; product: ShelfProduct }[];
+  lines: { line: BasketLine; product: SeedProduct }[];
 }
 
 /** The basket divided into preorders for the chosen pharmacy and payment, with points and promo code applied. */
-export function divide({ basket, checkout, shelf, now, availablePoints, retailPoint }: DivisionInput) {
+export function divide({ basket, checkout, shelf, now, availablePoints, retailPoint, show }: DivisionInput) {
   const online = checkout.paymentType === 'online';
   const groups = groupLines(basket, checkout.pharmacy, shelf);
   const available = groups.filter((g) => g.code !== 'unavailable');
@@ -179,7 +170,7 @@ export function divide({ basket, checkout, shelf, now, availablePoints, retailPo
         paymentType: p.code === 'unavailable' ? '' : checkout.paymentType,
         availablePaymentTypes: checkout.pharmacy.hasPaymentOnline ? ['online', 'offline'] : ['offline'],
         stockDate: p.stockDate,
-        items: p.lines.map(({ line, product }) => ({ ...product, count: line.count, isAvailable: p.code !== 'unavailable', informer: emptyInformer })),
+        items: p.lines.map(({ line, product }) => ({ ...show(product), count: line.count, isAvailable: p.code !== 'unavailable', informer: emptyInformer })),
         totalSumWithoutDiscount: sumOf(groups[i], (product) => product.price.originalPrice),
         totalSum: p.totalSum,
         informer:

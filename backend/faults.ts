@@ -13,9 +13,15 @@ export interface Faults {
   dropConnection: boolean;
   /** Keep the connection open and never answer. */
   stall: boolean;
+  /** Block every API call with the anti-bot check page. */
+  antibotPage: boolean;
 }
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false });
+const ANTIBOT_PAGE =
+  '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Проверка</title></head>' +
+  '<body><h1>Проверка безопасности</h1><p>Подтвердите, что запросы отправляете вы, а не программа.</p></body></html>';
+
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, antibotPage: false });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -31,6 +37,7 @@ const faultsBody = {
     malformedBody: { type: 'boolean' },
     dropConnection: { type: 'boolean' },
     stall: { type: 'boolean' },
+    antibotPage: { type: 'boolean' },
   },
 } as const;
 
@@ -58,6 +65,7 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (faults.antibotPage) return reply.code(403).type('text/html; charset=utf-8').send(ANTIBOT_PAGE);
     if (faults.serverError >= 500) {
       return reply.code(faults.serverError).send({ code: faults.serverError, status: 'error', message: 'Внутренняя ошибка сервера' });
     }

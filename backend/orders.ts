@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ShelfProduct } from './basket';
+import type { SeedProduct } from './seed/catalogue';
 import type { SeedPharmacy } from './seed/places';
 import { SessionSlice } from './session';
 
@@ -17,7 +17,7 @@ export const statusNames: Readonly<Record<OrderCode, { name: string; description
 };
 
 export interface OrderLine {
-  product: ShelfProduct;
+  product: SeedProduct;
   count: number;
 }
 

@@ -6,6 +6,7 @@ import { registerErrorBody } from './error_handler';
 import { DemoData } from './demo_data';
 import { registerFaults } from './faults';
 import { registerAccountGuard } from './account_guard';
+import { registerHeaderChecks } from './header_checks';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBannerClickRoutes } from './routes/banner_click';
 import { registerBasketRoutes } from './routes/basket';
@@ -33,6 +34,7 @@ import type { StandIn } from './stand_in';
 /** One registration per resource; a new resource adds its route file here. */
 const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerFaults,
+  (app) => registerHeaderChecks(app),
   registerAccountGuard,
   registerHealthRoutes,
   registerMediaRoutes,

@@ -1,6 +1,5 @@
-import axios from 'axios';
 import type { ClientFor } from './core/apiv2/client_for';
-import { RestClientV2 } from './core/apiv2/rest_client';
+import { MainApiV2 } from './core/apiv2/main_api_v2';
 import { hydratedStorage } from './core/bloc/hydrated_cubit';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -73,6 +72,10 @@ import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
 import { registerScreenManager } from './features/screen_manager/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
+import { registerAntibot } from './features/antibot/register';
+import { registerAuth } from './features/auth/register';
+import { registerGoogleEnabled } from './features/google_enabled_wrapped/register';
+import { registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
 export function makeLogProvider(): LogProvider {
@@ -104,10 +107,14 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(UrlLauncher, () => new UrlLauncher(getIt.get(LogProvider)));
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
+  registerNetwork(getIt);
   // network sources, repositories and use cases
+  registerAuth(getIt);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
+  registerAntibot(getIt);
+  registerGoogleEnabled(getIt);
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
   getIt.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
   getIt.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());
@@ -128,9 +135,9 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit());
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
-  // A plain client on the chosen server, until the client factory gives one with the interceptors.
-  const client: ClientFor = () => new RestClientV2(axios.create(), getIt.get(BaseUrlCubit).url);
-  registerBasket(getIt);
+  // A new factory per call, as each network source asks for one.
+  const client: ClientFor = (options) => getIt.get(MainApiV2).client(options);
+  registerBasket(getIt, client);
   registerCity(getIt, client);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInSettings } from '../app_env';
 import { Accounts, hashPassword, passwordMatches } from '../accounts';
+import { apiCaller } from '../api_test_client';
 import { buildServer } from '../server';
 import { STAND_IN_NOW } from '../test_server';
 
@@ -19,23 +20,7 @@ beforeEach(async () => {
 });
 afterAll(() => server.close());
 
-async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, body?: object, token?: string) {
-  const response = await server.inject({
-    method,
-    url: `/api/v1/${url}`,
-    headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
-    ...(body === undefined ? {} : { payload: body }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: response.json() as any };
-}
-
-const signIn = (phone: string, password: string) => call('POST', 'auth/user/login', { phone, password, push_id: '' });
-
-async function signedInDemo(): Promise<{ accessToken: string; refreshToken: string }> {
-  const { body } = await signIn(standInSettings.demoPhone, standInSettings.demoPassword);
-  return body.data.tokens;
-}
+const { call, signIn, demoTokens: signedInDemo } = apiCaller(() => server);
 
 const newCustomer = {
   name: '',
@@ -54,35 +39,35 @@ const lastCode = () => Number(/(\d{4})$/.exec(sms.at(-1)?.text ?? '')?.[1]);
 
 describe('registration with an SMS code', () => {
   it('sends the code only by SMS, and the right code signs the new customer in', async () => {
-    const registered = await call('POST', 'user/profile', newCustomer);
+    const registered = await call('POST', 'user/profile', { body: newCustomer });
     expect(registered.status).toBe(200);
     const { operationId } = registered.body.data;
     expect(JSON.stringify(registered.body)).not.toContain(String(lastCode()));
     expect(sms).toEqual([{ phone: '79161234567', text: expect.stringMatching(/^Код подтверждения \d{4}$/) }]);
 
-    const wrong = await call('POST', 'user/check-code', { operationId, code: lastCode() === 1000 ? 1001 : 1000 });
+    const wrong = await call('POST', 'user/check-code', { body: { operationId, code: lastCode() === 1000 ? 1001 : 1000 } });
     expect(wrong).toEqual({ status: 400, body: { code: 400, status: 'error', message: 'Неверный код' } });
 
-    const confirmed = await call('POST', 'user/check-code', { operationId, code: lastCode() });
+    const confirmed = await call('POST', 'user/check-code', { body: { operationId, code: lastCode() } });
     expect(confirmed.body.data.user).toMatchObject({ phone: '79161234567', email: 'ivan@example.ru' });
     expect((await signIn('+7 (916) 123-45-67', 'Ivan-pass1')).status).toBe(200);
     // A code is good once.
-    expect((await call('POST', 'user/check-code', { operationId, code: lastCode() })).status).toBe(400);
+    expect((await call('POST', 'user/check-code', { body: { operationId, code: lastCode() } })).status).toBe(400);
   });
 
   it('refuses a code after five wrong tries and after five minutes', async () => {
-    const first = (await call('POST', 'user/profile', newCustomer)).body.data.operationId;
+    const first = (await call('POST', 'user/profile', { body: newCustomer })).body.data.operationId;
     const wrongCode = lastCode() === 1000 ? 1001 : 1000;
-    for (let i = 0; i < 5; i++) await call('POST', 'user/check-code', { operationId: first, code: wrongCode });
-    expect((await call('POST', 'user/check-code', { operationId: first, code: lastCode() })).body.message).toBe('Код устарел, запросите новый');
+    for (let i = 0; i < 5; i++) await call('POST', 'user/check-code', { body: { operationId: first, code: wrongCode } });
+    expect((await call('POST', 'user/check-code', { body: { operationId: first, code: lastCode() } })).body.message).toBe('Код устарел, запросите новый');
 
-    const second = (await call('POST', 'user/profile', newCustomer)).body.data.operationId;
+    const second = (await call('POST', 'user/profile', { body: newCustomer })).body.data.operationId;
     now = new Date(STAND_IN_NOW.getTime() + 5 * 60 * 1000);
-    expect((await call('POST', 'user/check-code', { operationId: second, code: lastCode() })).status).toBe(400);
+    expect((await call('POST', 'user/check-code', { body: { operationId: second, code: lastCode() } })).status).toBe(400);
   });
 
   it('refuses a phone that is already registered', async () => {
-    const answer = await call('POST', 'user/profile', { ...newCustomer, phone: standInSettings.demoPhone });
+    const answer = await call('POST', 'user/profile', { body: { ...newCustomer, phone: standInSettings.demoPhone } });
     expect(answer.status).toBe(409);
     expect(sms).toEqual([]);
   });
@@ -105,37 +90,37 @@ describe('sign-in and tokens', () => {
   });
 
   it.each([
-    ['no token', undefined],
-    ['an unknown token', 'forged'],
-  ])('answers 401 to %s where a sign-in is needed', async (_name, token) => {
-    const answer = await call('GET', 'user/profile', undefined, token);
+    ['no token, with the error body', undefined, 'error'],
+    ['an unknown token, bare so that the app renews and repeats', 'forged', undefined],
+  ])('answers 401 to %s where a sign-in is needed', async (_name, token, bodyStatus) => {
+    const answer = await call('GET', 'user/profile', { token });
     expect(answer.status).toBe(401);
-    expect(answer.body.status).toBe('error');
+    expect(answer.body?.status).toBe(bodyStatus);
   });
 
   it('answers 401 once the access token has expired, and a renewal gives a working pair once', async () => {
     const tokens = await signedInDemo();
-    expect((await call('GET', 'user/profile', undefined, tokens.accessToken)).status).toBe(200);
+    expect((await call('GET', 'user/profile', { token: tokens.accessToken })).status).toBe(200);
     now = new Date(STAND_IN_NOW.getTime() + 3600 * 1000);
-    expect((await call('GET', 'user/profile', undefined, tokens.accessToken)).body.message).toBe('Срок действия токена истёк');
+    expect(await call('GET', 'user/profile', { token: tokens.accessToken })).toEqual({ status: 401, body: undefined });
 
-    const renewed = await call('POST', 'auth/user/token/refresh', { refreshToken: tokens.refreshToken });
+    const renewed = await call('POST', 'auth/user/token/refresh', { body: { refreshToken: tokens.refreshToken } });
     expect(renewed.body.data.tokens).toMatchObject({ tokenType: 'Bearer', expiresIn: 3600 });
-    expect((await call('GET', 'user/profile', undefined, renewed.body.data.tokens.accessToken)).status).toBe(200);
-    expect((await call('POST', 'auth/user/token/refresh', { refreshToken: tokens.refreshToken })).status).toBe(401);
+    expect((await call('GET', 'user/profile', { token: renewed.body.data.tokens.accessToken })).status).toBe(200);
+    expect((await call('POST', 'auth/user/token/refresh', { body: { refreshToken: tokens.refreshToken } })).status).toBe(401);
   });
 
   it('signs out: the token and its renewal stop working', async () => {
     const tokens = await signedInDemo();
-    expect((await call('POST', 'auth/user/logout', { accessToken: tokens.accessToken, push_id: '' }, tokens.accessToken)).body.status).toBe('success');
-    expect((await call('GET', 'user/profile', undefined, tokens.accessToken)).status).toBe(401);
-    expect((await call('POST', 'auth/user/token/refresh', { refreshToken: tokens.refreshToken })).status).toBe(401);
+    expect((await call('POST', 'auth/user/logout', { body: { accessToken: tokens.accessToken, push_id: '' }, token: tokens.accessToken })).body.status).toBe('success');
+    expect((await call('GET', 'user/profile', { token: tokens.accessToken })).status).toBe(401);
+    expect((await call('POST', 'auth/user/token/refresh', { body: { refreshToken: tokens.refreshToken } })).status).toBe(401);
   });
 });
 
 describe('passwords', () => {
   it('restores a password by SMS: the new one signs in, the old one no longer', async () => {
-    const answer = await call('POST', 'user/password/reset', { phone: standInSettings.demoPhone });
+    const answer = await call('POST', 'user/password/reset', { body: { phone: standInSettings.demoPhone } });
     expect(answer.body).toEqual({ status: 'success', data: {}, message: 'Новый пароль отправлен по СМС' });
     const password = / ([A-Za-z0-9]{6})$/.exec(sms[0].text)?.[1] ?? '';
     expect(JSON.stringify(answer.body)).not.toContain(password);
@@ -145,9 +130,9 @@ describe('passwords', () => {
 
   it('changes the password only given the current one', async () => {
     const { accessToken } = await signedInDemo();
-    const refused = await call('POST', 'user/password/change', { password: 'wrong', newPassword: 'New-pass2' }, accessToken);
+    const refused = await call('POST', 'user/password/change', { body: { password: 'wrong', newPassword: 'New-pass2' }, token: accessToken });
     expect(refused.body.message).toBe('Неверный текущий пароль');
-    await call('POST', 'user/password/change', { password: standInSettings.demoPassword, newPassword: 'New-pass2' }, accessToken);
+    await call('POST', 'user/password/change', { body: { password: standInSettings.demoPassword, newPassword: 'New-pass2' }, token: accessToken });
     expect((await signIn(standInSettings.demoPhone, 'New-pass2')).status).toBe(200);
   });
 });
@@ -167,26 +152,26 @@ describe('profile', () => {
 
   it('reads and changes the profile; a new phone is taken only with the code sent to it', async () => {
     const { accessToken } = await signedInDemo();
-    const changed = await call('PUT', 'user/profile', edit, accessToken);
+    const changed = await call('PUT', 'user/profile', { body: edit, token: accessToken });
     expect(changed.body.data).toEqual({ operationId: '' });
-    expect((await call('GET', 'user/profile', undefined, accessToken)).body.data).toMatchObject({
+    expect((await call('GET', 'user/profile', { token: accessToken })).body.data).toMatchObject({
       phone: standInSettings.demoPhone,
       email: 'anna@example.ru',
       regionExternalId: 78,
       surname: '',
     });
 
-    const { operationId } = (await call('PUT', 'user/profile', { ...edit, phone: '79035550011' }, accessToken)).body.data;
+    const { operationId } = (await call('PUT', 'user/profile', { body: { ...edit, phone: '79035550011' }, token: accessToken })).body.data;
     expect(sms.map((m) => m.phone)).toEqual(['79035550011']);
-    expect((await call('GET', 'user/profile', undefined, accessToken)).body.data.phone).toBe(standInSettings.demoPhone);
-    await call('POST', 'user/check-code', { operationId, code: lastCode() }, accessToken);
-    expect((await call('GET', 'user/profile', undefined, accessToken)).body.data.phone).toBe('79035550011');
+    expect((await call('GET', 'user/profile', { token: accessToken })).body.data.phone).toBe(standInSettings.demoPhone);
+    await call('POST', 'user/check-code', { body: { operationId, code: lastCode() }, token: accessToken });
+    expect((await call('GET', 'user/profile', { token: accessToken })).body.data.phone).toBe('79035550011');
   });
 
   it('removes the profile and signs it out', async () => {
     const { accessToken } = await signedInDemo();
-    expect((await call('DELETE', 'user/profile', {}, accessToken)).body.status).toBe('success');
-    expect((await call('GET', 'user/profile', undefined, accessToken)).status).toBe(401);
+    expect((await call('DELETE', 'user/profile', { body: {}, token: accessToken })).body.status).toBe('success');
+    expect((await call('GET', 'user/profile', { token: accessToken })).status).toBe(401);
     expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).status).toBe(400);
   });
 });

@@ -3,8 +3,9 @@ import { allowSignIn } from '../account_guard';
 import { basketProblem, divide, limitRules, promoCodes, type Basket, type BasketLine, type Checkout } from '../basket';
 import { basketOf, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
-import { demoShelf } from '../shelf';
+import { shelfOf } from '../shelf';
 import type { StandIn } from '../stand_in';
+import { productView } from '../views/catalogue';
 import { pharmacyView } from '../views/places';
 
 const putSchema = {
@@ -67,7 +68,7 @@ interface PutBody {
 /** The basket, its limits and its division into preorders, kept per buyer. */
 export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): void {
   const { data } = standIn;
-  const shelf = demoShelf();
+  const shelf = shelfOf(standIn.data);
   const guarded = { preHandler: allowSignIn(standIn) };
 
   /** The buyer's basket, or a 400 sent when the request names no buyer. */
@@ -80,21 +81,32 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
     return basketOf(standIn, buyer);
   }
 
-  const cartView = (basket: Basket) => ({
-    items: basket.lines.flatMap((line) => {
-      const product = shelf.product(line.productId);
-      return product === undefined ? [] : [{ ...product, count: line.count, productType: line.productType }];
-    }),
-  });
+  const cartView = (request: FastifyRequest, basket: Basket) => {
+    const show = productView(request, data, undefined);
+    return {
+      items: basket.lines.flatMap((line) => {
+        const product = shelf.product(line.productId);
+        return product === undefined ? [] : [{ ...show(product), count: line.count, productType: line.productType }];
+      }),
+    };
+  };
 
   function division(request: FastifyRequest, basket: Basket, checkout: Checkout) {
     const points = request.account === null ? undefined : request.account.points.available * 100;
-    return divide({ basket, checkout, shelf, now: standIn.now(), availablePoints: points, retailPoint: pharmacyView(request, data, standIn.now())(checkout.pharmacy) });
+    return divide({
+      basket,
+      checkout,
+      shelf,
+      now: standIn.now(),
+      availablePoints: points,
+      retailPoint: pharmacyView(request, data, standIn.now())(checkout.pharmacy),
+      show: productView(request, data, checkout.pharmacy.cityExternalId),
+    });
   }
 
   app.get('/api/v1/cart', guarded, async (request, reply) => {
     const basket = basketFor(request, reply);
-    return basket && ok(cartView(basket));
+    return basket && ok(cartView(request, basket));
   });
 
   app.put<{ Body: PutBody }>('/api/v1/cart/v2', { ...guarded, schema: putSchema }, async (request, reply) => {
@@ -109,7 +121,7 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
     const problem = basketProblem(lines, shelf);
     if (problem) return fail(reply, problem.status, problem.message);
     basket.lines = lines;
-    return ok(cartView(basket));
+    return ok(cartView(request, basket));
   });
 
   app.delete('/api/v1/cart', guarded, async (request, reply) => {

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { standInSettings } from '../app_env';
+import { apiCaller } from '../api_test_client';
 import { DemoData } from '../demo_data';
-import { demoShelf } from '../shelf';
-import { useStandIn } from '../test_server';
+import { shelfOf } from '../shelf';
+import { signedAsApp, useStandIn } from '../test_server';
 
 const standIn = useStandIn();
-const shelf = demoShelf();
-const pharmacy = new DemoData().pharmacies.find((p) => p.hasPaymentOnline && p.stores.length === 3);
+const data = new DemoData();
+const shelf = shelfOf(data);
+const pharmacy = data.pharmacies.find((p) => p.hasPaymentOnline && p.stores.length === 3);
 if (pharmacy === undefined) throw new Error('The demo data has no pharmacy with three stores and online payment');
 const [retail, ...others] = pharmacy.stores;
 
@@ -28,19 +29,15 @@ const nowhere = productWhere('nowhere');
 
 const BUYER = 'buyer-1';
 
-async function call(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: string, options: { token?: string; buyer?: string | null; key?: string; body?: object } = {}) {
+const api = apiCaller(standIn.server);
+const demoToken = async () => (await api.demoTokens()).accessToken;
+
+/** A call as the app makes it: naming the buyer, unless told not to, and the attempt's key when given. */
+function call(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: string, options: { token?: string; buyer?: string | null; key?: string; body?: object } = {}) {
   const headers: Record<string, string> = {};
-  if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
   if (options.buyer !== null) headers['buyer-id'] = options.buyer ?? BUYER;
   if (options.key !== undefined) headers['idempotency-key'] = options.key;
-  const response = await standIn.server().inject({ method, url: `/api/v1/${url}`, headers, ...(options.body === undefined ? {} : { payload: options.body }) });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: response.json() as any };
-}
-
-async function demoToken(): Promise<string> {
-  const { body } = await call('POST', 'auth/user/login', { body: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' } });
-  return body.data.tokens.accessToken as string;
+  return api.call(method, url, { token: options.token, headers, body: options.body });
 }
 
 const line = (product: { id: number; externalId: number }, count: number) => ({ productId: product.id, count, isDiscounted: false, externalId: product.externalId, productType: 'default' });
@@ -190,7 +187,8 @@ describe('returns', () => {
 
     const fields = { orderId: String(orderId), retailPointId: String(pharmacy.externalId), orderItemExternalId: String(onShelf.externalId), reasonCode: 'defect', comment: 'Упаковка вскрыта' };
     const form = refundForm(fields, [{ name: 'IMG_1.jpg', bytes: new Uint8Array([0xff, 0xd8, 0x01]) }, { name: 'IMG_2.jpg', bytes: new Uint8Array([0xff, 0xd8, 0x02]) }]);
-    const post = (f: typeof form) => standIn.server().inject({ method: 'POST', url: '/api/v1/refund', headers: { ...f.headers, authorization: `Bearer ${token}` }, payload: f.payload });
+    const post = (f: typeof form) =>
+      standIn.server().inject({ method: 'POST', url: '/api/v1/refund', headers: signedAsApp('/api/v1/refund', { ...f.headers, authorization: `Bearer ${token}` }), payload: f.payload });
     const created = await post(form);
     expect(created.json()).toEqual({ status: 'success', data: { success: true }, message: '' });
     expect((await post(form)).json().message).toBe('Этот товар уже возвращён');
@@ -199,7 +197,8 @@ describe('returns', () => {
     expect(refund).toMatchObject({ orderId, comment: 'Упаковка вскрыта', orderItemExternalId: onShelf.externalId, reason: { code: 'defect' } });
     expect(refund.images).toHaveLength(2);
     const details = (await call('GET', `refund/history?id=${refund.externalId}`, { token })).body.data;
-    const photo = await standIn.server().inject({ method: 'GET', url: new URL(details.images[1].src).pathname, headers: { authorization: `Bearer ${token}` } });
+    const photoPath = new URL(details.images[1].src).pathname;
+    const photo = await standIn.server().inject({ method: 'GET', url: photoPath, headers: signedAsApp(photoPath, { authorization: `Bearer ${token}` }) });
     expect([...photo.rawPayload]).toEqual([0xff, 0xd8, 0x02]);
   });
 });

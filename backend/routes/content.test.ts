@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { STAND_IN_NOW, useStandIn } from '../test_server';
+import { signedAsApp, STAND_IN_NOW, useStandIn } from '../test_server';
 
 const standIn = useStandIn();
 const MOSCOW = '100000100000000000000000';
@@ -8,11 +8,11 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, toke
   const response = await standIn.server().inject({
     method,
     url: `/api/v1/${url}`,
-    headers: token === undefined ? {} : { authorization: `Bearer ${token}` },
+    headers: signedAsApp(`/api/v1/${url}`, token === undefined ? {} : { authorization: `Bearer ${token}` }),
     ...(payload === undefined ? {} : { payload }),
   });
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: response.json() as any };
+  return { status: response.statusCode, body: (response.body === '' ? undefined : response.json()) as any };
 }
 
 const slotsOf = (items: { slot: string }[]) => new Set(items.map((banner) => banner.slot));
@@ -114,7 +114,7 @@ describe('forms', () => {
     const response = await standIn.server().inject({
       method: 'POST',
       url: '/api/v1/analytics/forms/support',
-      headers: { 'content-type': multipart.headers.get('content-type') ?? '' },
+      headers: signedAsApp('/api/v1/analytics/forms/support', { 'content-type': multipart.headers.get('content-type') ?? '' }),
       payload: Buffer.from(await multipart.arrayBuffer()),
     });
     expect(response.statusCode).toBe(200);

@@ -1,53 +1,36 @@
 import { describe, expect, it } from 'vitest';
-import { standInSettings } from '../app_env';
+import { apiCaller } from '../api_test_client';
 import { ean13 } from '../views/loyalty';
 import { useStandIn } from '../test_server';
 
 const standIn = useStandIn();
 
-async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, token: string, body?: object) {
-  const response = await standIn.server().inject({
-    method,
-    url: `/api/v1/${url}`,
-    headers: { authorization: `Bearer ${token}` },
-    ...(body === undefined ? {} : { payload: body }),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: response.json() as any };
-}
-
-async function demoToken(): Promise<string> {
-  const response = await standIn.server().inject({
-    method: 'POST',
-    url: '/api/v1/auth/user/login',
-    payload: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' },
-  });
-  return (response.json() as { data: { tokens: { accessToken: string } } }).data.tokens.accessToken;
-}
+const { call, demoTokens } = apiCaller(standIn.server);
+const demoToken = async () => (await demoTokens()).accessToken;
 
 describe('favourites', () => {
   it('adds each item once and removes by id and type', async () => {
     const token = await demoToken();
     const product = { entityId: 501, entityType: 'product' };
     const pharmacy = { entityId: 501, entityType: 'retailPoint' };
-    expect((await call('POST', 'user/favourites', token, { items: [product, pharmacy, product] })).body.data).toEqual({ success: true });
-    expect((await call('GET', 'user/favourites', token)).body.data.items).toEqual([product, pharmacy]);
-    await call('DELETE', 'user/favourites', token, { items: [product] });
-    expect((await call('GET', 'user/favourites', token)).body.data.items).toEqual([pharmacy]);
+    expect((await call('POST', 'user/favourites', { token, body: { items: [product, pharmacy, product] } })).body.data).toEqual({ success: true });
+    expect((await call('GET', 'user/favourites', { token })).body.data.items).toEqual([product, pharmacy]);
+    await call('DELETE', 'user/favourites', { token, body: { items: [product] } });
+    expect((await call('GET', 'user/favourites', { token })).body.data.items).toEqual([pharmacy]);
   });
 
   it('keeps three favoured products of different categories at most', async () => {
     const token = await demoToken();
     for (const [productId, categoryId] of [[1, 11], [2, 12], [3, 13]]) {
-      expect((await call('POST', 'user/favored', token, { productId, categoryId })).status).toBe(200);
+      expect((await call('POST', 'user/favored', { token, body: { productId, categoryId } })).status).toBe(200);
     }
-    expect((await call('POST', 'user/favored', token, { productId: 4, categoryId: 11 })).body.message).toBe('Товар из этой категории уже выбран');
-    expect((await call('POST', 'user/favored', token, { productId: 5, categoryId: 15 })).body).toEqual({
+    expect((await call('POST', 'user/favored', { token, body: { productId: 4, categoryId: 11 } })).body.message).toBe('Товар из этой категории уже выбран');
+    expect((await call('POST', 'user/favored', { token, body: { productId: 5, categoryId: 15 } })).body).toEqual({
       code: 422,
       status: 'error',
       message: 'Можно выбрать не больше трёх товаров',
     });
-    expect((await call('GET', 'user/favored', token)).body.data.items).toEqual({
+    expect((await call('GET', 'user/favored', { token })).body.data.items).toEqual({
       products: [{ productId: 1 }, { productId: 2 }, { productId: 3 }],
       categories: [{ categoryId: 11 }, { categoryId: 12 }, { categoryId: 13 }],
     });
@@ -62,18 +45,18 @@ describe('marketing service data', () => {
       { name: 'email', value: false },
       { name: 'Mobilepush', value: true },
     ];
-    await call('PUT', 'mindbox/user-subscriptions', token, { subscriptions });
-    const read = (await call('GET', 'mindbox/user-subscriptions', token)).body.data.subscriptions;
+    await call('PUT', 'mindbox/user-subscriptions', { token, body: { subscriptions } });
+    const read = (await call('GET', 'mindbox/user-subscriptions', { token })).body.data.subscriptions;
     expect(read.map(({ name, value }: { name: string; value: boolean }) => ({ name, value }))).toEqual(subscriptions);
   });
 
   it('gives the bonus card with a valid EAN-13 barcode and the stickers', async () => {
     const token = await demoToken();
-    const bonus = (await call('GET', 'mindbox/user-data', token)).body.data;
+    const bonus = (await call('GET', 'mindbox/user-data', { token })).body.data;
     expect(bonus.balances[0].balance).toEqual({ total: 1250, available: 1100, blocked: 150 });
     const { number, cardBarcode } = bonus.discountCards[0].ids;
     expect(cardBarcode).toBe(ean13(number));
-    expect((await call('GET', 'mindbox/user-stickers', token)).body.data.balances[0].balanceType.ids.systemName).toBe('Stickers');
+    expect((await call('GET', 'mindbox/user-stickers', { token })).body.data.balances[0].balanceType.ids.systemName).toBe('Stickers');
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { basketOf, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
 import { OrderCode, ORDERS_KEY, cancelReasons, cancellable, orderBookSlice, type CreatedAnswer, type OrderBook } from '../orders';
 import { pageOf, pageQuery, type PageQuery } from '../paging';
-import { demoShelf } from '../shelf';
+import { shelfOf } from '../shelf';
 import type { StandIn } from '../stand_in';
 import { orderView } from '../views/orders';
 import { counterPurchases } from '../counter_purchases';
@@ -29,7 +29,7 @@ const header = (value: unknown): string | undefined => (typeof value === 'string
 
 /** Order creation from the buyer's preorders, the two histories, cancellation and confirmation. */
 export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): void {
-  const shelf = demoShelf();
+  const shelf = shelfOf(standIn.data);
   const signedIn = { preHandler: requireSignIn(standIn) };
 
   app.post('/api/v1/saga/v2/create-order', { ...signedIn, schema: createSchema }, async (request, reply) => {
@@ -50,7 +50,7 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
     if (problem) return fail(reply, problem.status, problem.message);
 
     const now = standIn.now();
-    const { preorders, answer } = divide({ basket, checkout, shelf, now, availablePoints: account.points.available * 100, retailPoint: null });
+    const { preorders, answer } = divide({ basket, checkout, shelf, now, availablePoints: account.points.available * 100, retailPoint: null, show: (p) => p });
     const available = preorders.filter((p) => p.code !== 'unavailable');
     if (available.length === 0) return fail(reply, 422, 'Товаров нет в наличии в выбранной аптеке');
 

@@ -1,8 +1,8 @@
 import type { OrderBook, OrderLine, StoredOrder, StoredRefund } from '../orders';
 import { OrderCode, actionsOf, refundReasons, statusNames } from '../orders';
-import type { ShelfProduct } from '../basket';
+import type { SeedProduct } from '../seed/catalogue';
 
-const isDiscounted = (product: ShelfProduct) => product.productType !== undefined && product.productType.trim() !== '' && product.productType !== 'default';
+const isDiscounted = (product: SeedProduct) => product.productType !== undefined && product.productType.trim() !== '' && product.productType !== 'default';
 
 /** An order line carries its counts and prices; the app looks the product itself up. */
 const lineView = (order: StoredOrder) => ({ product, count }: OrderLine) => ({

@@ -40,6 +40,18 @@ const registration = {
   password: 'Secret-12',
 };
 
+const profileEdit = {
+  name: 'Анна',
+  surname: null,
+  secondName: null,
+  birthday: null,
+  gender: null,
+  phone: '79161234567',
+  email: 'anna@example.test',
+  regionExternalId: 77,
+  cityExternalId: CITY,
+};
+
 const favourite = { toJson: () => ({ entityId: 501, entityType: 'product' }) };
 
 type Operation = keyof typeof operationTokens;
@@ -142,37 +154,7 @@ const table: Row[] = [
     'yes',
   ],
   ['getUserProfile', (c) => c.getUserProfile(), 'GET', '/api/v1/user/profile', undefined, 'yes'],
-  [
-    'editProfile',
-    (c) =>
-      c.editProfile(
-        new EditProfileRequest({
-          name: 'Анна',
-          surname: null,
-          secondName: null,
-          birthday: null,
-          gender: null,
-          phone: '79161234567',
-          email: 'anna@example.test',
-          regionExternalId: 77,
-          cityExternalId: CITY,
-        }),
-      ),
-    'PUT',
-    '/api/v1/user/profile',
-    {
-      name: 'Анна',
-      surname: null,
-      secondName: null,
-      birthday: null,
-      gender: null,
-      phone: '79161234567',
-      email: 'anna@example.test',
-      regionExternalId: 77,
-      cityExternalId: CITY,
-    },
-    'yes',
-  ],
+  ['editProfile', (c) => c.editProfile(new EditProfileRequest(profileEdit)), 'PUT', '/api/v1/user/profile', { ...profileEdit }, 'yes'],
   ['deleteUserProfile', (c) => c.deleteUserProfile(), 'DELETE', '/api/v1/user/profile', {}, 'yes'],
   ['postUserPush', (c) => c.postUserPush(new PostUserPushRequest(true, 'push-1')), 'POST', '/api/v1/user/push', { pushActive: true, pushId: 'push-1' }, 'yes'],
   ['getUserFavourites', (c) => c.getUserFavourites(), 'GET', '/api/v1/user/favourites', undefined, 'yes'],
@@ -228,7 +210,8 @@ const buyerOperations = new Set<Operation>(['getCart', 'putCart', 'deleteCart', 
 
 // Answers the readers accept, so the table checks only the request.
 const listData = new Set<Operation>(['postUserLovedProducts', 'auth', 'checkCode']);
-const answerFor = (name: Operation) => () => ({ status: 'success', data: listData.has(name) ? [] : {}, message: '' });
+const dataFor = (name: Operation) => (listData.has(name) ? [] : name === 'refreshToken' ? { tokens: {} } : {});
+const answerFor = (name: Operation) => () => ({ status: 'success', data: dataFor(name), message: '' });
 
 describe('basket, order, account and loyalty operations', () => {
   it.each(table)('%s', async (name, call, method, url, body, token) => {

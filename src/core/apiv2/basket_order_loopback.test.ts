@@ -1,9 +1,9 @@
-import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
-import { demoShelf } from '../../../backend/shelf';
+import { DemoData } from '../../../backend/demo_data';
+import { shelfOf } from '../../../backend/shelf';
 import { LoginApiRequest } from './models/account_requests';
 import { CartPostPreordersRequest, CartRequestItems, PutCartRequest } from './models/basket_requests';
 import { OrderApi } from './models/order_api';
@@ -11,13 +11,14 @@ import { CreateOrderRequest } from './models/order_requests';
 import { RetailPreorder } from './models/preorder_api';
 import { RefundResponseDtoDataItems } from './models/refund_response_dto_data_items';
 import { asJsonMap, readMapList } from './models/json_read';
-import { RestClientV2 } from './rest_client';
+import type { RestClientV2 } from './rest_client';
+import { TestChain } from './testing/test_chain';
 
 let server: FastifyInstance;
 let base: string;
 const BUYER = 'c7d6a1f0-4b1e-4f51-9d0e-3a2b1c0d9e8f';
 const PHARMACY = { externalId: 5001, retailStore: 100001, cityExternalId: '100000100000000000000000' };
-const shelf = demoShelf();
+const shelf = shelfOf(new DemoData());
 // A product on the pharmacy's own shelf, so that its order is ready at once.
 const PRODUCT = Array.from({ length: 600 }, (_, i) => shelf.product(i + 1)).find(
   (p) => p !== undefined && p.price.price <= 500000 && shelf.stockAt(p.externalId, PHARMACY.retailStore) >= 2,
@@ -30,11 +31,13 @@ beforeAll(async () => {
 beforeEach(() => server.inject({ method: 'POST', url: '/__reset' }));
 afterAll(() => server.close());
 
-const clientWith = (headers: Record<string, string> = {}) => new RestClientV2(axios.create({ headers: { 'Content-Type': 'application/json', ...headers } }), base);
-
+// Through the app's chain: the stand-in refuses requests not signed as the app signs them.
 async function signedInClient(): Promise<RestClientV2> {
-  const answer = await clientWith().auth(new LoginApiRequest(standInSettings.demoPhone, standInSettings.demoPassword, ''));
-  return clientWith({ Authorization: `Bearer ${answer.data?.tokens.accessToken ?? ''}` });
+  const chain = new TestChain({ baseUrl: base, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
+  const answer = await chain.api.client({ useTokenInterceptor: false }).auth(new LoginApiRequest(standInSettings.demoPhone, standInSettings.demoPassword, ''));
+  chain.user.isAuthorized = true;
+  chain.tokens.accessToken = answer.data?.tokens.accessToken ?? '';
+  return chain.api.client();
 }
 
 const items = (data: unknown) => readMapList(asJsonMap(data, 'data'), 'items', (item) => item);

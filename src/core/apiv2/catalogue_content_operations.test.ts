@@ -1,9 +1,11 @@
+import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { recordingHttp } from '../../platform/testing/recording_http';
 import { NotDeliveredMessagesResponseDtoItems, PostAppReviewRequest, RateRequestDto, SupportSendFormRequest } from './models/form_requests';
 import { AddSearchHistoryRequest, DeleteSearchHistoryRequest } from './models/search_history_requests';
-import { catalogueAndContentTokens, type TokenUse } from './operation_tokens';
+import { catalogueAndContentTokens, usesTokenInterceptor, type TokenUse } from './operation_tokens';
 import { RestClientV2 } from './rest_client';
+import { TestChain } from './testing/test_chain';
 
 const CITY = '100000100000000000000000';
 const place = { regionId: 77, cityId: CITY };
@@ -145,12 +147,28 @@ const table: Row[] = [
   ['rateApp', (c) => c.rateApp(new RateRequestDto(5, 'Удобно')), 'POST /analytics/forms/mobile-rate', { rate: 5, comment: 'Удобно' }, 'yes'],
 ];
 
+/** Whether the request carried "Authorization" on the app's own client chain, for a customer signed in or not. */
+async function authorised(name: Operation, call: (c: RestClientV2) => Promise<unknown>, signedIn: boolean): Promise<boolean> {
+  const headers: AxiosHeaders[] = [];
+  const transport: AxiosAdapter = async (config) => {
+    headers.push(AxiosHeaders.from(config.headers));
+    return { data: JSON.stringify({ status: 'success', data: {} }), status: 200, statusText: 'OK', headers: new AxiosHeaders({ 'content-type': 'application/json' }), config };
+  };
+  const chain = new TestChain({ baseUrl: 'https://api.example.test/api/v1/', antibotSalt: 's', deviceTokenKey: 'k', transport });
+  chain.user.isAuthorized = signedIn;
+  chain.tokens.accessToken = signedIn ? 'access-1' : '';
+  await call(chain.api.client({ useTokenInterceptor: usesTokenInterceptor(catalogueAndContentTokens[name], signedIn) }));
+  return headers[0].has('Authorization');
+}
+
 describe('catalogue, search, place, content, settings, notification and form operations', () => {
   it.each(table)('%s', async (name, call, line, body, token) => {
     const { request, line: sent } = await sentLine(call);
     expect(sent).toBe(line);
     expect(request.body === undefined ? undefined : JSON.parse(request.body as string)).toEqual(body);
     expect(catalogueAndContentTokens[name]).toBe(token);
+    expect(await authorised(name, call, true)).toBe(token !== 'no');
+    expect(await authorised(name, call, false)).toBe(false);
   });
 
   it('covers every operation of the token table', () => {

@@ -1,6 +1,6 @@
-import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../errors/failures';
 import { HandleDioError } from '../errors/handle_dio_error';
@@ -11,6 +11,7 @@ import { Real } from './params_serializer';
 import { ResponseStatus } from './response_status';
 import { RestClientV2, type ApiRequest } from './rest_client';
 import { requireText, type JsonMap } from './models/json_read';
+import { TestChain } from './testing/test_chain';
 
 interface Received {
   method: string;
@@ -21,6 +22,8 @@ interface Received {
 
 let server: FastifyInstance;
 let client: RestClientV2;
+// Fault switches apply to the session the chain's requests name.
+let setFaults: (faults: object) => Promise<unknown>;
 
 const status = (json: JsonMap) => new ResponseStatus(requireText(json, 'status'));
 // What the stand-in saw of the last request to its probe.
@@ -38,11 +41,13 @@ beforeAll(async () => {
     }));
   });
   const address = await server.listen({ port: 0, host: '127.0.0.1' });
-  const http = axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest', 'Content-Type': 'application/json', Accept: '*/*' } });
-  client = new RestClientV2(http, `${address}/api/v1/`);
+  // Through the app's chain: the stand-in refuses what is not signed as the app signs it.
+  const chain = new TestChain({ baseUrl: `${address}/api/v1/`, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
+  client = chain.api.client();
+  setFaults = (faults) => server.inject({ method: 'PUT', url: '/__faults', payload: { session: `buyer:${chain.interceptors.session.runId}`, ...faults } });
 });
 
-afterEach(() => server.inject({ method: 'PUT', url: '/__faults', payload: {} }));
+afterEach(() => setFaults({}));
 afterAll(() => server.close());
 
 const failureOf = (request: ApiRequest): Promise<Failure> =>
@@ -102,7 +107,7 @@ describe('RestClientV2 against the stand-in', () => {
     ['a server error', { method: 'GET', path: 'health' }, { serverError: 500 }, new ApiResponseFailure('Внутренняя ошибка сервера', 500)],
     ['a malformed answer', { method: 'GET', path: 'health' }, { malformedBody: true }, expect.any(ServerFailure)],
   ])('gives %s as its failure', async (_name, request, faults, failure) => {
-    await server.inject({ method: 'PUT', url: '/__faults', payload: faults });
+    await setFaults(faults);
     await expect(failureOf(request)).resolves.toEqual(failure);
   });
 
@@ -114,7 +119,7 @@ describe('RestClientV2 against the stand-in', () => {
   });
 
   it('gives a dropped connection as a ServerFailure without status', async () => {
-    await server.inject({ method: 'PUT', url: '/__faults', payload: { dropConnection: true } });
+    await setFaults({ dropConnection: true });
     const failure = await failureOf({ method: 'GET', path: 'health' });
     expect(failure).toBeInstanceOf(ServerFailure);
     expect(failure.code).toBe(0);

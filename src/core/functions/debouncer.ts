@@ -8,4 +8,9 @@ export class Debouncer {
     clearTimeout(this.timer);
     this.timer = setTimeout(action, this.milliseconds);
   }
+
+  /** Drops the pending action, if any. */
+  cancel(): void {
+    clearTimeout(this.timer);
+  }
 }

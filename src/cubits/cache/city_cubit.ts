@@ -6,6 +6,7 @@ import { City } from '../../models/city';
 
 /** The code of Moscow, the place readers assume while no city is chosen. */
 export const DEFAULT_CITY_CODE = 'moskva';
+export const DEFAULT_REGION_ID = 1;
 
 export class CityState extends Equatable {
   /** No city until the customer chooses one. */
@@ -30,6 +31,11 @@ export class CityCubit extends HydratedCubit<CityState> {
 
   get cityCode(): string {
     return this.state.city?.code || DEFAULT_CITY_CODE;
+  }
+
+  /** The region every request names; Moscow's while no city is chosen. */
+  get regionId(): number {
+    return this.state.city?.regionId ?? DEFAULT_REGION_ID;
   }
 
   get phone(): string | null {

@@ -17,6 +17,7 @@ import { PackageInfoProvider } from '../../providers/package_info/package_info_p
 import { UxFeedBackProvider, type UxFeedBackEvents } from '../../providers/ux_feedback/ux_feedback_provider';
 import { RestClientV2 } from '../../core/apiv2/rest_client';
 import { recordingHttp } from '../../platform/testing/recording_http';
+import { registerAntibot } from '../antibot/register';
 import { registerBasket } from '../basket/register';
 import { registerGlobalSettings } from '../global_settings';
 import { CachedAcquiringRedirectDelayCubit } from '../global_settings/presentation/cubits/cached_acquiring_redirect_delay_cubit';
@@ -116,12 +117,15 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
       () => '',
     ),
   );
+  registerAntibot(locator);
   locator.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());
   locator.registerLazySingleton(CachedRealTime, () => new CachedRealTime());
   locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
-  registerBasket(locator);
+  registerBasket(locator, () => {
+    throw new Error('The shell tests reach no back end');
+  });
   registerScreenManager(locator);
   return locator;
 }

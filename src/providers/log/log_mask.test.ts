@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskText, maskUri, maskValue, maskValues } from './log_mask';
+import { maskText } from './log_mask';
 
 describe('maskText', () => {
   it('masks every credential and personal value of a raw request and answer, keeping the rest readable', () => {
@@ -61,18 +61,5 @@ describe('maskText', () => {
     'Заказ 4012345 от 01.03.2025, tokenType: Bearer',
   ])('leaves %s as it is', (text) => {
     expect(maskText(text)).toBe(text);
-  });
-});
-
-describe('masking for the network log', () => {
-  it('masks query values only', () => {
-    expect(maskUri('https://h.example/api/v1/search?q=аспирин&sort=a&sort=b&flag#frag')).toBe('https://h.example/api/v1/search?q=***&sort=***&sort=***&flag#frag');
-    expect(maskUri('https://h.example/api/v1/cities')).toBe('https://h.example/api/v1/cities');
-  });
-
-  it('keeps names and masks values of headers and fields', () => {
-    expect(maskValues({ Authorization: 'Bearer x', 'Region-Id': 1, empty: null })).toEqual({ Authorization: '***', 'Region-Id': '***', empty: 'null' });
-    expect(maskValues(new Map([['file', new Blob(['x'])]]))).toEqual({ file: '***' });
-    expect([maskValue({ phone: '79991234567' }), maskValue(undefined)]).toEqual(['***', 'null']);
   });
 });

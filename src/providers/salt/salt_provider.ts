@@ -1,6 +1,6 @@
 import { antibotSaltConstant } from '../../core/functions/env';
 import type { PackageInfoProvider } from '../package_info/package_info_provider';
-import { Md5 } from './md5';
+import { Md5 } from '../../core/functions/md5';
 
 /** The salt of the anti-bot request signature. */
 export abstract class SaltProvider {

@@ -1,6 +1,6 @@
 import { deviceSecureStorage } from '../../platform/secure_storage/device_secure_storage';
 import { SecureStorageError, type SecureStorage } from '../../platform/secure_storage/secure_storage';
-import { MASK } from '../log/log_mask';
+import { MASK } from '../../core/functions/value_masks';
 import type { LogProvider } from '../log/log_provider';
 
 const SESSION_KEY = 'session_id';

@@ -1,7 +1,7 @@
 import { Stopwatch } from '../../core/functions/stopwatch';
 import type { UserCubit } from '../../cubits/cache/user_cubit';
 import type { ConnectivityProvider } from '../connectivity/connectivity_provider';
-import { MASK } from '../log/log_mask';
+import { MASK } from '../../core/functions/value_masks';
 import type { LogProvider } from '../log/log_provider';
 
 /** Times how long a screen takes to show its first data. */

@@ -38,16 +38,39 @@ export class LogoutRequest {
   }
 }
 
-export interface RegisterApiRequestFields {
+/** What the registration and the profile change both say of the person. */
+interface PersonFields {
   name: string;
+  surname: string | null;
+  secondName: string | null;
+  birthday: string | null;
+  gender: string | null;
+  phone: string;
+  regionExternalId: number;
+  cityExternalId: string;
+}
+
+/** The person's keys in the order both bodies send them, the e-mail's where it goes. */
+function personJson(f: PersonFields, email: JsonMap): JsonMap {
+  return {
+    name: f.name,
+    surname: f.surname,
+    secondName: f.secondName,
+    birthday: f.birthday,
+    gender: f.gender,
+    phone: f.phone,
+    ...email,
+    regionExternalId: f.regionExternalId,
+    cityExternalId: f.cityExternalId,
+  };
+}
+
+export interface RegisterApiRequestFields extends PersonFields {
   surname: string;
   secondName: string;
   birthday: string;
   gender: string;
-  phone: string;
   email?: string | null;
-  regionExternalId: number;
-  cityExternalId: string;
   password: string;
   captchaTokenV3?: string | null;
 }
@@ -57,19 +80,7 @@ export class RegisterApiRequest {
 
   toJson(): JsonMap {
     const f = this.fields;
-    return {
-      name: f.name,
-      surname: f.surname,
-      secondName: f.secondName,
-      birthday: f.birthday,
-      gender: f.gender,
-      phone: f.phone,
-      ...whenGiven('email', f.email),
-      regionExternalId: f.regionExternalId,
-      cityExternalId: f.cityExternalId,
-      password: f.password,
-      ...whenGiven('captchaTokenV3', f.captchaTokenV3),
-    };
+    return { ...personJson(f, whenGiven('email', f.email)), password: f.password, ...whenGiven('captchaTokenV3', f.captchaTokenV3) };
   }
 }
 
@@ -106,16 +117,8 @@ export class ChangePasswordRequest {
   }
 }
 
-export interface EditProfileRequestFields {
-  name: string;
-  surname: string | null;
-  secondName: string | null;
-  birthday: string | null;
-  gender: string | null;
-  phone: string;
+export interface EditProfileRequestFields extends PersonFields {
   email: string;
-  regionExternalId: number;
-  cityExternalId: string;
 }
 
 /** Every key is sent, the null ones too. */
@@ -123,18 +126,7 @@ export class EditProfileRequest {
   constructor(readonly fields: EditProfileRequestFields) {}
 
   toJson(): JsonMap {
-    const f = this.fields;
-    return {
-      name: f.name,
-      surname: f.surname,
-      secondName: f.secondName,
-      birthday: f.birthday,
-      gender: f.gender,
-      phone: f.phone,
-      email: f.email,
-      regionExternalId: f.regionExternalId,
-      cityExternalId: f.cityExternalId,
-    };
+    return personJson(this.fields, { email: this.fields.email });
   }
 }
 

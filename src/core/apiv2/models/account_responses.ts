@@ -48,7 +48,15 @@ export class GetUserApiResponse extends DataResponse {
   }
 }
 
+/** The renewal's answer; the new pair under "data"."tokens" is required, whatever the status says. */
 export class RefreshApiResponse extends DataResponse {
+  readonly tokens: TokenApi;
+
+  constructor(data: JsonMap, status: string | undefined, message: string | undefined) {
+    super(data, status, message);
+    this.tokens = requireObject(data, 'tokens', TokenApi.fromJson);
+  }
+
   static fromJson(json: JsonMap): RefreshApiResponse {
     return readResponse(json, { status: 'required', data: 'required' }, RefreshApiResponse);
   }

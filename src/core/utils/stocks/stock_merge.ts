@@ -19,11 +19,10 @@ export interface PharmacyLists {
   /** Entry numbers, and their counts. */
   item: Int32Array;
   count: Float64Array;
-  /**
-   * By pharmacy p and asked position i, at `p * asked + i`: what is missing of the product, NaN when it is
-   * missing as it came, 0 when nothing is.
-   */
-  missing: Float64Array;
+  /** The missing products of pharmacy p are `missingStart[p]` up to `missingStart[p + 1]`: asked positions and what is missing, NaN when the product is missing as it came. */
+  missingStart: Int32Array;
+  missingItem: Int32Array;
+  missingCount: Float64Array;
   /** By pharmacy p: at 2p the store of the branch list, at 2p + 1 that of the central list, as a place among its stores. */
   laterStore: Int32Array;
 }
@@ -54,7 +53,10 @@ export function mergePharmacies({ asked, pharmacies, records }: StockMergeArrays
   const lists = new ListWriter(true);
   const laterStore = new Int32Array(2 * pharmacyCount).fill(-1);
   const askedCount = asked.counts.length;
-  const missing = new Float64Array(pharmacyCount * askedCount);
+  // At most every asked product at every pharmacy: written in place, cut to length at the end.
+  const missingStart = new Int32Array(pharmacyCount + 1);
+  const missingItem = new Int32Array(pharmacyCount * askedCount);
+  const missingCount = new Float64Array(pharmacyCount * askedCount);
 
   // By asked id, for the pharmacy at hand.
   const firstToday = new Float64Array(ids.count);
@@ -121,14 +123,26 @@ export function mergePharmacies({ asked, pharmacies, records }: StockMergeArrays
     if (lists.length(LISTS * p + BRANCH) > 0) laterStore[2 * p] = branches[0] - storeStart[p];
     if (lists.length(LISTS * p + CENTRAL) > 0) laterStore[2 * p + 1] = centrals[0] - storeStart[p];
 
+    let m = missingStart[p];
     for (let i = 0; i < askedCount; i++) {
       const id = ids.ofAsked[i];
-      if (listed[id] === 0) missing[p * askedCount + i] = NaN;
-      else if (total[id] < asked.counts[i]) missing[p * askedCount + i] = asked.counts[i] - total[id];
+      if (listed[id] === 1 && total[id] >= asked.counts[i]) continue;
+      missingItem[m] = i;
+      missingCount[m++] = listed[id] === 0 ? NaN : asked.counts[i] - total[id];
     }
+    missingStart[p + 1] = m;
   }
   const { start, item, count } = lists.done();
-  return { start, item, count, missing, laterStore };
+  const missing = missingStart[pharmacyCount];
+  return {
+    start,
+    item,
+    count,
+    missingStart,
+    missingItem: missingItem.slice(0, missing),
+    missingCount: missingCount.slice(0, missing),
+    laterStore,
+  };
 }
 
 /** Each asked product's open pharmacies with it on their shelf today, those its other stores supply, and their dates. */
@@ -285,6 +299,7 @@ class StorageRecords {
 
   /** The records of the storages of these stores, in record order, each once. */
   stores(stores: readonly number[], storeExternalIds: Float64Array): readonly number[] {
+    if (stores.length === 1) return this.ofStorage.get(storeExternalIds[stores[0]]) ?? [];
     const storages = new Set(stores.map((s) => storeExternalIds[s]));
     const lists = [...storages].map((externalId) => this.ofStorage.get(externalId) ?? []);
     return lists.length === 1 ? lists[0] : lists.flat().sort((a, b) => a - b);

@@ -7,17 +7,22 @@ import { BRANCH, CENTRAL, TODAY, type PharmacyLists, type ProductLists } from '.
 const SMALL_COUNTS = 64;
 
 /**
- * Products at a count, made once per product and count: entities are immutable values, so every list given
- * the same product at the same count can hold the same copy.
+ * Products at a count, made once per numbered item and count: entities are immutable values, so every list
+ * given the same item at the same count can hold the same copy. Counts are mostly small whole numbers, so
+ * a list by count serves as the map for those.
  */
 export class CountCopies {
-  private readonly copies = new Map<ProductDetails, Map<number, ProductDetails>>();
+  private readonly small: (ProductDetails | undefined)[][] = [];
+  private readonly others = new Map<number, Map<number, ProductDetails>>();
 
-  /** The product itself when a copy would equal it, else its (plain) copy at the count. */
-  of(product: ProductDetails, count: number): ProductDetails {
+  /** Item `item`, whose product this is, at the count: the product itself when a copy would equal it. */
+  of(item: number, product: ProductDetails, count: number): ProductDetails {
     if (product.count === count && product.constructor === ProductDetails) return product;
-    let byCount = this.copies.get(product);
-    if (byCount === undefined) this.copies.set(product, (byCount = new Map()));
+    if (count >= 0 && count < SMALL_COUNTS && Number.isInteger(count)) {
+      return ((this.small[item] ??= [])[count] ??= product.copyWith({ count }));
+    }
+    let byCount = this.others.get(item);
+    if (byCount === undefined) this.others.set(item, (byCount = new Map()));
     let copy = byCount.get(count);
     if (copy === undefined) byCount.set(count, (copy = product.copyWith({ count })));
     return copy;
@@ -36,16 +41,14 @@ export class RecordEntries implements EntrySource {
   constructor(private readonly entries: readonly ProductDetails[]) {}
 
   at(entry: number, count: number): ProductDetails {
-    return this.copies.of(this.entries[entry], count);
+    return this.copies.of(entry, this.entries[entry], count);
   }
 }
 
 /** Entries read from an answer: a copy of the asked product (a blank product when none) with the group key as its type. */
 export class AnswerEntries implements EntrySource {
-  /** By kind, its entries by count: counts are mostly small whole numbers, so a list serves as the map. */
-  private readonly byCount: ProductDetails[][] = [];
-  private readonly first: ProductDetails[] = [];
-  private readonly otherCounts = new CountCopies();
+  private readonly copies = new CountCopies();
+  private readonly ofKind: ProductDetails[] = [];
 
   constructor(
     private readonly kinds: AnswerEntryKinds,
@@ -54,9 +57,7 @@ export class AnswerEntries implements EntrySource {
 
   at(entry: number, count: number): ProductDetails {
     const kind = this.kinds.entryKind[entry];
-    const ofKind = (this.byCount[kind] ??= []);
-    if (count >= 0 && count < SMALL_COUNTS && Number.isInteger(count)) return (ofKind[count] ??= this.make(kind, count));
-    return this.otherCounts.of((this.first[kind] ??= this.make(kind, count)), count);
+    return this.copies.of(kind, (this.ofKind[kind] ??= this.make(kind, count)), count);
   }
 
   private make(kind: number, count: number): ProductDetails {
@@ -73,7 +74,7 @@ export function pharmaciesFrom(
   lists: PharmacyLists,
   entries: EntrySource,
 ): Pharmacy[] {
-  const { start, item, count, missing, laterStore } = lists;
+  const { start, item, count, missingStart, missingItem, missingCount, laterStore } = lists;
   const missingCopies = new CountCopies();
   const entriesOf = (list: number) => {
     const products = new Array<ProductDetails>(start[list + 1] - start[list]);
@@ -88,13 +89,11 @@ export function pharmaciesFrom(
       const store = pharmacy.stores[laterStore[2 * p + k - BRANCH]];
       availableOtherDayStocks.push(new StockDataEntity({ pharmacies: [], products: entriesOf(list(k)), store, key: '' }));
     }
-    // Counted first: a list made at its length is cheaper than one grown item by item.
-    const row = missing.subarray(p * asked.length, (p + 1) * asked.length);
-    let listed = 0;
-    for (let i = 0; i < row.length; i++) if (row[i] !== 0) listed++;
-    const unavailableProducts = new Array<ProductDetails>(listed);
-    for (let i = 0, k = 0; i < row.length; i++) {
-      if (row[i] !== 0) unavailableProducts[k++] = Number.isNaN(row[i]) ? asked[i] : missingCopies.of(asked[i], row[i]);
+    const from = missingStart[p];
+    const unavailableProducts = new Array<ProductDetails>(missingStart[p + 1] - from);
+    for (let k = from; k < missingStart[p + 1]; k++) {
+      const i = missingItem[k];
+      unavailableProducts[k - from] = Number.isNaN(missingCount[k]) ? asked[i] : missingCopies.of(i, asked[i], missingCount[k]);
     }
     return pharmacy.copyWith({
       availableTodayProducts: entriesOf(list(TODAY)),

@@ -62,7 +62,7 @@ export class WorkerStockMergeRunner extends StockMergeRunner {
 
   run<T extends StockMergeTask>(task: T, input: StockMergeInput): Promise<StockMergeResults[T]> {
     const job = new StockMergeJob(task, input);
-    if (job.size < this.inlineBelow) return new InlineStockMergeRunner().run(task, input);
+    if (job.size < this.inlineBelow) return Promise.resolve().then(() => job.finish(mergeStockRequest(job.request)));
     const worker = this.ensureWorker();
     const id = this.nextId++;
     return new Promise((resolve, reject) => {

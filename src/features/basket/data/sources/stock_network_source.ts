@@ -1,6 +1,6 @@
+import type { ClientFor } from '../../../../core/apiv2/client_for';
 import type { GetStockModelResponse } from '../../../../core/apiv2/models/get_stock_model_response';
 import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
 
@@ -11,10 +11,10 @@ export abstract class StockSource {
 }
 
 export class StockNetworkSource implements StockSource {
-  constructor(private readonly api: RestClientFactory) {}
+  constructor(private readonly client: ClientFor) {}
 
   getStock(request: StockRequestEntity): Promise<GetStockModelResponse> {
-    const client = this.api.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.getStock, false) });
+    const client = this.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.getStock, false) });
     return HandleDioError.guard(() => client.getStock(request.productIds, request.storageIds, request.regionId));
   }
 }

@@ -2,7 +2,7 @@ import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import type { ListStringCubit } from '../../../../cubits/custom/list_string_cubit';
 import { AppToken } from '../../../../models/app_token';
-import { MASK } from '../../../../providers/log/log_mask';
+import { MASK } from '../../../../core/functions/value_masks';
 import type { LogProvider } from '../../../../providers/log/log_provider';
 import type { TokenProvider } from '../../../../providers/token/token_provider';
 

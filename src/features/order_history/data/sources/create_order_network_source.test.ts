@@ -18,8 +18,8 @@ function sourceAnswering(answers: Answer[], signedIn = true) {
     const { status, body } = answers[Math.min(sent.length, answers.length) - 1];
     return { data: JSON.stringify(body), status, statusText: '', headers: new AxiosHeaders({ 'content-type': 'application/json' }), config };
   };
-  const api = { client: () => new RestClientV2(axios.create({ adapter }), 'https://api.example.test/api/v1/') };
-  return { source: new CreateOrderNetworkSource(api, { isAuthorized: signedIn }), sent };
+  const client = () => new RestClientV2(axios.create({ adapter }), 'https://api.example.test/api/v1/');
+  return { source: new CreateOrderNetworkSource(client, { isAuthorized: signedIn }), sent };
 }
 
 const created = { status: 200, body: { status: 'success', data: { orderIds: [5501] } } };

@@ -2,7 +2,7 @@ import { ErrorApiResponse } from '../../../../core/apiv2/error/error_api_respons
 import type { CreateOrderRequest } from '../../../../core/apiv2/models/order_requests';
 import type { CreateOrderApiResponse } from '../../../../core/apiv2/models/order_responses';
 import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
+import type { ClientFor } from '../../../../core/apiv2/client_for';
 import { ApiResponseFailure } from '../../../../core/errors/failures';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { HandleDioError, maxRepeats, retryOn401WhenSignedIn } from '../../../../core/errors/handle_dio_error';
@@ -13,7 +13,7 @@ export const MINDBOX_ERROR_CODE = 1017;
 /** Sends the order creation for the buyer's preorders. */
 export class CreateOrderNetworkSource {
   constructor(
-    private readonly api: RestClientFactory,
+    private readonly client: ClientFor,
     private readonly userCubit: Pick<UserCubit, 'isAuthorized'>,
   ) {}
 
@@ -24,7 +24,7 @@ export class CreateOrderNetworkSource {
   call(buyerId: string, idempotencyKey: string, request: CreateOrderRequest): Promise<CreateOrderApiResponse> {
     const retryIf = retryOn401WhenSignedIn(() => this.userCubit.isAuthorized);
     const attempt = (repeats: number): Promise<CreateOrderApiResponse> =>
-      this.api
+      this
         .client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.createOrder, this.userCubit.isAuthorized) })
         .createOrder(buyerId, idempotencyKey, request)
         .catch((error: unknown) => {

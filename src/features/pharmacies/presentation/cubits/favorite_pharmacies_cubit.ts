@@ -20,6 +20,10 @@ export class FavoritePharmaciesCubit extends HydratedCubit<FavoritePharmaciesSta
     super(new FavoritePharmaciesState([]), 'FavoritePharmaciesCubit');
   }
 
+  clearPharmacies(): void {
+    this.emit(new FavoritePharmaciesState([]));
+  }
+
   toJson(state: FavoritePharmaciesState): JsonMap {
     return { items: state.items.map((item) => item.toMap()) };
   }

@@ -8,6 +8,7 @@ import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { tr } from '../../../../i18n/locale';
+import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
@@ -59,13 +60,15 @@ function TabPopups({ children }: { children: ReactNode }) {
 export function AppDataListeners({ children }: { children: ReactNode }) {
   return (
     <GlobalSettingsLoader>
-      <CityChangeListener>
-      <BonusCardListener>
-        <SignOutListener>
-          <TabPopups>{children}</TabPopups>
-        </SignOutListener>
-      </BonusCardListener>
-      </CityChangeListener>
+      <AntibotWrapper>
+        <CityChangeListener>
+          <BonusCardListener>
+            <SignOutListener>
+              <TabPopups>{children}</TabPopups>
+            </SignOutListener>
+          </BonusCardListener>
+        </CityChangeListener>
+      </AntibotWrapper>
     </GlobalSettingsLoader>
   );
 }

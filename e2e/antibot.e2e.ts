@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Browser, Request } from 'playwright-core';
+import { appOrigin, launch, newContext } from './browser';
+import { AppPage } from './pages/app_page';
+
+const setFaults = (session: string, faults: object) =>
+  fetch(`${appOrigin()}/__faults`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ session, ...faults }) });
+
+describe('anti-bot check', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+
+  it('signs every request, and opens the check page for a request the back end blocks with it', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const app = new AppPage(page);
+    const apiRequests: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/api/v1/')) apiRequests.push(request);
+    });
+
+    await app.open();
+    const headers = await apiRequests[0].allHeaders();
+    for (const name of ['auth-hash', 'timestamp', 'build-version', 'application_token', 'session-uuid', 'request-id', 'region-id']) {
+      assert.ok(name in headers, `the app sends "${name}"`);
+    }
+    // The app's requests and the check page's own load both meet the block.
+    await setFaults(`buyer:${headers['session-uuid']}`, { antibotPage: true });
+    await setFaults('anonymous', { antibotPage: true });
+
+    // A new city reloads the feature flags: that request is blocked.
+    await app.chooseCity('Москва');
+    const checkPage = page.getByTestId('antibot-check-page');
+    await checkPage.waitFor();
+    const src = await checkPage.locator('iframe').getAttribute('src');
+    assert.match(src ?? '', /\/api\/v1\/site\/features\?/);
+    await page.frameLocator('[data-testid="antibot-check-page"] iframe').getByRole('heading', { name: 'Проверка безопасности' }).waitFor();
+
+    await setFaults(`buyer:${headers['session-uuid']}`, {});
+    await setFaults('anonymous', {});
+    await checkPage.getByRole('button', { name: 'Закрыть' }).click();
+    await checkPage.waitFor({ state: 'detached' });
+    await page.getByTestId('tab-shell').waitFor();
+    await context.close();
+  });
+});

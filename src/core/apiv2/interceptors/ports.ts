@@ -1,0 +1,71 @@
+import type { AppToken } from '../../../models/app_token';
+import type { Either } from '../../either';
+import type { Failure } from '../../errors/failures';
+
+// What the chain needs of the app's services, named here because core sits below them.
+
+export interface LogPlace {
+  className?: string;
+  methodName?: string;
+  stackTrace?: string;
+}
+
+export interface ChainLog {
+  info(text: string, place?: LogPlace): void;
+  error(text: string, place?: LogPlace): void;
+}
+
+export interface TokenStore {
+  /** "" when there is none. */
+  getAccessToken(): Promise<string>;
+  /** "" when there is none. */
+  getRefreshToken(): Promise<string>;
+  setToken(token: AppToken): Promise<boolean>;
+}
+
+export interface SignedInState {
+  readonly isAuthorized: boolean;
+}
+
+export interface TokenRenewal {
+  call(refreshToken: string): Promise<Either<Failure, { readonly token: AppToken }>>;
+}
+
+export interface LocalSignOut {
+  /** `byUser`: the customer left by himself. Never fails. */
+  dropLocally(byUser: boolean): Promise<void>;
+}
+
+export interface PackageFacts {
+  readonly appName: Promise<string>;
+  readonly version: Promise<string>;
+  readonly buildNumber: Promise<string>;
+}
+
+export interface DeviceFacts {
+  readonly brand: string;
+  readonly model: string;
+  readonly osVersion: string;
+  readonly deviceId: string;
+}
+
+export interface RegionChoice {
+  /** The chosen city's region; 1 while none is chosen. */
+  readonly regionId: number;
+}
+
+export interface SessionIdSource {
+  readonly sessionId: Promise<string>;
+}
+
+export interface SaltSource {
+  readonly salt: Promise<string>;
+}
+
+export interface AntibotReport {
+  setNew(url: string): void;
+}
+
+export interface BaseUrlSource {
+  readonly url: string;
+}

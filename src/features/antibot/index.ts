@@ -1,0 +1,2 @@
+export { AnitbotState, AntibotCubit } from './presentation/cubits/antibot_cubit';
+export { AntibotWrapper } from './presentation/widgets/antibot_wrapper';

@@ -1,0 +1,21 @@
+import type { RefreshApiRequest } from '../../../../core/apiv2/models/account_requests';
+import type { RefreshApiResponse } from '../../../../core/apiv2/models/account_responses';
+import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
+import { HandleDioError } from '../../../../core/errors/handle_dio_error';
+
+export abstract class RefreshSource {
+  /** Throws a `Failure` when the request fails; never repeats it. */
+  abstract call(request: RefreshApiRequest): Promise<RefreshApiResponse>;
+}
+
+export class RefreshNetwork extends RefreshSource {
+  constructor(private readonly api: RestClientFactory) {
+    super();
+  }
+
+  call(request: RefreshApiRequest): Promise<RefreshApiResponse> {
+    const client = this.api.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.refreshToken, false) });
+    return HandleDioError.guard(() => client.refreshToken(request), undefined, 0);
+  }
+}

@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
+import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
+import { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
+import { SearchHistoryCubit } from '../../../../cubits/cache/search_history_cubit';
+import { UserCubit } from '../../../../cubits/cache/user_cubit';
+import { AppToken } from '../../../../models/app_token';
+import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
+import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage';
+import { RecordingLogProvider } from '../../../../platform/testing/recording_log_provider';
+import { Metrica } from '../../../../providers/metrica/metrica';
+import { SessionIdProvider } from '../../../../providers/session/session_id_provider';
+import { AppTokenProvider } from '../../../../providers/token/app_token_provider';
+import { FavoritePharmaciesCubit } from '../../../pharmacies';
+import { LogoutCubit, LogoutLoaded } from './logout_cubit';
+
+async function setUp(signedIn: boolean) {
+  const log = new RecordingLogProvider();
+  const analytics = new LocalAnalyticsService();
+  const tokens = new AppTokenProvider(log, new MemorySecureStorage());
+  await tokens.setToken(new AppToken({ expTime: new Date(0), accessToken: 'a', expiresIn: 0, refreshToken: 'r', tokenType: 'Bearer' }));
+  const user = new UserCubit();
+  if (signedIn) user.setUser(UserApi.fromJson({ id: 5, name: 'Анна' }));
+  const sessionIds = ['first', 'second'];
+  const session = new SessionIdProvider(log, new MemorySecureStorage(), () => sessionIds.shift() ?? 'later');
+  const firstSession = await session.sessionId;
+  const logout = new LogoutCubit(
+    tokens,
+    new BonusCardCubit(),
+    user,
+    session,
+    new FavoriteProductsCubit(),
+    new SearchHistoryCubit(),
+    new FavoritePharmaciesCubit(),
+    new LovedProductsCubit(),
+    new Metrica(new CityCubit(), new PharmacyCubit(), log, analytics),
+    log,
+  );
+  return { logout, tokens, user, session, firstSession, analytics, log };
+}
+
+describe('LogoutCubit.dropLocally', () => {
+  it.each([
+    [false, 'нет'],
+    [true, 'да'],
+  ])('with byUser %s signs out, forgets the pair, renews the session id and reports "Вышел сам" = %s', async (byUser, answer) => {
+    const { logout, tokens, user, session, firstSession, analytics } = await setUp(true);
+    await logout.dropLocally(byUser);
+    expect(user.isAuthorized).toBe(false);
+    expect(await tokens.getAccessToken()).toBe('');
+    expect(await session.sessionId).not.toBe(firstSession);
+    expect(logout.state).toEqual(new LogoutLoaded(byUser));
+    await expect.poll(() => analytics.events.map((e) => [e.name, e.attributes['Вышел сам']])).toEqual([['Выход из аккаунта', answer]]);
+  });
+
+  it('sends no event while nobody is signed in, and still clears and renews', async () => {
+    const { logout, tokens, session, firstSession, analytics, log } = await setUp(false);
+    await logout.dropLocally(true);
+    expect(await tokens.getAccessToken()).toBe('');
+    expect(await session.sessionId).not.toBe(firstSession);
+    expect(analytics.events).toEqual([]);
+    expect(log.lines.map((line) => line.text)).toContain('Dropping local data while exiting');
+  });
+});

@@ -1,0 +1,152 @@
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInAppEnv, standInSettings } from '../backend/app_env';
+import { buildServer } from '../backend/server';
+import { LoginApiRequest } from './core/apiv2/models/account_requests';
+import { SessionUuidInterceptor } from './core/apiv2/interceptors/session_uuid_interceptor';
+import { MainApiV2 } from './core/apiv2/main_api_v2';
+import { HandleDioError, retryOn401WhenSignedIn } from './core/errors/handle_dio_error';
+import { GetIt } from './core/locator/get_it';
+import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
+import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
+import { CityCubit } from './cubits/cache/city_cubit';
+import { FavoriteProductsCubit } from './cubits/cache/favorite_products_cubit';
+import { LovedProductsCubit } from './cubits/cache/loved_products_cubit';
+import { PharmacyCubit } from './cubits/cache/pharmacy_cubit';
+import { SearchHistoryCubit } from './cubits/cache/search_history_cubit';
+import { UserCubit } from './cubits/cache/user_cubit';
+import { AntibotCubit } from './features/antibot';
+import { registerAntibot } from './features/antibot/register';
+import { registerAuth } from './features/auth/register';
+import { FavoritePharmaciesCubit } from './features/pharmacies';
+import { FakePackageInfo } from './platform/app/package_info_platform';
+import { FakeDeviceInfo } from './platform/device/device_info_platform';
+import { MemorySecureStorage } from './platform/secure_storage/secure_storage';
+import { RecordingLogProvider } from './platform/testing/recording_log_provider';
+import { DeviceInfoProvider } from './providers/device/device_info_provider';
+import { DotEnv, dotenv } from './providers/environment/dotenv';
+import { LogProvider } from './providers/log/log_provider';
+import { Metrica } from './providers/metrica/metrica';
+import { PackageInfoProvider } from './providers/package_info/package_info_provider';
+import { AntibotSaltProvider, SaltProvider } from './providers/salt/salt_provider';
+import { SessionIdProvider } from './providers/session/session_id_provider';
+import { AppTokenProvider } from './providers/token/app_token_provider';
+import { TemporaryTokenProvider } from './providers/token/temporary_token_provider';
+import { TokenProvider } from './providers/token/token_provider';
+import { registerNetwork } from './setup_network';
+
+let server: FastifyInstance;
+let serverNow = new Date();
+const posted: string[] = [];
+let env: DotEnv;
+
+beforeAll(async () => {
+  server = await buildServer({ now: () => serverNow });
+  server.addHook('onResponse', async (request) => void posted.push(`${request.method} ${request.url.split('?')[0]}`));
+  await server.listen({ port: 0, host: '127.0.0.1' });
+  const host = `127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const text = standInAppEnv(Array.from({ length: 5 }, () => host));
+  // The device-token key and the salt constant are read from the app's environment file.
+  await dotenv.load(async () => text);
+  env = new DotEnv();
+  await env.load(async () => text);
+});
+afterAll(() => server.close());
+
+/** The app's own registrations of the chain and the renewal, over in-memory stores. */
+function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = new AppTokenProvider(log, new MemorySecureStorage())): GetIt {
+  const locator = new GetIt();
+  locator.registerSingleton(LogProvider, log);
+  locator.registerSingleton(PackageInfoProvider, new PackageInfoProvider(new FakePackageInfo({ appName: 'Велмораникс', version: '1.2.3', buildNumber: '456' })));
+  locator.registerSingleton(SaltProvider, new AntibotSaltProvider(locator.get(PackageInfoProvider)));
+  locator.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(log, new FakeDeviceInfo({ brand: 'Pixel', model: 'oriole' })));
+  locator.registerSingleton(SessionIdProvider, new SessionIdProvider(log, new MemorySecureStorage()));
+  locator.registerSingleton(TokenProvider, tokens);
+  locator.registerSingleton(TemporaryTokenProvider, new TemporaryTokenProvider());
+  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(env));
+  locator.registerSingleton(CityCubit, new CityCubit());
+  locator.registerSingleton(UserCubit, new UserCubit());
+  locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
+  locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
+  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit());
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
+  locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));
+  registerAntibot(locator);
+  registerNetwork(locator);
+  registerAuth(locator);
+  return locator;
+}
+
+/** Signs the demo customer in through the chain, as the sign-in would: user and pair stored. */
+async function signedIn(locator: GetIt) {
+  const answer = await locator.get(MainApiV2).client({ useTokenInterceptor: false }).auth(new LoginApiRequest(standInSettings.demoPhone, standInSettings.demoPassword, ''));
+  await locator.get(TokenProvider).setToken(answer.data!.tokens);
+  locator.get(UserCubit).setUser(answer.data!.user);
+  return answer.data!.tokens;
+}
+
+const profile = (locator: GetIt) =>
+  HandleDioError.guard(
+    () => locator.get(MainApiV2).client().getUserProfile(),
+    retryOn401WhenSignedIn(() => locator.get(UserCubit).isAuthorized),
+  );
+
+beforeEach(async () => {
+  serverNow = new Date();
+  posted.length = 0;
+  await server.inject({ method: 'POST', url: '/__reset' });
+});
+
+describe('the client chain against the stand-in', () => {
+  it('passes the header checks and carries the access token', async () => {
+    const locator = appLocator();
+    await signedIn(locator);
+    await expect(profile(locator)).resolves.toMatchObject({ status: 'success' });
+  });
+
+  it('renews an expired pair once for three requests failing at once, which then all come through', async () => {
+    const log = new RecordingLogProvider();
+    // The renewal waits until all three 401s are in: over loopback it could end before the last.
+    let open = () => undefined as void;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const tokens = new (class extends AppTokenProvider {
+      override async getRefreshToken(): Promise<string> {
+        await gate;
+        return super.getRefreshToken();
+      }
+    })(log, new MemorySecureStorage());
+    const locator = appLocator(log, tokens);
+    const first = await signedIn(locator);
+    serverNow = new Date(serverNow.getTime() + 3_600_000);
+    const calls = Promise.all([profile(locator), profile(locator), profile(locator)]);
+    await vi.waitFor(() => expect(log.lines.filter((line) => line.text === 'Getting 401 for token interceptor')).toHaveLength(3));
+    open();
+    const answers = await calls;
+    expect(answers.map((answer) => answer.status)).toEqual(['success', 'success', 'success']);
+    expect(posted.filter((line) => line === 'POST /api/v1/auth/user/token/refresh')).toHaveLength(1);
+    expect(await locator.get(TokenProvider).getAccessToken()).not.toBe(first.accessToken);
+    expect(locator.get(UserCubit).isAuthorized).toBe(true);
+  });
+
+  it('signs out when the renewal itself is refused', async () => {
+    const locator = appLocator();
+    await signedIn(locator);
+    // A fresh stand-in knows neither token of the pair.
+    await server.inject({ method: 'POST', url: '/__reset' });
+    await expect(profile(locator)).rejects.toMatchObject({ code: 401 });
+    await expect.poll(() => locator.get(UserCubit).isAuthorized).toBe(false);
+    expect(await locator.get(TokenProvider).getAccessToken()).toBe('');
+  });
+
+  it('hands the address of a request blocked with the check page to the anti-bot check', async () => {
+    const locator = appLocator();
+    const session = `buyer:${locator.get(SessionUuidInterceptor).runId}`;
+    await server.inject({ method: 'PUT', url: '/__faults', payload: { session, antibotPage: true } });
+    const client = locator.get(MainApiV2).client({ useTokenInterceptor: false });
+    await expect(client.getCities(null, null, null)).rejects.toMatchObject({ response: { status: 403 } });
+    expect(locator.get(AntibotCubit).state).toMatchObject({ enable: true, url: expect.stringMatching(/\/api\/v1\/cities/) });
+  });
+});

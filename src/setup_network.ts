@@ -1,0 +1,71 @@
+import { AntibotInterceptor } from './core/apiv2/interceptors/antibot_interceptor';
+import { ApiDataInterceptor } from './core/apiv2/interceptors/api_data_interceptor';
+import { CustomLogInterceptor } from './core/apiv2/interceptors/custom_log_interceptor';
+import { IpInterceptor } from './core/apiv2/interceptors/ip_interceptor';
+import { JwtInterceptor } from './core/apiv2/interceptors/jwt_interceptor';
+import { SessionUuidInterceptor } from './core/apiv2/interceptors/session_uuid_interceptor';
+import { TokenInterceptor } from './core/apiv2/interceptors/token_interceptor';
+import { MainApiV2 } from './core/apiv2/main_api_v2';
+import { deviceTokenKey } from './core/functions/env';
+import type { GetIt } from './core/locator/get_it';
+import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
+import { CityCubit } from './cubits/cache/city_cubit';
+import { UserCubit } from './cubits/cache/user_cubit';
+import { AntibotCubit } from './features/antibot';
+import { LogoutCubit, RefreshUsecase } from './features/auth';
+import { refusedRequestHeaders } from './platform/network/http_transport';
+import { networkInterfacesPlatform } from './platform/network/network_interfaces';
+import { DeviceInfoProvider } from './providers/device/device_info_provider';
+import { LogProvider } from './providers/log/log_provider';
+import { PackageInfoProvider } from './providers/package_info/package_info_provider';
+import { SaltProvider } from './providers/salt/salt_provider';
+import { SessionIdProvider } from './providers/session/session_id_provider';
+import { TemporaryTokenProvider } from './providers/token/temporary_token_provider';
+import { TokenProvider } from './providers/token/token_provider';
+
+/** The seven interceptors, one each for the run, and the client factory that shares them. */
+export function registerNetwork(locator: GetIt): void {
+  locator.registerLazySingleton(
+    AntibotInterceptor,
+    () => new AntibotInterceptor(locator.get(SaltProvider), locator.get(PackageInfoProvider), locator.get(AntibotCubit)),
+  );
+  locator.registerLazySingleton(
+    ApiDataInterceptor,
+    () => new ApiDataInterceptor(locator.get(CityCubit), locator.get(SessionIdProvider), locator.get(PackageInfoProvider)),
+  );
+  locator.registerLazySingleton(CustomLogInterceptor, () => new CustomLogInterceptor(locator.get(LogProvider)));
+  locator.registerLazySingleton(IpInterceptor, () => new IpInterceptor(locator.get(LogProvider), networkInterfacesPlatform()));
+  locator.registerLazySingleton(
+    JwtInterceptor,
+    () => new JwtInterceptor(locator.get(DeviceInfoProvider), locator.get(PackageInfoProvider), () => deviceTokenKey()),
+  );
+  locator.registerLazySingleton(SessionUuidInterceptor, () => new SessionUuidInterceptor());
+  locator.registerLazySingleton(
+    TokenInterceptor,
+    () =>
+      new TokenInterceptor(
+        locator.get(TokenProvider),
+        locator.get(UserCubit),
+        // The renewal and the sign-out build their clients from this chain: asked for at first use.
+        () => locator.get(RefreshUsecase),
+        locator.get(TemporaryTokenProvider),
+        locator.get(LogProvider),
+        () => locator.get(LogoutCubit),
+      ),
+  );
+  locator.registerFactory(
+    MainApiV2,
+    () =>
+      new MainApiV2(
+        locator.get(BaseUrlCubit),
+        locator.get(TokenInterceptor),
+        locator.get(CustomLogInterceptor),
+        locator.get(JwtInterceptor),
+        locator.get(AntibotInterceptor),
+        locator.get(ApiDataInterceptor),
+        locator.get(SessionUuidInterceptor),
+        locator.get(IpInterceptor),
+        { refusedHeaders: refusedRequestHeaders() },
+      ),
+  );
+}
