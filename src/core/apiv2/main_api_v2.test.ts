@@ -2,7 +2,7 @@ import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../errors/failures';
 import { HandleDioError } from '../errors/handle_dio_error';
-import { recordingTransport } from './testing/recording_transport';
+import { recordingTransport } from '../../platform/testing/recording_http';
 import { TestChain } from './testing/test_chain';
 
 const identity = (json: unknown) => json;

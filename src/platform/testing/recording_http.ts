@@ -9,6 +9,37 @@ export interface RecordedRequest {
   body: unknown;
 }
 
+export interface CannedAnswer {
+  status: number;
+  contentType?: string;
+  body?: string;
+  statusText?: string;
+}
+
+export const jsonAnswer = (status: number, body: unknown): CannedAnswer => ({ status, contentType: 'application/json', body: JSON.stringify(body) });
+
+/**
+ * A transport that keeps every request it is given and answers it with what `answer` gives,
+ * whatever the status, as a server would.
+ */
+export function recordingTransport(
+  answer: (config: InternalAxiosRequestConfig) => CannedAnswer | Promise<CannedAnswer> = () => jsonAnswer(200, { status: 'success', data: {} }),
+): { transport: AxiosAdapter; sent: InternalAxiosRequestConfig[] } {
+  const sent: InternalAxiosRequestConfig[] = [];
+  const transport: AxiosAdapter = async (config) => {
+    sent.push(config);
+    const { status, contentType, body = '', statusText = status === 200 ? 'OK' : '' } = await answer(config);
+    const headers = new AxiosHeaders(contentType === undefined ? {} : { 'content-type': contentType });
+    return { data: body, status, statusText, headers, config };
+  };
+  return { transport, sent };
+}
+
+function recorded(config: InternalAxiosRequestConfig): RecordedRequest {
+  const uri = new URL(axios.getUri(config));
+  return { method: (config.method ?? 'get').toUpperCase(), url: uri.pathname + uri.search, headers: AxiosHeaders.from(config.headers), body: config.data };
+}
+
 /**
  * An HTTP client whose transport records every request and answers each with `answer`
  * (a JSON object, 200) instead of reaching a server.
@@ -18,18 +49,11 @@ export function recordingHttp(answer: () => unknown = () => ({ status: 'success'
   sent: RecordedRequest[];
 } {
   const sent: RecordedRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const uri = new URL(axios.getUri(config));
-    sent.push({
-      method: (config.method ?? 'get').toUpperCase(),
-      url: uri.pathname + uri.search,
-      headers: AxiosHeaders.from(config.headers),
-      body: config.data,
-    });
-    const headers = new AxiosHeaders({ 'content-type': 'application/json' });
-    return { data: JSON.stringify(answer()), status: 200, statusText: 'OK', headers, config };
-  };
-  return { http: axios.create({ adapter, headers: { 'Content-Type': 'application/json', Accept: '*/*' } }), sent };
+  const { transport } = recordingTransport((config) => {
+    sent.push(recorded(config));
+    return jsonAnswer(200, answer());
+  });
+  return { http: axios.create({ adapter: transport, headers: { 'Content-Type': 'application/json', Accept: '*/*' } }), sent };
 }
 
 export interface ScriptedAnswer {
@@ -44,13 +68,14 @@ export interface ScriptedAnswer {
 export function scriptedHttp(answers: readonly ScriptedAnswer[]): { http: AxiosInstance; sent: RecordedRequest[] } {
   let next = 0;
   const sent: RecordedRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-    const uri = new URL(axios.getUri(config));
-    sent.push({ method: (config.method ?? 'get').toUpperCase(), url: uri.pathname + uri.search, headers: AxiosHeaders.from(config.headers), body: config.data });
+  const { transport } = recordingTransport((config) => {
+    sent.push(recorded(config));
     const { status, body } = answers[Math.min(next++, answers.length - 1)];
-    const headers = new AxiosHeaders({ 'content-type': 'application/json' });
-    const response = { data: JSON.stringify(body), status, statusText: String(status), headers, config };
-    if (status >= 400) throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    return { ...jsonAnswer(status, body), statusText: String(status) };
+  });
+  const adapter: AxiosAdapter = async (config) => {
+    const response = await transport(config);
+    if (response.status >= 400) throw new AxiosError(`Request failed with status code ${response.status}`, AxiosError.ERR_BAD_RESPONSE, config, null, response);
     return response;
   };
   return { http: axios.create({ adapter }), sent };

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import type { QueryParams } from '../params_serializer';
-import { recordingTransport, type CannedAnswer } from '../testing/recording_transport';
+import { recordingTransport, type CannedAnswer } from '../../../platform/testing/recording_http';
 import { TestChain } from '../testing/test_chain';
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');

@@ -1,6 +1,6 @@
 import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../testing/recording_transport';
+import { recordingTransport } from '../../../platform/testing/recording_http';
 import { TestChain } from '../testing/test_chain';
 
 const identity = (json: unknown) => json;

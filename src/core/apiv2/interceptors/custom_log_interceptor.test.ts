@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MultipartForm } from '../multipart_form';
-import { jsonAnswer, recordingTransport } from '../testing/recording_transport';
+import { jsonAnswer, recordingTransport } from '../../../platform/testing/recording_http';
 import { TestChain } from '../testing/test_chain';
 
 const identity = (json: unknown) => json;

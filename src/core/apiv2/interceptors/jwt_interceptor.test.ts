@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { recordingTransport } from '../testing/recording_transport';
+import { recordingTransport } from '../../../platform/testing/recording_http';
 import { TestChain } from '../testing/test_chain';
 
 const decode = (part: string) => JSON.parse(Buffer.from(part, 'base64url').toString('utf8')) as Record<string, unknown>;

@@ -3,7 +3,7 @@ import { AppToken } from '../../../models/app_token';
 import { left, right } from '../../either';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../errors/failures';
 import { HandleDioError, retryOn401WhenSignedIn } from '../../errors/handle_dio_error';
-import { jsonAnswer, recordingTransport } from '../testing/recording_transport';
+import { jsonAnswer, recordingTransport } from '../../../platform/testing/recording_http';
 import { TestChain } from '../testing/test_chain';
 
 const pair = (access: string) =>
