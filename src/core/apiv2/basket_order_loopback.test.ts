@@ -1,10 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
 import { DemoData } from '../../../backend/demo_data';
 import { shelfOf } from '../../../backend/shelf';
-import { LoginApiRequest } from './models/account_requests';
 import { CartPostPreordersRequest, CartRequestItems, PutCartRequest } from './models/basket_requests';
 import { OrderApi } from './models/order_api';
 import { CreateOrderRequest } from './models/order_requests';
@@ -12,10 +10,8 @@ import { RetailPreorder } from './models/preorder_api';
 import { RefundResponseDtoDataItems } from './models/refund_response_dto_data_items';
 import { asJsonMap, readMapList } from './models/json_read';
 import type { RestClientV2 } from './rest_client';
-import { TestChain } from './testing/test_chain';
+import { useStandInChain } from './testing/stand_in_chain';
 
-let server: FastifyInstance;
-let base: string;
 const BUYER = 'c7d6a1f0-4b1e-4f51-9d0e-3a2b1c0d9e8f';
 const PHARMACY = { externalId: 5001, retailStore: 100001, cityExternalId: '100000100000000000000000' };
 const shelf = shelfOf(new DemoData());
@@ -24,19 +20,11 @@ const PRODUCT = Array.from({ length: 600 }, (_, i) => shelf.product(i + 1)).find
   (p) => p !== undefined && p.price.price <= 500000 && shelf.stockAt(p.externalId, PHARMACY.retailStore) >= 2,
 ) ?? { id: 0, externalId: 0 };
 
-beforeAll(async () => {
-  server = await buildServer({ sendSms: () => undefined });
-  base = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api/v1/`;
-});
-beforeEach(() => server.inject({ method: 'POST', url: '/__reset' }));
-afterAll(() => server.close());
+const standIn = useStandInChain({ buildServer, settings: standInSettings });
 
-// Through the app's chain: the stand-in refuses requests not signed as the app signs them.
 async function signedInClient(): Promise<RestClientV2> {
-  const chain = new TestChain({ baseUrl: base, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
-  const answer = await chain.api.client({ useTokenInterceptor: false }).auth(new LoginApiRequest(standInSettings.demoPhone, standInSettings.demoPassword, ''));
-  chain.user.isAuthorized = true;
-  chain.tokens.accessToken = answer.data?.tokens.accessToken ?? '';
+  const chain = standIn.newChain();
+  await standIn.signIn(chain);
   return chain.api.client();
 }
 
