@@ -25,6 +25,14 @@ describe('CORS of the stand-in', () => {
     for (const origin of origins) expect(await allowedFor(origin)).toEqual([origin, origin]);
   });
 
+  it('lets a page send the app\'s own headers', async () => {
+    const preflight = await fetch(`${standIn.origin}/api/v1/health`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:5215', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'timestamp,auth-hash,region-id' },
+    });
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('timestamp,auth-hash,region-id');
+  });
+
   it.each(['https://evil.example', 'http://localhost', 'http://127.0.0.1:5216', 'null'])('refuses %s', async (origin) => {
     expect(await allowedFor(origin)).toEqual([null, null]);
   });

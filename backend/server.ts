@@ -85,7 +85,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Only the app's own pages may read answers; it sends its own headers (Version, Platform, Region-Id, ...): allow any.
   await app.register(cors, {
     origin: (origin, done) => done(null, origin !== undefined && allowedOrigins().includes(origin)),
-    allowedHeaders: undefined,
     exposedHeaders: ['content-type'],
   });
   registerErrorBody(app);

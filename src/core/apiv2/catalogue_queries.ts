@@ -38,7 +38,18 @@ export interface SearchQuery extends ProductListQuery {
 }
 
 /** Price bounds go out as reals ("15000.0"). */
-export const real = (value: Maybe<number>): Maybe<Real> => (value === null || value === undefined ? value : new Real(value));
+const real = (value: Maybe<number>): Maybe<Real> => (value === null || value === undefined ? value : new Real(value));
+
+/** The filter keys the category list and the search send in the same order. */
+export function priceAndMarks(query: ProductListQuery) {
+  return {
+    'filter[price][gte]': real(query.priceGte),
+    'filter[price][lte]': real(query.priceLte),
+    'filter[frm]': query.formats,
+    'filter[prm][code]': query.promoCode,
+    'filter[discounted]': query.discounted,
+  };
+}
 
 export function homeList(cityId: string, regionId: number, mark: string) {
   return { method: 'GET' as const, path: 'catalog/root/products', query: { cityId, regionId, limit: 16, page: 1, 'filter[prm][code]': mark } };

@@ -58,7 +58,7 @@ import {
   RefundResponseDto,
 } from './models/order_responses';
 import { MultipartForm } from './multipart_form';
-import { contentPage, homeList, real, recommendations, type Maybe, type ProductListQuery, type ProductPageQuery, type SearchQuery } from './catalogue_queries';
+import { contentPage, homeList, priceAndMarks, recommendations, type Maybe, type ProductListQuery, type ProductPageQuery, type SearchQuery } from './catalogue_queries';
 import {
   AnaloguesResponse,
   AtributesResponse,
@@ -421,11 +421,7 @@ export class RestClientV2 {
           limit: query.limit,
           page: query.page,
           sort: query.sort,
-          'filter[price][gte]': real(query.priceGte),
-          'filter[price][lte]': real(query.priceLte),
-          'filter[frm]': query.formats,
-          'filter[prm][code]': query.promoCode,
-          'filter[discounted]': query.discounted,
+          ...priceAndMarks(query),
           'filter[receive_today]': query.receiveToday,
           'filter[rep]': query.pharmacies,
           'filter[attr]': query.attributes,
@@ -462,11 +458,7 @@ export class RestClientV2 {
           page: query.page,
           q: query.q,
           sort: query.sort,
-          'filter[price][gte]': real(query.priceGte),
-          'filter[price][lte]': real(query.priceLte),
-          'filter[frm]': query.formats,
-          'filter[prm][code]': query.promoCode,
-          'filter[discounted]': query.discounted,
+          ...priceAndMarks(query),
           'filter[asb]': query.substance,
           'filter[rep]': query.pharmacies,
           'filter[receive_today]': query.receiveToday,
