@@ -34,6 +34,16 @@ describe('header checks', () => {
     expect(answer.json()).toMatchObject({ code: 403, status: 'error' });
   });
 
+  it("let a browser's preflight through, so that the page may send the app's headers", async () => {
+    const answer = await app.inject({
+      method: 'OPTIONS',
+      url,
+      headers: { origin: 'https://localhost', 'access-control-request-method': 'GET', 'access-control-request-headers': 'timestamp,auth-hash,application_token' },
+    });
+    expect(answer.statusCode).toBeLessThan(300);
+    expect(answer.headers['access-control-allow-headers']).toBe('timestamp,auth-hash,application_token');
+  });
+
   it('leave delivery reports, which sign nothing, unchecked', async () => {
     const answer = await app.inject({ method: 'POST', url: '/api/v1/notifications/delivered', payload: { position: 1, title: 't', body: 'b', deliveredAt: 1 } });
     expect(answer.statusCode).toBe(200);

@@ -56,7 +56,8 @@ function deviceTokenHolds(token: string, key: string, nowS: number): boolean {
 export function registerHeaderChecks(app: FastifyInstance, settings: HeaderCheckSettings = standInSettings): void {
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
-    if (!path.startsWith('/api/v1/') || UNCHECKED.has(path)) return;
+    // A browser's preflight carries none of the app's headers; the request it clears does.
+    if (request.method === 'OPTIONS' || !path.startsWith('/api/v1/') || UNCHECKED.has(path)) return;
     if (!signatureHolds(request, settings)) return fail(reply, 403, 'Подпись запроса не прошла проверку');
     if (!deviceTokenHolds(header(request, 'application_token'), settings.deviceTokenKey, Math.trunc(Date.now() / 1000))) {
       return fail(reply, 403, 'Токен устройства не прошёл проверку');

@@ -147,6 +147,8 @@ describe('the client chain against the stand-in', () => {
     await server.inject({ method: 'PUT', url: '/__faults', payload: { session, antibotPage: true } });
     const client = locator.get(MainApiV2).client({ useTokenInterceptor: false });
     await expect(client.getCities(null, null, null)).rejects.toMatchObject({ response: { status: 403 } });
-    expect(locator.get(AntibotCubit).state).toMatchObject({ enable: true, url: expect.stringMatching(/\/api\/v1\/cities/) });
+    const { enable, url } = locator.get(AntibotCubit).state;
+    expect(enable).toBe(true);
+    expect(url).toMatch(/\/api\/v1\/cities/);
   });
 });

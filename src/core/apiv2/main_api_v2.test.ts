@@ -75,7 +75,7 @@ describe('MainApiV2.client', () => {
 
   it('fails a request that gets no answer within the limits as a ServerFailure without status', async () => {
     vi.useFakeTimers();
-    const stalled: AxiosAdapter = (config) => new Promise((_, reject) => config.signal?.addEventListener?.('abort', () => reject(new Error('aborted'))));
+    const stalled: AxiosAdapter = (config) => new Promise<never>((_, reject) => config.signal?.addEventListener?.('abort', () => reject(new Error('aborted'))));
     const chain = new TestChain({ ...options, transport: stalled, limits: { connectMs: 30, answerMs: 60 } });
     let failure: unknown;
     const outcome = HandleDioError.guard(() => chain.api.client().send({ method: 'GET', path: 'health' }, identity)).catch((f: unknown) => (failure = f));

@@ -1,6 +1,6 @@
 import type { NetworkInterfacesPlatform } from '../../../platform/network/network_interfaces';
 import type { Interceptor } from './interceptor';
-import { MASK } from '../../functions/value_masks';
+import { maskValue } from '../../functions/value_masks';
 import type { ChainLog } from './ports';
 
 /** Writes the device's interface addresses, masked, before each request. */
@@ -12,8 +12,8 @@ export class IpInterceptor implements Interceptor {
 
   async onRequest(): Promise<void> {
     for (const { name, addresses } of await this.interfaces.list()) {
-      for (const _address of addresses) {
-        this.log.info(`📡\nethernet connection info:\ninterface: ${name}\nip: ${MASK}`, { className: 'IpInterceptor', methodName: 'onRequest' });
+      for (const address of addresses) {
+        this.log.info(`📡\nethernet connection info:\ninterface: ${name}\nip: ${maskValue(address)}`, { className: 'IpInterceptor', methodName: 'onRequest' });
       }
     }
   }
