@@ -1,6 +1,6 @@
 import { UserCubit } from '../../cubits/cache/user_cubit';
 import { PushDeliveryProvider } from '../../features/push_delivery/data/repositories/push_delivery_provider';
-import { PushDeliveryNetwork } from '../../features/push_delivery/data/sources/push_delivery_network';
+import { deliveryClient, PushDeliveryNetwork } from '../../features/push_delivery/data/sources/push_delivery_network';
 import { PushDeliveryUsecase } from '../../features/push_delivery/domain/usecases/push_delivery_usecase';
 import { getPreferences } from '../../platform/preferences/preferences';
 import type { RemoteMessage } from '../../platform/push/push_platform';
@@ -23,7 +23,7 @@ export function defaultBackgroundDeps(): BackgroundHandlerDeps {
     },
     setupFirebase: () => setupFirebase(),
     async deliveryUsecase() {
-      const network = new PushDeliveryNetwork(await getPreferences());
+      const network = new PushDeliveryNetwork(await getPreferences(), deliveryClient(makeLogProvider()));
       return new PushDeliveryUsecase(new PushDeliveryProvider(network), new UserCubit());
     },
     notificationProviders() {

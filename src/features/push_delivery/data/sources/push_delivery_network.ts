@@ -2,8 +2,11 @@ import axios from 'axios';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import type { DeliveredResponseDto } from '../../../../core/apiv2/models/delivered_response_dto';
 import { NotDeliveredMessagesResponseDtoItems } from '../../../../core/apiv2/models/form_requests';
+import { CustomLogInterceptor } from '../../../../core/apiv2/interceptors/custom_log_interceptor';
+import { installChain } from '../../../../core/apiv2/interceptors/interceptor';
+import type { ChainLog } from '../../../../core/apiv2/interceptors/ports';
 import { withTimeLimits } from '../../../../core/apiv2/time_limits';
-import { serverList } from '../../../../constants/servers';
+import { serverList, type EnvReader } from '../../../../constants/servers';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import type { PushDeliveryMessage } from '../../../../providers/push_notification/push_delivery_message';
 
@@ -13,7 +16,7 @@ export const LAST_POSITION_KEY = 'PushDeliveryProviderLasKey';
 export class PushDeliveryNetwork {
   constructor(
     private readonly preferences: Preferences,
-    private readonly client: () => RestClientV2 = deliveryClient,
+    private readonly client: () => RestClientV2,
   ) {}
 
   saveMessage(report: PushDeliveryMessage): Promise<DeliveredResponseDto> {
@@ -28,8 +31,15 @@ export class PushDeliveryNetwork {
   }
 }
 
-function deliveryClient(): RestClientV2 {
-  const servers = serverList();
-  const http = withTimeLimits(axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest' } }));
-  return new RestClientV2(http, servers[servers.length - 1]);
+/**
+ * The source's own client: no default options, one header of its own and the network log, on the last
+ * server of the list whatever server is chosen.
+ */
+export function deliveryClient(log: ChainLog, env?: EnvReader): () => RestClientV2 {
+  return () => {
+    const servers = serverList(env);
+    const http = withTimeLimits(axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest' } }));
+    installChain(http, [new CustomLogInterceptor(log)]);
+    return new RestClientV2(http, servers[servers.length - 1]);
+  };
 }
