@@ -114,7 +114,7 @@ export function searchFilters(products: readonly SeedProduct[]) {
   const groups = new Map<string, { name: string; code: string; sort: number; values: Map<string, { code: string; value: string; count: number }> }>();
   for (const product of products) {
     for (const attribute of product.attributes) {
-      const group = groups.get(attribute.code) ?? { name: attribute.name, code: attribute.code, sort: attribute.sort, values: new Map() };
+      const group = groups.get(attribute.code) ?? { name: attribute.name, code: attribute.code, sort: attribute.sort, values: new Map<string, { code: string; value: string; count: number }>() };
       groups.set(attribute.code, group);
       const value = group.values.get(attribute.custom_code) ?? { code: attribute.custom_code, value: attribute.value_name, count: 0 };
       value.count += 1;

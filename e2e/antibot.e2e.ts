@@ -7,7 +7,7 @@ import { AppPage } from './pages/app_page';
 const setFaults = (session: string, faults: object) =>
   fetch(`${appOrigin()}/__faults`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ session, ...faults }) });
 
-describe('anti-bot check', () => {
+void describe('anti-bot check', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -16,7 +16,7 @@ describe('anti-bot check', () => {
     await browser.close();
   });
 
-  it('signs every request, and opens the check page for a request the back end blocks with it', async () => {
+  void it('signs every request, and opens the check page for a request the back end blocks with it', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     const app = new AppPage(page);

@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { launch, newContext } from './browser';
 import { AppPage } from './pages/app_page';
 
-describe('main road', () => {
+void describe('main road', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -13,7 +13,7 @@ describe('main road', () => {
     await browser.close();
   });
 
-  it('chooses a city, pushes a page in the catalogue, and walks back out of the app', async () => {
+  void it('chooses a city, pushes a page in the catalogue, and walks back out of the app', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];

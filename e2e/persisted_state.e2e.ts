@@ -14,14 +14,14 @@ const STARTUP_HOLDERS = ['BaseUrlCubit', 'UserCubit', 'LastSeenCubit', 'Subscrib
 const recordsOnceStored = (keys: string[]) =>
   new Promise<Record<string, unknown> | null>((resolve, reject) => {
     const open = indexedDB.open('hydrated_box');
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(open.error ?? new Error('The persisted store could not be opened'));
     open.onsuccess = () => {
       const records: Record<string, unknown> = {};
       const cursor = open.result.transaction('records').objectStore('records').openCursor();
       cursor.onsuccess = () => {
         const c = cursor.result;
         if (c) {
-          records[String(c.key)] = c.value;
+          records[c.key as string] = c.value;
           c.continue();
           return;
         }
@@ -42,7 +42,7 @@ async function storedRecords(page: Page): Promise<Record<string, unknown>> {
   throw new Error(`Start-up never stored all of ${STARTUP_HOLDERS.join(', ')}; keys: ${Object.keys(records ?? {}).join(', ')}`);
 }
 
-describe('persisted state in the production build', () => {
+void describe('persisted state in the production build', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -51,7 +51,7 @@ describe('persisted state in the production build', () => {
     await browser.close();
   });
 
-  it('stores each holder under its class name and points a fresh install at the production server', async () => {
+  void it('stores each holder under its class name and points a fresh install at the production server', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(appOrigin());

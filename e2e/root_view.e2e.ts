@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { appOrigin, launch, newContext } from './browser';
 
-describe('root view', () => {
+void describe('root view', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -17,7 +17,7 @@ describe('root view', () => {
     ['en-US', 'Welcome!'],
     ['de-DE', 'Приветствуем в нашем приложении!'],
   ] as const) {
-    it(`opens at /screenManager with the city chooser in ${locale}`, async () => {
+    void it(`opens at /screenManager with the city chooser in ${locale}`, async () => {
       const context = await newContext(browser, locale);
       const page = await context.newPage();
       const errors: string[] = [];

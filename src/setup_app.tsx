@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import type { HydratedStorage } from './core/bloc/hydrated_storage';
 import { platformServices } from './platform/platform_services';
@@ -8,9 +9,11 @@ import { defaultStartupSteps, startUp } from './startup';
 
 const crash = () => platformServices().crash;
 
-// Errors nobody caught go to the crash reporter, from the first line on.
-window.addEventListener('error', (event) => crash().recordError(event.error ?? event.message, event.error?.stack));
-window.addEventListener('unhandledrejection', (event) => crash().recordError(event.reason, event.reason?.stack));
+const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+
+// Errors nobody caught go to the crash reporter, from the first line of the app's code on.
+window.addEventListener('error', (event) => crash().recordError(event.error ?? event.message, stackOf(event.error)));
+window.addEventListener('unhandledrejection', (event) => crash().recordError(event.reason, stackOf(event.reason)));
 
 function runApp(platformUp: boolean): void {
   // With the platform up, errors of the view layer are reported as non-fatal ones.
@@ -20,7 +23,11 @@ function runApp(platformUp: boolean): void {
         onCaughtError: (error, info) => crash().recordError(error, info.componentStack ?? undefined),
       }
     : {};
-  createRoot(document.getElementById('root')!, options).render(<MyApp />);
+  createRoot(document.getElementById('root')!, options).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
 }
 
 /** What the entry asked for before this code arrived. */
@@ -37,5 +44,5 @@ export function runMain(early: EarlyRequests): void {
     initStorage: () => initStorage(() => early.storage),
     configureDependencies: () => configureDependencies(undefined, () => early.env),
   };
-  startUp(steps).catch((error) => crash().recordError(error, error?.stack));
+  startUp(steps).catch((error: unknown) => crash().recordError(error, stackOf(error)));
 }

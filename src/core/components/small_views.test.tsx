@@ -23,7 +23,7 @@ describe('buttons', () => {
         <FullRoundedBtn label="Купить" onPressed={pressed} />
       </>,
     );
-    const [disabled, enabled] = screen.getAllByRole('button') as HTMLButtonElement[];
+    const [disabled, enabled] = screen.getAllByRole<HTMLButtonElement>('button');
     fireEvent.click(disabled);
     fireEvent.click(enabled);
     expect([disabled.disabled, enabled.disabled, pressed.mock.calls.length]).toEqual([true, false, 1]);
@@ -48,7 +48,7 @@ describe('buttons', () => {
         <RoundedTxtBtn color="#1068D7" label="Собран" height={24} />
       </>,
     );
-    expect((screen.getByRole('button', { pressed: true }) as HTMLButtonElement).disabled).toBe(true);
+    expect(screen.getByRole<HTMLButtonElement>('button', { pressed: true }).disabled).toBe(true);
     expect(screen.getAllByRole('button')).toHaveLength(1);
   });
 });

@@ -1,34 +1,23 @@
-import { useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { Cubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import styles from './refresher.module.css';
 
 /** How far a pull must go before it refreshes. */
 const THRESHOLD = 70;
 
-/** The host ends a refresh through it. */
-export class RefreshController {
-  private refreshing = false;
-  private readonly listeners = new Set<() => void>();
-
-  get isRefreshing(): boolean {
-    return this.refreshing;
+/** The host ends a refresh through it; its state says whether one is under way. */
+export class RefreshController extends Cubit<boolean> {
+  constructor() {
+    super(false);
   }
 
   start(): void {
-    this.set(true);
+    this.emit(true);
   }
 
   refreshCompleted(): void {
-    this.set(false);
-  }
-
-  listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private set(refreshing: boolean): void {
-    this.refreshing = refreshing;
-    for (const listener of [...this.listeners]) listener();
+    this.emit(false);
   }
 }
 
@@ -40,10 +29,7 @@ interface Props {
 
 /** Pull-to-refresh: pulling the list down from its top past the threshold asks the host to refresh. */
 export function Refresher({ children, controller, onRefresh }: Props) {
-  const refreshing = useSyncExternalStore(
-    (onChange) => controller.listen(onChange),
-    () => controller.isRefreshing,
-  );
+  const refreshing = useCubit(controller);
   const [pull, setPull] = useState(0);
   const startY = useRef<number | null>(null);
   const scroll = useRef<HTMLDivElement>(null);

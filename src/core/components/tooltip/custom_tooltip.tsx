@@ -1,32 +1,20 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Cubit } from '../../bloc/cubit';
+import { useCubit } from '../../bloc/use_cubit';
 import styles from './custom_tooltip.module.css';
 
-/** Shows and hides one tooltip from outside the view. */
-export class TooltipController {
-  private shown = false;
-  private readonly listeners = new Set<() => void>();
-
-  get isShown(): boolean {
-    return this.shown;
+/** Shows and hides one tooltip from outside the view; its state says whether it is shown. */
+export class TooltipController extends Cubit<boolean> {
+  constructor() {
+    super(false);
   }
 
   show(): void {
-    this.set(true);
+    this.emit(true);
   }
 
   hide(): void {
-    this.set(false);
-  }
-
-  listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private set(shown: boolean): void {
-    if (shown === this.shown) return;
-    this.shown = shown;
-    for (const listener of [...this.listeners]) listener();
+    this.emit(false);
   }
 }
 
@@ -41,10 +29,7 @@ interface Props {
 
 /** A bubble with a tail pointing at its target; on the other side when the preferred one has no room. */
 export function CustomTooltip({ children, content, controller, direction }: Props) {
-  const shown = useSyncExternalStore(
-    (onChange) => controller.listen(onChange),
-    () => controller.isShown,
-  );
+  const shown = useCubit(controller);
   const target = useRef<HTMLSpanElement>(null);
   const bubble = useRef<HTMLSpanElement>(null);
   const [side, setSide] = useState(direction);

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { right } from '../../../../core/either';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
-import { FakeFeatureFlagsRepository, shellTestLocator } from '../../../screen_manager/shell_test_locator';
+import { FakeFeatureFlagsRepository, shellTestLocator } from '../../../../testing/shell_test_locator';
 import { FeatureFlagsCubit } from '../cubits/feature_flags_cubit';
 import { DiscountBuilder } from './discount_builder';
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { BuildContextScope } from '../../../../core/navigation/build_context';
@@ -33,7 +33,7 @@ describe('ClickableText', () => {
       </BuildContextScope.Provider>,
     );
     expect(screen.getByText('Я согласен с')).toBeTruthy();
-    act(() => fireEvent.click(screen.getByRole('link', { name: policy.text })));
+    fireEvent.click(screen.getByRole('link', { name: policy.text }));
     const [page] = root.routes.map((route) => route.view as ReactElement<Record<string, unknown>>);
     expect([tab.routes.length, page.type, page.props]).toEqual([
       0,

@@ -1,36 +1,37 @@
-import { CityApi } from '../../core/apiv2/models/city_api';
-import { left, right, type Either } from '../../core/either';
-import { ApiResponseFailure, type Failure } from '../../core/errors/failures';
-import { GetIt } from '../../core/locator/get_it';
-import { BonusCardCubit } from '../../cubits/cache/bonus_card_cubit';
-import { CityCubit } from '../../cubits/cache/city_cubit';
-import { FeaturesCubit } from '../../cubits/cache/features_cubit';
-import { PharmacyCubit } from '../../cubits/cache/pharmacy_cubit';
-import { UserCubit } from '../../cubits/cache/user_cubit';
-import type { City } from '../../models/city';
-import { FakePackageInfo } from '../../platform/app/package_info_platform';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
-import { ConnectivityProvider } from '../../providers/connectivity/connectivity_provider';
-import { LogProvider } from '../../providers/log/log_provider';
-import { UrlLauncher } from '../../providers/url_launcher/url_launcher';
-import { PackageInfoProvider } from '../../providers/package_info/package_info_provider';
-import { UxFeedBackProvider, type UxFeedBackEvents } from '../../providers/ux_feedback/ux_feedback_provider';
-import { RestClientV2 } from '../../core/apiv2/rest_client';
-import { recordingHttp } from '../../platform/testing/recording_http';
-import { registerAntibot } from '../antibot/register';
-import { registerBasket } from '../basket/register';
-import { registerGlobalSettings } from '../global_settings';
-import { CachedAcquiringRedirectDelayCubit } from '../global_settings/presentation/cubits/cached_acquiring_redirect_delay_cubit';
-import { CachedInputDebouncer } from '../global_settings/presentation/cubits/cached_input_debouncer';
-import { CachedRealTime } from '../global_settings/presentation/cubits/cached_real_time';
-import { CityRepository } from '../city/domain/repositories/city_repository';
-import { CityUsecase } from '../city/domain/usecases/city_usecase';
-import { CitiesCubit } from '../city/presentation/cubits/cities_cubit';
-import { FeatureFlagsRepository } from '../feature_flags/domain/repositories/feature_flags_repository';
-import { FeatureFlagsUsecase } from '../feature_flags/domain/usecases/feature_flags_usecase';
-import { FeatureFlagsCubit } from '../feature_flags/presentation/cubits/feature_flags_cubit';
-import { PopUpTechWorksShowedIdCubit, registerPopUpTechWorks } from '../pop_up_tech_works';
-import { registerScreenManager } from './register';
+import { CityApi } from '../core/apiv2/models/city_api';
+import { left, right, type Either } from '../core/either';
+import { ApiResponseFailure, type Failure } from '../core/errors/failures';
+import { GetIt } from '../core/locator/get_it';
+import { BonusCardCubit } from '../cubits/cache/bonus_card_cubit';
+import { CityCubit } from '../cubits/cache/city_cubit';
+import { FeaturesCubit } from '../cubits/cache/features_cubit';
+import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
+import { UserCubit } from '../cubits/cache/user_cubit';
+import type { City } from '../models/city';
+import { FakePackageInfo } from '../platform/app/package_info_platform';
+import { RecordingLogProvider } from './recording_log_provider';
+import { ConnectivityProvider } from '../providers/connectivity/connectivity_provider';
+import { LogProvider } from '../providers/log/log_provider';
+import { UrlLauncher } from '../providers/url_launcher/url_launcher';
+import { PackageInfoProvider } from '../providers/package_info/package_info_provider';
+import { UxFeedBackProvider, type UxFeedBackEvents } from '../providers/ux_feedback/ux_feedback_provider';
+import { RestClientV2 } from '../core/apiv2/rest_client';
+import { recordingHttp } from '../platform/testing/recording_http';
+import { registerAntibot } from '../features/antibot/register';
+import { registerBasket } from '../features/basket/register';
+import { GoogleEnabledCubit, GoogleEnabledProvider } from '../features/google_enabled_wrapped';
+import { registerGlobalSettings } from '../features/global_settings';
+import { CachedAcquiringRedirectDelayCubit } from '../features/global_settings/presentation/cubits/cached_acquiring_redirect_delay_cubit';
+import { CachedInputDebouncer } from '../features/global_settings/presentation/cubits/cached_input_debouncer';
+import { CachedRealTime } from '../features/global_settings/presentation/cubits/cached_real_time';
+import { CityRepository } from '../features/city/domain/repositories/city_repository';
+import { CityUsecase } from '../features/city/domain/usecases/city_usecase';
+import { CitiesCubit } from '../features/city/presentation/cubits/cities_cubit';
+import { FeatureFlagsRepository } from '../features/feature_flags/domain/repositories/feature_flags_repository';
+import { FeatureFlagsUsecase } from '../features/feature_flags/domain/usecases/feature_flags_usecase';
+import { FeatureFlagsCubit } from '../features/feature_flags/presentation/cubits/feature_flags_cubit';
+import { PopUpTechWorksShowedIdCubit, registerPopUpTechWorks } from '../features/pop_up_tech_works';
+import { registerScreenManager } from '../features/screen_manager/register';
 
 export const cityFixtures: City[] = [
   CityApi.fromJson({ externalId: '100000100000000000000000', regionExternalId: 1, code: 'moskva', name: 'Москва' }),
@@ -64,6 +65,12 @@ export class FakeFeatureFlagsRepository extends FeatureFlagsRepository {
   async getFeaturesList(cityId: string, _platform: string, storeId: string, regionId: number, version: string): Promise<Either<Failure, string[]>> {
     this.calls.push({ cityId, storeId, regionId, version });
     return this.answers[Math.min(this.calls.length - 1, this.answers.length - 1)];
+  }
+}
+
+class NoGoogleServices extends GoogleEnabledProvider {
+  async isEnabled(): Promise<boolean> {
+    return false;
   }
 }
 
@@ -101,6 +108,8 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
   locator.registerSingleton(CityCubit, new CityCubit());
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
   locator.registerSingleton(UserCubit, new UserCubit());
+  // No Google services: the home tab's notification prompt stays out of the shell's tests.
+  locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
   locator.registerSingleton(CityUsecase, new CityUsecase(new FakeCityRepository()));
