@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
-import { appOrigin, launch, newContext } from './browser';
+import { appOrigin, launch, newContext, resetStandIn } from './browser';
 import { AppPage } from './pages/app_page';
 
 const setFaults = (session: string, faults: object) =>
@@ -15,6 +15,7 @@ void describe('anti-bot check', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
   void it('signs every request, and opens the check page for a request the back end blocks with it', async () => {
     const context = await newContext(browser);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, newContext } from './browser';
+import { launch, newContext, resetStandIn } from './browser';
 import { AppPage } from './pages/app_page';
 
 void describe('main road', () => {
@@ -12,6 +12,7 @@ void describe('main road', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
   void it('chooses a city, pushes a page in the catalogue, and walks back out of the app', async () => {
     const context = await newContext(browser);

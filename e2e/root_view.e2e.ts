@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { appOrigin, launch, newContext } from './browser';
+import { appOrigin, launch, newContext, resetStandIn } from './browser';
 
 void describe('root view', () => {
   let browser: Browser;
@@ -11,6 +11,7 @@ void describe('root view', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
   for (const [locale, title] of [
     ['ru-RU', 'Приветствуем в нашем приложении!'],
