@@ -20,24 +20,26 @@ export function NotificationsAlertListener({ children, lifecycle = appLifecycle(
     let stop: (() => void) | undefined;
     let gone = false;
     const google = locator.get(GoogleEnabledCubit);
-    const push = locator.get(PushNotificationProvider);
-    const topics = locator.get(SubscribedTopicsCubit);
+    // Taken only once Google services are known to be usable: without them nothing else is needed.
+    const push = () => locator.get(PushNotificationProvider);
 
     const onResume = async () => {
-      if (!(await google.isAvailable())) return;
-      if (await push.isGranted()) return;
+      if (!(await google.isAvailable()) || (await push().isGranted())) return;
+      const topics = locator.get(SubscribedTopicsCubit);
       // A signed-in user's server push setting is the account's to switch; only the topics are ours.
       if (topics.state.enabled && !locator.get(UserCubit).isAuthorized) topics.enable(false, CLASS_NAME);
-      push.granted = false;
+      push().granted = false;
     };
 
     const start = async () => {
       if (!(await google.isAvailable()) || gone) return;
       stop = lifecycle.listen((state) => void (state === 'resumed' && onResume()));
       const alert = locator.get(NotificationAlertProvider);
-      if (!(await alert.shouldShow()) || (await push.isGranted()) || gone) return;
+      if (!(await alert.shouldShow()) || (await push().isGranted()) || gone) return;
       void showAlertNeedToEnableNotification((dialog) => {
-        void push.isGranted().then((granted) => (push.granted = granted));
+        void push()
+          .isGranted()
+          .then((granted) => (push().granted = granted));
         dialog.close();
       });
       await alert.hideForever();
