@@ -37,7 +37,7 @@ export class Sessions {
 
   private slicesOf(session: string): Map<SessionSlice<unknown>, unknown> {
     let slices = this.states.get(session);
-    if (slices === undefined) this.states.set(session, (slices = new Map()));
+    if (slices === undefined) this.states.set(session, (slices = new Map<SessionSlice<unknown>, unknown>()));
     return slices;
   }
 }

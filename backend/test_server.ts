@@ -58,7 +58,7 @@ export function useStandIn(): {
         headers: signedAsApp('/api/v1/auth/user/login'),
         payload: { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' },
       });
-      return (response.json() as { data: { tokens: { accessToken: string } } }).data.tokens.accessToken;
+      return response.json<{ data: { tokens: { accessToken: string } } }>().data.tokens.accessToken;
     },
   };
 }

@@ -122,7 +122,7 @@ describe('products', () => {
     const body = (await standIn.get('/api/v1/stock/grouped?productIds=100001|100002&storageIds=100001|300001|999&regionId=1')).body;
     expect(body.status).toBe('success');
     expect(Object.keys(body.default).every((store) => ['100001', '300001'].includes(store))).toBe(true);
-    for (const counts of Object.values(body.default) as Record<string, number>[]) {
+    for (const counts of Object.values<Record<string, number>>(body.default)) {
       expect(Object.keys(counts).every((p) => ['100001', '100002'].includes(p))).toBe(true);
     }
   });

@@ -11,8 +11,7 @@ async function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, toke
     headers: signedAsApp(`/api/v1/${url}`, token === undefined ? {} : { authorization: `Bearer ${token}` }),
     ...(payload === undefined ? {} : { payload }),
   });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  return { status: response.statusCode, body: (response.body === '' ? undefined : response.json()) as any };
+  return { status: response.statusCode, body: response.body === '' ? undefined : response.json() };
 }
 
 const slotsOf = (items: { slot: string }[]) => new Set(items.map((banner) => banner.slot));
