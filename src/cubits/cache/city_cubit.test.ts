@@ -8,13 +8,13 @@ const spb = City.fromMap({ id: '2', name: 'Санкт-Петербург', code:
 
 describe('CityCubit', () => {
   it.each([
-    ['no city', null, 'moskva'],
-    ['a city without a code', City.fromMap({ name: 'Тверь' }), 'moskva'],
-    ['a city with a code', spb, 'spb'],
-  ])('gives the city code for %s', (_, city, code) => {
+    ['no city', null, 'moskva', 1],
+    ['a city without a code', City.fromMap({ name: 'Тверь' }), 'moskva', 0],
+    ['a city with a code', spb, 'spb', 78],
+  ])('gives the city code and region requests name for %s', (_, city, code, regionId) => {
     const cubit = new CityCubit();
     if (city) cubit.setCity(city);
-    expect(cubit.cityCode).toBe(code);
+    expect([cubit.cityCode, cubit.regionId]).toEqual([code, regionId]);
   });
 
   it('keeps the chosen city for the next start', () => {
