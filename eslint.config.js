@@ -1,13 +1,20 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import reactHooks from 'eslint-plugin-react-hooks';
+import { layerZones } from './eslint.layers.js';
+
+const root = import.meta.dirname;
+const zonesRule = (forTests) => ['error', { basePath: root, zones: layerZones(root, { forTests }) }];
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default tseslint.config(
   { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
+    extends: [...tseslint.configs.recommendedTypeChecked],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: root } },
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs'] })],
@@ -16,7 +23,16 @@ export default tseslint.config(
     },
     rules: {
       'import-x/no-cycle': ['error', { maxDepth: 12 }],
+      'import-x/no-restricted-paths': zonesRule(false),
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': 'error',
+      '@typescript-eslint/only-throw-error': 'error',
+      // An async method with no await still turns its throws into rejections, which callers of a
+      // promise interface rely on; fastify handlers and act() callbacks are async by design.
+      '@typescript-eslint/require-await': 'off',
+      // `Class.fromMap` handed to a reader is a static that needs no `this`.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
       'no-restricted-imports': [
         'error',
         {
@@ -28,11 +44,33 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    // Test helpers named `use…` set up suites; they are not hooks.
+    ignores: testFiles,
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: testFiles,
+    rules: { 'import-x/no-restricted-paths': zonesRule(true) },
+  },
+  {
+    // Tests read answers by their shape and hold them to it with `expect`.
+    files: ['**/*.test.{ts,tsx}', 'backend/test_server.ts', 'backend/api_test_client.ts'],
+    rules: {
+      '@typescript-eslint/no-unsafe-member-access': 'off',
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+      '@typescript-eslint/no-unsafe-call': 'off',
+      '@typescript-eslint/no-unsafe-argument': 'off',
+      '@typescript-eslint/no-unsafe-return': 'off',
+    },
+  },
+  {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['scripts/**/*.mjs', 'eslint.config.js'],
+    files: ['**/*.js', '**/*.mjs'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
 );

@@ -25,12 +25,13 @@ describe('CORS of the stand-in', () => {
     for (const origin of origins) expect(await allowedFor(origin)).toEqual([origin, origin]);
   });
 
-  it('lets a page send the app\'s own headers', async () => {
-    const preflight = await fetch(`${standIn.origin}/api/v1/health`, {
+  it('lets the app page send its own headers with every method of the API', async () => {
+    const preflight = await fetch(`${standIn.origin}/api/v1/cart/v2`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:5215', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'timestamp,auth-hash,region-id' },
+      headers: { Origin: 'http://127.0.0.1:5215', 'Access-Control-Request-Method': 'PUT', 'Access-Control-Request-Headers': 'timestamp,auth-hash,buyer-id' },
     });
-    expect(preflight.headers.get('access-control-allow-headers')).toBe('timestamp,auth-hash,region-id');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('timestamp,auth-hash,buyer-id');
+    expect(preflight.headers.get('access-control-allow-methods')?.split(/,\s*/)).toEqual(expect.arrayContaining(['PUT', 'PATCH', 'DELETE']));
   });
 
   it.each(['https://evil.example', 'http://localhost', 'http://127.0.0.1:5216', 'null'])('refuses %s', async (origin) => {

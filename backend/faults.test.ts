@@ -20,7 +20,14 @@ describe('fault switches', () => {
     expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
   });
 
+  it('apply to one path when told so', async () => {
+    await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { serverError: 502, path: '/api/v1/cities' }, ...asBuyer('a') });
+    expect((await standIn.get('/api/v1/cities?limit=1', asBuyer('a'))).status).toBe(502);
+    expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
+  });
+
   it.each([
+    ['a path outside the API', { serverError: 503, path: '/app.env' }],
     ['a misspelt switch', { serverErorr: 503 }],
     ['a status that is not a server error', { serverError: 404 }],
     ['a switch of the wrong kind', { dropConnection: 'yes' }],

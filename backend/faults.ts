@@ -15,13 +15,15 @@ export interface Faults {
   stall: boolean;
   /** Block every API call with the anti-bot check page. */
   antibotPage: boolean;
+  /** Only calls whose path starts with this misbehave, e.g. "/api/v1/saga/"; empty for every call. */
+  path: string;
 }
 
 const ANTIBOT_PAGE =
   '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Проверка</title></head>' +
   '<body><h1>Проверка безопасности</h1><p>Подтвердите, что запросы отправляете вы, а не программа.</p></body></html>';
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, antibotPage: false });
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, antibotPage: false, path: '' });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -38,6 +40,7 @@ const faultsBody = {
     dropConnection: { type: 'boolean' },
     stall: { type: 'boolean' },
     antibotPage: { type: 'boolean' },
+    path: { type: 'string', pattern: '^(/api/.*)?$' },
   },
 } as const;
 
@@ -58,7 +61,7 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
     const faults = sessions.peek(sessionKey(request), faultsSlice);
-    if (faults === undefined) return;
+    if (faults === undefined || !request.url.split('?')[0].startsWith(faults.path)) return;
     if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
     if (faults.stall) return reply.hijack();
     if (faults.dropConnection) {

@@ -85,6 +85,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Only the app's own pages may read answers; it sends its own headers (Version, Platform, Region-Id, ...): allow any.
   await app.register(cors, {
     origin: (origin, done) => done(null, origin !== undefined && allowedOrigins().includes(origin)),
+    // Every method of the API; the headers a preflight asks for are allowed back.
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
     exposedHeaders: ['content-type'],
   });
   registerErrorBody(app);

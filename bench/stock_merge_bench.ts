@@ -83,9 +83,9 @@ function makeAnswer(records: number, products: readonly ProductDetails[], pharma
     const product = products[Math.floor(next() * products.length)];
     const storage = storages[Math.floor(next() * storages.length)];
     let group = groups.get(product.productTypeOrDefault);
-    if (group === undefined) groups.set(product.productTypeOrDefault, (group = new Map()));
+    if (group === undefined) groups.set(product.productTypeOrDefault, (group = new Map<number, Map<number, number>>()));
     let items = group.get(storage);
-    if (items === undefined) group.set(storage, (items = new Map()));
+    if (items === undefined) group.set(storage, (items = new Map<number, number>()));
     if (items.has(product.externalId)) continue;
     items.set(product.externalId, Math.floor(next() * 6));
     made++;
@@ -192,7 +192,7 @@ async function measure(item: Case, runner: StockMergeRunner): Promise<Figures & 
   const merge = item.task === 'applyStocksToPharmacies' ? mergePharmacies : mergeProducts;
   const outcome = mergeStockRequest(job.request);
   const figures = await timeInTurn({
-    parse: () => JSON.parse(answer),
+    parse: (): unknown => JSON.parse(answer),
     read: () => recordsOfAnswer(readStockAnswer(answer), job.request.asked, job.request.pharmacies),
     merge: () => merge(arrays),
     // What the calling thread does around a hop: prepare, write the request for posting, read the reply, and

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
-import { appOrigin, launch, newContext } from './browser';
+import { appOrigin, launch, newContext, resetStandIn } from './browser';
 import { AppPage } from './pages/app_page';
 
 const setFaults = (session: string, faults: object) =>
   fetch(`${appOrigin()}/__faults`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ session, ...faults }) });
 
-describe('anti-bot check', () => {
+void describe('anti-bot check', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -15,8 +15,9 @@ describe('anti-bot check', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
-  it('signs every request, and opens the check page for a request the back end blocks with it', async () => {
+  void it('signs every request, and opens the check page for a request the back end blocks with it', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     const app = new AppPage(page);

@@ -20,11 +20,22 @@ export function appOrigin(): string {
   return origin;
 }
 
+export const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/**
+ * The run's one browser, started by `npm run e2e`; a suite's `close()` only disconnects from it.
+ * Each test still gets a fresh context through `newContext`.
+ */
 export async function launch(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const endpoint = process.env.BROWSER_WS_ENDPOINT;
+  if (!endpoint) throw new Error('BROWSER_WS_ENDPOINT is not set: run the end-to-end tests with `npm run e2e`');
+  return chromium.connect(endpoint);
+}
+
+/** Clears every session of the stand-in (baskets, sign-ins, fault switches), so no test sees another's. */
+export async function resetStandIn(): Promise<void> {
+  const answer = await fetch(`${appOrigin()}/__reset`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`The stand-in refused the reset: ${answer.status}`);
 }
 
 export async function newContext(browser: Browser, locale = 'ru-RU'): Promise<BrowserContext> {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, newContext } from './browser';
+import { launch, newContext, resetStandIn } from './browser';
 import { AppPage } from './pages/app_page';
 
-describe('main road', () => {
+void describe('main road', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -12,8 +12,9 @@ describe('main road', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
-  it('chooses a city, pushes a page in the catalogue, and walks back out of the app', async () => {
+  void it('chooses a city, pushes a page in the catalogue, and walks back out of the app', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     const errors: string[] = [];

@@ -1,48 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { appOrigin, launch, newContext } from './browser';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { appOrigin, launch, newContext, resetStandIn } from './browser';
+import { storedRecords } from './stored_records';
 
-/** The holders a fresh start stores; some only once an awaited start-up step has finished. */
-const STARTUP_HOLDERS = ['BaseUrlCubit', 'UserCubit', 'LastSeenCubit', 'SubscribedTopicsCubit'];
+/** The holders a fresh start stores, and the server it must have chosen; some only once an awaited start-up step has finished. */
+const STARTUP_RECORDS = { BaseUrlCubit: ['url'], UserCubit: [], LastSeenCubit: [], SubscribedTopicsCubit: [] };
 
-/**
- * Runs in the page: the records of the persisted holders, read straight from IndexedDB, once every
- * given holder has a record and the chosen server has been written (start-up resets it after the
- * first frame); null before.
- */
-const recordsOnceStored = (keys: string[]) =>
-  new Promise<Record<string, unknown> | null>((resolve, reject) => {
-    const open = indexedDB.open('hydrated_box');
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const records: Record<string, unknown> = {};
-      const cursor = open.result.transaction('records').objectStore('records').openCursor();
-      cursor.onsuccess = () => {
-        const c = cursor.result;
-        if (c) {
-          records[String(c.key)] = c.value;
-          c.continue();
-          return;
-        }
-        open.result.close();
-        const serverSet = Boolean((records.BaseUrlCubit as { url?: string } | undefined)?.url);
-        resolve(serverSet && keys.every((key) => key in records) ? records : null);
-      };
-    };
-  });
-
-async function storedRecords(page: Page): Promise<Record<string, unknown>> {
-  for (let attempt = 0; attempt < 200; attempt++) {
-    const records = await page.evaluate(recordsOnceStored, STARTUP_HOLDERS);
-    if (records) return records;
-    await page.waitForTimeout(50);
-  }
-  const records = await page.evaluate(recordsOnceStored, []);
-  throw new Error(`Start-up never stored all of ${STARTUP_HOLDERS.join(', ')}; keys: ${Object.keys(records ?? {}).join(', ')}`);
-}
-
-describe('persisted state in the production build', () => {
+void describe('persisted state in the production build', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -50,13 +15,14 @@ describe('persisted state in the production build', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
-  it('stores each holder under its class name and points a fresh install at the production server', async () => {
+  void it('stores each holder under its class name and points a fresh install at the production server', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(appOrigin());
     await page.getByTestId('choose-city').waitFor();
-    const records = await storedRecords(page);
+    const records = await storedRecords(page, STARTUP_RECORDS);
     assert.deepEqual(records.BaseUrlCubit, { url: `${appOrigin()}/api/v1/` });
     assert.deepEqual(records.UserCubit, { user: null });
     assert.deepEqual(records.SubscribedTopicsCubit, { enabled: true, topics: ['all', 'all_users'] });
@@ -64,7 +30,7 @@ describe('persisted state in the production build', () => {
     // A second start restores what the first one stored.
     await page.reload();
     await page.getByTestId('choose-city').waitFor();
-    assert.deepEqual((await storedRecords(page)).SubscribedTopicsCubit, { enabled: true, topics: ['all', 'all_users'] });
+    assert.deepEqual((await storedRecords(page, STARTUP_RECORDS)).SubscribedTopicsCubit, { enabled: true, topics: ['all', 'all_users'] });
     await context.close();
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { appOrigin, launch, newContext } from './browser';
+import { appOrigin, launch, newContext, resetStandIn } from './browser';
 
-describe('root view', () => {
+void describe('root view', () => {
   let browser: Browser;
   before(async () => {
     browser = await launch();
@@ -11,13 +11,14 @@ describe('root view', () => {
   after(async () => {
     await browser.close();
   });
+  beforeEach(resetStandIn);
 
   for (const [locale, title] of [
     ['ru-RU', 'Приветствуем в нашем приложении!'],
     ['en-US', 'Welcome!'],
     ['de-DE', 'Приветствуем в нашем приложении!'],
   ] as const) {
-    it(`opens at /screenManager with the city chooser in ${locale}`, async () => {
+    void it(`opens at /screenManager with the city chooser in ${locale}`, async () => {
       const context = await newContext(browser, locale);
       const page = await context.newPage();
       const errors: string[] = [];

@@ -5,7 +5,7 @@ import { App } from './app';
 import { LocatorScope } from './core/locator/locator_scope';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { CityApi } from './core/apiv2/models/city_api';
-import { shellTestLocator } from './features/screen_manager/shell_test_locator';
+import { shellTestLocator } from './testing/shell_test_locator';
 import { setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
 

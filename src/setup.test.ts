@@ -10,7 +10,7 @@ import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { setPlatformServices } from './platform/platform_services';
 import { recordingPlatformServices, type RecordingPlatformServices } from './platform/testing/recording_platform_services';
-import { RecordingLogProvider } from './platform/testing/recording_log_provider';
+import { RecordingLogProvider } from './testing/recording_log_provider';
 import { CaptchaImpl } from './features/captcha/data/repositories/captcha_impl';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { LogImpl } from './providers/log/log_impl';
@@ -20,7 +20,7 @@ import { NotificationProvider } from './providers/push_notification/notification
 import { AppTokenProvider } from './providers/token/app_token_provider';
 import { configureDependencies, setupFirebase } from './setup';
 
-const env = async () => standInAppEnv(['127.0.0.1:1', '127.0.0.1:2', '127.0.0.1:3', '127.0.0.1:4', '127.0.0.1:5']);
+const env = () => Promise.resolve(standInAppEnv(['127.0.0.1:1', '127.0.0.1:2', '127.0.0.1:3', '127.0.0.1:4', '127.0.0.1:5']));
 let platform: RecordingPlatformServices;
 
 beforeEach(() => {
@@ -61,7 +61,7 @@ describe('setupFirebase', () => {
 });
 
 describe('configureBackgroundMessaging', () => {
-  const handler = async () => undefined;
+  const handler = () => Promise.resolve();
   beforeEach(() => void vi.spyOn(console, 'debug').mockImplementation(() => undefined));
 
   it.each([
@@ -100,8 +100,8 @@ describe('configureDependencies', () => {
   });
 
   it('stops when the environment file is missing or empty', async () => {
-    await expect(configureDependencies(new GetIt(), async () => undefined)).rejects.toThrow('not found');
-    await expect(configureDependencies(new GetIt(), async () => '\n')).rejects.toThrow('empty');
+    await expect(configureDependencies(new GetIt(), () => Promise.resolve(undefined))).rejects.toThrow('not found');
+    await expect(configureDependencies(new GetIt(), () => Promise.resolve('\n'))).rejects.toThrow('empty');
   });
 
   it('subscribes to "all" then "all_users" when the topic state is enabled', async () => {
@@ -121,7 +121,7 @@ describe('configureDependencies', () => {
     const first = Date.UTC(2026, 0, 10, 9, 0, 0);
     await start(first);
     expect(log.clears).toBe(0);
-    expect(storage.read('LastSeenCubit')).toEqual({ time: expect.any(Number) });
+    expect(storage.read('LastSeenCubit')).toEqual({ time: expect.any(Number) as unknown });
 
     const later = (storage.read('LastSeenCubit') as { time: number }).time + 1;
     const locator = await start(later);

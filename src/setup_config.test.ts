@@ -15,7 +15,8 @@ import { PopUpTechWorksShowedIdCubit } from './features/pop_up_tech_works/presen
 import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
 import { City } from './models/city';
 import { Pharmacy } from './models/pharmacy';
-import { RecordingLogProvider } from './platform/testing/recording_log_provider';
+import { RecordingLogProvider } from './testing/recording_log_provider';
+import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
 import { $initGetIt } from './setup_config';
 
@@ -104,5 +105,13 @@ describe('$initGetIt state holders', () => {
     const locator = fill();
     locator.get(ProfileCityCubit).setCity(City.fromMap({ code: 'spb' }));
     expect(locator.get(CityCubit).cityCode).toBe('moskva');
+  });
+});
+
+describe('$initGetIt services', () => {
+  it('has one logger', () => {
+    const locator = $initGetIt(new GetIt());
+    expect(locator.get(LogProvider)).toBeInstanceOf(LogImpl);
+    expect(locator.get(LogProvider)).toBe(locator.get(LogProvider));
   });
 });

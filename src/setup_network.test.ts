@@ -23,7 +23,7 @@ import { FavoritePharmaciesCubit } from './features/pharmacies';
 import { FakePackageInfo } from './platform/app/package_info_platform';
 import { FakeDeviceInfo } from './platform/device/device_info_platform';
 import { MemorySecureStorage } from './platform/secure_storage/secure_storage';
-import { RecordingLogProvider } from './platform/testing/recording_log_provider';
+import { RecordingLogProvider } from './testing/recording_log_provider';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { DotEnv, dotenv } from './providers/environment/dotenv';
 import { LogProvider } from './providers/log/log_provider';

@@ -7,6 +7,7 @@ import { SessionUuidInterceptor } from './core/apiv2/interceptors/session_uuid_i
 import { TokenInterceptor } from './core/apiv2/interceptors/token_interceptor';
 import { MainApiV2 } from './core/apiv2/main_api_v2';
 import { deviceTokenKey } from './core/functions/env';
+import { dotenv } from './providers/environment/dotenv';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { CityCubit } from './cubits/cache/city_cubit';
@@ -37,7 +38,7 @@ export function registerNetwork(locator: GetIt): void {
   locator.registerLazySingleton(IpInterceptor, () => new IpInterceptor(locator.get(LogProvider), networkInterfacesPlatform()));
   locator.registerLazySingleton(
     JwtInterceptor,
-    () => new JwtInterceptor(locator.get(DeviceInfoProvider), locator.get(PackageInfoProvider), () => deviceTokenKey()),
+    () => new JwtInterceptor(locator.get(DeviceInfoProvider), locator.get(PackageInfoProvider), () => deviceTokenKey(dotenv)),
   );
   locator.registerLazySingleton(SessionUuidInterceptor, () => new SessionUuidInterceptor());
   locator.registerLazySingleton(

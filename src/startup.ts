@@ -1,4 +1,4 @@
-import { backgroundMessageHandler } from './core/functions/background_handler_deps';
+import { backgroundMessageHandler } from './setup_background_handler';
 import { configureBackgroundMessaging } from './core/functions/configure_background_message';
 import { mainStopwatch, splashScreenStopwatch } from './core/functions/stopwatch';
 import { platformServices } from './platform/platform_services';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DotEnv } from '../providers/environment/dotenv';
-import { testEnv } from '../providers/environment/test_env';
+import { testEnv } from '../testing/test_env';
 import { productionSiteRoot, serverList } from './servers';
 
 describe('serverList', () => {

@@ -1,24 +1,46 @@
 import { dequal } from 'dequal';
 
+/** Anything compared by its values; classes that cannot extend `Equatable` (errors) carry it too. */
+export interface ValueRecord {
+  equals(other: unknown): boolean;
+}
+
+const byValue = Symbol('byValue');
+
+function isValueRecord(value: unknown): value is ValueRecord {
+  return typeof value === 'object' && value !== null && byValue in value;
+}
+
+/** Marks a class whose instances compare with `equals`; `Equatable` is marked already. */
+export function compareByValue(type: { prototype: ValueRecord }): void {
+  Object.defineProperty(type.prototype, byValue, { value: true });
+}
+
 /**
- * A value record: equal to another of the same concrete class whose `props` are equal.
+ * True when both are of one concrete class with equal `props`.
  * An entity and its wire subclass with the same values are therefore not equal.
  */
-export abstract class Equatable {
+export function propsEqual<T extends object>(self: T, other: unknown, props: (record: T) => readonly unknown[]): boolean {
+  if (self === other) return true;
+  if (!isValueRecord(other) || other.constructor !== self.constructor) return false;
+  return valuesEqual(props(self), props(other as T));
+}
+
+/** A value record: equal to another of the same concrete class whose `props` are equal. */
+export abstract class Equatable implements ValueRecord {
   protected abstract get props(): readonly unknown[];
 
   equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof Equatable) || other.constructor !== this.constructor) return false;
-    return valuesEqual(this.props, other.props);
+    return propsEqual<Equatable>(this, other, (record) => record.props);
   }
 }
+compareByValue(Equatable);
 
 /** Deep equality that respects `Equatable` records inside lists and maps. */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (a instanceof Equatable) return a.equals(b);
-  if (b instanceof Equatable) return false;
+  if (isValueRecord(a)) return a.equals(b);
+  if (isValueRecord(b)) return false;
   if (Array.isArray(a)) {
     return Array.isArray(b) && a.length === b.length && a.every((v, i) => valuesEqual(v, b[i]));
   }
@@ -38,6 +60,6 @@ export function valuesEqual(a: unknown, b: unknown): boolean {
 
 function isPlainObject(v: unknown): v is Record<string, unknown> {
   if (v === null || typeof v !== 'object') return false;
-  const proto = Object.getPrototypeOf(v);
+  const proto: unknown = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
 }

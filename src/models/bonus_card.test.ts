@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BonusCard } from './bonus_card';
+import type { JsonMap } from '../core/apiv2/models/json_read';
 
 const map = { id: 7, bardcode: '2700000012345', pointsTotal: 1520.5, pointsBurning: 300, pointsBurningDate: '2025-03-01' };
 
@@ -7,7 +8,7 @@ describe('BonusCard', () => {
   it('reads back what it writes', () => {
     const card = BonusCard.fromMap(map);
     expect(card.toMap()).toEqual(map);
-    expect(BonusCard.fromMap(JSON.parse(card.toJson())).equals(card)).toBe(true);
+    expect(BonusCard.fromMap(JSON.parse(card.toJson()) as JsonMap).equals(card)).toBe(true);
   });
 
   it.each([

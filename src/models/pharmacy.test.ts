@@ -10,6 +10,7 @@ import { Pharmacy } from './pharmacy';
 import { pharmacyFromJson } from './pharmacy_json';
 import { PharmacyStore } from './pharmacy_store';
 import { RetailListState } from './retail_list_state';
+import type { JsonMap } from '../core/apiv2/models/json_read';
 
 const answer = {
   id: 7,
@@ -173,14 +174,14 @@ describe('Pharmacy forms', () => {
     expect(restored[0].equals(merged[0].copyWith({ availableTodayProducts: [], availableOtherDayStocks: [], unavailableProducts: [] }))).toBe(true);
 
     const state = new RetailListState(merged, merged.slice(0, 1));
-    expect(RetailListState.fromMap(JSON.parse(JSON.stringify(state.toMap())))).toEqual(new RetailListState(restored, restored.slice(0, 1)));
+    expect(RetailListState.fromMap(JSON.parse(JSON.stringify(state.toMap())) as JsonMap)).toEqual(new RetailListState(restored, restored.slice(0, 1)));
     expect(() => RetailListState.fromMap({ originals: [] })).toThrow(/pharmacies/);
   });
 
   it('carries the stock data through its JSON form, dates included', () => {
     const [merged] = applyStocksToPharmacies(fixtureInput);
     const withDates = merged.copyWith({ closestDates: [new Date('2025-03-05T06:00:00Z')] });
-    const restored = pharmacyFromJson(JSON.parse(JSON.stringify(withDates.toJson())));
+    const restored = pharmacyFromJson(JSON.parse(JSON.stringify(withDates.toJson())) as JsonMap);
     expect(restored.equals(withDates)).toBe(true);
     expect(() => pharmacyFromJson({ closestDates: ['завтра'] })).toThrow(/closestDates/);
   });

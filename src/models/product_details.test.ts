@@ -13,6 +13,7 @@ import { ProductDetails, type ProductDetailsFields } from './product_details';
 import { Promotion } from './promotion';
 import { Remnant } from './remnant';
 import { ProductVidal } from './vidal';
+import type { JsonMap } from '../core/apiv2/models/json_read';
 
 const promotion = (code: string, activeTo = '') => Promotion.fromMap({ id: 1, code, name: code, priority: 0, activeTo });
 const image = (viewType: string) => Image.fromMap({ src: `view-${viewType}.png`, viewType });
@@ -44,7 +45,7 @@ const stored = product({
 
 describe('ProductDetails map forms', () => {
   it('round-trips a product of entity records through the lenient reader', () => {
-    const map = JSON.parse(JSON.stringify(stored.toMap()));
+    const map = JSON.parse(JSON.stringify(stored.toMap())) as JsonMap;
     expect(Object.keys(map)).toHaveLength(41);
     const restored = ProductDetails.fromMap(map);
     expect(restored).toStrictEqual(stored);
@@ -115,7 +116,7 @@ describe('ProductDetails.sameApartFromCount', () => {
   const fields = Object.keys(ProductDetails.empty).filter((key) => key !== 'count');
   /** A value of the same kind that is not the one `stored` holds, nor the same object. */
   const other = (value: unknown): unknown =>
-    typeof value === 'number' ? value + 1 : typeof value === 'string' ? `${value}x` : typeof value === 'boolean' ? !value : Array.isArray(value) ? [...value] : { ...(value as object) };
+    typeof value === 'number' ? value + 1 : typeof value === 'string' ? `${value}x` : typeof value === 'boolean' ? !value : Array.isArray(value) ? [...(value as unknown[])] : { ...(value as object) };
 
   it('holds for a copy with another count, even of a wire product', () => {
     expect(stored.sameApartFromCount(stored.copyWith({ count: 9 }))).toBe(true);
@@ -125,7 +126,7 @@ describe('ProductDetails.sameApartFromCount', () => {
 
   // A field left out would let one copy stand for a product with other values.
   it.each(fields)('tells products apart by %s', (field) => {
-    const changed = new ProductDetails({ ...stored, [field]: other(stored[field as keyof ProductDetails]) });
+    const changed = new ProductDetails({ ...stored, [field]: other((stored as unknown as Record<string, unknown>)[field]) });
     expect(stored.sameApartFromCount(changed)).toBe(false);
     expect(changed.sameApartFromCount(stored)).toBe(false);
   });

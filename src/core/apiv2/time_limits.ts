@@ -63,5 +63,5 @@ function follow(signal: GenericAbortSignal | undefined, controller: AbortControl
   const abort = () => controller.abort();
   if (signal.aborted) abort();
   signal.addEventListener?.('abort', abort);
-  return () => signal.removeEventListener?.('abort', abort);
+  return () => void signal.removeEventListener?.('abort', abort);
 }

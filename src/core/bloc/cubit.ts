@@ -25,7 +25,7 @@ export class Cubit<S> {
    * Publishes `next` unless it equals the current state and something was already published.
    * A closed holder ignores it: answers may still arrive after its screen has gone.
    */
-  emit(next: S): void {
+  protected emit(next: S): void {
     if (this.closed) return;
     if (this.emitted && valuesEqual(next, this.current)) return;
     this.emitted = true;
@@ -51,4 +51,11 @@ export class Cubit<S> {
 
   /** Hook for subclasses that must act on every published state. */
   protected onChange(_state: S): void {}
+}
+
+/** A holder of one plain value that its callers set directly. */
+export class ValueCubit<S> extends Cubit<S> {
+  setNew(value: S): void {
+    this.emit(value);
+  }
 }

@@ -1,11 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from './cubit';
-import { HydratedCubit, setHydratedStorage } from './hydrated_cubit';
-import { MemoryHydratedStorage, type JsonMap } from './hydrated_storage';
+import { ValueCubit } from './cubit';
+import { HydratedCubit, setHydratedStorage, type StateCodec } from './hydrated_cubit';
+import { MemoryHydratedStorage } from './hydrated_storage';
+
+const counterRecord: StateCodec<{ count: number }> = {
+  toJson: (state) => ({ count: state.count }),
+  fromJson(json) {
+    if (typeof json.count !== 'number') throw new Error('count');
+    return { count: json.count };
+  },
+};
 
 class CounterCubit extends HydratedCubit<{ count: number }> {
   constructor(storageKey = 'CounterCubit') {
-    super({ count: 0 }, storageKey);
+    super({ count: 0 }, storageKey, counterRecord);
   }
 
   increment() {
@@ -14,15 +22,6 @@ class CounterCubit extends HydratedCubit<{ count: number }> {
 
   set(count: number) {
     this.emit({ count });
-  }
-
-  toJson(state: { count: number }): JsonMap {
-    return { count: state.count };
-  }
-
-  fromJson(json: JsonMap) {
-    if (typeof json.count !== 'number') throw new Error('count');
-    return { count: json.count };
   }
 }
 
@@ -40,21 +39,21 @@ function withStore(initial: Record<string, unknown> = {}) {
 
 describe('Cubit', () => {
   it('does not publish a state equal by value once something was published', () => {
-    const cubit = new Cubit({ items: [1, 2] });
+    const cubit = new ValueCubit({ items: [1, 2] });
     const seen = vi.fn();
     cubit.listen(seen);
-    cubit.emit({ items: [1, 2] });
-    cubit.emit({ items: [1, 2] });
-    cubit.emit({ items: [1, 3] });
+    cubit.setNew({ items: [1, 2] });
+    cubit.setNew({ items: [1, 2] });
+    cubit.setNew({ items: [1, 3] });
     expect(seen.mock.calls).toEqual([[{ items: [1, 2] }], [{ items: [1, 3] }]]);
   });
 
   it('ignores publications after close', () => {
-    const cubit = new Cubit(1);
+    const cubit = new ValueCubit(1);
     const seen = vi.fn();
     cubit.listen(seen);
     cubit.close();
-    cubit.emit(2);
+    cubit.setNew(2);
     expect(seen).not.toHaveBeenCalled();
     expect(cubit.state).toBe(1);
   });
@@ -73,7 +72,7 @@ describe('HydratedCubit', () => {
     expect(new OtherCounterCubit().state).toEqual({ count: 0 });
   });
 
-  it('writes after every published change and not for an equal state', async () => {
+  it('writes after every published change and not for an equal state', () => {
     const store = withStore();
     const write = vi.spyOn(store, 'write');
     const cubit = new CounterCubit();

@@ -36,6 +36,8 @@ export class MemoryHydratedStorage implements HydratedStorage {
 
 const STORE_NAME = 'records';
 
+const storeError = (error: DOMException | null, failed: string): Error => error ?? new Error(`The persisted store could not ${failed}`);
+
 /** IndexedDB-backed store: every record is loaded when it is opened, so reads stay synchronous. */
 export class IndexedDbHydratedStorage implements HydratedStorage {
   private queue: Promise<void> = Promise.resolve();
@@ -50,7 +52,7 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
       const request = factory.open(name, 1);
       request.onupgradeneeded = () => request.result.createObjectStore(STORE_NAME);
       request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(storeError(request.error, 'be opened'));
     });
     const cache = new Map<string, unknown>();
     await new Promise<void>((resolve, reject) => {
@@ -58,10 +60,10 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
       request.onsuccess = () => {
         const cursor = request.result;
         if (!cursor) return resolve();
-        cache.set(String(cursor.key), cursor.value);
+        cache.set(cursor.key as string, cursor.value);
         cursor.continue();
       };
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(storeError(request.error, 'be read'));
     });
     return new IndexedDbHydratedStorage(db, cache);
   }
@@ -89,8 +91,8 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
         const tx = this.db.transaction(STORE_NAME, 'readwrite');
         op(tx.objectStore(STORE_NAME));
         tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error);
-        tx.onabort = () => reject(tx.error);
+        tx.onerror = () => reject(storeError(tx.error, 'be written'));
+        tx.onabort = () => reject(storeError(tx.error, 'be written'));
       });
     const next = this.queue.then(run, run);
     this.queue = next.catch(() => undefined);

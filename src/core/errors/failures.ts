@@ -1,15 +1,22 @@
-import { Equatable } from '../equality';
+import { compareByValue, propsEqual, type ValueRecord } from '../equality';
+
+export interface FailureOptions {
+  /** What went wrong underneath: kept for the log and crash reports, never shown. */
+  cause?: unknown;
+}
 
 /**
  * The one error type of the data layer. Sources throw it, repositories return it as the left side.
- * Every kind answers `code`; kinds without a stored code answer 0.
+ * Every kind answers `code`; kinds without a stored code answer 0. Failures compare by kind, message,
+ * code and details; the cause is not part of that.
  */
-export abstract class Failure extends Equatable {
+export abstract class Failure extends Error implements ValueRecord {
   constructor(
-    readonly message: string = '',
+    message: string = '',
     readonly details: readonly unknown[] = [],
+    options: FailureOptions = {},
   ) {
-    super();
+    super(message, 'cause' in options ? { cause: options.cause } : undefined);
   }
 
   get code(): number {
@@ -20,12 +27,31 @@ export abstract class Failure extends Equatable {
     return [this.message, this.code, this.details];
   }
 
-  toString(): string {
+  equals(other: unknown): boolean {
+    return propsEqual<Failure>(this, other, (failure) => failure.props);
+  }
+
+  override toString(): string {
     return `${this.kind}(code: ${this.code}, message: ${this.message})`;
+  }
+
+  /** The failure and, when it has one, its cause with the key a reader named: for the log. */
+  describe(): string {
+    const cause = this.cause;
+    if (cause === undefined) return this.toString();
+    return `${this.toString()}, caused by ${describeCause(cause)}`;
   }
 
   /** The kind's name as a literal: class names do not survive minification. */
   protected abstract get kind(): string;
+}
+
+compareByValue(Failure);
+
+function describeCause(cause: unknown): string {
+  if (!(cause instanceof Error)) return String(cause);
+  const key = 'key' in cause && typeof cause.key === 'string' ? ` (key "${cause.key}")` : '';
+  return `${cause.name}: ${cause.message}${key}`;
 }
 
 /** A failure that carries the HTTP status of the call; 0 when there was no answer. */
@@ -34,8 +60,9 @@ abstract class HttpStatusFailure extends Failure {
     message: string,
     private readonly status: number,
     details: readonly unknown[] = [],
+    options: FailureOptions = {},
   ) {
-    super(message, details);
+    super(message, details, options);
   }
 
   override get code(): number {
@@ -77,6 +104,3 @@ export class IncorrectFormatFailure extends Failure {
     return 'IncorrectFormatFailure';
   }
 }
-
-export const unknownFailure = new UnknownFailure();
-export const notInitedFailure = new NotInitedFailure();

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../../app';
 import { DialogHost } from '../components/dialog_host';
 import { setCurrentLocale, type AppLocale } from '../../i18n/locale';
-import { ApiResponseFailure, IncorrectFormatFailure, ServerFailure, unknownFailure, type Failure } from './failures';
+import { ApiResponseFailure, IncorrectFormatFailure, ServerFailure, UnknownFailure, type Failure } from './failures';
 import { FailuresDisplayer } from './failures_displayer';
 
 const display = (failure: Failure) => act(() => new FailuresDisplayer(failure).call());
@@ -25,9 +25,9 @@ describe('FailuresDisplayer', () => {
     ['ru', new ServerFailure('Http status error [404]', 404), 'Страница не найдена', 'Закрыть'],
     ['en', new ServerFailure('Http status error [404]', 404), 'Page not found', 'Close'],
     ['ru', new ApiResponseFailure('Промокод не найден', 500), 'Промокод не найден', 'Закрыть'],
-  ])('in %s shows %s as "%s"', async (locale, failure, text, button) => {
+  ])('in %s shows %s as "%s"', (locale, failure, text, button) => {
     setCurrentLocale(locale);
-    await display(failure);
+    display(failure);
     expect(screen.getByRole('dialog').textContent).toContain(text);
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -35,10 +35,10 @@ describe('FailuresDisplayer', () => {
 
   it.each<[string, Failure]>([
     ['a 500 without an error body', new ServerFailure('Http status error [500]', 500)],
-    ['an unknown failure', unknownFailure],
+    ['an unknown failure', new UnknownFailure()],
     ['a format failure', new IncorrectFormatFailure('LoginApiResponseData is null')],
-  ])('shows nothing for %s', async (_name, failure) => {
-    await display(failure);
+  ])('shows nothing for %s', (_name, failure) => {
+    display(failure);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { ApiResponseFailure, ServerFailure, unknownFailure } from './failures';
+import { ApiResponseFailure, ServerFailure, UnknownFailure } from './failures';
 import { encodePathSegment } from '../apiv2/api_path';
 import { HandleDioError, retryOn401, retryOn401WhenSignedIn } from './handle_dio_error';
 
@@ -14,7 +14,7 @@ const thrownBy = (promise: Promise<unknown>) => promise.then(() => expect.unreac
 
 describe('HandleDioError', () => {
   it.each([
-    ['an error that is not the client error', new TypeError('x is undefined'), unknownFailure],
+    ['an error that is not the client error', new TypeError('x is undefined'), new UnknownFailure()],
     ['no answer', noAnswer, new ServerFailure('connect ECONNREFUSED 127.0.0.1:9', 0)],
     ['a 500 with an error body (its own code dropped)', answered(500, errorBody), new ApiResponseFailure('Корзина недоступна', 500)],
     ['a 500 with an HTML body', answered(500, '<html></html>'), new ServerFailure('Http status error [500]', 500)],
@@ -45,7 +45,7 @@ describe('HandleDioError.guard', () => {
 
   it.each(['.', '..'])('fails with a failure, not a throw, when the path parameter %j is refused', async (code) => {
     const operation = vi.fn((): Promise<string> => Promise.resolve(`catalog/${encodePathSegment(code)}`));
-    await expect(thrownBy(HandleDioError.guard(operation, signedIn))).resolves.toBe(unknownFailure);
+    await expect(thrownBy(HandleDioError.guard(operation, signedIn))).resolves.toEqual(new UnknownFailure());
     expect(operation).toHaveBeenCalledTimes(1);
   });
 

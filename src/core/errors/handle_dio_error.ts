@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { ErrorApiResponse } from '../apiv2/error/error_api_response';
-import { ApiResponseFailure, ServerFailure, unknownFailure } from './failures';
+import { ApiResponseFailure, ServerFailure, UnknownFailure } from './failures';
 
 /** Asks for a repeat of a failed call; `status` is 0 when the call has no answer. */
 export type RetryIf = (status: number, error: AxiosError) => boolean;
@@ -43,11 +43,11 @@ export class HandleDioError<T> {
   /** Completes only with the answer of a repeat; otherwise throws a `Failure`. */
   async call(): Promise<T> {
     const error = this.error;
-    if (!isAxiosError(error)) throw unknownFailure;
+    if (!isAxiosError(error)) throw new UnknownFailure('', [], { cause: error });
     const status = error.response?.status ?? 0;
     const body = ErrorApiResponse.checkDioResponse(error);
-    if (body) throw new ApiResponseFailure(body.message, status);
+    if (body) throw new ApiResponseFailure(body.message, status, [], { cause: error });
     if (this.retry && this.retryIf?.(status, error)) return this.retry();
-    throw new ServerFailure(error.message ?? '', status);
+    throw new ServerFailure(error.message ?? '', status, [], { cause: error });
   }
 }

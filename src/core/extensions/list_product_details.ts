@@ -1,6 +1,5 @@
-import { getIt } from '../locator/service_locator';
+import type { ECommerceProduct } from '../../platform/analytics/ecommerce';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../models/product_details';
-import { Metrica } from '../../providers/metrica/metrica';
 import { fromHundredths } from '../functions/hundredths';
 
 type Products = readonly ProductDetails[];
@@ -18,6 +17,11 @@ function oldUnitPrice(product: ProductDetails): number {
   if (product.priceByDiscountType.price !== 0) return price;
   if (oldPrice === 0) return originalPrice;
   return oldPrice ?? price;
+}
+
+/** Where shown product cards are reported (the analytics wrapper). */
+export interface ProductCardReporter {
+  eCommerceShowProductCard(product: ECommerceProduct, screenName: string): Promise<void>;
 }
 
 export const ListProductDetailsExt = {
@@ -80,11 +84,7 @@ export const ListProductDetailsExt = {
   },
 
   /** Reports each card as shown on `screenName`; settles once all are sent off, the reports themselves not waited for. */
-  reportProductCardsShown(
-    products: Products,
-    screenName: string,
-    metrica: Pick<Metrica, 'eCommerceShowProductCard'> = getIt.get(Metrica),
-  ): Promise<void> {
+  reportProductCardsShown(products: Products, screenName: string, metrica: ProductCardReporter): Promise<void> {
     // The analytics records bring the money library, loaded on the first report.
     return import('./product_details_ecommerce').then(({ ProductDetailsECommerceExt }) => {
       for (const product of products) void metrica.eCommerceShowProductCard(ProductDetailsECommerceExt.toECommerceProduct(product), screenName);

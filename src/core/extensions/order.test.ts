@@ -8,7 +8,7 @@ describe('OrderExt.toECommerceOrder', () => {
     const items = [lineOf({ id: 2, count: 1, priceOf: 10000 }), lineOf({ id: 1, count: 4, priceOf: 5050 })];
     const record = OrderExt.toECommerceOrder(orderOf({ externalId: 'X', items }), '7001');
     expect(record.identifier).toBe('7001');
-    expect(record.items).toEqual(items.map(ProductDetailsECommerceExt.toECommerceCartItem));
+    expect(record.items).toEqual(items.map((item) => ProductDetailsECommerceExt.toECommerceCartItem(item)));
     expect(record.items.map((item) => item.product.identifier)).toEqual(['2', '1']);
   });
 });

@@ -5,6 +5,6 @@ import { ProductDetailsECommerceExt } from './product_details_ecommerce';
 export const OrderExt = {
   /** One cart item per line, in order. */
   toECommerceOrder(order: OrderEntity, identifier: string): ECommerceOrder {
-    return { identifier, items: order.items.map(ProductDetailsECommerceExt.toECommerceCartItem) };
+    return { identifier, items: order.items.map((item) => ProductDetailsECommerceExt.toECommerceCartItem(item)) };
   },
 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
-import { testEnv } from '../../providers/environment/test_env';
+import { testEnv } from '../../testing/test_env';
 import { antibotSaltConstant, captcha2Key, captcha3Key, checkUpdatesPlatform, deviceTokenKey, isAppgalery, isGoogleStore, isRustore, prodStore, productionStore } from './env';
 
 describe('store getters', () => {

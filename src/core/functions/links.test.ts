@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { testEnv } from '../../providers/environment/test_env';
+import { testEnv } from '../../testing/test_env';
 import { ImportantUrls } from './important_urls';
 import { UrlChecker } from './url_checker';
 

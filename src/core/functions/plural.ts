@@ -10,7 +10,10 @@ export class Plural {
         return one;
       case 'few':
         return few;
-      default:
+      case 'many':
+      case 'other':
+      case 'zero':
+      case 'two':
         return many;
     }
   }

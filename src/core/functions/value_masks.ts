@@ -8,7 +8,7 @@ export function maskValue(value: unknown): string {
 
 /** Names kept, values masked: query parameters, headers, multipart fields and files. */
 export function maskValues(values: Record<string, unknown> | Iterable<readonly [string, unknown]>): Record<string, string> {
-  const entries = Symbol.iterator in values ? [...(values as Iterable<readonly [string, unknown]>)] : Object.entries(values);
+  const entries = Symbol.iterator in values ? [...values] : Object.entries(values);
   return Object.fromEntries(entries.map(([name, value]) => [name, maskValue(value)]));
 }
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
 import { DotEnv } from '../../providers/environment/dotenv';
-import { testEnv } from '../../providers/environment/test_env';
+import { testEnv } from '../../testing/test_env';
 import { serverList } from '../../constants/servers';
 import { BaseUrlCubit } from './base_url_cubit';
 

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import { dotenv } from '../../providers/environment/dotenv';
@@ -14,6 +14,17 @@ export class BaseUrlState extends Equatable {
   }
 }
 
+const baseUrlCubitRecord: StateCodec<BaseUrlState> = {
+  toJson(state: BaseUrlState): JsonMap {
+    return { url: state.url };
+  },
+  fromJson(json: JsonMap): BaseUrlState | undefined {
+    const url = json.url ?? '';
+    if (typeof url !== 'string') throw new Error('BaseUrlState.url must be a text');
+    return new BaseUrlState(url);
+  },
+};
+
 /**
  * The chosen server out of the fixed five. Made before the environment file is read, so a fresh
  * install starts with no URL until start-up's `resetIfNotExists` puts the production entry in.
@@ -22,7 +33,7 @@ export class BaseUrlCubit extends HydratedCubit<BaseUrlState> {
   private readonly env: EnvReader;
 
   constructor(env: EnvReader = dotenv) {
-    super(new BaseUrlState(serverList(env)[0] ?? ''), 'BaseUrlCubit');
+    super(new BaseUrlState(serverList(env)[0] ?? ''), 'BaseUrlCubit', baseUrlCubitRecord);
     this.env = env;
   }
 
@@ -48,15 +59,5 @@ export class BaseUrlCubit extends HydratedCubit<BaseUrlState> {
   get isProd(): boolean {
     const root = productionSiteRoot(this.env);
     return root !== '' && this.url.includes(root);
-  }
-
-  toJson(state: BaseUrlState): JsonMap {
-    return { url: state.url };
-  }
-
-  fromJson(json: JsonMap): BaseUrlState | undefined {
-    const url = json.url ?? '';
-    if (typeof url !== 'string') throw new Error('BaseUrlState.url must be a text');
-    return new BaseUrlState(url);
   }
 }

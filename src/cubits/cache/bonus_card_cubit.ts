@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readObject } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -14,10 +14,19 @@ export class BonusCardState extends Equatable {
   }
 }
 
+const bonusCardCubitRecord: StateCodec<BonusCardState> = {
+  toJson(state: BonusCardState): JsonMap {
+    return { card: state.card?.toMap() ?? null };
+  },
+  fromJson(json: JsonMap): BonusCardState {
+    return new BonusCardState(readObject<BonusCard | null>(json, 'card', BonusCard.fromMap, () => null));
+  },
+};
+
 /** The loyalty card kept from an earlier run; only sign-out changes it. */
 export class BonusCardCubit extends HydratedCubit<BonusCardState> {
   constructor() {
-    super(new BonusCardState(null), 'BonusCardCubit');
+    super(new BonusCardState(null), 'BonusCardCubit', bonusCardCubitRecord);
   }
 
   setCard(card: BonusCard): void {
@@ -26,13 +35,5 @@ export class BonusCardCubit extends HydratedCubit<BonusCardState> {
 
   setNull(): void {
     this.emit(new BonusCardState(null));
-  }
-
-  toJson(state: BonusCardState): JsonMap {
-    return { card: state.card?.toMap() ?? null };
-  }
-
-  fromJson(json: JsonMap): BonusCardState {
-    return new BonusCardState(readObject<BonusCard | null>(json, 'card', BonusCard.fromMap, () => null));
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
-import { ArticlesAndCollectionsItemEntity } from '../../features/home/domain/entities/articles_and_collections_item_entity';
+import { ArticlesAndCollectionsItemEntity } from '../../models/articles_and_collections_item_entity';
 import { CacheArticlesAndCollectionsCubit } from './cache_articles_and_collections_cubit';
 
 const item = (code: string, date: string) =>

@@ -1,8 +1,8 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
-import { ArticlesAndCollectionsItemEntity } from '../../features/home/domain/entities/articles_and_collections_item_entity';
+import { ArticlesAndCollectionsItemEntity } from '../../models/articles_and_collections_item_entity';
 
 type Item = ArticlesAndCollectionsItemEntity;
 
@@ -29,21 +29,22 @@ export class CacheArticlesAndCollectionsState extends Equatable {
   }
 }
 
+const cacheArticlesAndCollectionsCubitRecord: StateCodec<CacheArticlesAndCollectionsState> = {
+  toJson(state: CacheArticlesAndCollectionsState): JsonMap {
+    return { items: state.items.map((item) => item.toMap()) };
+  },
+  fromJson(json: JsonMap): CacheArticlesAndCollectionsState {
+    return new CacheArticlesAndCollectionsState(readMapList(json, 'items', ArticlesAndCollectionsItemEntity.fromMap));
+  },
+};
+
 /** The home feed of articles and collections from its last load. */
 export class CacheArticlesAndCollectionsCubit extends HydratedCubit<CacheArticlesAndCollectionsState> {
   constructor() {
-    super(new CacheArticlesAndCollectionsState([]), 'CacheArticlesAndCollectionsCubit');
+    super(new CacheArticlesAndCollectionsState([]), 'CacheArticlesAndCollectionsCubit', cacheArticlesAndCollectionsCubitRecord);
   }
 
   setItems(items: readonly Item[]): void {
     this.emit(new CacheArticlesAndCollectionsState([...items]));
-  }
-
-  toJson(state: CacheArticlesAndCollectionsState): JsonMap {
-    return { items: state.items.map((item) => item.toMap()) };
-  }
-
-  fromJson(json: JsonMap): CacheArticlesAndCollectionsState {
-    return new CacheArticlesAndCollectionsState(readMapList(json, 'items', ArticlesAndCollectionsItemEntity.fromMap));
   }
 }

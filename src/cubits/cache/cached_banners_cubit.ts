@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -14,22 +14,23 @@ export class CachedBannersState extends Equatable {
   }
 }
 
+const cachedBannersCubitRecord: StateCodec<CachedBannersState> = {
+  toJson(state: CachedBannersState): JsonMap {
+    return { banners: state.banners.map((banner) => banner.toMap()) };
+  },
+  fromJson(json: JsonMap): CachedBannersState {
+    return new CachedBannersState(requireMapList(json, 'banners', BannerEntity.fromMap));
+  },
+};
+
 /** The banners of the home screen's banner section (slot "mobile_discount") from their last load. */
 export class CachedBannersCubit extends HydratedCubit<CachedBannersState> {
   constructor(storageKey = 'CachedBannersCubit') {
-    super(new CachedBannersState([]), storageKey);
+    super(new CachedBannersState([]), storageKey, cachedBannersCubitRecord);
   }
 
   setItems(banners: readonly BannerEntity[]): void {
     this.emit(new CachedBannersState([...banners]));
-  }
-
-  toJson(state: CachedBannersState): JsonMap {
-    return { banners: state.banners.map((banner) => banner.toMap()) };
-  }
-
-  fromJson(json: JsonMap): CachedBannersState {
-    return new CachedBannersState(requireMapList(json, 'banners', BannerEntity.fromMap));
   }
 }
 

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -14,21 +14,22 @@ export class CategoriesState extends Equatable {
   }
 }
 
+const categoriesCacheCubitRecord: StateCodec<CategoriesState> = {
+  toJson(state: CategoriesState): JsonMap {
+    return { categories: state.categories.map((category) => category.toMap()) };
+  },
+  fromJson(json: JsonMap): CategoriesState {
+    return new CategoriesState(requireMapList(json, 'categories', Category.fromMap));
+  },
+};
+
 /** The catalogue categories from their last load. */
 export class CategoriesCacheCubit extends HydratedCubit<CategoriesState> {
   constructor() {
-    super(new CategoriesState([]), 'CategoriesCacheCubit');
+    super(new CategoriesState([]), 'CategoriesCacheCubit', categoriesCacheCubitRecord);
   }
 
   setItems(categories: readonly Category[]): void {
     this.emit(new CategoriesState([...categories]));
-  }
-
-  toJson(state: CategoriesState): JsonMap {
-    return { categories: state.categories.map((category) => category.toMap()) };
-  }
-
-  fromJson(json: JsonMap): CategoriesState {
-    return new CategoriesState(requireMapList(json, 'categories', Category.fromMap));
   }
 }

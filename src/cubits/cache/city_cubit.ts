@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readObject } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -19,10 +19,21 @@ export class CityState extends Equatable {
   }
 }
 
+const cityCubitRecord: StateCodec<CityState> = {
+  toJson(state: CityState): JsonMap {
+    return { city: state.city?.toMap() ?? null };
+  },
+  /** A city without its id or code cannot name the customer's place: the chooser shows again. */
+  fromJson(json: JsonMap): CityState {
+    const city = readObject<City | null>(json, 'city', City.fromMap, () => null);
+    return new CityState(city !== null && city.id !== '' && city.code !== '' ? city : null);
+  },
+};
+
 /** The chosen city; every request names it. */
 export class CityCubit extends HydratedCubit<CityState> {
   constructor(storageKey = 'CityCubit') {
-    super(new CityState(null), storageKey);
+    super(new CityState(null), storageKey, cityCubitRecord);
   }
 
   setCity(city: City): void {
@@ -40,15 +51,5 @@ export class CityCubit extends HydratedCubit<CityState> {
 
   get phone(): string | null {
     return this.state.city?.phone ?? null;
-  }
-
-  toJson(state: CityState): JsonMap {
-    return { city: state.city?.toMap() ?? null };
-  }
-
-  /** A city without its id or code cannot name the customer's place: the chooser shows again. */
-  fromJson(json: JsonMap): CityState {
-    const city = readObject<City | null>(json, 'city', City.fromMap, () => null);
-    return new CityState(city !== null && city.id !== '' && city.code !== '' ? city : null);
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -14,10 +14,19 @@ export class DeletedNotificationOrdersState extends Equatable {
   }
 }
 
+const deletedNotificationOrdersCubitRecord: StateCodec<DeletedNotificationOrdersState> = {
+  toJson(state: DeletedNotificationOrdersState): JsonMap {
+    return { ids: [...state.ids] };
+  },
+  fromJson(json: JsonMap): DeletedNotificationOrdersState {
+    return new DeletedNotificationOrdersState(requireList(json, 'ids', textItem('ids')));
+  },
+};
+
 /** Orders whose notification cards the customer dismissed. */
 export class DeletedNotificationOrdersCubit extends HydratedCubit<DeletedNotificationOrdersState> {
   constructor() {
-    super(new DeletedNotificationOrdersState([]), 'DeletedNotificationOrdersCubit');
+    super(new DeletedNotificationOrdersState([]), 'DeletedNotificationOrdersCubit', deletedNotificationOrdersCubitRecord);
   }
 
   /** Each id is kept once, at its first place. */
@@ -31,13 +40,5 @@ export class DeletedNotificationOrdersCubit extends HydratedCubit<DeletedNotific
 
   containsItem(id: string): boolean {
     return this.state.ids.includes(id);
-  }
-
-  toJson(state: DeletedNotificationOrdersState): JsonMap {
-    return { ids: [...state.ids] };
-  }
-
-  fromJson(json: JsonMap): DeletedNotificationOrdersState {
-    return new DeletedNotificationOrdersState(requireList(json, 'ids', textItem('ids')));
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../core/apiv2/models/json_read';
 import { Equatable, valuesEqual } from '../../core/equality';
@@ -16,10 +16,19 @@ export class FavoriteProductsState extends Equatable {
   }
 }
 
+const favoriteProductsCubitRecord: StateCodec<FavoriteProductsState> = {
+  toJson(state: FavoriteProductsState): JsonMap {
+    return { products: state.products.map((product) => product.toMap()) };
+  },
+  fromJson(json: JsonMap): FavoriteProductsState {
+    return new FavoriteProductsState(requireMapList(json, 'products', ProductDetails.fromCustomMap));
+  },
+};
+
 /** The customer's favourite products, found by product id. */
 export class FavoriteProductsCubit extends HydratedCubit<FavoriteProductsState> {
   constructor() {
-    super(new FavoriteProductsState([]), 'FavoriteProductsCubit');
+    super(new FavoriteProductsState([]), 'FavoriteProductsCubit', favoriteProductsCubitRecord);
   }
 
   getItem(id: number): ProductDetails | undefined {
@@ -51,13 +60,5 @@ export class FavoriteProductsCubit extends HydratedCubit<FavoriteProductsState> 
 
   setNull(): void {
     this.emit(new FavoriteProductsState([]));
-  }
-
-  toJson(state: FavoriteProductsState): JsonMap {
-    return { products: state.products.map((product) => product.toMap()) };
-  }
-
-  fromJson(json: JsonMap): FavoriteProductsState {
-    return new FavoriteProductsState(requireMapList(json, 'products', ProductDetails.fromCustomMap));
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -15,20 +15,21 @@ export class FeaturesState extends Equatable {
   }
 }
 
+const featuresCubitRecord: StateCodec<FeaturesState> = {
+  toJson(state: FeaturesState): JsonMap {
+    return { included: [...state.included] };
+  },
+  fromJson(json: JsonMap): FeaturesState {
+    return new FeaturesState(readList(json, 'included', textItem('included')));
+  },
+};
+
 export class FeaturesCubit extends HydratedCubit<FeaturesState> {
   constructor() {
-    super(new FeaturesState([]), 'FeaturesCubit');
+    super(new FeaturesState([]), 'FeaturesCubit', featuresCubitRecord);
   }
 
   updateFeatures(codes: readonly string[]): void {
     this.emit(new FeaturesState([...codes]));
-  }
-
-  toJson(state: FeaturesState): JsonMap {
-    return { included: [...state.included] };
-  }
-
-  fromJson(json: JsonMap): FeaturesState {
-    return new FeaturesState(readList(json, 'included', textItem('included')));
   }
 }

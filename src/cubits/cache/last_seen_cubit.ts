@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 
@@ -15,24 +15,25 @@ export class LastSeenState extends Equatable {
   }
 }
 
-/** When the log store is purged next. */
-export class LastSeenCubit extends HydratedCubit<LastSeenState> {
-  constructor(now: () => number = Date.now) {
-    super(new LastSeenState(new Date(now() + FIRST_PURGE_DELAY_MS)), 'LastSeenCubit');
-  }
-
-  setTime(time: Date): void {
-    this.emit(new LastSeenState(time));
-  }
-
+const lastSeenCubitRecord: StateCodec<LastSeenState> = {
   toJson(state: LastSeenState): JsonMap {
     return { time: state.time.getTime() };
-  }
-
+  },
   fromJson(json: JsonMap): LastSeenState {
     // No "time" restores 0 ms, which is already past.
     const time = json.time ?? 0;
     if (typeof time !== 'number' || !Number.isFinite(time)) throw new Error('LastSeenCubit: "time" is not a number');
     return new LastSeenState(new Date(time));
+  },
+};
+
+/** When the log store is purged next. */
+export class LastSeenCubit extends HydratedCubit<LastSeenState> {
+  constructor(now: () => number = Date.now) {
+    super(new LastSeenState(new Date(now() + FIRST_PURGE_DELAY_MS)), 'LastSeenCubit', lastSeenCubitRecord);
+  }
+
+  setTime(time: Date): void {
+    this.emit(new LastSeenState(time));
   }
 }

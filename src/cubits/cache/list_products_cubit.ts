@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -17,10 +17,19 @@ export class ListProductsState extends Equatable {
   }
 }
 
+const listProductsCubitRecord: StateCodec<ListProductsState> = {
+  toJson(state: ListProductsState): JsonMap {
+    return { items: state.items.map((product) => product.toMap()) };
+  },
+  fromJson(json: JsonMap): ListProductsState {
+    return new ListProductsState(readMapList(json, 'items', ProductDetails.fromMap));
+  },
+};
+
 /** A product list the basket and the pharmacies screens work with; every instance shares one record. */
 export class ListProductsCubit extends HydratedCubit<ListProductsState> {
   constructor() {
-    super(new ListProductsState([]), 'ListProductsCubit');
+    super(new ListProductsState([]), 'ListProductsCubit', listProductsCubitRecord);
   }
 
   /** Keeps the first product of each external id. */
@@ -43,14 +52,6 @@ export class ListProductsCubit extends HydratedCubit<ListProductsState> {
 
   getProductByExternalId(externalId: number): ProductDetails | undefined {
     return ListProductDetailsExt.getByExtId(this.state.items, externalId);
-  }
-
-  toJson(state: ListProductsState): JsonMap {
-    return { items: state.items.map((product) => product.toMap()) };
-  }
-
-  fromJson(json: JsonMap): ListProductsState {
-    return new ListProductsState(readMapList(json, 'items', ProductDetails.fromMap));
   }
 
   private withoutExtIdsOf(products: Products): ProductDetails[] {

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readIntPart, readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -33,10 +33,22 @@ export class LovedProductsState extends Equatable {
   }
 }
 
+const lovedProductsCubitRecord: StateCodec<LovedProductsState> = {
+  toJson(state: LovedProductsState): JsonMap {
+    return { max_capacity: state.maxCapacity, products: state.products.map((product) => product.toMap()) };
+  },
+  fromJson(json: JsonMap): LovedProductsState {
+    return new LovedProductsState(
+      readMapList(json, 'products', ProductDetails.fromMap),
+      readIntPart(json, 'max_capacity', DEFAULT_LOVED_CAPACITY),
+    );
+  },
+};
+
 /** The products chosen for raised bonuses, at most `maxCapacity`. */
 export class LovedProductsCubit extends HydratedCubit<LovedProductsState> {
   constructor() {
-    super(new LovedProductsState([], DEFAULT_LOVED_CAPACITY), 'LovedProductsCubit');
+    super(new LovedProductsState([], DEFAULT_LOVED_CAPACITY), 'LovedProductsCubit', lovedProductsCubitRecord);
   }
 
   /** Throws when no place is left. */
@@ -62,16 +74,5 @@ export class LovedProductsCubit extends HydratedCubit<LovedProductsState> {
 
   get favoriteProductsCategoriesParentExternalId(): number[] {
     return this.state.products.flatMap((product) => product.category.parentExternalId ?? []);
-  }
-
-  toJson(state: LovedProductsState): JsonMap {
-    return { max_capacity: state.maxCapacity, products: state.products.map((product) => product.toMap()) };
-  }
-
-  fromJson(json: JsonMap): LovedProductsState {
-    return new LovedProductsState(
-      readMapList(json, 'products', ProductDetails.fromMap),
-      readIntPart(json, 'max_capacity', DEFAULT_LOVED_CAPACITY),
-    );
   }
 }

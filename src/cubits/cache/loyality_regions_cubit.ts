@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { JsonReadError, requireList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -13,18 +13,19 @@ export class LoyalityRegionsState extends Equatable {
   }
 }
 
+const loyalityRegionsCubitRecord: StateCodec<LoyalityRegionsState> = {
+  toJson(state: LoyalityRegionsState): JsonMap {
+    return { regionIds: [...state.regionIds] };
+  },
+  fromJson(json: JsonMap): LoyalityRegionsState {
+    return new LoyalityRegionsState(requireList(json, 'regionIds', readRegionId));
+  },
+};
+
 /** A stored list of loyalty region ids. */
 export class LoyalityRegionsCubit extends HydratedCubit<LoyalityRegionsState> {
   constructor() {
-    super(new LoyalityRegionsState([]), 'LoyalityRegionsCubit');
-  }
-
-  toJson(state: LoyalityRegionsState): JsonMap {
-    return { regionIds: [...state.regionIds] };
-  }
-
-  fromJson(json: JsonMap): LoyalityRegionsState {
-    return new LoyalityRegionsState(requireList(json, 'regionIds', readRegionId));
+    super(new LoyalityRegionsState([]), 'LoyalityRegionsCubit', loyalityRegionsCubitRecord);
   }
 }
 

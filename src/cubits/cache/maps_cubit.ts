@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { JsonReadError, requireInt } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -19,22 +19,23 @@ export class MapsState extends Equatable {
   }
 }
 
+const mapsCubitRecord: StateCodec<MapsState> = {
+  toJson(state: MapsState): JsonMap {
+    return { currentMap: state.currentMap };
+  },
+  fromJson(json: JsonMap): MapsState {
+    const index = requireInt(json, 'currentMap');
+    if (Maps[index] === undefined) throw new JsonReadError('currentMap', 'the index of a map provider', index);
+    return new MapsState(index);
+  },
+};
+
 export class MapsCubit extends HydratedCubit<MapsState> {
   constructor() {
-    super(new MapsState(Maps.google), 'MapsCubit');
+    super(new MapsState(Maps.google), 'MapsCubit', mapsCubitRecord);
   }
 
   get map(): Maps {
     return this.state.currentMap;
-  }
-
-  toJson(state: MapsState): JsonMap {
-    return { currentMap: state.currentMap };
-  }
-
-  fromJson(json: JsonMap): MapsState {
-    const index = requireInt(json, 'currentMap');
-    if (Maps[index] === undefined) throw new JsonReadError('currentMap', 'the index of a map provider', index);
-    return new MapsState(index as Maps);
   }
 }

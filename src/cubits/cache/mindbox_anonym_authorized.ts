@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readBool, readText } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -16,21 +16,22 @@ export class MindboxAnonymAuthState extends Equatable {
   }
 }
 
+const mindboxAnonymAuthorizedRecord: StateCodec<MindboxAnonymAuthState> = {
+  toJson(state: MindboxAnonymAuthState): JsonMap {
+    return { deviceUuid: state.deviceUuid, authorized: state.authorized };
+  },
+  fromJson(json: JsonMap): MindboxAnonymAuthState {
+    return new MindboxAnonymAuthState(readText(json, 'deviceUuid'), readBool(json, 'authorized'));
+  },
+};
+
 /** Whether the marketing service's anonymous customer of this device was authorised, and under which device id. */
 export class MindboxAnonymAuthorized extends HydratedCubit<MindboxAnonymAuthState> {
   constructor() {
-    super(new MindboxAnonymAuthState('', false), 'MindboxAnonymAuthorized');
+    super(new MindboxAnonymAuthState('', false), 'MindboxAnonymAuthorized', mindboxAnonymAuthorizedRecord);
   }
 
   set(deviceUuid: string, authorized: boolean): void {
     this.emit(new MindboxAnonymAuthState(deviceUuid, authorized));
-  }
-
-  toJson(state: MindboxAnonymAuthState): JsonMap {
-    return { deviceUuid: state.deviceUuid, authorized: state.authorized };
-  }
-
-  fromJson(json: JsonMap): MindboxAnonymAuthState {
-    return new MindboxAnonymAuthState(readText(json, 'deviceUuid'), readBool(json, 'authorized'));
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readObject } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -32,10 +32,19 @@ export class PharmacyCubitState extends Equatable {
   }
 }
 
+const pharmacyCubitRecord: StateCodec<PharmacyCubitState> = {
+  toJson(state: PharmacyCubitState): JsonMap {
+    return state.toMap();
+  },
+  fromJson(json: JsonMap): PharmacyCubitState {
+    return PharmacyCubitState.fromMap(json);
+  },
+};
+
 /** The chosen pickup pharmacy. */
 export class PharmacyCubit extends HydratedCubit<PharmacyCubitState> {
   constructor(storageKey = 'PharmacyCubit') {
-    super(PharmacyCubitState.empty, storageKey);
+    super(PharmacyCubitState.empty, storageKey, pharmacyCubitRecord);
   }
 
   setPharmacy(pharmacy: Pharmacy): void {
@@ -47,13 +56,5 @@ export class PharmacyCubit extends HydratedCubit<PharmacyCubitState> {
 
   setNull(): void {
     this.emit(PharmacyCubitState.empty);
-  }
-
-  toJson(state: PharmacyCubitState): JsonMap {
-    return state.toMap();
-  }
-
-  fromJson(json: JsonMap): PharmacyCubitState {
-    return PharmacyCubitState.fromMap(json);
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import { ProductLimitExt } from '../../core/extensions/product_limit';
@@ -33,10 +33,19 @@ export class CheckedLimit extends Equatable {
   }
 }
 
+const productLimitsCubitRecord: StateCodec<ProductLimitsState> = {
+  toJson(state: ProductLimitsState): JsonMap {
+    return { items: state.items.map((rule) => rule.toMap()) };
+  },
+  fromJson(json: JsonMap): ProductLimitsState {
+    return new ProductLimitsState(readMapListNullAsEmpty(json, 'items', ProductLimit.fromMap));
+  },
+};
+
 /** The server's order-quantity rules and the check that applies them. */
 export class ProductLimitsCubit extends HydratedCubit<ProductLimitsState> {
   constructor() {
-    super(new ProductLimitsState([]), 'ProductLimitsCubit');
+    super(new ProductLimitsState([]), 'ProductLimitsCubit', productLimitsCubitRecord);
   }
 
   setItems(rules: readonly ProductLimit[]): void {
@@ -58,13 +67,5 @@ export class ProductLimitsCubit extends HydratedCubit<ProductLimitsState> {
   /** Whether one more unit would be over the limit. */
   ignorePlus(product: ProductDetails): boolean {
     return this.compareExpression(product.copyWith({ count: product.count + 1 })).isLimit;
-  }
-
-  toJson(state: ProductLimitsState): JsonMap {
-    return { items: state.items.map((rule) => rule.toMap()) };
-  }
-
-  fromJson(json: JsonMap): ProductLimitsState {
-    return new ProductLimitsState(readMapListNullAsEmpty(json, 'items', ProductLimit.fromMap));
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -14,22 +14,23 @@ export class ProductsCubitState extends Equatable {
   }
 }
 
+const productsCubitRecord: StateCodec<ProductsCubitState> = {
+  toJson(state: ProductsCubitState): JsonMap {
+    return { products: state.products.map((product) => product.toMap()) };
+  },
+  fromJson(json: JsonMap): ProductsCubitState {
+    return new ProductsCubitState(requireMapList(json, 'products', ProductDetails.fromCustomMap));
+  },
+};
+
 /** A product row of the home screen kept from its last load; each row has its own record. */
 export abstract class ProductsCubit extends HydratedCubit<ProductsCubitState> {
   constructor(storageKey: string) {
-    super(new ProductsCubitState([]), storageKey);
+    super(new ProductsCubitState([]), storageKey, productsCubitRecord);
   }
 
   setProducts(products: readonly ProductDetails[]): void {
     this.emit(new ProductsCubitState([...products]));
-  }
-
-  toJson(state: ProductsCubitState): JsonMap {
-    return { products: state.products.map((product) => product.toMap()) };
-  }
-
-  fromJson(json: JsonMap): ProductsCubitState {
-    return new ProductsCubitState(requireMapList(json, 'products', ProductDetails.fromCustomMap));
   }
 }
 

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -28,17 +28,18 @@ export class RetailPointsState extends Equatable {
   }
 }
 
+const retailPointsCubitRecord: StateCodec<RetailPointsState> = {
+  toJson(state: RetailPointsState): JsonMap {
+    return { pharmacies: state.pharmacies.map((pharmacy) => pharmacy.toMap()) };
+  },
+  fromJson(json: JsonMap): RetailPointsState {
+    return new RetailPointsState(readMapList(json, 'pharmacies', pharmacyFromJson));
+  },
+};
+
 /** A stored list of pharmacies that the app only reads. */
 export class RetailPointsCubit extends HydratedCubit<RetailPointsState> {
   constructor() {
-    super(new RetailPointsState([]), 'RetailPointsCubit');
-  }
-
-  toJson(state: RetailPointsState): JsonMap {
-    return { pharmacies: state.pharmacies.map((pharmacy) => pharmacy.toMap()) };
-  }
-
-  fromJson(json: JsonMap): RetailPointsState {
-    return new RetailPointsState(readMapList(json, 'pharmacies', pharmacyFromJson));
+    super(new RetailPointsState([]), 'RetailPointsCubit', retailPointsCubitRecord);
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import { readMapListNullAsEmpty } from '../../models/list_readers';
@@ -18,10 +18,19 @@ export class SearchHistoryState extends Equatable {
   }
 }
 
+const searchHistoryCubitRecord: StateCodec<SearchHistoryState> = {
+  toJson(state: SearchHistoryState): JsonMap {
+    return { items: state.items.map((entry) => entry.toMap()) };
+  },
+  fromJson(json: JsonMap): SearchHistoryState {
+    return new SearchHistoryState(readMapListNullAsEmpty(json, 'items', SearchedHistory.fromMap));
+  },
+};
+
 /** The local search history; it has no upper size. */
 export class SearchHistoryCubit extends HydratedCubit<SearchHistoryState> {
   constructor() {
-    super(new SearchHistoryState([]), 'SearchHistoryCubit');
+    super(new SearchHistoryState([]), 'SearchHistoryCubit', searchHistoryCubitRecord);
   }
 
   /** The given entries go first; stored entries with one of their queries are dropped. */
@@ -41,13 +50,5 @@ export class SearchHistoryCubit extends HydratedCubit<SearchHistoryState> {
 
   clean(): void {
     this.emit(new SearchHistoryState([]));
-  }
-
-  toJson(state: SearchHistoryState): JsonMap {
-    return { items: state.items.map((entry) => entry.toMap()) };
-  }
-
-  fromJson(json: JsonMap): SearchHistoryState {
-    return new SearchHistoryState(readMapListNullAsEmpty(json, 'items', SearchedHistory.fromMap));
   }
 }

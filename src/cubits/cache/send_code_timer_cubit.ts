@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireInt } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
@@ -21,12 +21,21 @@ export class TimerState extends Equatable {
   }
 }
 
+const sendCodeTimerCubitRecord: StateCodec<TimerState> = {
+  toJson(state: TimerState): JsonMap {
+    return { time: state.time.getTime(), updatedAt: state.updatedAt.getTime() };
+  },
+  fromJson(json: JsonMap): TimerState {
+    return new TimerState(new Date(requireInt(json, 'time')), new Date(requireInt(json, 'updatedAt')));
+  },
+};
+
 /** The block on sending an SMS code again; it survives a restart. */
 export class SendCodeTimerCubit extends HydratedCubit<TimerState> {
   private readonly now: () => number;
 
   constructor(now: () => number = Date.now) {
-    super(new TimerState(new Date(0), new Date(now())), 'SendCodeTimerCubit');
+    super(new TimerState(new Date(0), new Date(now())), 'SendCodeTimerCubit', sendCodeTimerCubitRecord);
     this.now = now;
   }
 
@@ -36,13 +45,5 @@ export class SendCodeTimerCubit extends HydratedCubit<TimerState> {
 
   block(): void {
     this.emit(new TimerState(new Date(this.now() + RESEND_BLOCK_MS), this.state.updatedAt));
-  }
-
-  toJson(state: TimerState): JsonMap {
-    return { time: state.time.getTime(), updatedAt: state.updatedAt.getTime() };
-  }
-
-  fromJson(json: JsonMap): TimerState {
-    return new TimerState(new Date(requireInt(json, 'time')), new Date(requireInt(json, 'updatedAt')));
   }
 }

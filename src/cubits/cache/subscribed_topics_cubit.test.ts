@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { PushNotificationProvider } from '../../providers/push_notification/push_notification_provider';
 import { SubscribedTopicsCubit } from './subscribed_topics_cubit';
 

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import type { LogProvider } from '../../providers/log/log_provider';
@@ -19,13 +19,26 @@ export class SubscribedTopicsState extends Equatable {
 
 const CLASS_NAME = 'SubscribedTopicsCubit';
 
+const subscribedTopicsCubitRecord: StateCodec<SubscribedTopicsState> = {
+  toJson(state: SubscribedTopicsState): JsonMap {
+    return { enabled: state.enabled, topics: [...state.topics] };
+  },
+  fromJson(json: JsonMap): SubscribedTopicsState {
+    const { enabled, topics } = json;
+    if (typeof enabled !== 'boolean' || !Array.isArray(topics) || !topics.every((t) => typeof t === 'string')) {
+      throw new Error('SubscribedTopicsCubit: unreadable record');
+    }
+    return new SubscribedTopicsState(enabled, topics);
+  },
+};
+
 /** Whether pushes are wanted, and the push topics this device is subscribed to. */
 export class SubscribedTopicsCubit extends HydratedCubit<SubscribedTopicsState> {
   constructor(
     private readonly push: PushNotificationProvider,
     private readonly log: LogProvider,
   ) {
-    super(new SubscribedTopicsState(true, []), CLASS_NAME);
+    super(new SubscribedTopicsState(true, []), CLASS_NAME, subscribedTopicsCubitRecord);
   }
 
   /** `source` is the class name of the calling screen or listener. */
@@ -48,18 +61,6 @@ export class SubscribedTopicsCubit extends HydratedCubit<SubscribedTopicsState> 
 
   unsubscribeFromProvider(): void {
     for (const topic of this.state.topics) this.request('unsubscribe', topic);
-  }
-
-  toJson(state: SubscribedTopicsState): JsonMap {
-    return { enabled: state.enabled, topics: [...state.topics] };
-  }
-
-  fromJson(json: JsonMap): SubscribedTopicsState {
-    const { enabled, topics } = json;
-    if (typeof enabled !== 'boolean' || !Array.isArray(topics) || !topics.every((t) => typeof t === 'string')) {
-      throw new Error('SubscribedTopicsCubit: unreadable record');
-    }
-    return new SubscribedTopicsState(enabled, topics);
   }
 
   // Started, not awaited: a failed request is logged and the remembered topics stay.

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import { User } from '../../models/user';
@@ -14,10 +14,22 @@ export class UserState extends Equatable {
   }
 }
 
+const userCubitRecord: StateCodec<UserState> = {
+  toJson(state: UserState): JsonMap {
+    return { user: state.user?.toMap() ?? null };
+  },
+  fromJson(json: JsonMap): UserState {
+    const user = json.user;
+    if (user === null || user === undefined) return new UserState(null);
+    if (typeof user !== 'object' || Array.isArray(user)) throw new Error('UserCubit: "user" is not a map');
+    return new UserState(User.fromMap(user as JsonMap));
+  },
+};
+
 /** The signed-in user. */
 export class UserCubit extends HydratedCubit<UserState> {
   constructor() {
-    super(new UserState(null), 'UserCubit');
+    super(new UserState(null), 'UserCubit', userCubitRecord);
   }
 
   setUser(user: User): void {
@@ -30,16 +42,5 @@ export class UserCubit extends HydratedCubit<UserState> {
 
   get isAuthorized(): boolean {
     return this.state.user !== null;
-  }
-
-  toJson(state: UserState): JsonMap {
-    return { user: state.user?.toMap() ?? null };
-  }
-
-  fromJson(json: JsonMap): UserState {
-    const user = json.user;
-    if (user === null || user === undefined) return new UserState(null);
-    if (typeof user !== 'object' || Array.isArray(user)) throw new Error('UserCubit: "user" is not a map');
-    return new UserState(User.fromMap(user as JsonMap));
   }
 }

@@ -1,4 +1,4 @@
-import { Cubit } from '../../core/bloc/cubit';
+import { ValueCubit } from '../../core/bloc/cubit';
 
-/** One real number; callers publish new values with `emit`. */
-export class DoubleCubit extends Cubit<number> {}
+/** One real number. */
+export class DoubleCubit extends ValueCubit<number> {}

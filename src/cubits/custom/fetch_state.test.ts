@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Cubit } from '../../core/bloc/cubit';
+import { ValueCubit } from '../../core/bloc/cubit';
 import { ServerFailure } from '../../core/errors/failures';
 import { valuesEqual } from '../../core/equality';
 import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from './fetch_state';
 
 describe('FetchState', () => {
   it('tells the listeners of a second FetchLoading in a row nothing', () => {
-    const cubit = new Cubit<FetchState<number>>(new FetchInitial());
+    const cubit = new ValueCubit<FetchState<number>>(new FetchInitial());
     const seen = vi.fn();
     cubit.listen(seen);
-    cubit.emit(new FetchLoading());
-    cubit.emit(new FetchLoading());
-    cubit.emit(new FetchLoaded(3));
+    cubit.setNew(new FetchLoading());
+    cubit.setNew(new FetchLoading());
+    cubit.setNew(new FetchLoaded(3));
     expect(seen).toHaveBeenCalledTimes(2);
   });
 

@@ -1,8 +1,4 @@
-import { Cubit } from '../../core/bloc/cubit';
+import { ValueCubit } from '../../core/bloc/cubit';
 
 /** One whole number. */
-export class IntCubit extends Cubit<number> {
-  setNew(value: number): void {
-    this.emit(value);
-  }
-}
+export class IntCubit extends ValueCubit<number> {}

@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 
 function rawRecords(storeName: string): Promise<unknown[]> {
-  return new Promise((resolve, reject) => {
+  return new Promise<unknown[]>((resolve, reject) => {
     const open = factory.open('secure_storage', 1);
     open.onsuccess = () => {
       const request = open.result.transaction(storeName).objectStore(storeName).getAll();
@@ -18,7 +18,7 @@ function rawRecords(storeName: string): Promise<unknown[]> {
         open.result.close();
         resolve(request.result);
       };
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new Error('unreadable'));
     };
   });
 }
@@ -46,7 +46,7 @@ describe('WebCryptoSecureStorage', () => {
     expect(await restarted.containsKey('appToken_20')).toBe(true);
     expect(await restarted.read('appToken_20')).toBe(secret);
 
-    const stored = JSON.stringify(await rawRecords('items'), (_k, v) => (v instanceof ArrayBuffer ? new TextDecoder().decode(v) : v));
+    const stored = JSON.stringify(await rawRecords('items'), (_k, v: unknown) => (v instanceof ArrayBuffer ? new TextDecoder().decode(v) : v));
     expect(stored).not.toContain('secret.token');
     const [key] = (await rawRecords('keys')) as CryptoKey[];
     expect(key.extractable).toBe(false);

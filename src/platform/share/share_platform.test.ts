@@ -6,8 +6,9 @@ const zip = new File(['zip'], 'flog.zip', { type: 'application/zip' });
 
 function offerWebShare(share: (data: ShareData) => Promise<void>, canShare = true) {
   Object.defineProperty(navigator, 'canShare', { value: () => canShare, configurable: true });
-  Object.defineProperty(navigator, 'share', { value: vi.fn(share), configurable: true });
-  return navigator.share as ReturnType<typeof vi.fn>;
+  const shared = vi.fn(share);
+  Object.defineProperty(navigator, 'share', { value: shared, configurable: true });
+  return shared;
 }
 
 afterEach(() => {

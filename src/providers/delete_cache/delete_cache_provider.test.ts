@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
 import { MemoryAppDirectories } from '../../platform/files/app_directories';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { DeleteCacheProvider } from './delete_cache_provider';
 
 describe('DeleteCacheProvider', () => {

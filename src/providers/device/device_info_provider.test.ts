@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeDeviceInfo, type DeviceRecord } from '../../platform/device/device_info_platform';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { DeviceInfoProvider } from './device_info_provider';
 
 async function provider(record: DeviceRecord) {

@@ -62,7 +62,7 @@ export class IndexedDbLogStore implements LogStore {
         onResult?.(result);
       };
       tx.oncomplete = () => resolve(result);
-      tx.onerror = () => reject(tx.error ?? req.error);
+      tx.onerror = () => reject(tx.error ?? req.error ?? new Error(`The log store transaction failed`));
       tx.onabort = () => reject(tx.error ?? new Error(`The log store transaction was aborted`));
     });
   }

@@ -1,20 +1,17 @@
 import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GetIt } from '../../core/locator/get_it';
 import type { SharePlatform } from '../../platform/share/share_platform';
-import { $initGetIt } from '../../setup_config';
 import { ConsoleLogger } from './console_logger';
 import { LogImpl } from './log_impl';
-import { LogProvider } from './log_provider';
 import { MemoryLogStore, type LogStore } from './log_store';
 
 class RecordingShare implements SharePlatform {
   readonly shared: File[][] = [];
   failWith: Error | undefined;
 
-  async shareFiles(files: readonly File[]): Promise<void> {
+  shareFiles(files: readonly File[]): Promise<void> {
     this.shared.push([...files]);
-    if (this.failWith) throw this.failWith;
+    return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
   }
 }
 
@@ -173,10 +170,3 @@ describe('shareLogs', () => {
   });
 });
 
-describe('registration', () => {
-  it('is the one logger of the locator', () => {
-    const locator = $initGetIt(new GetIt());
-    expect(locator.get(LogProvider)).toBeInstanceOf(LogImpl);
-    expect(locator.get(LogProvider)).toBe(locator.get(LogProvider));
-  });
-});

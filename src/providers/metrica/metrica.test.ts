@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LocalAnalyticsService } from '../../platform/analytics/analytics_service';
 import { rublePrice, type ECommerceProduct } from '../../platform/analytics/ecommerce';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { Metrica, type ChosenCitySource, type ChosenPharmacySource } from './metrica';
 
 const product: ECommerceProduct = { identifier: '7', name: 'Аспирин', actualPrice: rublePrice(199), originalPrice: rublePrice(250) };

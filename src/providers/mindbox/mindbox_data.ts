@@ -10,7 +10,7 @@ export class MindboxData {
   ) {}
 
   static fromMapData(data: Record<string, unknown>): MindboxData {
-    const text = (key: string) => (typeof data[key] === 'string' ? (data[key] as string) : undefined);
+    const text = (key: string) => (typeof data[key] === 'string' ? data[key] : undefined);
     const payload = data.payload;
     return new MindboxData(
       text('title') ?? '',

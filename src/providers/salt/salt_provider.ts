@@ -1,4 +1,5 @@
 import { antibotSaltConstant } from '../../core/functions/env';
+import { dotenv } from '../environment/dotenv';
 import type { PackageInfoProvider } from '../package_info/package_info_provider';
 import { Md5 } from '../../core/functions/md5';
 
@@ -13,7 +14,7 @@ export class AntibotSaltProvider extends SaltProvider {
 
   constructor(
     private readonly packageInfo: PackageInfoProvider,
-    private readonly saltConstant: () => string = () => antibotSaltConstant(),
+    private readonly saltConstant: () => string = () => antibotSaltConstant(dotenv),
   ) {
     super();
   }

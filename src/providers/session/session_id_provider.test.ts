@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemorySecureStorage, SecureStorageError } from '../../platform/secure_storage/secure_storage';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { SessionIdProvider } from './session_id_provider';
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -62,7 +62,7 @@ describe('SessionIdProvider', () => {
       {
         level: 'error',
         text: 'Error setting cache SecureStorageError: full ',
-        place: expect.objectContaining({ className: 'SessionIdProvider', methodName: 'setCache' }),
+        place: expect.objectContaining({ className: 'SessionIdProvider', methodName: 'setCache' }) as unknown,
       },
     ]);
   });

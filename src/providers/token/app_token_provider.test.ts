@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppToken } from '../../models/app_token';
 import { MemorySecureStorage, SecureStorageError } from '../../platform/secure_storage/secure_storage';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { AppTokenProvider } from './app_token_provider';
 import { TemporaryTokenProvider } from './temporary_token_provider';
 

@@ -21,7 +21,7 @@ export class AppTokenProvider extends TokenProvider {
   async setToken(token: AppToken): Promise<boolean> {
     try {
       await this.storage.write(TOKEN_KEY, token.toJsonString());
-      this.log.info(`Token is set ${token}`);
+      this.log.info(`Token is set ${token.toString()}`);
       return true;
     } catch (error) {
       this.log.error(`Error setting the token ${String(error)}`);
@@ -62,7 +62,7 @@ export class AppTokenProvider extends TokenProvider {
     if (text === undefined) return undefined;
     try {
       const token = AppToken.fromJsonString(text);
-      this.log.info(`Got token model ${token}`);
+      this.log.info(`Got token model ${token.toString()}`);
       return token;
     } catch (error) {
       this.log.error('Error formatting token', {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeExternalLinks } from '../../platform/links/external_links';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { UrlLauncher } from './url_launcher';
 
 describe('UrlLauncher', () => {

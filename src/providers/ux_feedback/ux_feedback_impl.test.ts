@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocalSurveyService } from '../../platform/survey/survey_service';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { UxFeedbackImpl } from './ux_feedback_impl';
 import { UxFeedBackEvents } from './ux_feedback_provider';
 

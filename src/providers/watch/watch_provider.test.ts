@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Stopwatch } from '../../core/functions/stopwatch';
 import { FakeNetwork } from '../../platform/network/network_platform';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { ConnectivityImpl } from '../connectivity/connectivity_provider';
 import { WatchImpl } from './watch_provider';
 

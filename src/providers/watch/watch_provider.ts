@@ -1,5 +1,4 @@
 import { Stopwatch } from '../../core/functions/stopwatch';
-import type { UserCubit } from '../../cubits/cache/user_cubit';
 import type { ConnectivityProvider } from '../connectivity/connectivity_provider';
 import { MASK } from '../../core/functions/value_masks';
 import type { LogProvider } from '../log/log_provider';
@@ -16,7 +15,7 @@ export class WatchImpl extends WatchProvider {
   private finished = false;
 
   constructor(
-    private readonly userCubit: Pick<UserCubit, 'isAuthorized'>,
+    private readonly userCubit: { readonly isAuthorized: boolean },
     private readonly connectivity: ConnectivityProvider,
     private readonly log: LogProvider,
     private readonly stopwatch: Stopwatch = new Stopwatch(),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeEntity } from './attribute_entity';
 import { AttributeDto } from './attribute_dto';
-import { Filter, FilterOper, Filters } from '../../../features/search/domain/entities/filters';
+import { Filter, FilterOper, Filters } from '../../../models/filters';
 
 const wire = {
   id: 11,

@@ -1,5 +1,5 @@
 import { Equatable } from '../../equality';
-import { Filter, FilterOper, Filters } from '../../../features/search/domain/entities/filters';
+import { Filter, FilterOper, Filters } from '../../../models/filters';
 import { readBool, readIntPart, readText, type JsonMap } from './json_read';
 
 export interface AttributeFields {

@@ -20,7 +20,8 @@ function describe(value: unknown): string {
   if (Array.isArray(value)) return 'a list';
   if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
   if (typeof value === 'object') return 'a map';
-  return `the ${typeof value} ${String(value)}`;
+  if (typeof value === 'function') return 'a function';
+  return `the ${typeof value} ${(value as number | boolean | bigint | symbol).toString()}`;
 }
 
 const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;

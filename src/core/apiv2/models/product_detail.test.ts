@@ -11,6 +11,7 @@ import { Informer } from '../../../models/informer';
 import { Pharmacy } from '../../../models/pharmacy';
 import { Price } from '../../../models/price';
 import { ProductDetails } from '../../../models/product_details';
+import type { JsonMap } from './json_read';
 
 const answer = () => ({
   id: 1,
@@ -95,7 +96,7 @@ describe('ProductDetailApi.fromJson', () => {
     ]);
     expect((json.attributes as Record<string, unknown>[])[0]).toHaveProperty('external_id', 40);
     expect(() => ProductDetails.fromMap(json)).toThrow();
-    expect(ProductDetailApi.fromJson(JSON.parse(JSON.stringify(json))).toJson()).toEqual(json);
+    expect(ProductDetailApi.fromJson(JSON.parse(JSON.stringify(json)) as JsonMap).toJson()).toEqual(json);
     expect(json.discountedProduct).toEqual({ description: '' });
     expect(ProductDetailApi.fromJson({}).toJson().characteristics).toEqual(Characteristics.empty.toJson());
   });

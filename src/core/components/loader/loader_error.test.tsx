@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocale } from '../../../i18n/locale';
-import { ApiResponseFailure, IncorrectFormatFailure, ServerFailure, unknownFailure, type Failure } from '../../errors/failures';
+import { ApiResponseFailure, IncorrectFormatFailure, ServerFailure, UnknownFailure, type Failure } from '../../errors/failures';
 import { TechWorkBody } from '../tech_work/tech_work_body';
 import { LoaderError, loaderErrorTexts } from './loader_error';
 
@@ -23,14 +23,14 @@ describe('LoaderError', () => {
     ['a 503 error body with an empty message', new ApiResponseFailure('', 503), undefined, works, worksText],
     ['a 500 error body with its message', new ApiResponseFailure('База недоступна', 500), undefined, works, 'База недоступна'],
     ['a ServerFailure 502', new ServerFailure('Http status error [502]', 502), 'ignored', works, 'Http status error [502]'],
-    ['an UnknownFailure', unknownFailure, undefined, connection, ''],
+    ['an UnknownFailure', new UnknownFailure(), undefined, connection, ''],
     ['a format failure, whatever text was given', new IncorrectFormatFailure('data is null'), 'Нет товаров', connection, ''],
   ])('%s', (_name, failure, text, title, shownText) => {
     expect(loaderErrorTexts(failure, text)).toEqual({ title, text: shownText });
   });
 
   it('puts a given title over the chosen one and draws no text line for an empty text', () => {
-    render(<LoaderError failure={unknownFailure} title="Каталог недоступен" />);
+    render(<LoaderError failure={new UnknownFailure()} title="Каталог недоступен" />);
     expect(screen.getByRole('heading').textContent).toBe('Каталог недоступен');
     expect(screen.getByTestId('tech-work-body').querySelector('p')).toBeNull();
   });

@@ -78,7 +78,7 @@ export function recordsOfAnswer(answer: StockAnswerRecords, asked: AskedArrays, 
     storeTypes[r] = store >= 0 ? pharmacies.storeTypes[store] : '';
     const key = answer.keys[r];
     let ofKey = kindsOfKey.get(key);
-    if (ofKey === undefined) kindsOfKey.set(key, (ofKey = new Map()));
+    if (ofKey === undefined) kindsOfKey.set(key, (ofKey = new Map<string, number>()));
     for (let i = answer.itemStart[r]; i < answer.itemStart[r + 1]; i++) {
       const kind = kindOf(key, ofKey, answer.productIds[i]);
       if (kind < 0) continue;

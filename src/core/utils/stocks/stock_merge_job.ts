@@ -58,14 +58,14 @@ export function mergeStockRequest(request: StockMergeRequest): StockMergeOutcome
     case 'applyStocksToProducts':
       return { lists: mergeProducts(arrays), kinds: read?.kinds };
     default:
-      throw new Error(`Unknown stock merge "${String(request.task as unknown)}"`);
+      throw new Error(`Unknown stock merge "${(request as { task: string }).task}"`);
   }
 }
 
 /** The memory under the typed arrays of a request or an outcome, handed over instead of copied. */
 export function buffersOf(value: object): ArrayBuffer[] {
   const buffers = new Set<ArrayBuffer>();
-  for (const part of Object.values(value)) {
+  for (const part of Object.values(value) as unknown[]) {
     if (ArrayBuffer.isView(part) && part.buffer instanceof ArrayBuffer) buffers.add(part.buffer);
     else if (typeof part === 'object' && part !== null && !Array.isArray(part)) buffersOf(part).forEach((b) => buffers.add(b));
   }

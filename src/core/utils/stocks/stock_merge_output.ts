@@ -22,7 +22,7 @@ export class CountCopies {
       return ((this.small[item] ??= [])[count] ??= product.copyWith({ count }));
     }
     let byCount = this.others.get(item);
-    if (byCount === undefined) this.others.set(item, (byCount = new Map()));
+    if (byCount === undefined) this.others.set(item, (byCount = new Map<number, ProductDetails>()));
     let copy = byCount.get(count);
     if (copy === undefined) byCount.set(count, (copy = product.copyWith({ count })));
     return copy;

@@ -119,6 +119,6 @@ export function answerWorkerRequest(request: WorkerRequest): { reply: WorkerRepl
 export function createStockMergeRunner(): StockMergeRunner {
   if (typeof Worker === 'undefined') return new InlineStockMergeRunner();
   return new WorkerStockMergeRunner(
-    () => new Worker(new URL('./stocks_worker.ts', import.meta.url), { type: 'module' }) as unknown as StockMergeWorker,
+    () => new Worker(new URL('./stocks_worker.ts', import.meta.url), { type: 'module' }),
   );
 }

@@ -10,7 +10,7 @@ import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { AppToken } from '../../../../models/app_token';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { MemorySecureStorage } from '../../../../platform/secure_storage/secure_storage';
-import { RecordingLogProvider } from '../../../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { SessionIdProvider } from '../../../../providers/session/session_id_provider';
 import { AppTokenProvider } from '../../../../providers/token/app_token_provider';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LocalCaptchaHandler } from '../../../../platform/captcha/captcha_handler';
-import { RecordingLogProvider } from '../../../../platform/testing/recording_log_provider';
-import { testEnv } from '../../../../providers/environment/test_env';
+import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
+import { testEnv } from '../../../../testing/test_env';
 import { standInSettings } from '../../../../../backend/app_env';
 import { CaptchaImpl } from './captcha_impl';
 

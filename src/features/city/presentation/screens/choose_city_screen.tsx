@@ -23,7 +23,7 @@ export default function ChooseCityScreen() {
       <p className={styles.subtitle}>{tr('Выберите ваш город', 'Choose your city')}</p>
       {state instanceof FetchLoaded ? (
         <ul className={styles.list}>
-          {state.data.map((city: City) => (
+          {(state.data as readonly City[]).map((city) => (
             <li key={city.id}>
               <button type="button" className={styles.city} onClick={() => cityCubit.setCity(city)}>
                 {city.name}

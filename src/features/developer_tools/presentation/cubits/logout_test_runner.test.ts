@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { ListStringCubit } from '../../../../cubits/custom/list_string_cubit';
-import { RecordingLogProvider } from '../../../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
 import { TemporaryTokenProvider } from '../../../../providers/token/temporary_token_provider';
 import { AppToken } from '../../../../models/app_token';
 import { LogoutTestRunner } from './logout_test_runner';

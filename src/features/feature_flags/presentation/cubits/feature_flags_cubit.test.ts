@@ -13,7 +13,7 @@ import { FakePackageInfo } from '../../../../platform/app/package_info_platform'
 import { scriptedHttp, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
 import { PackageInfoProvider } from '../../../../providers/package_info/package_info_provider';
 import { CityUsecase } from '../../../city';
-import { FakeCityRepository } from '../../../screen_manager/shell_test_locator';
+import { FakeCityRepository } from '../../../../testing/shell_test_locator';
 import { FeatureFlagsRepositoryImpl } from '../../data/repositories/feature_flags_repository_impl';
 import { FeatureFlagsNetworkSource } from '../../data/sources/feature_flags_network_source';
 import { ListFeatures } from '../../domain/list_features';

@@ -6,7 +6,7 @@ import type { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
 import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { City } from '../../../../models/city';
 import type { PackageInfoProvider } from '../../../../providers/package_info/package_info_provider';
-import type { CityUsecase } from '../../../city/domain/usecases/city_usecase';
+import type { CityUsecase } from '../../../city';
 import type { FeatureFlagsUsecase } from '../../domain/usecases/feature_flags_usecase';
 
 const DEFAULT_CITY_ID = '100000100000000000000000';

@@ -1,6 +1,6 @@
 import { left, right, type Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
-import { notInitedFailure, type Failure } from '../../../../core/errors/failures';
+import { NotInitedFailure, type Failure } from '../../../../core/errors/failures';
 import { GetGlobalSettingsRepository } from '../../domain/repositories/get_global_settings_repository';
 import type { GlobalSettingsResponseDtoData } from '../models/global_settings_response_dto_data';
 import type { GlobalSettingsSource } from '../sources/global_settings_network_source';
@@ -33,6 +33,6 @@ export class GetGlobalSettingsImpl extends GetGlobalSettingsRepository {
   }
 
   private async read(value: (settings: GlobalSettingsResponseDtoData) => number): Promise<Either<Failure, number>> {
-    return this.settings === null ? left(notInitedFailure) : right(value(this.settings));
+    return this.settings === null ? left(new NotInitedFailure()) : right(value(this.settings));
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { readInt } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
@@ -13,10 +13,19 @@ export class CachedInputDebouncerState extends Equatable {
   }
 }
 
+const cachedInputDebouncerRecord: StateCodec<CachedInputDebouncerState> = {
+  toJson(state: CachedInputDebouncerState): JsonMap {
+    return { milliseconds: state.milliseconds };
+  },
+  fromJson(json: JsonMap): CachedInputDebouncerState {
+    return new CachedInputDebouncerState(readInt(json, 'milliseconds'));
+  },
+};
+
 /** The last known debounce of text input. */
 export class CachedInputDebouncer extends HydratedCubit<CachedInputDebouncerState> {
   constructor() {
-    super(new CachedInputDebouncerState(0), 'CachedInputDebouncer');
+    super(new CachedInputDebouncerState(0), 'CachedInputDebouncer', cachedInputDebouncerRecord);
   }
 
   setMilliseconds(milliseconds: number): void {
@@ -26,13 +35,5 @@ export class CachedInputDebouncer extends HydratedCubit<CachedInputDebouncerStat
   /** None when no positive value is stored. */
   get getMilliseconds(): number | null {
     return this.state.milliseconds < 1 ? null : this.state.milliseconds;
-  }
-
-  toJson(state: CachedInputDebouncerState): JsonMap {
-    return { milliseconds: state.milliseconds };
-  }
-
-  fromJson(json: JsonMap): CachedInputDebouncerState {
-    return new CachedInputDebouncerState(readInt(json, 'milliseconds'));
   }
 }

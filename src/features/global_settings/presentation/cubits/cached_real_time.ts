@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { readInt } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
@@ -14,20 +14,21 @@ export class CachedRealTimeState extends Equatable {
   }
 }
 
+const cachedRealTimeRecord: StateCodec<CachedRealTimeState> = {
+  toJson(state: CachedRealTimeState): JsonMap {
+    return { unix: state.unix };
+  },
+  fromJson(json: JsonMap): CachedRealTimeState {
+    return new CachedRealTimeState(readInt(json, 'unix'));
+  },
+};
+
 export class CachedRealTime extends HydratedCubit<CachedRealTimeState> {
   constructor() {
-    super(new CachedRealTimeState(0), 'CachedRealTime');
+    super(new CachedRealTimeState(0), 'CachedRealTime', cachedRealTimeRecord);
   }
 
   setTime(unix: number): void {
     this.emit(new CachedRealTimeState(unix));
-  }
-
-  toJson(state: CachedRealTimeState): JsonMap {
-    return { unix: state.unix };
-  }
-
-  fromJson(json: JsonMap): CachedRealTimeState {
-    return new CachedRealTimeState(readInt(json, 'unix'));
   }
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
-import { notInitedFailure } from '../../../../core/errors/failures';
+import { NotInitedFailure } from '../../../../core/errors/failures';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { FetchError } from '../../../../cubits/custom/fetch_state';
@@ -75,7 +75,7 @@ describe('GlobalSettingsLoader', () => {
     expect(copied()).toEqual([0, 0, 0]);
     const copy = locator.get(GetInputDebouncerCubit);
     await act(() => copy.call());
-    expect(copy.state).toEqual(new FetchError(notInitedFailure));
+    expect(copy.state).toEqual(new FetchError(new NotInitedFailure()));
     await act(() => vi.advanceTimersByTimeAsync(60_000));
     expect(copied()).toEqual([700, 1767000000, 3000]);
     await act(() => vi.advanceTimersByTimeAsync(60_000));

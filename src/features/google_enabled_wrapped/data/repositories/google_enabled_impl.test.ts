@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FakeGoogleServices, type GoogleServicesAvailability } from '../../../../platform/google_services/google_services_platform';
-import { RecordingLogProvider } from '../../../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
 import { GoogleEnabledImpl } from './google_enabled_impl';
 
 describe('GoogleEnabledImpl', () => {

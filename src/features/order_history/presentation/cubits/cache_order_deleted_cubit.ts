@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { requireList } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
@@ -14,17 +14,18 @@ export class CachedDeletedState extends Equatable {
   }
 }
 
+const cacheOrderDeletedCubitRecord: StateCodec<CachedDeletedState> = {
+  toJson(state: CachedDeletedState): JsonMap {
+    return { ids: [...state.ids] };
+  },
+  fromJson(json: JsonMap): CachedDeletedState {
+    return new CachedDeletedState(requireList(json, 'ids', textItem('ids')));
+  },
+};
+
 /** Orders the customer cancelled on this device. */
 export class CacheOrderDeletedCubit extends HydratedCubit<CachedDeletedState> {
   constructor() {
-    super(new CachedDeletedState([]), 'CacheOrderDeletedCubit');
-  }
-
-  toJson(state: CachedDeletedState): JsonMap {
-    return { ids: [...state.ids] };
-  }
-
-  fromJson(json: JsonMap): CachedDeletedState {
-    return new CachedDeletedState(requireList(json, 'ids', textItem('ids')));
+    super(new CachedDeletedState([]), 'CacheOrderDeletedCubit', cacheOrderDeletedCubitRecord);
   }
 }

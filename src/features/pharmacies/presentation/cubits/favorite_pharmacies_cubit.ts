@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { readMapList } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
@@ -14,21 +14,22 @@ export class FavoritePharmaciesState extends Equatable {
   }
 }
 
+const favoritePharmaciesCubitRecord: StateCodec<FavoritePharmaciesState> = {
+  toJson(state: FavoritePharmaciesState): JsonMap {
+    return { items: state.items.map((item) => item.toMap()) };
+  },
+  fromJson(json: JsonMap): FavoritePharmaciesState {
+    return new FavoritePharmaciesState(readMapList(json, 'items', FavoritePharmacyItem.fromMap));
+  },
+};
+
 /** The customer's favourite pharmacies. */
 export class FavoritePharmaciesCubit extends HydratedCubit<FavoritePharmaciesState> {
   constructor() {
-    super(new FavoritePharmaciesState([]), 'FavoritePharmaciesCubit');
+    super(new FavoritePharmaciesState([]), 'FavoritePharmaciesCubit', favoritePharmaciesCubitRecord);
   }
 
   clearPharmacies(): void {
     this.emit(new FavoritePharmaciesState([]));
-  }
-
-  toJson(state: FavoritePharmaciesState): JsonMap {
-    return { items: state.items.map((item) => item.toMap()) };
-  }
-
-  fromJson(json: JsonMap): FavoritePharmaciesState {
-    return new FavoritePharmaciesState(readMapList(json, 'items', FavoritePharmacyItem.fromMap));
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { requireList } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
@@ -17,10 +17,22 @@ export class PopUpTechWorksShowedIdCubitState extends Equatable {
   }
 }
 
+const popUpTechWorksShowedIdCubitRecord: StateCodec<PopUpTechWorksShowedIdCubitState> = {
+  toJson(state: PopUpTechWorksShowedIdCubitState): JsonMap {
+    return { ids: [...state.ids], scheduledOnceIds: [...state.scheduledOnceIds] };
+  },
+  fromJson(json: JsonMap): PopUpTechWorksShowedIdCubitState {
+    return new PopUpTechWorksShowedIdCubitState(
+      requireList(json, 'ids', textItem('ids')),
+      requireList(json, 'scheduledOnceIds', textItem('scheduledOnceIds')),
+    );
+  },
+};
+
 /** Maintenance notices already shown on this device. */
 export class PopUpTechWorksShowedIdCubit extends HydratedCubit<PopUpTechWorksShowedIdCubitState> {
   constructor() {
-    super(new PopUpTechWorksShowedIdCubitState([], []), 'PopUpTechWorksShowedIdCubit');
+    super(new PopUpTechWorksShowedIdCubitState([], []), 'PopUpTechWorksShowedIdCubit', popUpTechWorksShowedIdCubitRecord);
   }
 
   /** A notice the user closed. */
@@ -36,16 +48,5 @@ export class PopUpTechWorksShowedIdCubit extends HydratedCubit<PopUpTechWorksSho
   /** Whether the notice was put on screen or closed before. */
   wasShown(id: string): boolean {
     return this.state.ids.includes(id) || this.state.scheduledOnceIds.includes(id);
-  }
-
-  toJson(state: PopUpTechWorksShowedIdCubitState): JsonMap {
-    return { ids: [...state.ids], scheduledOnceIds: [...state.scheduledOnceIds] };
-  }
-
-  fromJson(json: JsonMap): PopUpTechWorksShowedIdCubitState {
-    return new PopUpTechWorksShowedIdCubitState(
-      requireList(json, 'ids', textItem('ids')),
-      requireList(json, 'scheduledOnceIds', textItem('scheduledOnceIds')),
-    );
   }
 }

@@ -1,4 +1,4 @@
-import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
@@ -14,17 +14,18 @@ export class GetPopupsCacheState extends Equatable {
   }
 }
 
+const cachedPopupsCubitRecord: StateCodec<GetPopupsCacheState> = {
+  toJson(state: GetPopupsCacheState): JsonMap {
+    return { items: state.items.map((item) => item.toMap()) };
+  },
+  fromJson(json: JsonMap): GetPopupsCacheState {
+    return new GetPopupsCacheState(requireMapList(json, 'items', CachedPopup.fromMap));
+  },
+};
+
 /** The server pop-ups already shown on this device. */
 export class CachedPopupsCubit extends HydratedCubit<GetPopupsCacheState> {
   constructor() {
-    super(new GetPopupsCacheState([]), 'CachedPopupsCubit');
-  }
-
-  toJson(state: GetPopupsCacheState): JsonMap {
-    return { items: state.items.map((item) => item.toMap()) };
-  }
-
-  fromJson(json: JsonMap): GetPopupsCacheState {
-    return new GetPopupsCacheState(requireMapList(json, 'items', CachedPopup.fromMap));
+    super(new GetPopupsCacheState([]), 'CachedPopupsCubit', cachedPopupsCubitRecord);
   }
 }

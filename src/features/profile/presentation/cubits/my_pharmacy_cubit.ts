@@ -1,18 +1,19 @@
-import { HydratedCubit } from '../../../../core/bloc/hydrated_cubit';
+import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { PharmacyCubitState } from '../../../../cubits/cache/pharmacy_cubit';
+
+const myPharmacyCubitRecord: StateCodec<PharmacyCubitState> = {
+  toJson(state: PharmacyCubitState): JsonMap {
+    return state.toMap();
+  },
+  fromJson(json: JsonMap): PharmacyCubitState {
+    return PharmacyCubitState.fromMap(json);
+  },
+};
 
 /** The customer's own pharmacy of the profile, stored like the chosen one. */
 export class MyPharmacyCubit extends HydratedCubit<PharmacyCubitState> {
   constructor() {
-    super(PharmacyCubitState.empty, 'MyPharmacyCubit');
-  }
-
-  toJson(state: PharmacyCubitState): JsonMap {
-    return state.toMap();
-  }
-
-  fromJson(json: JsonMap): PharmacyCubitState {
-    return PharmacyCubitState.fromMap(json);
+    super(PharmacyCubitState.empty, 'MyPharmacyCubit', myPharmacyCubitRecord);
   }
 }

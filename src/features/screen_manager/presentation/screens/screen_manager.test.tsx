@@ -17,9 +17,9 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { setCurrentLocale } from '../../../../i18n/locale';
 import { BonusCard } from '../../../../models/bonus_card';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
-import { GetCartCubit } from '../../../basket/presentation/cubits/get_cart_cubit';
+import { GetCartCubit } from '../../../basket';
 import { FeatureFlagsCubit } from '../../../feature_flags';
-import { cityFixtures, FakeFeatureFlagsRepository, shellTestLocator } from '../../shell_test_locator';
+import { cityFixtures, FakeFeatureFlagsRepository, shellTestLocator } from '../../../../testing/shell_test_locator';
 import { ScreenManager } from './screen_manager';
 
 afterEach(() => {

@@ -12,7 +12,7 @@ import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
-import { PopupsListenerWidget } from '../../../popups/presentation/widgets/popups_listener_widget';
+import { PopupsListenerWidget } from '../../../popups';
 
 const ACCENT = '#1068D7';
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppGlyph, AppGlyphs } from '../../../../core/components/icons/app_glyph';
-import { ListFeatures } from '../../../feature_flags/domain/list_features';
-import { FeatureFlagsBuilder } from '../../../feature_flags/presentation/widgets/feature_flags_builder';
+import { FeatureFlagsBuilder, ListFeatures } from '../../../feature_flags';
 import styles from './bottom_nav_active_indicator.module.css';
 
 export const DEFAULT_INDICATOR_COLOR = '#F4F5FA';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { BasketScreen } from '../../../basket';
-import { GetCartCubit } from '../../../basket/presentation/cubits/get_cart_cubit';
+import { GetCartCubit } from '../../../basket';
 import { CatalogScreen } from '../../../catalog';
 import { FavoritesScreen } from '../../../favorites';
 import { HomeScreen } from '../../../home';

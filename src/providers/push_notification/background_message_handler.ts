@@ -1,11 +1,11 @@
 import { platformServices } from '../../platform/platform_services';
 import type { RemoteMessage } from '../../platform/push/push_platform';
 import type { Preferences } from '../../platform/preferences/preferences';
-import { MindboxData } from '../../providers/mindbox/mindbox_data';
-import type { LocalNotificationProvider } from '../../providers/push_notification/local_notification_provider';
-import type { PushNotificationProvider } from '../../providers/push_notification/push_notification_provider';
-import type { PushDeliveryMessage } from '../../providers/push_notification/push_delivery_message';
-import { toLocalNotificationModel, toPushDeliveryMessage } from '../../providers/push_notification/remote_message_ext';
+import { MindboxData } from '../mindbox/mindbox_data';
+import type { LocalNotificationProvider } from './local_notification_provider';
+import type { PushNotificationProvider } from './push_notification_provider';
+import type { PushDeliveryMessage } from './push_delivery_message';
+import { toLocalNotificationModel, toPushDeliveryMessage } from './remote_message_ext';
 
 export const TERMINATED_NOTIFICATION_KEY = 'terminated-notification';
 

@@ -1,15 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getIt } from '../locator/service_locator';
+import { getIt } from '../../core/locator/service_locator';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
 import { RecordingLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { RecordingPushPlatform } from '../../platform/testing/recording_push_platform';
-import { RecordingLogProvider } from '../../platform/testing/recording_log_provider';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { LocalMarketingSdk } from '../../platform/marketing/marketing_sdk';
 import type { RemoteMessage } from '../../platform/push/push_platform';
-import { MindboxProvider } from '../../providers/mindbox/mindbox_provider';
-import { LocalNotificationProvider } from '../../providers/push_notification/local_notification_provider';
-import { NotificationProvider } from '../../providers/push_notification/notification_provider';
-import type { PushDeliveryMessage } from '../../providers/push_notification/push_delivery_message';
+import { MindboxProvider } from '../mindbox/mindbox_provider';
+import { LocalNotificationProvider } from './local_notification_provider';
+import { NotificationProvider } from './notification_provider';
+import type { PushDeliveryMessage } from './push_delivery_message';
 import { handleBackgroundMessage, TERMINATED_NOTIFICATION_KEY, type BackgroundHandlerDeps } from './background_message_handler';
 
 function fixture(signedIn: boolean) {
@@ -19,11 +19,12 @@ function fixture(signedIn: boolean) {
   const notifications = new RecordingLocalNotifications();
   const marketing: RemoteMessage[] = [];
   const deps: BackgroundHandlerDeps = {
-    initStorage: async () => void calls.push('initStorage'),
-    setupFirebase: async () => (calls.push('setupFirebase'), true),
-    deliveryUsecase: async () => ({
-      handlePushMessages: async (report) => {
+    initStorage: () => Promise.resolve(void calls.push('initStorage')),
+    setupFirebase: () => Promise.resolve((calls.push('setupFirebase'), true)),
+    deliveryUsecase: () => Promise.resolve({
+      handlePushMessages: (report) => {
         if (signedIn) reported.push(report);
+        return Promise.resolve();
       },
     }),
     notificationProviders: () => {
@@ -31,8 +32,8 @@ function fixture(signedIn: boolean) {
       const push = new NotificationProvider(log, new RecordingPushPlatform());
       return { push, local: new LocalNotificationProvider(push, new MindboxProvider(new LocalMarketingSdk()), log, notifications) };
     },
-    handleMarketingPush: async (m) => void marketing.push(m),
-    preferences: async () => preferences,
+    handleMarketingPush: (m) => Promise.resolve(void marketing.push(m)),
+    preferences: () => Promise.resolve(preferences),
   };
   return { deps, calls, reported, preferences, notifications, marketing };
 }

@@ -1,4 +1,4 @@
-import { Equatable } from '../../../../core/equality';
+import { Equatable } from '../core/equality';
 
 export const FilterOper = { add: 'add', none: 'none', remove: 'remove' } as const;
 export type FilterOper = (typeof FilterOper)[keyof typeof FilterOper];

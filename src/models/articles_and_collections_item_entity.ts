@@ -1,6 +1,6 @@
-import { requireInt, requireText, type JsonMap } from '../../../../core/apiv2/models/json_read';
-import { Equatable } from '../../../../core/equality';
-import { parseIsoInstant } from '../../../../core/functions/iso_date';
+import { requireInt, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { Equatable } from '../core/equality';
+import { parseIsoInstant } from '../core/functions/iso_date';
 
 export interface ArticlesAndCollectionsItemFields {
   name: string;

@@ -1,4 +1,4 @@
-import { LogProvider, type ErrorLogPlace, type LogPlace } from '../../providers/log/log_provider';
+import { LogProvider, type ErrorLogPlace, type LogPlace } from '../providers/log/log_provider';
 
 /** Keeps the lines it is given; for tests. */
 export class RecordingLogProvider extends LogProvider {
@@ -15,19 +15,23 @@ export class RecordingLogProvider extends LogProvider {
     this.lines.push({ level: 'error', text, place });
   }
 
-  async init(): Promise<void> {
+  init(): Promise<void> {
     this.inits++;
+    return Promise.resolve();
   }
 
-  async clearAll(): Promise<void> {
+  clearAll(): Promise<void> {
     this.clears++;
+    return Promise.resolve();
   }
 
-  async zipArchive(onComplete: (zip: File | undefined) => void): Promise<void> {
+  zipArchive(onComplete: (zip: File | undefined) => void): Promise<void> {
     onComplete(undefined);
+    return Promise.resolve();
   }
 
-  async shareLogs(file: File | undefined): Promise<void> {
+  shareLogs(file: File | undefined): Promise<void> {
     this.shared.push(file);
+    return Promise.resolve();
   }
 }

@@ -1,5 +1,5 @@
-import { standInAppEnv } from '../../../backend/app_env';
-import { DotEnv } from './dotenv';
+import { standInAppEnv } from '../../backend/app_env';
+import { DotEnv } from '../providers/environment/dotenv';
 
 export const testHosts = ['shop.test', 'stage.shop.test', 'dev.shop.test', 'dev2.shop.test', 'support.shop.test'] as const;
 
@@ -14,6 +14,6 @@ export async function testEnv(overrides: Record<string, string | undefined> = {}
     .map(([key, value]) => `${key}=${value}`)
     .join('\n');
   const env = new DotEnv();
-  await env.load(async () => text);
+  await env.load(() => Promise.resolve(text));
   return env;
 }

@@ -1,0 +1,8 @@
+export interface LayerZone {
+  target: string;
+  from: string | string[];
+  except?: string[];
+  message?: string;
+}
+
+export function layerZones(root: string, options?: { forTests?: boolean }): LayerZone[];

@@ -1,0 +1,65 @@
+import { join } from 'node:path';
+import { ESLint } from 'eslint';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
+import tseslint from 'typescript-eslint';
+import { describe, expect, it } from 'vitest';
+import { layerZones } from '../eslint.layers.js';
+
+// A tree with one empty module per floor, so that every import resolves.
+const root = join(import.meta.dirname, 'layer_fixture');
+
+async function refusals(file: string, imported: string): Promise<string[]> {
+  const forTests = /\.test\.tsx?$/.test(file) || file.includes('/testing/');
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: {
+      files: ['**/*.{ts,tsx}'],
+      languageOptions: { parser: tseslint.parser },
+      plugins: { 'import-x': importX },
+      settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })] },
+      rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones(root, { forTests }) }] },
+    },
+  });
+  const [result] = await eslint.lintText(`import '${imported}';\n`, { filePath: join(root, file) });
+  return result.messages.map((message) => message.message);
+}
+
+describe('layer zones', () => {
+  it.each([
+    ['src/core/x.ts', '../features/basket/index', 'core/'],
+    ['src/core/x.ts', '../cubits/holder', 'core/'],
+    ['src/core/x.ts', '../providers/service', 'core/'],
+    ['src/core/x.ts', '../setup_config', 'core/'],
+    ['src/core/x.ts', '../routes/routes', 'core/'],
+    ['src/models/x.ts', '../providers/service', 'models/'],
+    ['src/models/x.ts', '../features/search/data/source', 'models/'],
+    ['src/platform/x.ts', '../core/helper', 'platform/'],
+    ['src/providers/x.ts', '../cubits/holder', 'providers/'],
+    ['src/cubits/x.ts', '../features/basket/index', 'cubits/'],
+    ['src/features/basket/x.ts', '../search/data/source', 'through its index.ts'],
+    ['src/features/basket/x.ts', '../../main', 'no start-up file'],
+    ['src/core/x.ts', '../../backend/server', 'stand-in'],
+    ['src/cubits/x.ts', '../testing/fake', 'tests only'],
+  ])('%s may not import %s', async (file, imported, reason) => {
+    const messages = await refusals(file, imported);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(reason);
+  });
+
+  it.each([
+    ['src/core/x.ts', '../platform/plugin'],
+    ['src/core/x.ts', '../models/entity'],
+    ['src/models/x.ts', '../core/helper'],
+    ['src/core/x.ts', '../constants'],
+    ['src/features/basket/x.ts', '../search/index'],
+    ['src/features/basket/x.ts', './data/source'],
+    ['src/features/basket/x.ts', '../../cubits/holder'],
+    ['src/setup_config.ts', './features/search/data/source'],
+    ['src/core/x.test.ts', '../../backend/server'],
+    ['src/core/x.test.ts', '../testing/fake'],
+    ['src/testing/x.ts', '../../backend/server'],
+  ])('%s may import %s', async (file, imported) => {
+    expect(await refusals(file, imported)).toEqual([]);
+  });
+});

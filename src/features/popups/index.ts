@@ -1,0 +1,1 @@
+export { PopupsListenerWidget } from './presentation/widgets/popups_listener_widget';
