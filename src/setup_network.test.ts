@@ -34,7 +34,7 @@ import { SessionIdProvider } from './providers/session/session_id_provider';
 import { AppTokenProvider } from './providers/token/app_token_provider';
 import { TemporaryTokenProvider } from './providers/token/temporary_token_provider';
 import { TokenProvider } from './providers/token/token_provider';
-import { registerNetwork } from './setup_network';
+import { clientFor, registerNetwork } from './setup_network';
 
 let server: FastifyInstance;
 let serverNow = new Date();
@@ -76,7 +76,7 @@ function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = ne
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));
   registerAntibot(locator);
   registerNetwork(locator);
-  registerAuth(locator);
+  registerAuth(locator, clientFor(locator));
   return locator;
 }
 

@@ -1,4 +1,4 @@
-import { MainApiV2 } from '../../core/apiv2/main_api_v2';
+import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { BonusCardCubit } from '../../cubits/cache/bonus_card_cubit';
 import { FavoriteProductsCubit } from '../../cubits/cache/favorite_products_cubit';
@@ -16,8 +16,8 @@ import { RefreshRepository } from './domain/repositories/refresh_repository';
 import { RefreshUsecase } from './domain/usecases/refresh_usecase';
 import { LogoutCubit } from './presentation/cubits/logout_cubit';
 
-export function registerAuth(locator: GetIt): void {
-  locator.registerLazySingleton(RefreshSource, () => new RefreshNetwork(locator.get(MainApiV2)));
+export function registerAuth(locator: GetIt, client: ClientFor): void {
+  locator.registerLazySingleton(RefreshSource, () => new RefreshNetwork(client));
   locator.registerLazySingleton(RefreshRepository, () => new RefreshRepositoryImpl(locator.get(RefreshSource)));
   locator.registerLazySingleton(RefreshUsecase, () => new RefreshUsecase(locator.get(RefreshRepository)));
   locator.registerLazySingleton(
