@@ -1,5 +1,3 @@
-import type { ClientFor } from './core/apiv2/client_for';
-import { MainApiV2 } from './core/apiv2/main_api_v2';
 import { hydratedStorage } from './core/bloc/hydrated_cubit';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -70,12 +68,15 @@ import { registerBasket } from './features/basket/register';
 import { registerCity } from './features/city/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
+import { registerNotificationsAlert } from './features/notifications_alert';
 import { registerScreenManager } from './features/screen_manager/register';
+import { registerDeveloperTools } from './features/developer_tools/register';
+import { registerFavorites } from './features/favorites/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 import { registerAntibot } from './features/antibot/register';
 import { registerAuth } from './features/auth/register';
 import { registerGoogleEnabled } from './features/google_enabled_wrapped/register';
-import { registerNetwork } from './setup_network';
+import { clientFor, registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
 export function makeLogProvider(): LogProvider {
@@ -108,8 +109,9 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
   registerNetwork(getIt);
+  const client = clientFor(getIt);
   // network sources, repositories and use cases
-  registerAuth(getIt);
+  registerAuth(getIt, client);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
@@ -135,14 +137,15 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit());
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
-  // A new factory per call, as each network source asks for one.
-  const client: ClientFor = (options) => getIt.get(MainApiV2).client(options);
   registerBasket(getIt, client);
   registerCity(getIt, client);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
+  registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt);
+  registerFavorites(getIt, client);
+  registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());

@@ -5,6 +5,7 @@ import { IpInterceptor } from './core/apiv2/interceptors/ip_interceptor';
 import { JwtInterceptor } from './core/apiv2/interceptors/jwt_interceptor';
 import { SessionUuidInterceptor } from './core/apiv2/interceptors/session_uuid_interceptor';
 import { TokenInterceptor } from './core/apiv2/interceptors/token_interceptor';
+import type { ClientFor } from './core/apiv2/client_for';
 import { MainApiV2 } from './core/apiv2/main_api_v2';
 import { deviceTokenKey } from './core/functions/env';
 import { dotenv } from './providers/environment/dotenv';
@@ -70,3 +71,9 @@ export function registerNetwork(locator: GetIt): void {
       ),
   );
 }
+
+/** What network sources are given: a new factory, and a client from it, per call. */
+export const clientFor =
+  (locator: GetIt): ClientFor =>
+  (options) =>
+    locator.get(MainApiV2).client(options);

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 
-/** The chooser's code is a chunk of its own, slow to load the first time in a busy run. */
+/** The chooser's first showing waits for its code's first import, slow in a busy run. */
 export const FIRST_SHOW = { timeout: 5000 };
 
 /** The chooser's confirmation sheet on screen, once it is there. */

@@ -9,7 +9,6 @@ import type { BaseUrlSource } from './interceptors/ports';
 import type { SessionUuidInterceptor } from './interceptors/session_uuid_interceptor';
 import type { TokenInterceptor } from './interceptors/token_interceptor';
 import { RestClientV2 } from './rest_client';
-import type { RestClientFactory } from './rest_client_factory';
 import { limitedTransport, TIME_LIMITS, type TimeLimits } from './time_limits';
 
 export const defaultHeaders = {
@@ -31,7 +30,7 @@ export interface TransportOptions {
  * Builds a client per call, on the base URL chosen at that moment. The interceptor objects are
  * the run's only ones, so every client shares them and the token renewal in flight.
  */
-export class MainApiV2 implements RestClientFactory {
+export class MainApiV2 {
   constructor(
     private readonly baseUrlCubit: BaseUrlSource,
     private readonly tokenInterceptor: TokenInterceptor,

@@ -170,7 +170,9 @@ export class RestClientV2 {
 
   /** As `send`, with the answer object given to `readAnswer` as the text it came in, unparsed. */
   async sendForText<T>(request: ApiRequest, readAnswer: (text: string) => T): Promise<T> {
-    const response = await this.exchange<string>(request, 'text');
+    const response = await this.exchange<unknown>(request, 'text');
+    // Only a JSON object comes as text; a JSON null is decoded as any answer is.
+    if (typeof response.data !== 'string') throw new TypeError(`Answer of ${request.method} ${request.path} is null`);
     return readAnswer(response.data);
   }
 

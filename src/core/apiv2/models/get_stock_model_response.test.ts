@@ -22,6 +22,7 @@ describe('GetStockModelResponse', () => {
     ['an error status', 500, '{"code": 1, "status": "error", "message": "Склад недоступен"}', 'application/json', 'Http status error [500]'],
     ['a list', 200, '[1]', 'application/json', 'not a JSON object'],
     ['a page', 200, '<html></html>', 'text/html', 'not a JSON object'],
+    ['a JSON null', 200, 'null', 'application/json', 'is null'],
   ])('fails from the client on %s as any answer does', async (_, status, body, type, message) => {
     await expect(answering(status, body, type).getStock('11', '30', 1)).rejects.toThrow(message);
   });

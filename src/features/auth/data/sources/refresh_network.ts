@@ -1,7 +1,7 @@
+import type { ClientFor } from '../../../../core/apiv2/client_for';
 import type { RefreshApiRequest } from '../../../../core/apiv2/models/account_requests';
 import type { RefreshApiResponse } from '../../../../core/apiv2/models/account_responses';
 import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import type { RestClientFactory } from '../../../../core/apiv2/rest_client_factory';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
 
 export abstract class RefreshSource {
@@ -10,12 +10,12 @@ export abstract class RefreshSource {
 }
 
 export class RefreshNetwork extends RefreshSource {
-  constructor(private readonly api: RestClientFactory) {
+  constructor(private readonly client: ClientFor) {
     super();
   }
 
   call(request: RefreshApiRequest): Promise<RefreshApiResponse> {
-    const client = this.api.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.refreshToken, false) });
+    const client = this.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.refreshToken, false) });
     return HandleDioError.guard(() => client.refreshToken(request), undefined, 0);
   }
 }

@@ -4,12 +4,14 @@ import { EasyLoader } from '../../../../core/components/loader/easy_loader';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { Debouncer } from '../../../../core/functions/debouncer';
 import { useLocator } from '../../../../core/locator/locator_scope';
+import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { tr } from '../../../../i18n/locale';
 import { LocationProvider } from '../../../../providers/location/location_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
+import { DeveloperToolsAccess, DeveloperToolsScreen } from '../../../developer_tools';
 import { SearchScreenField } from '../../../search';
 import { GetCityGeoLocatorRequestEntity } from '../../domain/entities/get_city_geo_locator_request_entity';
 import { CitiesCubit } from '../cubits/cities_cubit';
@@ -43,10 +45,11 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
     log: locator.get(LogProvider),
     watch: locator.get(WatchProvider),
     target: cityCubit ?? locator.get(CityCubit),
+    developerTools: locator.get(DeveloperToolsAccess),
     debouncer: new Debouncer(SEARCH_DELAY_MS),
     loader: new EasyLoader(5000),
   }));
-  const { getCities, cities, location, log, watch, target, debouncer, loader } = parts;
+  const { getCities, cities, location, log, watch, target, developerTools, debouncer, loader } = parts;
   const nearest = useScreenCubit(() => locator.get(GetNearestCityCubit));
   const listState = useCubit(getCities);
   const shown = useCubit(cities).cities;
@@ -102,6 +105,8 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
       const query = text.trim();
       void getCities.getCities(query.length < MIN_FILTER_LENGTH ? {} : { query });
     });
+    // The code is still searched for, as any text is.
+    if (developerTools.opens(text)) void pushScreen(context, <DeveloperToolsScreen />, { withNavBar: false });
   };
 
   const onScroll = () => {
