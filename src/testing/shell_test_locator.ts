@@ -37,7 +37,11 @@ import { FeatureFlagsRepository } from '../features/feature_flags/domain/reposit
 import { FeatureFlagsUsecase } from '../features/feature_flags/domain/usecases/feature_flags_usecase';
 import { FeatureFlagsCubit } from '../features/feature_flags/presentation/cubits/feature_flags_cubit';
 import { PopUpTechWorksShowedIdCubit, registerPopUpTechWorks } from '../features/pop_up_tech_works';
+import { DeveloperToolsAccess } from '../features/developer_tools';
 import { registerScreenManager } from '../features/screen_manager/register';
+
+/** The developer tools' access code of the shell tests. */
+export const DEVELOPER_CODE = '48testerpad';
 
 export const cityFixtures: City[] = [
   CityApi.fromJson({ externalId: '100000100000000000000000', regionExternalId: 1, code: 'moskva', name: 'Москва' }),
@@ -135,6 +139,7 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
   locator.registerSingleton(CityUsecase, new CityUsecase(cities));
   registerCityHolders(locator);
+  locator.registerSingleton(DeveloperToolsAccess, new DeveloperToolsAccess(DEVELOPER_CODE));
   locator.registerSingleton(
     FeatureFlagsCubit,
     new FeatureFlagsCubit(
