@@ -22,11 +22,16 @@ export class AppPage {
     return this.citySheet.locator('div').nth(1).innerText();
   }
 
+  /** Closes the proposal's sheet with "Change", back to the list. */
+  async setProposalAside(): Promise<void> {
+    await this.citySheet.getByRole('button', { name: /Изменить|Change/ }).click();
+    await this.citySheet.waitFor({ state: 'detached' });
+  }
+
   /** Takes the proposal when it is the city, else sets it aside and taps the city in the list. */
   async chooseCity(name: string): Promise<void> {
     if ((await this.proposedCity()) !== name) {
-      await this.citySheet.getByRole('button', { name: /Изменить|Change/ }).click();
-      await this.citySheet.waitFor({ state: 'detached' });
+      await this.setProposalAside();
       await this.cityRow(name).click();
     }
     await this.citySheet.getByRole('button', { name: /Выбрать|Select/ }).click();
