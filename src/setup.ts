@@ -1,5 +1,5 @@
 import { setHydratedStorage } from './core/bloc/hydrated_cubit';
-import { IndexedDbHydratedStorage, MemoryHydratedStorage, type HydratedStorage } from './core/bloc/hydrated_storage';
+import type { HydratedStorage } from './core/bloc/hydrated_storage';
 import type { GetIt } from './core/locator/get_it';
 import { getIt } from './core/locator/service_locator';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -9,7 +9,6 @@ import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
 import { DefaultFirebaseOptions } from './firebase_options';
 import { platformServices } from './platform/platform_services';
-import { deviceSealer } from './platform/secure_storage/device_secure_storage';
 import type { PushPlatform } from './platform/push/push_platform';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { dotenv, fetchPackagedEnv } from './providers/environment/dotenv';
@@ -19,6 +18,7 @@ import { LocalNotificationProvider } from './providers/push_notification/local_n
 import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
 import { TokenProvider } from './providers/token/token_provider';
 import { $initGetIt } from './setup_config';
+import { openDeviceStorage } from './setup_storage';
 
 export { getIt };
 
@@ -30,11 +30,6 @@ export async function initStorage(open: () => Promise<HydratedStorage> = openDev
   setHydratedStorage(await open());
 }
 
-/** Records are kept only sealed: a page that cannot seal keeps them for the run alone. */
-function openDeviceStorage(): Promise<HydratedStorage> {
-  const sealer = deviceSealer();
-  return sealer ? IndexedDbHydratedStorage.open(sealer) : Promise.resolve(new MemoryHydratedStorage());
-}
 
 /** Brings up the crash-reporting and push platform, waiting at most two seconds. */
 export async function setupFirebase(platform: PushPlatform = platformServices().push): Promise<boolean> {

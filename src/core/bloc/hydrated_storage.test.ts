@@ -64,6 +64,20 @@ describe('IndexedDbHydratedStorage', () => {
     expect(reopened.read('Missing')).toBeUndefined();
   });
 
+  it('sends the writes asked for together in one transaction, in order, and later ones in the next', async () => {
+    const storage = await IndexedDbHydratedStorage.open(sealer, name);
+    const db = (storage as unknown as { db: IDBDatabase }).db;
+    const transactions: IDBTransactionMode[] = [];
+    const open = db.transaction.bind(db);
+    db.transaction = ((stores: string, mode: IDBTransactionMode) => (transactions.push(mode), open(stores, mode))) as typeof db.transaction;
+    const first = ['CityCubit', 'UserCubit', 'CityCubit'].map((key, i) => storage.write(key, { n: i }));
+    await Promise.all(first);
+    await storage.write('LastSeenCubit', { time: 1 });
+    expect(transactions).toEqual(['readwrite', 'readwrite']);
+    const reopened = await IndexedDbHydratedStorage.open(sealer, name);
+    expect([reopened.read('CityCubit'), reopened.read('UserCubit'), reopened.read('LastSeenCubit')]).toEqual([{ n: 2 }, { n: 1 }, { time: 1 }]);
+  });
+
   it('keeps no personal data in clear', async () => {
     const storage = await IndexedDbHydratedStorage.open(sealer, name);
     await storage.write('UserCubit', user);

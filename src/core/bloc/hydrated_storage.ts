@@ -50,6 +50,7 @@ const sealedName = (key: string) => `${STORE_NAME}/${key}`;
  */
 export class IndexedDbHydratedStorage implements HydratedStorage {
   private queue: Promise<void> = Promise.resolve();
+  private pending: { prepares: (() => Promise<(store: IDBObjectStore) => IDBRequest>)[]; done: Promise<void> } | null = null;
 
   private constructor(
     private readonly db: IDBDatabase,
@@ -106,21 +107,33 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
     return this.enqueue(() => Promise.resolve((store: IDBObjectStore) => store.clear()));
   }
 
-  // Writes run one after another so the store ends with the last published record; each is
-  // sealed first, as a transaction would close while it waits.
+  /**
+   * Writes run one after another so the store ends with the last published record; each is sealed
+   * first, as a transaction would close while it waits. Writes asked for before the previous
+   * transaction has started go out together in the next one, in order: the two dozen holders made
+   * at start-up write their first records in one transaction.
+   */
   private enqueue(prepare: () => Promise<(store: IDBObjectStore) => IDBRequest>): Promise<void> {
+    if (this.pending) {
+      this.pending.prepares.push(prepare);
+      return this.pending.done;
+    }
+    const prepares = [prepare];
     const run = async () => {
-      const op = await prepare();
+      this.pending = null;
+      const ops = await Promise.all(prepares.map((p) => p()));
       await new Promise<void>((resolve, reject) => {
         const tx = this.db.transaction(STORE_NAME, 'readwrite');
-        op(tx.objectStore(STORE_NAME));
+        const store = tx.objectStore(STORE_NAME);
+        for (const op of ops) op(store);
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(storeError(tx.error, 'be written'));
         tx.onabort = () => reject(storeError(tx.error, 'be written'));
       });
     };
-    const next = this.queue.then(run, run);
-    this.queue = next.catch(() => undefined);
-    return next;
+    const done = this.queue.then(run, run);
+    this.pending = { prepares, done };
+    this.queue = done.catch(() => undefined);
+    return done;
   }
 }
