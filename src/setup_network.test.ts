@@ -10,6 +10,7 @@ import { HandleDioError, retryOn401WhenSignedIn } from './core/errors/handle_dio
 import { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
+import { right } from './core/either';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { FavoriteProductsCubit } from './cubits/cache/favorite_products_cubit';
 import { LovedProductsCubit } from './cubits/cache/loved_products_cubit';
@@ -19,7 +20,7 @@ import { UserCubit } from './cubits/cache/user_cubit';
 import { AntibotCubit } from './features/antibot';
 import { registerAntibot } from './features/antibot/register';
 import { registerAuth } from './features/auth/register';
-import { FavoritePharmaciesCubit } from './features/pharmacies';
+import { FavoritePharmaciesCubit, RetailPointsListCubit } from './features/pharmacies';
 import { FakePackageInfo } from './platform/app/package_info_platform';
 import { FakeDeviceInfo } from './platform/device/device_info_platform';
 import { MemorySecureStorage } from './platform/secure_storage/secure_storage';
@@ -70,7 +71,7 @@ function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = ne
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
-  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit());
+  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit(new RetailPointsListCubit(), { apply: () => Promise.resolve(right([])) }, new CityCubit()));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));

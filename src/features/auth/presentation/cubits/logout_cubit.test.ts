@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
 import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
+import { right } from '../../../../core/either';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
@@ -14,7 +15,7 @@ import { RecordingLogProvider } from '../../../../testing/recording_log_provider
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { SessionIdProvider } from '../../../../providers/session/session_id_provider';
 import { AppTokenProvider } from '../../../../providers/token/app_token_provider';
-import { FavoritePharmaciesCubit } from '../../../pharmacies';
+import { FavoritePharmaciesCubit, RetailPointsListCubit } from '../../../pharmacies';
 import { LogoutCubit, LogoutLoaded } from './logout_cubit';
 
 async function setUp(signedIn: boolean) {
@@ -34,7 +35,7 @@ async function setUp(signedIn: boolean) {
     session,
     new FavoriteProductsCubit(),
     new SearchHistoryCubit(),
-    new FavoritePharmaciesCubit(),
+    new FavoritePharmaciesCubit(new RetailPointsListCubit(), { apply: () => Promise.resolve(right([])) }, new CityCubit()),
     new LovedProductsCubit(),
     new Metrica(new CityCubit(), new PharmacyCubit(), log, analytics),
     log,
