@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
 import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
-import { right } from '../../../../core/either';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
@@ -16,6 +15,9 @@ import { Metrica } from '../../../../providers/metrica/metrica';
 import { SessionIdProvider } from '../../../../providers/session/session_id_provider';
 import { AppTokenProvider } from '../../../../providers/token/app_token_provider';
 import { FavoritePharmaciesCubit, RetailPointsListCubit } from '../../../pharmacies';
+import { left, right } from '../../../../core/either';
+import { ServerFailure } from '../../../../core/errors/failures';
+import { LogoutUsecase } from '../../domain/usecases/logout_usecase';
 import { LogoutCubit, LogoutLoaded } from './logout_cubit';
 
 async function setUp(signedIn: boolean) {
@@ -39,6 +41,8 @@ async function setUp(signedIn: boolean) {
     new LovedProductsCubit(),
     new Metrica(new CityCubit(), new PharmacyCubit(), log, analytics),
     log,
+    new LogoutUsecase({ call: async () => left(new ServerFailure('', 0)) }),
+    async () => '',
   );
   return { logout, tokens, user, session, firstSession, analytics, log };
 }

@@ -1,34 +1,39 @@
 import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { readMapList, readBool } from '../../../../core/apiv2/models/json_read';
+import { readBool } from '../../../../core/apiv2/models/json_read';
 import { FavoritesDeleteApiRequest } from '../../../../core/apiv2/models/loyalty_requests';
+import type { FavoritesGetApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
 import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/errors/handle_dio_error';
-import type { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { FavoriteEntity } from '../models/favorite_entity';
+import type { FavoriteEntity } from '../models/favorite_entity';
 
-/** The signed-in customer's favourites on the server; every operation throws a `Failure` when it fails. */
-export class FavoritesNetworkSource {
+export abstract class FavoritesSource {
+  abstract get(): Promise<FavoritesGetApiResponse>;
+  /** The answer's success flag. */
+  abstract add(items: readonly FavoriteEntity[]): Promise<boolean>;
+  abstract remove(items: readonly FavoriteEntity[]): Promise<boolean>;
+}
+
+export class FavoritesNetworkSource extends FavoritesSource {
   constructor(
     private readonly client: ClientFor,
-    private readonly userCubit: Pick<UserCubit, 'isAuthorized'>,
-  ) {}
-
-  get(): Promise<FavoriteEntity[]> {
-    return this.guard(async (api) => readMapList((await api.getUserFavourites()).data, 'items', FavoriteEntity.fromJson));
+    private readonly isSignedIn: () => boolean,
+  ) {
+    super();
   }
 
-  /** The answer's success flag. */
+  // Each try asks for a new client, so a repeat after a 401 carries the renewed token.
+  get(): Promise<FavoritesGetApiResponse> {
+    return this.guard(() => this.client().getUserFavourites());
+  }
+
   add(items: readonly FavoriteEntity[]): Promise<boolean> {
-    return this.guard(async (api) => readBool((await api.postUserFavourites(new FavoritesDeleteApiRequest(items))).data, 'success'));
+    return this.guard(async () => readBool((await this.client().postUserFavourites(new FavoritesDeleteApiRequest(items))).data, 'success'));
   }
 
   remove(items: readonly FavoriteEntity[]): Promise<boolean> {
-    return this.guard(async (api) => readBool((await api.deleteUserFavourites(new FavoritesDeleteApiRequest(items))).data, 'success'));
+    return this.guard(async () => readBool((await this.client().deleteUserFavourites(new FavoritesDeleteApiRequest(items))).data, 'success'));
   }
 
-  private guard<T>(operation: (api: ReturnType<ClientFor>) => Promise<T>): Promise<T> {
-    return HandleDioError.guard(
-      () => operation(this.client({ useTokenInterceptor: true })),
-      retryOn401WhenSignedIn(() => this.userCubit.isAuthorized),
-    );
+  private guard<T>(operation: () => Promise<T>): Promise<T> {
+    return HandleDioError.guard(operation, retryOn401WhenSignedIn(this.isSignedIn));
   }
 }

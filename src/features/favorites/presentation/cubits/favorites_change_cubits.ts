@@ -2,7 +2,7 @@ import { Cubit } from '../../../../core/bloc/cubit';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { Metrica } from '../../../../providers/metrica/metrica';
-import type { FavoritesRepository } from '../../data/repositories/favorites_repository';
+import type { FavoritesUsecase } from '../../domain/usecases/favorites_usecase';
 import { FavoriteEntity, type FavoriteEntityType } from '../../data/models/favorite_entity';
 
 type SignedIn = Pick<UserCubit, 'isAuthorized'>;
@@ -13,7 +13,7 @@ abstract class FavoritesChangeCubit extends Cubit<FetchState<boolean>> {
     super(new FetchInitial());
   }
 
-  protected async send(change: () => ReturnType<FavoritesRepository['add']>): Promise<void> {
+  protected async send(change: () => ReturnType<FavoritesUsecase['add']>): Promise<void> {
     if (!this.userCubit.isAuthorized) return;
     this.emit(new FetchLoading());
     const result = await change();
@@ -23,7 +23,7 @@ abstract class FavoritesChangeCubit extends Cubit<FetchState<boolean>> {
 
 export class FavoritesAddCubit extends FavoritesChangeCubit {
   constructor(
-    private readonly repository: FavoritesRepository,
+    private readonly usecase: FavoritesUsecase,
     userCubit: SignedIn,
     private readonly metrica: Pick<Metrica, 'reportEventWithMap'>,
   ) {
@@ -34,19 +34,19 @@ export class FavoritesAddCubit extends FavoritesChangeCubit {
   async call(ids: readonly number[], { entityType }: { entityType: FavoriteEntityType }): Promise<void> {
     const kind = entityType === 'product' ? 'Товар' : 'Аптека';
     void this.metrica.reportEventWithMap(`${kind} в избранное`, { attributes: { ID: [...ids] } });
-    await this.send(() => this.repository.add(ids.map((id) => new FavoriteEntity(id, entityType))));
+    await this.send(() => this.usecase.add(ids.map((id) => new FavoriteEntity(id, entityType))));
   }
 }
 
 export class FavoritesDelCubit extends FavoritesChangeCubit {
   constructor(
-    private readonly repository: FavoritesRepository,
+    private readonly usecase: FavoritesUsecase,
     userCubit: SignedIn,
   ) {
     super(userCubit);
   }
 
   async call(id: number, { entityType }: { entityType: FavoriteEntityType }): Promise<void> {
-    await this.send(() => this.repository.remove([new FavoriteEntity(id, entityType)]));
+    await this.send(() => this.usecase.remove([new FavoriteEntity(id, entityType)]));
   }
 }
