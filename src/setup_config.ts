@@ -68,7 +68,7 @@ import { registerBasket } from './features/basket/register';
 import { registerCity } from './features/city/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
-import { registerNotificationsAlert } from './features/notifications_alert';
+import { registerNotificationsAlert } from './features/notifications_alert/register';
 import { registerScreenManager } from './features/screen_manager/register';
 import { registerDeveloperTools } from './features/developer_tools/register';
 import { registerFavorites } from './features/favorites/register';
