@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Browser, Request } from 'playwright-core';
-import { appOrigin, launch, newContext, resetStandIn } from './browser';
+import { launch, newContext, resetStandIn, setFaults } from './browser';
 import { AppPage } from './pages/app_page';
-
-const setFaults = (session: string, faults: object) =>
-  fetch(`${appOrigin()}/__faults`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ session, ...faults }) });
 
 void describe('anti-bot check', () => {
   let browser: Browser;

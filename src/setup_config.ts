@@ -65,6 +65,7 @@ import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_
 import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharmacy_cubit';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
+import { registerCatalog } from './features/catalog/register';
 import { registerCity } from './features/city/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
@@ -135,6 +136,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
   registerBasket(getIt, client);
+  registerCatalog(getIt, client);
   registerCity(getIt, client);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { useCubit } from '../../core/bloc/use_cubit';
-import { getIt } from '../../core/locator/service_locator';
+import { useGet } from '../../core/locator/locator_scope';
 import { FeaturesCubit } from '../../cubits/cache/features_cubit';
 import { tr } from '../../i18n/locale';
 import styles from './main_app_bar.module.css';
@@ -41,7 +41,7 @@ export function newYearDesignEnabled(codes: readonly string[]): boolean {
 
 /** The top bar of nearly every screen; it wears the seasonal look while its flag is on. */
 export function MainAppBar({ elevation = 0, title, back = false, navigator, bottom, backgroundColor, shadows, titleSpacing, leadingGap }: MainAppBarProps) {
-  const seasonal = newYearDesignEnabled(useCubit(getIt.get(FeaturesCubit)).included);
+  const seasonal = newYearDesignEnabled(useCubit(useGet(FeaturesCubit)).included);
   const background = seasonal ? 'transparent' : (backgroundColor ?? 'var(--app-bar-bg, #fff)');
   const shadow = [...(shadows ?? [defaultShadow]), ...(elevation > 0 ? [`0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`] : [])];
   const style: CSSProperties = {
