@@ -9,7 +9,7 @@ const zonesRule = (forTests) => ['error', { basePath: root, zones: layerZones(ro
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'android/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-sourcemaps/**', 'dist-e2e-sourcemaps/**', 'android/**', 'node_modules/**', 'coverage/**'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -109,12 +109,18 @@ export function sortProducts(products: readonly SeedProduct[], sort: readonly st
   return [...products].sort((a, b) => (descending ? -compare(a, b) : compare(a, b)) || a.id - b.id);
 }
 
+interface FilterValue {
+  code: string;
+  value: string;
+  count: number;
+}
+
 /** The attribute groups that fit the list, each value with the number of products that have it, and the price range. */
 export function searchFilters(products: readonly SeedProduct[]) {
-  const groups = new Map<string, { name: string; code: string; sort: number; values: Map<string, { code: string; value: string; count: number }> }>();
+  const groups = new Map<string, { name: string; code: string; sort: number; values: Map<string, FilterValue> }>();
   for (const product of products) {
     for (const attribute of product.attributes) {
-      const group = groups.get(attribute.code) ?? { name: attribute.name, code: attribute.code, sort: attribute.sort, values: new Map<string, { code: string; value: string; count: number }>() };
+      const group = groups.get(attribute.code) ?? { name: attribute.name, code: attribute.code, sort: attribute.sort, values: new Map<string, FilterValue>() };
       groups.set(attribute.code, group);
       const value = group.values.get(attribute.custom_code) ?? { code: attribute.custom_code, value: attribute.value_name, count: 0 };
       value.count += 1;

@@ -94,7 +94,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   for (const register of routes) register(app, standIn);
 
   if (options.staticDir) {
-    await app.register(fastifyStatic, { root: options.staticDir, wildcard: false, allowedPath: (path) => path !== '/app.env' });
+    // Files are looked up per request, so a build made while the stand-in runs is served as it is.
+    await app.register(fastifyStatic, { root: options.staticDir, wildcard: true, allowedPath: (path) => path !== '/app.env' });
     // Every other page path is the single-page app.
     app.setNotFoundHandler((request, reply) => {
       if (request.url.startsWith('/api/')) return fail(reply, 404, 'Страница не найдена');

@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { HARNESS_DIR, HARNESS_PATH } from './harness/location';
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
 export function chromiumPath(): string {
@@ -45,5 +47,16 @@ export async function setFaults(session: string, faults: object): Promise<void> 
 }
 
 export async function newContext(browser: Browser, locale = 'ru-RU'): Promise<BrowserContext> {
-  return browser.newContext({ locale, timezoneId: 'Europe/Moscow', viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ locale, timezoneId: 'Europe/Moscow', viewport: { width: 390, height: 844 } });
+  // tsx names the inner functions of what page.evaluate() sends with a helper the page lacks.
+  await context.addInitScript('globalThis.__name ??= (f) => f;');
+  await serveHarness(context);
+  return context;
+}
+
+/** The test pages built beside the app, answered on the app's own origin so they share its storage. */
+async function serveHarness(context: BrowserContext): Promise<void> {
+  await context.route(`${appOrigin()}${HARNESS_PATH}/**`, (route) =>
+    route.fulfill({ path: resolve(HARNESS_DIR, new URL(route.request().url()).pathname.slice(HARNESS_PATH.length + 1)) }),
+  );
 }

@@ -1,15 +1,29 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { standInAppEnv } from '../backend/app_env';
 import { startStandIn } from '../backend/main';
 import { BROWSER_ARGS, chromiumPath } from '../e2e/browser';
+import { HARNESS_DIR, HARNESS_PATH } from '../e2e/harness/location';
 
-// Builds the app for production, serves it from the stand-in on a free port, starts one browser
-// for the whole run and runs the end-to-end suites against both.
-await build({ logLevel: 'warn' });
+// Serves the app from the stand-in on a free port, builds it for production against the stand-in's
+// servers (their ports are known only once it listens), starts one browser for the whole run and
+// runs the end-to-end suites against both.
+mkdirSync('dist', { recursive: true });
 const standIn = await startStandIn({ staticDir: resolve('dist') });
+const envFile = join(mkdtempSync(join(tmpdir(), 'app-env-')), 'app.env');
+writeFileSync(envFile, standInAppEnv(standIn.hosts));
+process.env.APP_ENV_FILE = envFile;
+await build({ logLevel: 'warn' });
+// Test pages made of the app's modules, kept out of the app's build; the tests serve them on its origin.
+await build({
+  logLevel: 'warn',
+  base: `${HARNESS_PATH}/`,
+  build: { outDir: HARNESS_DIR, emptyOutDir: true, rolldownOptions: { input: resolve('e2e/harness/sign_in.html') } },
+});
 const browser = await chromium.launchServer({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 const suites = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts'))
@@ -17,7 +31,7 @@ const suites = readdirSync('e2e')
 // The stand-in runs in this process, so the suites must run beside it, not block it.
 const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites], {
   stdio: 'inherit',
-  env: { ...process.env, APP_ORIGIN: standIn.origin, BROWSER_WS_ENDPOINT: browser.wsEndpoint() },
+  env: { ...process.env, APP_ORIGIN: standIn.origin, STAND_IN_HOSTS: standIn.hosts.join(','), BROWSER_WS_ENDPOINT: browser.wsEndpoint() },
 });
 const code = await new Promise<number>((done) => child.on('exit', (status) => done(status ?? 1)));
 await browser.close();

@@ -5,7 +5,10 @@ import type { Plugin } from 'vite';
 /** What the first route may load, gzipped. */
 export const FIRST_ROUTE_BUDGET_KIB = 150;
 
-/** The gzipped bytes of the entry chunks and of every chunk they import statically. */
+/**
+ * The gzipped bytes of the entry chunks, of what they import at once (statically, or dynamically
+ * from the entry itself) and of every chunk those import statically.
+ */
 export function firstRouteBytes(bundle: OutputBundle): { bytes: number; files: string[] } {
   const chunks = new Map(Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
   const files = new Set<string>();
@@ -14,7 +17,11 @@ export function firstRouteBytes(bundle: OutputBundle): { bytes: number; files: s
     files.add(chunk.fileName);
     for (const name of chunk.imports) visit(chunks.get(name));
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk);
+  for (const chunk of chunks.values()) {
+    if (!chunk.isEntry) continue;
+    visit(chunk);
+    for (const name of chunk.dynamicImports) visit(chunks.get(name));
+  }
   const bytes = [...files].reduce((sum, name) => sum + gzipSync(chunks.get(name)!.code, { level: 9 }).length, 0);
   return { bytes, files: [...files] };
 }

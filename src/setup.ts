@@ -1,5 +1,5 @@
 import { setHydratedStorage } from './core/bloc/hydrated_cubit';
-import { IndexedDbHydratedStorage, type HydratedStorage } from './core/bloc/hydrated_storage';
+import type { HydratedStorage } from './core/bloc/hydrated_storage';
 import type { GetIt } from './core/locator/get_it';
 import { getIt } from './core/locator/service_locator';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -18,6 +18,7 @@ import { LocalNotificationProvider } from './providers/push_notification/local_n
 import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
 import { TokenProvider } from './providers/token/token_provider';
 import { $initGetIt } from './setup_config';
+import { openDeviceStorage } from './setup_storage';
 
 export { getIt };
 
@@ -25,9 +26,10 @@ const DAY_MS = 86_400_000;
 export const PLATFORM_TIMEOUT_MS = 2000;
 
 /** Opens the store of persisted holders; every holder is made after this. */
-export async function initStorage(open: () => Promise<HydratedStorage> = () => IndexedDbHydratedStorage.open()): Promise<void> {
+export async function initStorage(open: () => Promise<HydratedStorage> = openDeviceStorage): Promise<void> {
   setHydratedStorage(await open());
 }
+
 
 /** Brings up the crash-reporting and push platform, waiting at most two seconds. */
 export async function setupFirebase(platform: PushPlatform = platformServices().push): Promise<boolean> {

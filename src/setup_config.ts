@@ -69,6 +69,7 @@ import { registerCatalog } from './features/catalog/register';
 import { registerCity } from './features/city/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
+import { registerNotificationsAlert } from './features/notifications_alert';
 import { registerScreenManager } from './features/screen_manager/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 import { registerAntibot } from './features/antibot/register';
@@ -140,6 +141,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCity(getIt, client);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
+  registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt);
   // objects made at once

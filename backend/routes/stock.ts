@@ -22,7 +22,7 @@ export function registerStockRoutes(app: FastifyInstance, { data }: StandIn): vo
       const products = splitIds(query.productIds).map(Number);
       const grouped: Record<string, Record<string, number>> = {};
       for (const storage of splitIds(query.storageIds).map(Number)) {
-        const counts = Object.fromEntries(products.map((p): [number, number] => [p, data.stockAt(storage, p)]).filter(([, count]) => count > 0));
+        const counts = Object.fromEntries(products.map((p) => [p, data.stockAt(storage, p)] as const).filter(([, count]) => count > 0));
         if (Object.keys(counts).length > 0) grouped[storage] = counts;
       }
       return { status: 'success', message: '', default: grouped };

@@ -5,9 +5,10 @@ import { appOrigin } from '../browser';
 export class AppPage {
   constructor(readonly page: Page) {}
 
+  /** Opens the app and waits until its city list has arrived. */
   async open(): Promise<void> {
     await this.page.goto(appOrigin());
-    await this.page.getByTestId('choose-city').waitFor();
+    await this.page.getByTestId('choose-city').getByRole('listitem').first().waitFor();
   }
 
   async chooseCity(name: string): Promise<void> {

@@ -19,6 +19,7 @@ import { RestClientV2 } from '../core/apiv2/rest_client';
 import { recordingHttp } from '../platform/testing/recording_http';
 import { registerAntibot } from '../features/antibot/register';
 import { registerBasket } from '../features/basket/register';
+import { GoogleEnabledCubit, GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
 import { CachedAcquiringRedirectDelayCubit } from '../features/global_settings/presentation/cubits/cached_acquiring_redirect_delay_cubit';
 import { CachedInputDebouncer } from '../features/global_settings/presentation/cubits/cached_input_debouncer';
@@ -67,6 +68,12 @@ export class FakeFeatureFlagsRepository extends FeatureFlagsRepository {
   }
 }
 
+class NoGoogleServices extends GoogleEnabledProvider {
+  async isEnabled(): Promise<boolean> {
+    return false;
+  }
+}
+
 class FixedConnectivity extends ConnectivityProvider {
   constructor(private readonly vpn: boolean) {
     super();
@@ -101,6 +108,8 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
   locator.registerSingleton(CityCubit, new CityCubit());
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
   locator.registerSingleton(UserCubit, new UserCubit());
+  // No Google services: the home tab's notification prompt stays out of the shell's tests.
+  locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
   locator.registerSingleton(CityUsecase, new CityUsecase(new FakeCityRepository()));

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ValueCubit } from './cubit';
 import { HydratedCubit, setHydratedStorage, type StateCodec } from './hydrated_cubit';
 import { MemoryHydratedStorage } from './hydrated_storage';
+import { HydratedValueCubit, requiredWholeNumber, wholeNumber } from './hydrated_value_cubit';
 
 const counterRecord: StateCodec<{ count: number }> = {
   toJson: (state) => ({ count: state.count }),
@@ -99,5 +100,20 @@ describe('HydratedCubit', () => {
     const cubit = new CounterCubit();
     cubit.increment();
     expect(cubit.state).toEqual({ count: 1 });
+  });
+});
+
+describe('HydratedValueCubit', () => {
+  it.each([
+    ['a stored value', { count: 7 }, wholeNumber, 7],
+    ['a record without the field, read leniently', { other: 7 }, wholeNumber, 0],
+    ['a record without the field, where it is required', { other: 7 }, requiredWholeNumber, 5],
+    ['an unreadable value', { count: 'seven' }, requiredWholeNumber, 5],
+  ])('restores %s and writes its one field back', (_name, record, codec, restored) => {
+    const store = withStore({ ValueCubit: record });
+    const cubit = new HydratedValueCubit(5, 'ValueCubit', 'count', codec);
+    expect(cubit.state).toBe(restored);
+    cubit.setNew(9);
+    expect(store.read('ValueCubit')).toEqual({ count: 9 });
   });
 });

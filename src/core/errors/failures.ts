@@ -17,6 +17,8 @@ export abstract class Failure extends Error implements ValueRecord {
     options: FailureOptions = {},
   ) {
     super(message, 'cause' in options ? { cause: options.cause } : undefined);
+    // The kind's literal, read when the name is, so that stacks and crash reports name the kind.
+    Object.defineProperty(this, 'name', { get: () => this.kind, configurable: true });
   }
 
   get code(): number {

@@ -6,6 +6,8 @@ import { DialogHost } from '../components/dialog_host';
 import { setCurrentLocale, type AppLocale } from '../../i18n/locale';
 import { ApiResponseFailure, IncorrectFormatFailure, ServerFailure, UnknownFailure, type Failure } from './failures';
 import { FailuresDisplayer } from './failures_displayer';
+import { JsonReadError } from '../apiv2/models/json_read';
+import { RecordingLogProvider } from '../../testing/recording_log_provider';
 
 const display = (failure: Failure) => act(() => new FailuresDisplayer(failure).call());
 
@@ -46,5 +48,27 @@ describe('FailuresDisplayer', () => {
     cleanup();
     expect(App.materialKey.currentState).toBeNull();
     expect(() => new FailuresDisplayer(new ServerFailure('', 0)).call()).not.toThrow();
+  });
+});
+
+describe('FailuresDisplayer with a log', () => {
+  const readerError = new JsonReadError('data', 'a map', 'text');
+
+  beforeEach(() => {
+    render(<DialogHost />);
+  });
+
+  afterEach(cleanup);
+
+  it.each<[string, Failure, string | undefined, string]>([
+    ['a reader error of an answer', new UnknownFailure('', [], { cause: readerError }), undefined, 'caused by JsonReadError: "data" must be a map, got the text "text" (key "data")'],
+    ['a server error body', new ApiResponseFailure('Промокод не найден', 500, [], { cause: new Error('Request failed') }), 'Промокод не найден', 'caused by Error: Request failed'],
+  ])('writes %s with its cause to the log, and shows the user what it showed before', (_name, failure, shown, logged) => {
+    const log = new RecordingLogProvider();
+    act(() => new FailuresDisplayer(failure, undefined, log).call());
+    expect(screen.queryByRole('dialog')?.textContent).toEqual(shown === undefined ? undefined : expect.stringContaining(shown));
+    expect(log.lines).toHaveLength(1);
+    expect(log.lines[0].text).toContain(logged);
+    expect(log.lines[0].place?.stackTrace).toContain('failures_displayer.test');
   });
 });

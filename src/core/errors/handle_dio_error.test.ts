@@ -2,6 +2,7 @@ import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponseFailure, ServerFailure, UnknownFailure } from './failures';
 import { encodePathSegment } from '../apiv2/api_path';
+import { requireInt } from '../apiv2/models/json_read';
 import { HandleDioError, retryOn401, retryOn401WhenSignedIn } from './handle_dio_error';
 
 const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
@@ -42,6 +43,16 @@ describe('HandleDioError', () => {
 
 describe('HandleDioError.guard', () => {
   const signedIn = retryOn401WhenSignedIn(() => true);
+
+  it('keeps what made a failure: an answer reader names the bad key, a client error its status', async () => {
+    const reading = () => Promise.resolve().then(() => requireInt({ data: { total: 'many' } }, 'total'));
+    const unread = (await thrownBy(HandleDioError.guard(reading))) as UnknownFailure;
+    expect(unread).toEqual(new UnknownFailure());
+    expect(unread.describe()).toBe('UnknownFailure(code: 0, message: ), caused by JsonReadError: "total" must be a whole number, got nothing (key "total")');
+    const refused = (await thrownBy(HandleDioError.guard(() => Promise.reject(answered(404))))) as ServerFailure;
+    expect(refused.cause).toBeInstanceOf(AxiosError);
+    expect(refused.stack).toMatch(/^ServerFailure: Http status error \[404\]\n\s+at /);
+  });
 
   it.each(['.', '..'])('fails with a failure, not a throw, when the path parameter %j is refused', async (code) => {
     const operation = vi.fn((): Promise<string> => Promise.resolve(`catalog/${encodePathSegment(code)}`));

@@ -1,4 +1,3 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-
+// The first screen of a fresh start comes with the first route: loading it apart would add a round trip.
+export { default as ChooseCityScreen } from './presentation/screens/choose_city_screen';
 export { CityUsecase } from './domain/usecases/city_usecase';
-export const ChooseCityScreen = lazyScreen(() => import('./presentation/screens/choose_city_screen'));

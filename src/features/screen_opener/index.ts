@@ -1,3 +1,3 @@
 export { ScreenOpener, type OpenOptions } from './screen_opener';
 export { useScreenOpener } from './use_screen_opener';
-export { SITE_COOKIES, VacanciesScreen } from './vacancies_screen';
+export { VacanciesScreen } from './vacancies_screen';

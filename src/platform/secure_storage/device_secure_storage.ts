@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { KeystoreSecureStorage } from './keystore_secure_storage';
-import { UnavailableSecureStorage, type SecureStorage } from './secure_storage';
+import { UnavailableSecureStorage, type SecureStorage, type Sealer } from './secure_storage';
 import { WebCryptoSecureStorage } from './web_crypto_secure_storage';
 
 let shared: SecureStorage | undefined;
@@ -11,9 +11,23 @@ export function deviceSecureStorage(): SecureStorage {
   return shared;
 }
 
+/**
+ * What seals records kept outside the secure store, on the phone too: its WebView has Web Crypto,
+ * while the Keystore store seals only its own items. None where the page has no Web Crypto.
+ */
+export function deviceSealer(): Sealer | undefined {
+  return webCryptoMissing() === undefined ? new WebCryptoSecureStorage() : undefined;
+}
+
 function pick(): SecureStorage {
   if (Capacitor.isNativePlatform()) return new KeystoreSecureStorage();
-  if (typeof indexedDB === 'undefined') return new UnavailableSecureStorage('this browser has no IndexedDB');
-  if (typeof crypto === 'undefined' || !crypto.subtle) return new UnavailableSecureStorage('Web Crypto needs a secure (https) page');
-  return new WebCryptoSecureStorage();
+  const missing = webCryptoMissing();
+  return missing === undefined ? new WebCryptoSecureStorage() : new UnavailableSecureStorage(missing);
+}
+
+/** Why this page cannot seal with Web Crypto, or nothing when it can. */
+function webCryptoMissing(): string | undefined {
+  if (typeof indexedDB === 'undefined') return 'this browser has no IndexedDB';
+  if (typeof crypto === 'undefined' || !crypto.subtle) return 'Web Crypto needs a secure (https) page';
+  return undefined;
 }

@@ -14,6 +14,22 @@ export interface SecureStorage {
   delete(key: string): Promise<void>;
 }
 
+/** A text sealed under the secure store's key. */
+export interface SealedText {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+/**
+ * Seals texts kept outside the secure store with its key. Each is bound to a name, so a sealed
+ * text opens only under the name it was sealed for; one that does not open fails with a
+ * `SecureStorageError`.
+ */
+export interface Sealer {
+  seal(name: string, text: string): Promise<SealedText>;
+  open(name: string, sealed: unknown): Promise<string>;
+}
+
 /** Refuses every operation: a device without a secure store keeps nothing rather than keep it in clear. */
 export class UnavailableSecureStorage implements SecureStorage {
   constructor(private readonly reason: string) {}

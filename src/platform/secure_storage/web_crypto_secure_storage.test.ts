@@ -23,12 +23,12 @@ function rawRecords(storeName: string): Promise<unknown[]> {
   });
 }
 
-function putRaw(key: string, value: unknown): Promise<void> {
+function putRaw(key: string, value: unknown, storeName = 'items'): Promise<void> {
   return new Promise((resolve) => {
     const open = factory.open('secure_storage', 1);
     open.onsuccess = () => {
-      const tx = open.result.transaction('items', 'readwrite');
-      tx.objectStore('items').put(value, key);
+      const tx = open.result.transaction(storeName, 'readwrite');
+      tx.objectStore(storeName).put(value, key);
       tx.oncomplete = () => {
         open.result.close();
         resolve();
@@ -80,5 +80,29 @@ describe('WebCryptoSecureStorage', () => {
     await putRaw('session_id', { iv: sealed.iv, data: flipped.buffer });
     await expect(storage.read('session_id')).rejects.toThrow('The secure item "session_id" could not be decrypted');
     expect(await storage.containsKey('session_id')).toBe(true);
+  });
+
+  it.each([
+    ['a text', () => Promise.resolve('not a key')],
+    ['a map that looks like a key', () => Promise.resolve({ type: 'secret', algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'] })],
+    ['an AES-GCM key that cannot decrypt', () => crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt'])],
+    ['a key of another kind', () => crypto.subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify'])],
+  ])('replaces a key record that is %s, and the next start stores and reads a token again', async (_, damaged) => {
+    await new WebCryptoSecureStorage(factory).write('appToken_20', 'old-token');
+    await putRaw('aes-gcm', await damaged(), 'keys');
+
+    const nextStart = new WebCryptoSecureStorage(factory);
+    expect(await nextStart.containsKey('appToken_20')).toBe(false);
+    await nextStart.write('appToken_20', 'new-token');
+    expect(await new WebCryptoSecureStorage(factory).read('appToken_20')).toBe('new-token');
+  });
+
+  it('opens a sealed text only under the name it was sealed for', async () => {
+    const storage = new WebCryptoSecureStorage(factory);
+    const sealed = await storage.seal('records/UserCubit', '{"phone":"79161234567"}');
+    expect(new TextDecoder().decode(sealed.data)).not.toContain('7916');
+    expect(await new WebCryptoSecureStorage(factory).open('records/UserCubit', sealed)).toBe('{"phone":"79161234567"}');
+    await expect(storage.open('records/CityCubit', sealed)).rejects.toThrow(SecureStorageError);
+    await expect(storage.open('records/UserCubit', { user: null })).rejects.toThrow(SecureStorageError);
   });
 });

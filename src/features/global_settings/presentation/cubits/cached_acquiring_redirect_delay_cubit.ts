@@ -1,34 +1,12 @@
-import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
-import { readInt } from '../../../../core/apiv2/models/json_read';
-import { Equatable } from '../../../../core/equality';
+import { HydratedValueCubit, wholeNumber } from '../../../../core/bloc/hydrated_value_cubit';
 
-export class CachedAcquiringRedirectDelayState extends Equatable {
-  constructor(readonly milliseconds: number) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.milliseconds];
-  }
-}
-
-const cachedAcquiringRedirectDelayCubitRecord: StateCodec<CachedAcquiringRedirectDelayState> = {
-  toJson(state: CachedAcquiringRedirectDelayState): JsonMap {
-    return { milliseconds: state.milliseconds };
-  },
-  fromJson(json: JsonMap): CachedAcquiringRedirectDelayState {
-    return new CachedAcquiringRedirectDelayState(readInt(json, 'milliseconds'));
-  },
-};
-
-/** The last known delay before the payment page closes itself. */
-export class CachedAcquiringRedirectDelayCubit extends HydratedCubit<CachedAcquiringRedirectDelayState> {
+/** The last known delay before the payment page closes itself, in milliseconds. */
+export class CachedAcquiringRedirectDelayCubit extends HydratedValueCubit<number> {
   constructor() {
-    super(new CachedAcquiringRedirectDelayState(0), 'CachedAcquiringRedirectDelayCubit', cachedAcquiringRedirectDelayCubitRecord);
+    super(0, 'CachedAcquiringRedirectDelayCubit', 'milliseconds', wholeNumber);
   }
 
   setMilliseconds(milliseconds: number): void {
-    this.emit(new CachedAcquiringRedirectDelayState(milliseconds));
+    this.setNew(milliseconds);
   }
 }

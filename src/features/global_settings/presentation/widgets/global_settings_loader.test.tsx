@@ -39,7 +39,7 @@ function mount(answers: ScriptedAnswer[]) {
       </GlobalSettingsLoader>
     </LocatorScope.Provider>,
   );
-  const copied = () => [caches.input.state.milliseconds, caches.time.state.unix, caches.delay.state.milliseconds];
+  const copied = () => [caches.input.state, caches.time.state, caches.delay.state];
   return { locator, sent, tokenAsked, copied };
 }
 

@@ -1,5 +1,10 @@
 import { PlaceholderScreen } from '../../../../core/components/placeholder/placeholder_screen';
+import { NotificationsAlertListener } from '../../../notifications_alert';
 
 export default function HomeScreen() {
-  return <PlaceholderScreen name="HomeScreen" />;
+  return (
+    <NotificationsAlertListener>
+      <PlaceholderScreen name="HomeScreen" />
+    </NotificationsAlertListener>
+  );
 }

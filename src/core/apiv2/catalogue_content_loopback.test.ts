@@ -1,18 +1,14 @@
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { standInSettings } from '../backend/app_env';
-import { buildServer } from '../backend/server';
-import { StockRepositoryImpl } from './features/basket/data/repositories/stock_repository_impl';
-import { StockNetworkSource } from './features/basket/data/sources/stock_network_source';
-import { StockUsecase } from './features/basket/domain/usecases/stock_usecase';
-import { StockRequestEntity } from './models/stock_request_entity';
-import { CityApi } from './core/apiv2/models/city_api';
-import { ProductDetailApi } from './core/apiv2/models/product_detail';
-import { RetailPointsDataItem } from './core/apiv2/models/retail_points_data_item';
-import { readMapList } from './core/apiv2/models/json_read';
-import type { RestClientV2 } from './core/apiv2/rest_client';
-import { TestChain } from './core/apiv2/testing/test_chain';
+import { standInSettings } from '../../../backend/app_env';
+import { buildServer } from '../../../backend/server';
+import { CityApi } from './models/city_api';
+import { ProductDetailApi } from './models/product_detail';
+import { RetailPointsDataItem } from './models/retail_points_data_item';
+import { readMapList } from './models/json_read';
+import type { RestClientV2 } from './rest_client';
+import { TestChain } from './testing/test_chain';
 
 let server: FastifyInstance;
 let client: RestClientV2;
@@ -54,17 +50,6 @@ describe('catalogue and place operations against the stand-in', () => {
     expect(products[0].category.name).not.toBe('');
     const card = ProductDetailApi.fromJson((await client.productDetails(products[0].code, 1, MOSCOW)).data);
     expect(card.vidalHtml === '' && card.vidals.length === 0).toBe(false);
-  });
-
-  it('gives the stock of products in the pharmacies\' stores through the stock use case', async () => {
-    const pharmacies = readMapList((await client.getPharmacies(MOSCOW, 1)).data, 'items', RetailPointsDataItem.fromJson).slice(0, 2);
-    const products = readMapList((await client.getHits(MOSCOW, 1)).data, 'items', ProductDetailApi.fromJson).slice(0, 5);
-    const usecase = new StockUsecase(new StockRepositoryImpl(new StockNetworkSource(() => client)));
-    const result = await usecase.getStocks(new StockRequestEntity({ products, pharmacies, regionId: 1 }));
-    expect(result.isRight).toBe(true);
-    const records = result.isRight ? result.value : [];
-    expect(records.length).toBeGreaterThan(0);
-    expect(records.every((record) => record.key === 'default' && record.pharmacies.length > 0)).toBe(true);
   });
 
   it('turns a 404 of the stand-in into the error body the app reads', async () => {

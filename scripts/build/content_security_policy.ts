@@ -1,0 +1,46 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { serverList } from '../../src/constants/servers';
+import { DotEnv } from '../../src/providers/environment/dotenv';
+
+/** The deployment's environment file: the one APP_ENV_FILE names, else the packaged public/app.env. */
+export function deploymentEnvText(): string | undefined {
+  const path = process.env.APP_ENV_FILE ?? 'public/app.env';
+  return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+}
+
+/** Origins of the five servers the environment file names; none without a file. */
+export function serverOrigins(envText: string | undefined): string[] {
+  if (envText === undefined) return [];
+  const values = DotEnv.parse(envText);
+  const origins = serverList({ isLoaded: true, get: (key) => values[key] }).map((url) => new URL(url).origin);
+  return [...new Set(origins)];
+}
+
+/** Scripts and styles only from the app itself; calls only to the app and its servers. */
+export function contentSecurityPolicy(servers: readonly string[]): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self'",
+    "img-src 'self' data: blob: https:",
+    ['connect-src', "'self'", ...servers].join(' '),
+    "object-src 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+/** Puts the policy into the built pages; the dev server goes without, as it injects scripts and styles inline. */
+export function contentSecurityPolicyPlugin(readEnv: () => string | undefined = deploymentEnvText): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(serverOrigins(readEnv())) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}

@@ -1,0 +1,8 @@
+import type { ReactNode } from 'react';
+import { ListFeatures } from '../../domain/list_features';
+import { FeatureFlagsBuilder } from './feature_flags_builder';
+
+/** Shows its view only while the discount feature is on. */
+export function DiscountBuilder({ builder }: { builder: () => ReactNode }) {
+  return <FeatureFlagsBuilder builder={(flags) => (ListFeatures.discountEnabled(flags) ? builder() : null)} />;
+}
