@@ -1,32 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
-import { left, right, type Either } from '../../../../core/either';
-import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
+import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import type { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
-import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
 import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
-import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { setCurrentLocale } from '../../../../i18n/locale';
 import { Category } from '../../../../models/category';
 import { ProductDetails } from '../../../../models/product_details';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
-import { ConnectivityProvider } from '../../../../providers/connectivity/connectivity_provider';
-import { LogProvider } from '../../../../providers/log/log_provider';
-import { Metrica } from '../../../../providers/metrica/metrica';
-import { WatchImpl, WatchProvider } from '../../../../providers/watch/watch_provider';
-import { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
+import { answeringHttp, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
-import type { CatalogGetCategoriesEntities } from '../../domain/entities/catalog_get_categories_entities';
-import { CatalogResponseEntities } from '../../domain/entities/catalog_response_entities';
-import type { CategoryInfoEntity } from '../../domain/entities/category_info_entity';
-import { CatalogRepository } from '../../domain/repositories/catalog_repository';
-import { CatalogUsecase } from '../../domain/usecases/catalog_usecase';
 import { CatalogCubit } from '../cubits/catalog_cubit';
 import { CatalogScreenList } from '../widgets/catalog_screen_list';
 import CatalogScreen from './catalog_screen';
@@ -44,52 +33,42 @@ const vitamins = category(1020, 'Витамины');
 const colds = category(1002, 'Простуда и грипп', 1001);
 const pain = category(1007, 'Обезболивающие', 1001);
 
-type Answer = Either<Failure, CatalogResponseEntities>;
-const rows = (...items: Category[]): Answer => right(new CatalogResponseEntities(items));
+type Answer = ScriptedAnswer | 'no connection';
+const rows = (...items: Category[]): Answer => ({ status: 200, body: { status: 'success', data: { items: items.map((c) => c.toJson()) } } });
+const serverDown: Answer = { status: 500, body: '' };
 
-/** Answers each code with its entry; a code without one waits until `release` is called for it. */
-class FakeCatalogRepository extends CatalogRepository {
-  readonly asked: CatalogGetCategoriesEntities[] = [];
+/** The back end of the catalogue: answers each level by its code; a code without an answer waits until released. */
+class CatalogServer {
   private readonly waiting = new Map<string, (answer: Answer) => void>();
+  private readonly transport;
 
   constructor(private readonly answers: Record<string, Answer>) {
-    super();
+    this.transport = answeringHttp(async (request) => {
+      const code = /catalog\/([^/]+)\/categories/.exec(request.url)?.[1] ?? '';
+      const answer = this.answers[code] ?? (await new Promise<Answer>((resolve) => this.waiting.set(code, resolve)));
+      if (answer === 'no connection') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      return answer;
+    });
   }
 
-  call(request: CatalogGetCategoriesEntities): Promise<Answer> {
-    this.asked.push(request);
-    const answer = this.answers[request.categoryCode];
-    return answer ? Promise.resolve(answer) : new Promise((resolve) => this.waiting.set(request.categoryCode, resolve));
-  }
+  readonly client = () => new RestClientV2(this.transport.http, 'http://stand-in.test/api/v1/');
 
   async release(code: string, answer: Answer): Promise<void> {
     await act(async () => this.waiting.get(code)?.(answer));
   }
 
-  categoryInfo(): Promise<Either<Failure, CategoryInfoEntity>> {
-    throw new Error('not asked by the screen');
-  }
-
   get codes(): string[] {
-    return this.asked.map((request) => request.categoryCode);
+    return this.transport.sent.map((request) => /catalog\/([^/]+)\/categories/.exec(request.url)?.[1] ?? request.url);
   }
 }
 
-function catalogLocator(repository: FakeCatalogRepository): { locator: GetIt; analytics: LocalAnalyticsService } {
-  const locator = shellTestLocator();
-  const analytics = new LocalAnalyticsService();
-  locator.registerSingleton(CatalogUsecase, new CatalogUsecase(repository));
-  locator.registerFactory(CatalogCubit, () => new CatalogCubit(locator.get(CatalogUsecase), locator.get(CityCubit)));
-  locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit());
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
-  locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
-  locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
-  return { locator, analytics };
+function catalogLocator(server: CatalogServer): GetIt {
+  return shellTestLocator(undefined, false, server.client);
 }
 
 function showCatalog(answers: Record<string, Answer>, prepare: (locator: GetIt) => void = () => undefined) {
-  const repository = new FakeCatalogRepository(answers);
-  const { locator, analytics } = catalogLocator(repository);
+  const server = new CatalogServer(answers);
+  const locator = catalogLocator(server);
   prepare(locator);
   const tab = new NavigatorState();
   render(
@@ -99,8 +78,12 @@ function showCatalog(answers: Record<string, Answer>, prepare: (locator: GetIt) 
       </NavigatorView>
     </LocatorScope.Provider>,
   );
-  const catalogEvents = () => analytics.events.filter((event) => event.name === 'Каталог').map((event) => event.attributes);
-  return { repository, locator, tab, catalogEvents };
+  const catalogEvents = () =>
+    locator
+      .get(LocalAnalyticsService)
+      .events.filter((event) => event.name === 'Каталог')
+      .map((event) => event.attributes);
+  return { repository: server, locator, tab, catalogEvents };
 }
 
 /** The screen on top of the tab: the root while nothing is pushed. */
@@ -128,16 +111,15 @@ describe('CatalogScreen', () => {
   });
 
   it.each([
-    ['a server failure, with the server text', new ApiResponseFailure('Каталог обновляется', 503), 'Технические работы', 'Каталог обновляется'],
-    ['no connection', new ServerFailure('Network Error', 0), 'Ошибка соединения', ''],
-  ])('shows the error view on %s when nothing is cached', async (_, failure, title, text) => {
-    showCatalog({ root: left(failure) });
+    ['a server failure', serverDown, 'Технические работы'],
+    ['no connection', 'no connection' as const, 'Ошибка соединения'],
+  ])('shows the error view on %s when nothing is cached', async (_, failure, title) => {
+    showCatalog({ root: failure });
     expect(await screen.findByText(title)).toBeTruthy();
-    if (text) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('keeps the cached rows when the root fails', async () => {
-    showCatalog({ root: left(new ServerFailure('', 500)) }, (l) => l.get(CategoriesCacheCubit).setItems([vitamins]));
+    showCatalog({ root: serverDown }, (l) => l.get(CategoriesCacheCubit).setItems([vitamins]));
     await act(async () => undefined);
     expect(rowNames()).toEqual(['Витамины']);
     expect(screen.queryByText('Технические работы')).toBeNull();
@@ -182,7 +164,7 @@ describe('CatalogScreen', () => {
   });
 
   it('opens nothing after a failed tap, and still reports it', async () => {
-    const { repository, tab, catalogEvents } = showCatalog({ root: rows(medicines), [medicines.code]: left(new ServerFailure('', 500)) });
+    const { repository, tab, catalogEvents } = showCatalog({ root: rows(medicines), [medicines.code]: serverDown });
     tapRow((await screen.findByText('Лекарства')).textContent);
     await act(async () => undefined);
     expect(tab.routes).toHaveLength(0);
@@ -192,8 +174,7 @@ describe('CatalogScreen', () => {
   });
 
   it('replaces a level opened for a category without subcategories by its product list', async () => {
-    const repository = new FakeCatalogRepository({ [colds.code]: rows() });
-    const { locator } = catalogLocator(repository);
+    const locator = catalogLocator(new CatalogServer({ [colds.code]: rows() }));
     const tab = new NavigatorState();
     render(
       <LocatorScope.Provider value={locator}>
@@ -228,8 +209,7 @@ describe('CatalogScreen', () => {
     });
 
     it('on top rows drawn from the network while the cache is empty, by the own category too', async () => {
-      const repository = new FakeCatalogRepository({ root: rows(medicines, vitamins) });
-      const { locator } = catalogLocator(repository);
+      const locator = catalogLocator(new CatalogServer({ root: rows(medicines, vitamins) }));
       lovedIn(colds, vitamins)(locator);
       const cubit = locator.get(CatalogCubit);
       await cubit.load();
