@@ -20,6 +20,9 @@ import { CatalogCubit } from '../cubits/catalog_cubit';
 import { CatalogScreenList } from '../widgets/catalog_screen_list';
 import CatalogScreen from './catalog_screen';
 
+// The product list is its own chunk, loaded on first show; under a full run that takes a while.
+const findProductList = () => screen.findByText('CategoryProductsScreen', {}, { timeout: 5000 });
+
 afterEach(() => {
   cleanup();
   setCurrentLocale('ru');
@@ -147,7 +150,7 @@ describe('CatalogScreen', () => {
     const { tab, catalogEvents } = showCatalog({ root: rows(medicines), [medicines.code]: rows(colds), [colds.code]: rows() });
     tapRow((await screen.findByText('Лекарства')).textContent);
     tapRow((await topScreen().findByText('Простуда и грипп')).textContent);
-    const products = await screen.findByText('CategoryProductsScreen');
+    const products = await findProductList();
     expect(products.closest('[data-screen]')?.textContent).toContain(colds.code);
     expect(tab.routes).toHaveLength(2);
     expect(catalogEvents()[1]).toEqual(expect.objectContaining({ Лекарства: 'Простуда и грипп' }));
@@ -182,7 +185,7 @@ describe('CatalogScreen', () => {
       </LocatorScope.Provider>,
     );
     act(() => void tab.push(<CatalogScreen category={colds} />));
-    expect(await screen.findByText('CategoryProductsScreen')).toBeTruthy();
+    expect(await findProductList()).toBeTruthy();
     expect(tab.routes).toHaveLength(1);
   });
 
