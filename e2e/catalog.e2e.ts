@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Request } from 'playwright-core';
-import { launch, newContext, resetStandIn, setFaults } from './browser';
+import { describe, it } from 'node:test';
+import type { Request } from 'playwright-core';
+import { newContext, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { storedRecords } from './stored_records';
 
 const TOP = ['Лекарства', 'Витамины и БАД', 'Красота и уход', 'Мама и малыш', 'Медицинские изделия', 'Оптика'];
 
 void describe('catalogue', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browser = suiteBrowser();
 
   void it('walks the category tree down and back, and opens the products of a category without subcategories', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     const levelRequests: string[] = [];
     page.on('request', (request) => {
@@ -50,7 +43,7 @@ void describe('catalogue', () => {
   });
 
   void it('keeps the stored top rows while the catalogue answers with 5xx, and opens nothing on a tap', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     const sessions = new Set<string>();
     page.on('request', (request: Request) => {
