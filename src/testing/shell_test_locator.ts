@@ -12,7 +12,6 @@ import { FakePackageInfo } from '../platform/app/package_info_platform';
 import { FixedGeolocation } from './fixed_geolocation';
 import { RecordingLogProvider } from './recording_log_provider';
 import { defaultPosition, LocationProvider } from '../providers/location/location_provider';
-import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 import { ConnectivityProvider } from '../providers/connectivity/connectivity_provider';
 import { LogProvider } from '../providers/log/log_provider';
 import { UrlLauncher } from '../providers/url_launcher/url_launcher';
@@ -39,6 +38,13 @@ import { FeatureFlagsCubit } from '../features/feature_flags/presentation/cubits
 import { PopUpTechWorksShowedIdCubit, registerPopUpTechWorks } from '../features/pop_up_tech_works';
 import { DeveloperToolsAccess } from '../features/developer_tools';
 import { registerScreenManager } from '../features/screen_manager/register';
+import { registerCatalog } from '../features/catalog';
+import type { ClientFor } from '../core/apiv2/client_for';
+import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
+import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
+import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
+import { Metrica } from '../providers/metrica/metrica';
+import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 
 /** The developer tools' access code of the shell tests. */
 export const DEVELOPER_CODE = '48testerpad';
@@ -119,11 +125,22 @@ class RecordingUxFeedback extends UxFeedBackProvider {
   }
 }
 
-/** What the shell and its listeners take from the locator, with fakes for the back end. */
-export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn = false, cities = new FakeCityRepository()): GetIt {
+const noBackEnd: ClientFor = () => {
+  throw new Error('The shell tests reach no back end');
+};
+
+/**
+ * What the shell and its listeners take from the locator, with fakes for the back end; the
+ * catalogue's client may be given. Analytics go to the registered `LocalAnalyticsService`.
+ */
+export function shellTestLocator(
+  flags = new FakeFeatureFlagsRepository(),
+  onVpn = false,
+  catalogClient: ClientFor = noBackEnd,
+  cities = new FakeCityRepository(),
+): GetIt {
   const locator = new GetIt();
   locator.registerSingleton(LocationProvider, new LocationProvider(defaultPosition, new FixedGeolocation('refused')));
-  locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
   locator.registerSingleton(PopUpTechWorksShowedIdCubit, new PopUpTechWorksShowedIdCubit());
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
@@ -158,9 +175,13 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
   locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
-  registerBasket(locator, () => {
-    throw new Error('The shell tests reach no back end');
-  });
+  registerBasket(locator, noBackEnd);
+  locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit());
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
+  const analytics = locator.registerSingleton(LocalAnalyticsService, new LocalAnalyticsService());
+  locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
+  registerCatalog(locator, catalogClient);
   registerScreenManager(locator);
   return locator;
 }
