@@ -54,6 +54,7 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
+import { registerCatalog } from './features/catalog/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
@@ -126,6 +127,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
   registerBasket(getIt, client);
+  registerCatalog(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
   registerFeatureFlags(getIt, client);
