@@ -85,3 +85,44 @@ export async function storedData(page: Page, wanted: WantedRecords): Promise<Sto
 export async function storedRecords(page: Page, wanted: WantedRecords): Promise<Record<string, unknown>> {
   return (await storedData(page, wanted)).records;
 }
+
+/**
+ * Puts records in place, sealed with the app's own key as the app seals them, as an earlier run
+ * would have left them; the app reads them at its next start.
+ */
+export async function writeStoredRecords(page: Page, records: Record<string, unknown>): Promise<void> {
+  await page.evaluate(async (records) => {
+    const database = (name: string) =>
+      new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error ?? new Error(`${name} did not open`));
+        open.onsuccess = () => resolve(open.result);
+      });
+    const secure = await database('secure_storage');
+    const key = await new Promise<unknown>((resolve, reject) => {
+      const cursor = secure.transaction('keys').objectStore('keys').openCursor();
+      cursor.onerror = () => reject(cursor.error ?? new Error('The key could not be read'));
+      cursor.onsuccess = () => resolve(cursor.result?.value);
+    });
+    secure.close();
+    if (!(key instanceof CryptoKey)) throw new Error('The app has made no key yet');
+    const sealed: [string, unknown][] = [];
+    for (const [name, record] of Object.entries(records)) {
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const data = await crypto.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: new TextEncoder().encode(`records/${name}`) },
+        key,
+        new TextEncoder().encode(JSON.stringify(record)),
+      );
+      sealed.push([name, { iv, data }]);
+    }
+    const box = await database('hydrated_box');
+    await new Promise<void>((resolve, reject) => {
+      const tx = box.transaction('records', 'readwrite');
+      for (const [name, value] of sealed) tx.objectStore('records').put(value, name);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error('The records could not be written'));
+    });
+    box.close();
+  }, records);
+}

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { App } from './app';
 import { DialogHost } from './core/components/dialog_host';
 import { OverlayHost } from './core/components/overlay/overlay_host';
 import { myAppStopwatch } from './core/functions/stopwatch';
@@ -24,7 +25,8 @@ export function MyApp() {
     splashScreen.hide();
     void screenOrientation.lockPortrait();
   }, []);
-  useEffect(() => systemBack().listen(() => backDispatcher.handle()), [backDispatcher]);
+  // An open dialog takes the back action before any page.
+  useEffect(() => systemBack().listen(() => App.materialKey.currentState?.maybePopDialog() || backDispatcher.handle()), [backDispatcher]);
 
   if (window.location.pathname !== initialRoute) window.history.replaceState(window.history.state, '', initialRoute);
   const Screen = MainRoutes.routes[initialRoute];

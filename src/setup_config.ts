@@ -70,6 +70,8 @@ import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
 import { registerNotificationsAlert } from './features/notifications_alert';
 import { registerScreenManager } from './features/screen_manager/register';
+import { registerDeveloperTools } from './features/developer_tools/register';
+import { registerFavorites } from './features/favorites/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 import { registerAntibot } from './features/antibot/register';
 import { registerAuth } from './features/auth/register';
@@ -142,6 +144,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt);
+  registerFavorites(getIt, client);
+  registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());

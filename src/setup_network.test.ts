@@ -18,7 +18,13 @@ import { SearchHistoryCubit } from './cubits/cache/search_history_cubit';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { AntibotCubit } from './features/antibot';
 import { registerAntibot } from './features/antibot/register';
+import { LogoutCubit } from './features/auth';
 import { registerAuth } from './features/auth/register';
+import { LogoutTestRunner } from './features/developer_tools/presentation/cubits/logout_test_runner';
+import { FavoritesUsecase } from './features/favorites';
+import { registerFavorites } from './features/favorites/register';
+import { ListStringCubit } from './cubits/custom/list_string_cubit';
+import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
 import { FavoritePharmaciesCubit } from './features/pharmacies';
 import { FakePackageInfo } from './platform/app/package_info_platform';
 import { FakeDeviceInfo } from './platform/device/device_info_platform';
@@ -77,6 +83,7 @@ function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = ne
   registerAntibot(locator);
   registerNetwork(locator);
   registerAuth(locator, clientFor(locator));
+  registerFavorites(locator, clientFor(locator));
   return locator;
 }
 
@@ -150,5 +157,72 @@ describe('the client chain against the stand-in', () => {
     const { enable, url } = locator.get(AntibotCubit).state;
     expect(enable).toBe(true);
     expect(url).toMatch(/\/api\/v1\/cities/);
+  });
+});
+
+describe('the developer tools against the stand-in', () => {
+  /** The sign-out test with its pauses cut short; the temporary token goes once all five requests have ended. */
+  async function runLogoutTest(locator: GetIt): Promise<readonly string[]> {
+    const lines = new ListStringCubit();
+    const favorites = locator.get(FavoritesUsecase);
+    let ended = 0;
+    let allEnded = () => undefined as void;
+    const requestsEnded = new Promise<void>((resolve) => (allEnded = resolve));
+    let started = false;
+    const counted = {
+      get: async () => {
+        started = true;
+        const result = await favorites.get();
+        if (++ended === 5) allEnded();
+        return result;
+      },
+    };
+    await new LogoutTestRunner({
+      lines,
+      isAuthorized: () => locator.get(UserCubit).isAuthorized,
+      tokens: locator.get(TokenProvider),
+      temporaryTokens: locator.get(TemporaryTokenProvider),
+      favorites: counted,
+      log: locator.get(LogProvider),
+      wait: () => (started ? requestsEnded : Promise.resolve()),
+    }).run();
+    return lines.state;
+  }
+
+  it('passes the sign-out test: five requests refused for the stand-in token are renewed and come through', async () => {
+    const locator = appLocator();
+    await signedIn(locator);
+    const lines = await runLogoutTest(locator);
+    expect(lines.filter((line) => line.endsWith(' сработал'))).toHaveLength(5);
+    expect(lines.at(-1)).toBe('> Тест успешно прошел');
+    // Over loopback a 401 may come back after the first renewal has ended and start another.
+    expect(posted.filter((line) => line === 'POST /api/v1/auth/user/token/refresh').length).toBeGreaterThan(0);
+    expect(posted.filter((line) => line === 'GET /api/v1/user/favourites')).toHaveLength(10);
+    expect(locator.get(UserCubit).isAuthorized).toBe(true);
+  });
+
+  it('fails the sign-out test when the renewal is refused and signs the user out', async () => {
+    const locator = appLocator();
+    await signedIn(locator);
+    await server.inject({ method: 'POST', url: '/__reset' });
+    const lines = await runLogoutTest(locator);
+    expect(lines.filter((line) => line.endsWith('вернул ошибку 401. Тест не пройден!'))).toHaveLength(5);
+    expect(lines.at(-1)).toBe('> Тест не прошел');
+    expect(locator.get(UserCubit).isAuthorized).toBe(false);
+  });
+
+  it.each([
+    ['accepts it', false],
+    ['no longer knows the session', true],
+  ])('signs out on the device whether or not the server %s', async (_name, reset) => {
+    const locator = appLocator();
+    locator.registerSingleton(PushNotificationProvider, { pushToken: 'push-token' } as PushNotificationProvider);
+    await signedIn(locator);
+    if (reset) await server.inject({ method: 'POST', url: '/__reset' });
+    posted.length = 0;
+    await locator.get(LogoutCubit).call();
+    expect(posted).toContain('POST /api/v1/auth/user/logout');
+    await expect.poll(() => locator.get(UserCubit).isAuthorized).toBe(false);
+    await expect.poll(() => locator.get(TokenProvider).getAccessToken()).toBe('');
   });
 });

@@ -32,15 +32,18 @@ export function contentSecurityPolicy(servers: readonly string[]): string {
 
 /** Puts the policy into the built pages; the dev server goes without, as it injects scripts and styles inline. */
 export function contentSecurityPolicyPlugin(readEnv: () => string | undefined = deploymentEnvText): Plugin {
+  let warn: (message: string) => void = () => undefined;
   return {
     name: 'content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(serverOrigins(readEnv())) },
-        injectTo: 'head-prepend',
-      },
-    ],
+    configResolved(config) {
+      warn = (message) => config.logger.warn(message);
+    },
+    transformIndexHtml: () => {
+      const envText = readEnv();
+      if (envText === undefined) warn('No environment file (public/app.env or APP_ENV_FILE): the page may call only its own origin.');
+      const content = contentSecurityPolicy(serverOrigins(envText));
+      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
+    },
   };
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { RoundedBtn } from './buttons/rounded_btn';
 import styles from './empty_screen_info_block.module.css';
 
 export interface EmptyScreenInfoBlockProps {
@@ -20,9 +21,9 @@ export function EmptyScreenInfoBlock({ title, titleColor, text = '', buttonText 
       </p>
       {text !== '' && <p className={styles.text}>{text}</p>}
       {buttonText !== '' && (
-        <button type="button" className={styles.button} onClick={onButton}>
-          {buttonText}
-        </button>
+        <div className={styles.button}>
+          <RoundedBtn label={buttonText} onPressed={onButton} />
+        </div>
       )}
     </div>
   );

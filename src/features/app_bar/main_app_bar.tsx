@@ -1,8 +1,10 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { useCubit } from '../../core/bloc/use_cubit';
-import { getIt } from '../../core/locator/service_locator';
+import { useGet } from '../../core/locator/locator_scope';
+import { BuildContextScope } from '../../core/navigation/build_context';
 import { FeaturesCubit } from '../../cubits/cache/features_cubit';
 import { tr } from '../../i18n/locale';
+import { ListFeatures } from '../feature_flags';
 import styles from './main_app_bar.module.css';
 
 /** What the bar asks of the navigator it sits in. */
@@ -16,6 +18,7 @@ export interface MainAppBarProps {
   /** Empty: neither logo nor title. */
   title: string;
   back?: boolean;
+  /** The navigator the back button pops; the one the bar sits in when absent. */
   navigator?: AppBarNavigator | null;
   bottom?: readonly ReactElement[];
   backgroundColor?: string;
@@ -35,13 +38,11 @@ export function mainAppBarHeight(bottom: readonly ReactElement[] | undefined): n
   return bottom[0].type === AppBarBodyOnlyTitle ? 90 : 100;
 }
 
-export function newYearDesignEnabled(codes: readonly string[]): boolean {
-  return codes.includes('new_year_design');
-}
-
 /** The top bar of nearly every screen; it wears the seasonal look while its flag is on. */
 export function MainAppBar({ elevation = 0, title, back = false, navigator, bottom, backgroundColor, shadows, titleSpacing, leadingGap }: MainAppBarProps) {
-  const seasonal = newYearDesignEnabled(useCubit(getIt.get(FeaturesCubit)).included);
+  const seasonal = ListFeatures.newYearDesignEnabled(useCubit(useGet(FeaturesCubit)).included);
+  const enclosing = useContext(BuildContextScope)?.navigator ?? null;
+  const backTo = navigator === undefined ? enclosing : navigator;
   const background = seasonal ? 'transparent' : (backgroundColor ?? 'var(--app-bar-bg, #fff)');
   const shadow = [...(shadows ?? [defaultShadow]), ...(elevation > 0 ? [`0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`] : [])];
   const style: CSSProperties = {
@@ -53,7 +54,7 @@ export function MainAppBar({ elevation = 0, title, back = false, navigator, bott
   return (
     <header className={styles.bar} style={style} data-seasonal={seasonal} data-testid="main-app-bar">
       <div className={styles.toolbar}>
-        {back && navigator?.canPop() ? <MainAppBarBackBtn navigator={navigator} /> : null}
+        {back && backTo?.canPop() ? <MainAppBarBackBtn navigator={backTo} /> : null}
         <div className={styles.title} style={{ marginLeft: titleSpacing }}>
           {leadingGap !== undefined && <span style={{ width: leadingGap, flex: 'none' }} />}
           {title !== '' && (

@@ -15,11 +15,19 @@ import { RefreshNetwork, RefreshSource } from './data/sources/refresh_network';
 import { RefreshRepository } from './domain/repositories/refresh_repository';
 import { RefreshUsecase } from './domain/usecases/refresh_usecase';
 import { LogoutCubit } from './presentation/cubits/logout_cubit';
+import { LogoutRepositoryImpl } from './data/repositories/logout_repository_impl';
+import { LogoutNetworkSource, LogoutSource } from './data/sources/logout_network_source';
+import { LogoutRepository } from './domain/repositories/logout_repository';
+import { LogoutUsecase } from './domain/usecases/logout_usecase';
+import { PushNotificationProvider } from '../../providers/push_notification/push_notification_provider';
 
 export function registerAuth(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(RefreshSource, () => new RefreshNetwork(client));
   locator.registerLazySingleton(RefreshRepository, () => new RefreshRepositoryImpl(locator.get(RefreshSource)));
   locator.registerLazySingleton(RefreshUsecase, () => new RefreshUsecase(locator.get(RefreshRepository)));
+  locator.registerLazySingleton(LogoutSource, () => new LogoutNetworkSource(client));
+  locator.registerLazySingleton(LogoutRepository, () => new LogoutRepositoryImpl(locator.get(LogoutSource)));
+  locator.registerLazySingleton(LogoutUsecase, () => new LogoutUsecase(locator.get(LogoutRepository)));
   locator.registerLazySingleton(
     LogoutCubit,
     () =>
@@ -34,6 +42,8 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
         locator.get(LovedProductsCubit),
         locator.get(Metrica),
         locator.get(LogProvider),
+        locator.get(LogoutUsecase),
+        () => Promise.resolve(locator.get(PushNotificationProvider).pushToken ?? ''),
       ),
   );
 }

@@ -1,3 +1,4 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export const FavoritesScreen = lazyScreen(() => import('./presentation/screens/favorites_screen'));
+export { FavoritesUsecase } from './domain/usecases/favorites_usecase';

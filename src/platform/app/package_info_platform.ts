@@ -7,6 +7,7 @@ export interface PackageInfo {
   appName?: string;
   version?: string;
   buildNumber?: string;
+  packageName?: string;
 }
 
 export interface PackageInfoPlatform {
@@ -16,7 +17,7 @@ export interface PackageInfoPlatform {
 class NativePackageInfo implements PackageInfoPlatform {
   async load(): Promise<PackageInfo> {
     const info = await App.getInfo();
-    return { appName: info.name, version: info.version, buildNumber: info.build };
+    return { appName: info.name, version: info.version, buildNumber: info.build, packageName: info.id };
   }
 }
 

@@ -22,6 +22,10 @@ export class PackageInfoProvider {
     return this.info().then((info) => info.appName ?? '');
   }
 
+  get packageName(): Promise<string> {
+    return this.info().then((info) => info.packageName ?? '');
+  }
+
   private info(): Promise<PackageInfo> {
     // A failed read is forgotten, so the next caller asks the platform again.
     this.loading ??= this.platform.load().catch((error: unknown) => {

@@ -10,7 +10,6 @@ export const CLICK_DELAY_MS = 1000;
 export type LinkOpener = (url: string) => void;
 
 export class NotificationProvider extends PushNotificationProvider {
-  pushToken: string | undefined;
   private readonly foreground: RemoteMessage[] = [];
 
   constructor(

@@ -2,6 +2,8 @@
 export abstract class PushNotificationProvider {
   /** Set elsewhere when the app learns the permission state. */
   granted = false;
+  /** The device's push token, once `init` has read it. */
+  pushToken: string | undefined = undefined;
 
   abstract init(): Promise<void>;
   abstract getInitialMessage(): Promise<void>;

@@ -23,6 +23,13 @@ export interface TokenStore {
   setToken(token: AppToken): Promise<boolean>;
 }
 
+/** The developer tools' stand-in access token, preferred to the stored one while set. */
+export interface TemporaryTokenStore {
+  /** "" when there is none. */
+  getAccessToken(): Promise<string>;
+  deleteToken(): Promise<unknown>;
+}
+
 export interface SignedInState {
   readonly isAuthorized: boolean;
 }

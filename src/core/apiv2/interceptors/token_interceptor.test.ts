@@ -133,12 +133,14 @@ describe('TokenInterceptor on a 401', () => {
     expect(chain.tokens.stored).toEqual([]);
   });
 
-  it('logs a stored renewal', async () => {
+  it('logs a stored renewal, after which a temporary token no longer stands in for it', async () => {
     const { chain } = signedInChain();
+    chain.temporaryTokens.accessToken = 'refused';
     chain.renew = async () => right({ token: pair('new') });
     await chain.api.client().send({ method: 'GET', path: 'cart' }, status).catch(() => undefined);
     expect(chain.log.texts('info')).toContain('Refresh token updated');
     expect(chain.tokens.stored).toEqual([pair('new')]);
+    expect(chain.temporaryTokens.accessToken).toBe('');
   });
 
   it('while signed out sends no header, and a 401 ends in a sign-out by the user for want of a refresh token', async () => {

@@ -2,7 +2,7 @@ import type { AxiosError, InternalAxiosRequestConfig } from 'axios';
 import { fold } from '../../either';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../errors/failures';
 import type { Interceptor } from './interceptor';
-import type { ChainLog, LocalSignOut, SignedInState, TokenRenewal, TokenStore } from './ports';
+import type { ChainLog, LocalSignOut, SignedInState, TemporaryTokenStore, TokenRenewal, TokenStore } from './ports';
 
 const place = (methodName: string) => ({ className: 'TokenInterceptor', methodName });
 
@@ -22,7 +22,7 @@ export class TokenInterceptor implements Interceptor {
     private readonly user: SignedInState,
     // Given lazily: the renewal and the sign-out reach the back end through clients of this chain.
     private readonly refreshUsecase: () => TokenRenewal,
-    private readonly temporaryTokenProvider: Pick<TokenStore, 'getAccessToken'>,
+    private readonly temporaryTokenProvider: TemporaryTokenStore,
     private readonly log: ChainLog,
     private readonly signOut: () => LocalSignOut,
   ) {}
@@ -70,6 +70,8 @@ export class TokenInterceptor implements Interceptor {
         async ({ token }) => {
           this.log.info('Refresh token updated', place('_updateRefreshToken'));
           await this.tokenProvider.setToken(token);
+          // The repeats must carry the renewed token, not a stand-in that is refused again.
+          await this.temporaryTokenProvider.deleteToken();
         },
       );
     } catch (error) {

@@ -35,6 +35,12 @@ export class MemoryTokens {
     this.refreshToken = token.refreshToken;
     return true;
   }
+
+  async deleteToken(): Promise<boolean> {
+    this.accessToken = '';
+    this.refreshToken = '';
+    return true;
+  }
 }
 
 export class RecordingChainLog implements ChainLog {

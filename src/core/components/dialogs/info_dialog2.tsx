@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { App, type NavigatorHandle } from '../../../app';
 import { tr } from '../../../i18n/locale';
+import { FullRoundedBtn } from '../buttons/full_rounded_btn';
 import { TintedPicture } from '../tinted_picture';
 import styles from './dialogs.module.css';
 
@@ -55,18 +56,25 @@ function InfoDialog2View(props: InfoDialog2Options & { dialog: DialogContext }) 
       {text ? <p className={styles.line}>{text}</p> : null}
       {(props.showButtons ?? true) && (
         <div className={styles.buttons}>
-          {onConfirm && (
-            <button type="button" className={styles.primary} onClick={() => onConfirm(dialog)}>
-              {props.confirmText ?? tr('Подтвердить', 'Confirm')}
-            </button>
-          )}
-          {showClose && (
-            <button type="button" className={onConfirm ? styles.secondary : styles.primary} onClick={() => (onClose ? onClose(dialog) : dialog.close())}>
-              {props.closeText ?? tr('Закрыть', 'Close')}
-            </button>
-          )}
+          {onConfirm && <DialogButton label={props.confirmText ?? tr('Подтвердить', 'Confirm')} primary onPressed={() => onConfirm(dialog)} />}
+          {showClose && <DialogButton label={props.closeText ?? tr('Закрыть', 'Close')} primary={!onConfirm} onPressed={() => (onClose ? onClose(dialog) : dialog.close())} />}
         </div>
       )}
     </div>
+  );
+}
+
+/** The close button leads when there is no confirm button beside it. */
+function DialogButton({ label, primary, onPressed }: { label: string; primary: boolean; onPressed: () => void }) {
+  return (
+    <FullRoundedBtn
+      label={label}
+      onPressed={onPressed}
+      backgroundColor={primary ? '#1068D7' : '#F4F5FA'}
+      foregroundColor={primary ? '#F4F5FA' : '#1068D7'}
+      minimumSize={{ width: 0, height: 30 }}
+      fontSize={15}
+      width="100%"
+    />
   );
 }

@@ -1,8 +1,21 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Cubit } from '../../bloc/cubit';
 import { OverlayHost } from '../overlay/overlay_host';
 import { EasyLoader } from './easy_loader';
+import { useLoaderFollowing } from './loader_following';
+
+class LoadState extends Cubit<'loading' | 'loaded' | 'error'> {
+  set(state: 'loading' | 'loaded' | 'error'): void {
+    this.emit(state);
+  }
+}
+
+function Follower({ cubit }: { cubit: LoadState }) {
+  useLoaderFollowing(cubit, (state) => state === 'loading');
+  return null;
+}
 
 const loaderShown = () => screen.queryByTestId('global-loader') !== null;
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
@@ -44,6 +57,16 @@ describe('EasyLoader', () => {
     await advance(2500);
     expect(loaderShown()).toBe(true);
     await advance(2500);
+    expect(loaderShown()).toBe(false);
+  });
+
+  it.each(['loaded', 'error'] as const)('follows a holder: shown while loading, gone on %s before its time is up', async (end) => {
+    const cubit = new LoadState('loaded');
+    render(<Follower cubit={cubit} />);
+    await act(async () => cubit.set('loading'));
+    expect(loaderShown()).toBe(true);
+    await advance(500);
+    await act(async () => cubit.set(end));
     expect(loaderShown()).toBe(false);
   });
 

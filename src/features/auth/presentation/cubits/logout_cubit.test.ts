@@ -15,6 +15,9 @@ import { Metrica } from '../../../../providers/metrica/metrica';
 import { SessionIdProvider } from '../../../../providers/session/session_id_provider';
 import { AppTokenProvider } from '../../../../providers/token/app_token_provider';
 import { FavoritePharmaciesCubit } from '../../../pharmacies';
+import { left } from '../../../../core/either';
+import { ServerFailure } from '../../../../core/errors/failures';
+import { LogoutUsecase } from '../../domain/usecases/logout_usecase';
 import { LogoutCubit, LogoutLoaded } from './logout_cubit';
 
 async function setUp(signedIn: boolean) {
@@ -38,6 +41,8 @@ async function setUp(signedIn: boolean) {
     new LovedProductsCubit(),
     new Metrica(new CityCubit(), new PharmacyCubit(), log, analytics),
     log,
+    new LogoutUsecase({ call: async () => left(new ServerFailure('', 0)) }),
+    async () => '',
   );
   return { logout, tokens, user, session, firstSession, analytics, log };
 }

@@ -10,10 +10,17 @@ import type { Metrica } from '../../../../providers/metrica/metrica';
 import type { SessionIdProvider } from '../../../../providers/session/session_id_provider';
 import type { TokenProvider } from '../../../../providers/token/token_provider';
 import type { FavoritePharmaciesCubit } from '../../../pharmacies';
+import type { LogoutUsecase } from '../../domain/usecases/logout_usecase';
 
 export abstract class LogoutState extends Equatable {}
 
 export class LogoutInitial extends LogoutState {
+  protected get props(): readonly unknown[] {
+    return [];
+  }
+}
+
+export class LogoutLoading extends LogoutState {
   protected get props(): readonly unknown[] {
     return [];
   }
@@ -42,8 +49,19 @@ export class LogoutCubit extends Cubit<LogoutState> {
     private readonly lovedProductsCubit: LovedProductsCubit,
     private readonly metrica: Metrica,
     private readonly log: LogProvider,
+    private readonly logoutUsecase: LogoutUsecase,
+    /** The device's push token, "" when there is none. */
+    private readonly pushToken: () => Promise<string>,
   ) {
     super(new LogoutInitial());
+  }
+
+  /** Signs out at the server, then on the device whatever the server said; returns once the local drop has started. */
+  async call(): Promise<void> {
+    this.emit(new LogoutLoading());
+    const accessToken = await this.tokenProvider.getAccessToken();
+    await this.logoutUsecase.call(accessToken, await this.pushToken());
+    void this.dropLocally(true);
   }
 
   /**

@@ -1,3 +1,4 @@
+import { FullRoundedBtn } from '../../../../core/components/buttons/full_rounded_btn';
 import { TechWorkBody } from '../../../../core/components/tech_work/tech_work_body';
 import { tr } from '../../../../i18n/locale';
 import { MainAppBar } from '../../../app_bar';
@@ -21,9 +22,9 @@ export function FullscreenDialog({ item, close, openUrl }: FullscreenDialogProps
         <TechWorkBody title={item.text} text="" glow />
       </div>
       {item.btn && (
-        <button type="button" className={styles.fullPageButton} onClick={() => openUrl(item.btn!.link)}>
-          {item.btn.title}
-        </button>
+        <div className={styles.fullPageButton}>
+          <FullRoundedBtn label={item.btn.title} radius={6} width="100%" backgroundColor="#1068D7" foregroundColor="#FFFFFF" fontSize={15} onPressed={() => openUrl(item.btn!.link)} />
+        </div>
       )}
     </div>
   );

@@ -72,7 +72,8 @@ describe('ScreenManager', () => {
     setCurrentLocale(locale);
     const flags = new FakeFeatureFlagsRepository();
     await startApp(shellTestLocator(flags));
-    expect(await screen.findByRole('button', { name: 'Санкт-Петербург' })).toBeTruthy();
+    // The first start also loads the chooser's own chunk, which takes longer on a busy machine.
+    expect(await screen.findByRole('button', { name: 'Санкт-Петербург' }, { timeout: 5000 })).toBeTruthy();
     await chooseCity('Санкт-Петербург');
     expect(tabTitles()).toEqual(titles);
     expect(selectedTab()).toBe(0);

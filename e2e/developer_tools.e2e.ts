@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launch, newContext, resetStandIn } from './browser';
+import { AppPage } from './pages/app_page';
+import { DeveloperToolsPage } from './pages/developer_tools_page';
+import { storedRecords, writeStoredRecords } from './stored_records';
+
+const signedInUser = {
+  name: 'Анна',
+  phone: '79990000001',
+  email: '',
+  fcmToken: '',
+  notificationsOn: true,
+  notificationsOnOrders: true,
+  notificationsOnNews: false,
+  id: 7,
+  ownerId: 7,
+  regionId: 1,
+  cityId: '100000100000000000000000',
+};
+
+const url = (records: Record<string, unknown>) => (records.BaseUrlCubit as { url?: string } | undefined)?.url ?? '';
+const chosenServer = async (page: Page) => url(await storedRecords(page, { BaseUrlCubit: ['url'] }));
+
+/** The records once `holds` accepts them; the app writes them a moment after it has shown a change. */
+async function waitForRecords(page: Page, holds: (records: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const records = await storedRecords(page, {});
+    if (holds(records)) return records;
+    if (Date.now() > deadline) throw new Error(`The stored records never reached the awaited state: ${JSON.stringify(records)}`);
+    await page.waitForTimeout(50);
+  }
+}
+
+void describe('developer tools', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(resetStandIn);
+
+  void it('open from the city field, switch the server signing out, and clean the app back to a fresh start', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = new AppPage(page);
+    const tools = new DeveloperToolsPage(page);
+    await app.open();
+    const production = await chosenServer(page);
+    // As a signed-in customer would have left them, with a preference of his own.
+    await writeStoredRecords(page, { UserCubit: { user: signedInUser } });
+    await page.evaluate(() => localStorage.setItem('onboarding_version', '3'));
+    await app.open();
+
+    await tools.cityField().fill('48TESTERPAD');
+    assert.equal(await tools.isOpen(), false);
+    await tools.openWith('  48testerpad ');
+
+    const servers = await tools.openServers();
+    assert.equal(await servers.count(), 5);
+    assert.equal(await servers.first().getAttribute('aria-label'), production);
+    const second = await tools.chooseServer(servers, 1);
+    assert.notEqual(second, production);
+    await waitForRecords(page, (r) => url(r) === second && r.UserCubit !== undefined && (r.UserCubit as { user: unknown }).user === null);
+
+    await tools.cleanCache();
+    await page.getByTestId('choose-city').waitFor();
+    const fresh = await waitForRecords(page, (r) => url(r) === production);
+    assert.equal((fresh.UserCubit as { user?: unknown } | undefined)?.user ?? null, null);
+    assert.equal((fresh.CityCubit as { city?: unknown } | undefined)?.city ?? null, null);
+    assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_version')), '3');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
