@@ -1,4 +1,5 @@
 import { Equatable } from '../core/equality';
+import { EntityFields, instants, plain, record, records, transient } from '../core/entities/entity_fields';
 import { parseIsoInstant } from '../core/functions/iso_date';
 import {
   readBool,
@@ -86,6 +87,52 @@ export interface ProductDetailsFields {
   informer: Informer;
 }
 
+
+const productDetailsFields = new EntityFields<ProductDetailsFields>({
+  id: plain,
+  externalId: plain,
+  code: plain,
+  name: plain,
+  description: plain,
+  isPrescription: plain,
+  paymentType: plain,
+  isNotPharmacy: plain,
+  releaseForm: plain,
+  manufacturerExternalId: plain,
+  formatExternalId: plain,
+  activeSubstanceExternalId: plain,
+  category: record,
+  images: records,
+  price: record,
+  promotions: records,
+  analoguesCount: plain,
+  isAvailable: plain,
+  reserveCount: plain,
+  count: plain,
+  remnants: records,
+  discount: record,
+  discountedProducts: records,
+  characteristics: record,
+  soldCount: plain,
+  productType: plain,
+  vidalLink: plain,
+  isAvailableTypes: transient,
+  videoItems: records,
+  hasDiscount: plain,
+  isDiscounted: plain,
+  discountedProduct: record,
+  vidals: records,
+  vidalHtml: plain,
+  availableTodayPharmacies: records,
+  availableOtherDaysPharmacies: records,
+  closestOtherDates: instants,
+  stockKey: plain,
+  attributes: records,
+  countLimit: plain,
+  expiredAt: plain,
+  informer: record,
+});
+
 type ChangeableKey =
   | 'attributes'
   | 'availableOtherDaysPharmacies'
@@ -122,7 +169,7 @@ export function productTypeOrDefault(type: string): string {
 const promotionMarks = { hit: 'hit', new: 'new', action: 'marker' } as const;
 
 /** The one product record of the app: lists, cards, basket, order and return lines. */
-export class ProductDetails extends Equatable {
+export class ProductDetails extends Equatable implements ProductDetailsFields {
   readonly id: number;
   readonly externalId: number;
   readonly code: string;
@@ -213,49 +260,7 @@ export class ProductDetails extends Equatable {
   }
 
   protected get props(): readonly unknown[] {
-    return [
-      this.id,
-      this.externalId,
-      this.code,
-      this.name,
-      this.description,
-      this.isPrescription,
-      this.paymentType,
-      this.isNotPharmacy,
-      this.releaseForm,
-      this.manufacturerExternalId,
-      this.formatExternalId,
-      this.activeSubstanceExternalId,
-      this.category,
-      this.images,
-      this.price,
-      this.promotions,
-      this.analoguesCount,
-      this.isAvailable,
-      this.reserveCount,
-      this.count,
-      this.remnants,
-      this.discount,
-      this.discountedProducts,
-      this.productType,
-      this.characteristics,
-      this.soldCount,
-      this.hasDiscount,
-      this.isDiscounted,
-      this.discountedProduct,
-      this.vidals,
-      this.vidalHtml,
-      this.availableTodayPharmacies,
-      this.availableOtherDaysPharmacies,
-      this.closestOtherDates,
-      this.stockKey,
-      this.vidalLink,
-      this.attributes,
-      this.countLimit,
-      this.expiredAt,
-      this.videoItems,
-      this.informer,
-    ];
+    return productDetailsFields.props(this);
   }
 
   /** A plain product (also from a wire one) with the given values that are not null. */
@@ -275,51 +280,7 @@ export class ProductDetails extends Equatable {
    * records): then copies of the two with one count are the same, and one can stand for both.
    */
   sameApartFromCount(other: ProductDetails): boolean {
-    if (this === other) return true;
-    return (
-      this.id === other.id &&
-      this.externalId === other.externalId &&
-      // The type tells a product's variants apart: looked at first.
-      this.productType === other.productType &&
-      this.stockKey === other.stockKey &&
-      this.code === other.code &&
-      this.name === other.name &&
-      this.description === other.description &&
-      this.isPrescription === other.isPrescription &&
-      this.paymentType === other.paymentType &&
-      this.isNotPharmacy === other.isNotPharmacy &&
-      this.releaseForm === other.releaseForm &&
-      this.manufacturerExternalId === other.manufacturerExternalId &&
-      this.formatExternalId === other.formatExternalId &&
-      this.activeSubstanceExternalId === other.activeSubstanceExternalId &&
-      this.category === other.category &&
-      this.images === other.images &&
-      this.price === other.price &&
-      this.promotions === other.promotions &&
-      this.analoguesCount === other.analoguesCount &&
-      this.isAvailable === other.isAvailable &&
-      this.reserveCount === other.reserveCount &&
-      this.remnants === other.remnants &&
-      this.discount === other.discount &&
-      this.discountedProducts === other.discountedProducts &&
-      this.characteristics === other.characteristics &&
-      this.soldCount === other.soldCount &&
-      this.vidalLink === other.vidalLink &&
-      this.isAvailableTypes === other.isAvailableTypes &&
-      this.videoItems === other.videoItems &&
-      this.hasDiscount === other.hasDiscount &&
-      this.isDiscounted === other.isDiscounted &&
-      this.discountedProduct === other.discountedProduct &&
-      this.vidals === other.vidals &&
-      this.vidalHtml === other.vidalHtml &&
-      this.availableTodayPharmacies === other.availableTodayPharmacies &&
-      this.availableOtherDaysPharmacies === other.availableOtherDaysPharmacies &&
-      this.closestOtherDates === other.closestOtherDates &&
-      this.attributes === other.attributes &&
-      this.countLimit === other.countLimit &&
-      this.expiredAt === other.expiredAt &&
-      this.informer === other.informer
-    );
+    return productDetailsFields.sameExcept(this, other, 'count');
   }
 
   get productTypeOrDefault(): string {
@@ -407,49 +368,7 @@ export class ProductDetails extends Equatable {
 
   /** The stored form; every subclass stores itself so. */
   toMap(): JsonMap {
-    return {
-      id: this.id,
-      externalId: this.externalId,
-      code: this.code,
-      name: this.name,
-      description: this.description,
-      isPrescription: this.isPrescription,
-      paymentType: this.paymentType,
-      isNotPharmacy: this.isNotPharmacy,
-      releaseForm: this.releaseForm,
-      manufacturerExternalId: this.manufacturerExternalId,
-      formatExternalId: this.formatExternalId,
-      activeSubstanceExternalId: this.activeSubstanceExternalId,
-      category: this.category.toMap(),
-      images: this.images.map((image) => image.toMap()),
-      price: this.price.toMap(),
-      promotions: this.promotions.map((promotion) => promotion.toMap()),
-      analoguesCount: this.analoguesCount,
-      isAvailable: this.isAvailable,
-      reserveCount: this.reserveCount,
-      count: this.count,
-      remnants: this.remnants.map((remnant) => remnant.toMap()),
-      discount: this.discount.toMap(),
-      discountedProducts: this.discountedProducts.map((product) => product.toMap()),
-      characteristics: this.characteristics.toMap(),
-      soldCount: this.soldCount,
-      hasDiscount: this.hasDiscount,
-      isDiscounted: this.isDiscounted,
-      discountedProduct: this.discountedProduct.toMap(),
-      vidals: this.vidals.map((vidal) => vidal.toMap()),
-      vidalHtml: this.vidalHtml,
-      productType: this.productType,
-      availableTodayPharmacies: this.availableTodayPharmacies.map((pharmacy) => pharmacy.toMap()),
-      availableOtherDaysPharmacies: this.availableOtherDaysPharmacies.map((pharmacy) => pharmacy.toMap()),
-      closestOtherDates: this.closestOtherDates.map((date) => date.getTime()),
-      stockKey: this.stockKey,
-      vidalLink: this.vidalLink,
-      attributes: this.attributes.map((attribute) => attribute.toMap()),
-      countLimit: this.countLimit,
-      expiredAt: this.expiredAt,
-      videoItems: this.videoItems.map((banner) => banner.toMap()),
-      informer: this.informer.toMap(),
-    };
+    return productDetailsFields.toMap(this);
   }
 
   toJson(): JsonMap {
