@@ -2,10 +2,10 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Browser } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
 import { startStandIn } from '../backend/main';
-import { launch } from '../e2e/browser';
+import { BROWSER_ARGS, chromiumPath } from '../e2e/browser';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
@@ -57,7 +57,7 @@ export async function runColdStartBench(): Promise<void> {
   await build({ logLevel: 'warn', configFile: false, root: resolve('bench/blank_page'), plugins: [react()], build: { outDir: blankDist, emptyOutDir: true, target: 'es2022' } });
   const app = await startStandIn({ staticDir: appDist });
   const blank = await startStandIn({ staticDir: blankDist });
-  const browser = await launch();
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   try {
     const pages: Page[] = [
       { name: 'app', origin: app.origin, usable: '[data-testid="choose-city"] li button' },
