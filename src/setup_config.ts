@@ -1,4 +1,5 @@
 import { hydratedStorage } from './core/bloc/hydrated_cubit';
+import { createStockMergeRunner, StockMergeRunner } from './core/utils/stocks/stock_merge_runner';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -57,8 +58,6 @@ import { CachedInputDebouncer } from './features/global_settings/presentation/cu
 import { CachedRealTime } from './features/global_settings/presentation/cubits/cached_real_time';
 import { NotificationCountCubit } from './features/notification_history/presentation/cubits/notification_count_cubit';
 import { CacheOrderDeletedCubit } from './features/order_history/presentation/cubits/cache_order_deleted_cubit';
-import { FavoritePharmaciesCubit } from './features/pharmacies/presentation/cubits/favorite_pharmacies_cubit';
-import { RetailPointsListCubit } from './features/pharmacies/presentation/cubits/retail_points_list_cubit';
 import { PopUpTechWorksShowedIdCubit } from './features/pop_up_tech_works/presentation/cubits/pop_up_tech_works_showed_id_cubit';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
@@ -66,12 +65,13 @@ import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharm
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerCity } from './features/city/register';
+import { registerFavorites } from './features/favorites/register';
+import { registerPharmacies } from './features/pharmacies/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
 import { registerNotificationsAlert } from './features/notifications_alert';
 import { registerScreenManager } from './features/screen_manager/register';
 import { registerDeveloperTools } from './features/developer_tools/register';
-import { registerFavorites } from './features/favorites/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 import { registerAntibot } from './features/antibot/register';
 import { registerAuth } from './features/auth/register';
@@ -107,6 +107,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(CaptchaRepository, () => new CaptchaImpl(getIt.get(BaseUrlCubit), getIt.get(LogProvider)));
   getIt.registerLazySingleton(UrlLauncher, () => new UrlLauncher(getIt.get(LogProvider)));
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
+  getIt.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
   registerNetwork(getIt);
   const client = clientFor(getIt);
@@ -124,7 +125,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(CachedRealTime, () => new CachedRealTime());
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());
   getIt.registerFactory(DetailsListCubit, () => new DetailsListCubit());
-  getIt.registerLazySingleton(FavoritePharmaciesCubit, () => new FavoritePharmaciesCubit());
   getIt.registerLazySingleton(FavoriteProductsCubit, () => new FavoriteProductsCubit());
   getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit());
   getIt.registerFactory(InjectablePharmacyCubit, () => new InjectablePharmacyCubit());
@@ -139,6 +139,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   registerBasket(getIt, client);
   registerCity(getIt, client);
+  registerPharmacies(getIt, client);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
   registerNotificationsAlert(getIt);
@@ -168,7 +169,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit());
   getIt.registerSingleton(ProductListCubit, new ProductListCubit());
   getIt.registerSingleton(RetailPointsCubit, new RetailPointsCubit());
-  getIt.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit());
   getIt.registerSingleton(SendCodeTimerCubit, new SendCodeTimerCubit());
   getIt.registerSingleton(UserCubit, new UserCubit());
   getIt.registerSingleton(UxFeedBackProvider, new UxFeedbackImpl(getIt.get(LogProvider)));

@@ -10,6 +10,7 @@ import { HandleDioError, retryOn401WhenSignedIn } from './core/errors/handle_dio
 import { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
+import { right } from './core/either';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { FavoriteProductsCubit } from './cubits/cache/favorite_products_cubit';
 import { LovedProductsCubit } from './cubits/cache/loved_products_cubit';
@@ -25,7 +26,7 @@ import { FavoritesUsecase } from './features/favorites';
 import { registerFavorites } from './features/favorites/register';
 import { ListStringCubit } from './cubits/custom/list_string_cubit';
 import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
-import { FavoritePharmaciesCubit } from './features/pharmacies';
+import { FavoritePharmaciesCubit, RetailPointsListCubit } from './features/pharmacies';
 import { FakePackageInfo } from './platform/app/package_info_platform';
 import { FakeDeviceInfo } from './platform/device/device_info_platform';
 import { MemorySecureStorage } from './platform/secure_storage/secure_storage';
@@ -76,7 +77,7 @@ function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = ne
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
-  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit());
+  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit(new RetailPointsListCubit(), { apply: () => Promise.resolve(right([])) }, new CityCubit()));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));

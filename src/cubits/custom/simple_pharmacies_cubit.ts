@@ -9,4 +9,8 @@ export class SimplePharmaciesCubit extends Cubit<readonly Pharmacy[]> {
   addItems(pharmacies: readonly Pharmacy[]): void {
     this.emit([...this.state, ...pharmacies]);
   }
+
+  setItems(pharmacies: readonly Pharmacy[]): void {
+    this.emit([...pharmacies]);
+  }
 }

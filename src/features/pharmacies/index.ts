@@ -1,4 +1,12 @@
-export { FavoritePharmaciesCubit, FavoritePharmaciesState } from './presentation/cubits/favorite_pharmacies_cubit';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+
+export { FavoritePharmaciesCubit, FavoritePharmaciesState } from './presentation/cubits/favorite_pharmacies_cubit';
+export { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_toggle';
+export { GetClosestPharmaciesCubit } from './presentation/cubits/get_closest_pharmacies_cubit';
+export { PharmaciesCubit } from './presentation/cubits/pharmacies_cubit';
+export { PharmacyDetailsCubit } from './presentation/cubits/pharmacy_details_cubit';
+export { PharmacyInfoCubit } from './presentation/cubits/pharmacy_info_cubit';
+export { RetailPointsListCubit } from './presentation/cubits/retail_points_list_cubit';
+export { SorterPharmacies } from './presentation/sorter/sorter_pharmacies';
 
 export const SimplifiedPharmaciesScreen = lazyScreen(() => import('./presentation/screens/simplified_pharmacies_screen'));

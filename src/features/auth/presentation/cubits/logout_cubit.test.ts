@@ -14,8 +14,8 @@ import { RecordingLogProvider } from '../../../../testing/recording_log_provider
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { SessionIdProvider } from '../../../../providers/session/session_id_provider';
 import { AppTokenProvider } from '../../../../providers/token/app_token_provider';
-import { FavoritePharmaciesCubit } from '../../../pharmacies';
-import { left } from '../../../../core/either';
+import { FavoritePharmaciesCubit, RetailPointsListCubit } from '../../../pharmacies';
+import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { LogoutUsecase } from '../../domain/usecases/logout_usecase';
 import { LogoutCubit, LogoutLoaded } from './logout_cubit';
@@ -37,7 +37,7 @@ async function setUp(signedIn: boolean) {
     session,
     new FavoriteProductsCubit(),
     new SearchHistoryCubit(),
-    new FavoritePharmaciesCubit(),
+    new FavoritePharmaciesCubit(new RetailPointsListCubit(), { apply: () => Promise.resolve(right([])) }, new CityCubit()),
     new LovedProductsCubit(),
     new Metrica(new CityCubit(), new PharmacyCubit(), log, analytics),
     log,

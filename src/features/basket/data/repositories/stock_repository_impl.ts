@@ -1,6 +1,7 @@
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
+import { StockAnswerWithProducts } from '../../../../core/utils/stocks/stock_merge_job';
 import type { StockDataEntity } from '../../../../models/stock_data_entity';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
 import { StockRepository } from '../../domain/repositories/stock_repository';
@@ -11,5 +12,11 @@ export class StockRepositoryImpl implements StockRepository {
 
   getStocks(request: StockRequestEntity): Promise<Either<Failure, StockDataEntity[]>> {
     return failureOrValue(async () => (await this.source.getStock(request)).fromMapEntries(request.pharmacies, request.products));
+  }
+
+  getStockAnswer(request: StockRequestEntity): Promise<Either<Failure, StockAnswerWithProducts>> {
+    return failureOrValue(
+      async () => new StockAnswerWithProducts(request.products, (await this.source.getStock(request)).text, request.pharmacies),
+    );
   }
 }

@@ -5,6 +5,7 @@ import { Pharmacy } from '../../../../models/pharmacy';
 import { PharmacyStore } from '../../../../models/pharmacy_store';
 import { ProductDetails } from '../../../../models/product_details';
 import { StockRequestEntity } from '../../../../models/stock_request_entity';
+import { mergeInline } from '../../../../core/utils/stocks/stock_merge_job';
 import { StockRepository } from '../repositories/stock_repository';
 import { StockUsecase } from './stock_usecase';
 
@@ -13,7 +14,10 @@ const store = (externalId: number) => new PharmacyStore({ ...PharmacyStore.empty
 const pharmacy = (...stores: number[]) => new Pharmacy({ ...Pharmacy.empty, stores: stores.map(store) });
 
 function usecaseWith(answer: Awaited<ReturnType<StockRepository['getStocks']>>) {
-  const repository = { getStocks: vi.fn(async () => answer) };
+  const repository = {
+    getStocks: vi.fn(async () => answer),
+    getStockAnswer: vi.fn(async () => left(new ServerFailure('Internal error', 500))),
+  };
   return { repository, usecase: new StockUsecase(repository) };
 }
 
@@ -38,6 +42,11 @@ describe('StockUsecase.getStocks', () => {
     const result = await usecase.getStocks(new StockRequestEntity({ products, pharmacies, regionId: 1 }));
     expect(result).toEqual(right([]));
     expect(repository.getStocks).not.toHaveBeenCalled();
+    const answer = await usecase.getStockAnswer(new StockRequestEntity({ products, pharmacies, regionId: 1 }));
+    expect(answer.isRight && mergeInline('applyStocksToPharmacies', answer.value).map((p) => p.availableTodayProducts)).toEqual(
+      pharmacies.map(() => []),
+    );
+    expect(repository.getStockAnswer).not.toHaveBeenCalled();
   });
 
   it('passes a failure on as the failure side', async () => {

@@ -3,6 +3,7 @@ import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
 import { FavoritesRepository } from '../../domain/repositories/favorites_repository';
+import type { FavoriteEntity } from '../models/favorite_entity';
 import type { FavoritesSource } from '../sources/favorites_network_source';
 
 export class FavoritesRepositoryImpl extends FavoritesRepository {
@@ -12,5 +13,13 @@ export class FavoritesRepositoryImpl extends FavoritesRepository {
 
   get(): Promise<Either<Failure, FavoritesGetApiResponse>> {
     return failureOrValue(() => this.source.get());
+  }
+
+  add(items: readonly FavoriteEntity[]): Promise<Either<Failure, boolean>> {
+    return failureOrValue(() => this.source.add(items));
+  }
+
+  remove(items: readonly FavoriteEntity[]): Promise<Either<Failure, boolean>> {
+    return failureOrValue(() => this.source.remove(items));
   }
 }
