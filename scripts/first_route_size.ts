@@ -6,8 +6,9 @@ import type { Plugin } from 'vite';
 export const FIRST_ROUTE_BUDGET_KIB = 150;
 
 /**
- * The gzipped bytes of the entry chunks, of what they import at once (statically, or dynamically
- * from the entry itself) and of every chunk those import statically.
+ * The gzipped bytes of the entry chunks, of what they import at once (statically, or the app code
+ * the entry itself imports dynamically) and of every chunk those import statically. Plugins'
+ * browser parts, which libraries import dynamically from the entry, load only when first used.
  */
 export function firstRouteBytes(bundle: OutputBundle): { bytes: number; files: string[] } {
   const chunks = new Map(Object.values(bundle).filter((item): item is OutputChunk => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
@@ -20,7 +21,10 @@ export function firstRouteBytes(bundle: OutputBundle): { bytes: number; files: s
   for (const chunk of chunks.values()) {
     if (!chunk.isEntry) continue;
     visit(chunk);
-    for (const name of chunk.dynamicImports) visit(chunks.get(name));
+    for (const name of chunk.dynamicImports) {
+      const loaded = chunks.get(name);
+      if (loaded && !loaded.facadeModuleId?.includes('/node_modules/')) visit(loaded);
+    }
   }
   const bytes = [...files].reduce((sum, name) => sum + gzipSync(chunks.get(name)!.code, { level: 9 }).length, 0);
   return { bytes, files: [...files] };

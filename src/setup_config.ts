@@ -69,7 +69,7 @@ import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
-import { registerNotificationsAlert } from './features/notifications_alert';
+import { registerNotificationsAlert } from './features/notifications_alert/register';
 import { registerScreenManager } from './features/screen_manager/register';
 import { registerDeveloperTools } from './features/developer_tools/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
