@@ -1,24 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Request } from 'playwright-core';
-import { appOrigin, launch, newContext, resetStandIn } from './browser';
+import { describe, it } from 'node:test';
+import type { Request } from 'playwright-core';
+import { appOrigin, newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 
 const setFaults = (session: string, faults: object) =>
   fetch(`${appOrigin()}/__faults`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ session, ...faults }) });
 
 void describe('anti-bot check', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browser = suiteBrowser();
 
   void it('signs every request, and opens the check page for a request the back end blocks with it', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     const app = new AppPage(page);
     const apiRequests: Request[] = [];

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { HARNESS_DIR, HARNESS_PATH } from './harness/location';
 
@@ -32,6 +33,25 @@ export async function launch(): Promise<Browser> {
   const endpoint = process.env.BROWSER_WS_ENDPOINT;
   if (!endpoint) throw new Error('BROWSER_WS_ENDPOINT is not set: run the end-to-end tests with `npm run e2e`');
   return chromium.connect(endpoint);
+}
+
+/**
+ * Registers a suite's use of the run's browser: connected before the suite, disconnected after it,
+ * the stand-in reset before each test. Tests take the browser from the returned getter.
+ */
+export function suiteBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(resetStandIn);
+  return () => {
+    if (!browser) throw new Error('The browser is connected before the suite runs');
+    return browser;
+  };
 }
 
 /** Clears every session of the stand-in (baskets, sign-ins, fault switches), so no test sees another's. */

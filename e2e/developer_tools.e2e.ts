@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launch, newContext, resetStandIn } from './browser';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { DeveloperToolsPage } from './pages/developer_tools_page';
 import { storedRecords, writeStoredRecords } from './stored_records';
@@ -35,17 +35,10 @@ async function waitForRecords(page: Page, holds: (records: Record<string, unknow
 }
 
 void describe('developer tools', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browser = suiteBrowser();
 
   void it('open from the city field, switch the server signing out, and clean the app back to a fresh start', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { launch, newContext, resetStandIn } from './browser';
+import { describe, it } from 'node:test';
+import { newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 
 void describe('main road', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browser = suiteBrowser();
 
   void it('chooses a city, pushes a page in the catalogue, and walks back out of the app', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));

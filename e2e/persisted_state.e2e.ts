@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { appOrigin, launch, newContext, resetStandIn } from './browser';
+import { describe, it } from 'node:test';
+import { appOrigin, newContext, suiteBrowser } from './browser';
 import { storedRecords } from './stored_records';
 
 /** The holders a fresh start stores, and the server it must have chosen; some only once an awaited start-up step has finished. */
 const STARTUP_RECORDS = { BaseUrlCubit: ['url'], UserCubit: [], LastSeenCubit: [], SubscribedTopicsCubit: [] };
 
 void describe('persisted state in the production build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browser = suiteBrowser();
 
   void it('stores each holder under its class name and points a fresh install at the production server', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     await page.goto(appOrigin());
     await page.getByTestId('choose-city').waitFor();

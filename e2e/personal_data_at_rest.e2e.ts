@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { standInSettings } from '../backend/app_env';
-import { appOrigin, launch, newContext, resetStandIn } from './browser';
+import { appOrigin, newContext, suiteBrowser } from './browser';
 import { HARNESS_PATH } from './harness/location';
 import { storedData } from './stored_records';
 
 const PUSH_TOKEN = 'e2e-push-token-5b1f0c';
 
 void describe('personal data at rest', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browser = suiteBrowser();
 
   void it('keeps no phone, e-mail, token, push token or session id in clear after a sign-in', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     await page.goto(appOrigin());
     await page.getByTestId('choose-city').waitFor();

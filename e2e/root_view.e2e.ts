@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { appOrigin, launch, newContext, resetStandIn } from './browser';
+import { describe, it } from 'node:test';
+import { appOrigin, newContext, suiteBrowser } from './browser';
 
 void describe('root view', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(resetStandIn);
+  const browser = suiteBrowser();
 
   for (const [locale, title] of [
     ['ru-RU', 'Приветствуем в нашем приложении!'],
@@ -19,7 +11,7 @@ void describe('root view', () => {
     ['de-DE', 'Приветствуем в нашем приложении!'],
   ] as const) {
     void it(`opens at /screenManager with the city chooser in ${locale}`, async () => {
-      const context = await newContext(browser, locale);
+      const context = await newContext(browser(), locale);
       const page = await context.newPage();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(String(e)));

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 import { filesUnder } from '../scripts/build/source_maps_outside_dist';
-import { appOrigin, launch, newContext } from './browser';
+import { appOrigin, newContext, suiteBrowser } from './browser';
 
 void describe('the production web build', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launch();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const browser = suiteBrowser();
 
   void it('ships no source maps and keeps them beside the build', () => {
     const shipped = filesUnder('dist');
@@ -22,7 +15,7 @@ void describe('the production web build', () => {
   });
 
   void it('runs under its content security policy, which lets it reach the servers of its environment file', async () => {
-    const context = await newContext(browser);
+    const context = await newContext(browser());
     const page = await context.newPage();
     const refused: string[] = [];
     page.on('console', (message) => {
