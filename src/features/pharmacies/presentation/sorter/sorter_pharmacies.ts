@@ -24,7 +24,7 @@ export interface SorterPharmaciesParts {
   getCartCubit: GetCartCubit;
   getClosestCubit: GetClosestPharmaciesCubit;
   favoritePharmaciesCubit: FavoritePharmaciesCubit;
-  locationProvider: LocationProvider;
+  locationProvider: Pick<LocationProvider, 'getMyOrNull'>;
   onNoLocationAlert: () => void;
 }
 
