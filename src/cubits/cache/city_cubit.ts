@@ -7,6 +7,7 @@ import { City } from '../../models/city';
 /** The code of Moscow, the place readers assume while no city is chosen. */
 export const DEFAULT_CITY_CODE = 'moskva';
 export const DEFAULT_REGION_ID = 1;
+export const DEFAULT_CITY_ID = '100000100000000000000000';
 
 export class CityState extends Equatable {
   /** No city until the customer chooses one. */
@@ -47,6 +48,11 @@ export class CityCubit extends HydratedCubit<CityState> {
   /** The region every request names; Moscow's while no city is chosen. */
   get regionId(): number {
     return this.state.city?.regionId ?? DEFAULT_REGION_ID;
+  }
+
+  /** The city's external identifier every catalogue request names; Moscow's while none is chosen. */
+  get cityId(): string {
+    return this.state.city?.id || DEFAULT_CITY_ID;
   }
 
   get phone(): string | null {
