@@ -17,7 +17,10 @@ export function serverOrigins(envText: string | undefined): string[] {
   return [...new Set(origins)];
 }
 
-/** Scripts and styles only from the app itself; calls only to the app and its servers. */
+/**
+ * Scripts and styles only from the app itself; calls and frames only to the app and its servers
+ * (the back end's check page opens in a frame).
+ */
 export function contentSecurityPolicy(servers: readonly string[]): string {
   return [
     "default-src 'self'",
@@ -25,6 +28,7 @@ export function contentSecurityPolicy(servers: readonly string[]): string {
     "style-src 'self'",
     "img-src 'self' data: blob: https:",
     ['connect-src', "'self'", ...servers].join(' '),
+    ['frame-src', "'self'", ...servers].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');
