@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
-import { appOrigin, newContext, suiteBrowser } from './browser';
+import { newContext, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
-
-const setFaults = (session: string, faults: object) =>
-  fetch(`${appOrigin()}/__faults`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ session, ...faults }) });
 
 void describe('anti-bot check', () => {
   const browser = suiteBrowser();

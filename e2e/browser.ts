@@ -60,6 +60,12 @@ export async function resetStandIn(): Promise<void> {
   if (!answer.ok) throw new Error(`The stand-in refused the reset: ${answer.status}`);
 }
 
+/** Sets one session's fault switches on the stand-in; the ones not given are off. */
+export async function setFaults(session: string, faults: object): Promise<void> {
+  const answer = await fetch(`${appOrigin()}/__faults`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ session, ...faults }) });
+  if (!answer.ok) throw new Error(`The stand-in refused the fault switches: ${answer.status}`);
+}
+
 export async function newContext(browser: Browser, locale = 'ru-RU'): Promise<BrowserContext> {
   const context = await browser.newContext({ locale, timezoneId: 'Europe/Moscow', viewport: { width: 390, height: 844 } });
   // tsx names the inner functions of what page.evaluate() sends with a helper the page lacks.

@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 import { newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 
+/** From the top of the stand-in's catalogue to a category without subcategories. */
+const LEAF_PATH = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
+
 void describe('main road', () => {
   const browser = suiteBrowser();
 
@@ -19,15 +22,19 @@ void describe('main road', () => {
     await app.waitForSelected('Главная');
 
     await app.selectTab('Каталог');
-    await app.openPromotionsInCatalog();
+    await app.openCategoryProducts(LEAF_PATH);
     await app.selectTab('Главная');
     assert.equal(await app.visibleScreen('CategoryProductsScreen').count(), 0);
     await app.selectTab('Каталог');
     await app.visibleScreen('CategoryProductsScreen').waitFor();
 
-    // The page closes first, and the catalogue stays selected.
+    // The pages close first, and the catalogue stays selected.
+    for (const level of LEAF_PATH.slice(0, -1).reverse()) {
+      await app.back();
+      await app.page.getByTestId('tab-1').getByRole('heading', { name: level }).filter({ visible: true }).waitFor();
+    }
     await app.back();
-    await app.visibleScreen('CatalogScreen').waitFor();
+    await app.page.getByTestId('tab-1').getByRole('heading', { name: 'Каталог' }).filter({ visible: true }).waitFor();
     await app.waitForSelected('Каталог');
 
     // Then the tabs visited before, repeated visits included.

@@ -64,6 +64,7 @@ import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_
 import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharmacy_cubit';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
+import { registerCatalog } from './features/catalog/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
@@ -138,6 +139,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
   registerBasket(getIt, client);
+  registerCatalog(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
   registerFeatureFlags(getIt, client);

@@ -38,8 +38,21 @@ export class AppPage {
     return this.page.locator(`[data-screen="${name}"]`).filter({ visible: true });
   }
 
-  async openPromotionsInCatalog(): Promise<void> {
-    await this.page.getByTestId('tab-1').getByRole('button', { name: 'Акции' }).click();
+  /** The names of the category rows of the catalogue level on top. */
+  async categoryNames(): Promise<string[]> {
+    const rows = this.page.getByTestId('tab-1').getByTestId('category-row').filter({ visible: true });
+    await rows.first().waitFor();
+    return rows.allTextContents();
+  }
+
+  /** Taps a category row of the catalogue level on top. */
+  async openCategory(name: string): Promise<void> {
+    await this.page.getByTestId('tab-1').getByTestId('category-row').filter({ visible: true, hasText: name }).click();
+  }
+
+  /** Walks the catalogue down through the named categories to a product list. */
+  async openCategoryProducts(path: readonly string[]): Promise<void> {
+    for (const name of path) await this.openCategory(name);
     await this.visibleScreen('CategoryProductsScreen').waitFor();
   }
 

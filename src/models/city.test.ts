@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { City } from './city';
 import { CityApi } from '../core/apiv2/models/city_api';
+import { CityDetailsResponse } from '../core/apiv2/models/catalogue_responses';
 
 const moscowJson = {
   id: 77,
@@ -68,5 +69,22 @@ describe('CityApi', () => {
 
   it('reads an empty object with defaults', () => {
     expect(CityApi.fromJson({}).toMap()).toEqual(City.empty.toMap());
+  });
+
+  it.each([
+    ['a text', '7'],
+    ['a fraction', 7.5],
+  ])('fails on an id that is %s, although the id is dropped', (_, id) => {
+    expect(() => CityApi.fromJson({ ...moscowJson, id })).toThrow(/"id"/);
+  });
+
+  it('does not read back what it writes: the written id is the external identifier as text', () => {
+    expect(() => CityApi.fromJson(CityApi.fromJson(moscowJson).toJson())).toThrow(/"id"/);
+  });
+});
+
+describe('CityDetailsResponse', () => {
+  it('gives the empty city for an answer without data', () => {
+    expect(CityApi.fromJson(CityDetailsResponse.fromJson({ status: 'success' }).data).toMap()).toEqual(City.empty.toMap());
   });
 });

@@ -32,6 +32,13 @@ import { FeatureFlagsUsecase } from '../features/feature_flags/domain/usecases/f
 import { FeatureFlagsCubit } from '../features/feature_flags/presentation/cubits/feature_flags_cubit';
 import { PopUpTechWorksShowedIdCubit, registerPopUpTechWorks } from '../features/pop_up_tech_works';
 import { registerScreenManager } from '../features/screen_manager/register';
+import { registerCatalog } from '../features/catalog';
+import type { ClientFor } from '../core/apiv2/client_for';
+import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
+import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
+import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
+import { Metrica } from '../providers/metrica/metrica';
+import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 
 export const cityFixtures: City[] = [
   CityApi.fromJson({ externalId: '100000100000000000000000', regionExternalId: 1, code: 'moskva', name: 'Москва' }),
@@ -96,8 +103,15 @@ class RecordingUxFeedback extends UxFeedBackProvider {
   }
 }
 
-/** What the shell and its listeners take from the locator, with fakes for the back end. */
-export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn = false): GetIt {
+const noBackEnd: ClientFor = () => {
+  throw new Error('The shell tests reach no back end');
+};
+
+/**
+ * What the shell and its listeners take from the locator, with fakes for the back end; the
+ * catalogue's client may be given. Analytics go to the registered `LocalAnalyticsService`.
+ */
+export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn = false, catalogClient: ClientFor = noBackEnd): GetIt {
   const locator = new GetIt();
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
   locator.registerSingleton(PopUpTechWorksShowedIdCubit, new PopUpTechWorksShowedIdCubit());
@@ -132,9 +146,13 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
   locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
-  registerBasket(locator, () => {
-    throw new Error('The shell tests reach no back end');
-  });
+  registerBasket(locator, noBackEnd);
+  locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit());
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
+  const analytics = locator.registerSingleton(LocalAnalyticsService, new LocalAnalyticsService());
+  locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
+  registerCatalog(locator, catalogClient);
   registerScreenManager(locator);
   return locator;
 }

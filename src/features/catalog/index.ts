@@ -1,3 +1,9 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { CatalogScreenProps } from './presentation/screens/catalog_screen';
 
+export type { CatalogScreenProps };
+export { CategoryInfo } from './data/models/category_info';
+export type { CategoryInfoEntity } from './domain/entities/category_info_entity';
+export { CatalogUsecase } from './domain/usecases/catalog_usecase';
+export { registerCatalog } from './register';
 export const CatalogScreen = lazyScreen(() => import('./presentation/screens/catalog_screen'));

@@ -67,10 +67,19 @@ export interface ScriptedAnswer {
  */
 export function scriptedHttp(answers: readonly ScriptedAnswer[]): { http: AxiosInstance; sent: RecordedRequest[] } {
   let next = 0;
+  return answeringHttp(() => answers[Math.min(next++, answers.length - 1)]);
+}
+
+/**
+ * An HTTP client whose transport answers each request with what `answer` gives for it, when it
+ * gives it, failing as the HTTP client does from status 400 on; records the requests.
+ */
+export function answeringHttp(answer: (request: RecordedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>): { http: AxiosInstance; sent: RecordedRequest[] } {
   const sent: RecordedRequest[] = [];
-  const { transport } = recordingTransport((config) => {
-    sent.push(recorded(config));
-    const { status, body } = answers[Math.min(next++, answers.length - 1)];
+  const { transport } = recordingTransport(async (config) => {
+    const request = recorded(config);
+    sent.push(request);
+    const { status, body } = await answer(request);
     return { ...jsonAnswer(status, body), statusText: String(status) };
   });
   const adapter: AxiosAdapter = async (config) => {

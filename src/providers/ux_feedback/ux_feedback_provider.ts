@@ -1,5 +1,6 @@
 export enum UxFeedBackEvents {
   appOpen = 'app_open',
+  catalogView = 'catalog_view',
 }
 
 /** The in-app survey service as the features see it. */

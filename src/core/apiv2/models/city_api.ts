@@ -1,5 +1,5 @@
 import { City, type CityFields } from '../../../models/city';
-import { readBool, readInt, readText, type JsonMap } from './json_read';
+import { readBool, readInt, readOptionalInt, readText, type JsonMap } from './json_read';
 
 export interface CityApiFields extends CityFields {
   regionExternalId: number;
@@ -16,6 +16,8 @@ export class CityApi extends City {
 
   /** The answer's own "id" is not kept: requests name a city by its external identifier. */
   static fromJson(json: JsonMap): CityApi {
+    // Dropped, but one of another kind still means the answer is not what it claims to be.
+    readOptionalInt(json, 'id');
     const externalId = readText(json, 'externalId');
     const regionExternalId = readInt(json, 'regionExternalId');
     return new CityApi({

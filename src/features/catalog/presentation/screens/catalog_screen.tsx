@@ -1,15 +1,110 @@
-import { PlaceholderScreen } from '../../../../core/components/placeholder/placeholder_screen';
-import { ScreensEnum } from '../../../../core/navigation/screens_enum';
+import { useEffect, useRef, useState } from 'react';
+import { useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
+import { useLocator } from '../../../../core/locator/locator_scope';
+import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
+import { useBuildContext, type BuildContext } from '../../../../core/navigation/build_context';
+import { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
+import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
 import { tr } from '../../../../i18n/locale';
-import { useScreenOpener } from '../../../screen_opener';
+import type { Category } from '../../../../models/category';
+import { LogProvider } from '../../../../providers/log/log_provider';
+import { Metrica } from '../../../../providers/metrica/metrica';
+import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
+import { WatchProvider } from '../../../../providers/watch/watch_provider';
+import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
+import { CategoryProductsScreen } from '../../../category_products';
+import { AppBarSearchField } from '../../../home';
+import { CatalogCubit } from '../cubits/catalog_cubit';
+import { CatalogInitial, CatalogLoaded, CatalogLoading } from '../cubits/catalog_state';
+import { CatalogMetrics } from '../widgets/catalog_metrics';
+import { CatalogScreenList } from '../widgets/catalog_screen_list';
+import styles from './catalog_screen.module.css';
 
-export default function CatalogScreen() {
-  const opener = useScreenOpener();
+export interface CatalogScreenProps {
+  /** The holder whose level is shown; a nested screen gets its parent's, already loaded. */
+  cubit?: CatalogCubit;
+  /** The category whose subcategories are shown; none at the root. */
+  category?: Category;
+}
+
+/** One level of the category tree; the root is the catalogue tab. */
+export default function CatalogScreen({ cubit, category }: CatalogScreenProps) {
+  return cubit ? <CatalogLevel uiCubit={cubit} category={category} /> : <OwnCatalogLevel category={category} />;
+}
+
+function OwnCatalogLevel({ category }: { category?: Category }) {
+  const locator = useLocator();
+  const uiCubit = useScreenCubit(() => locator.get(CatalogCubit));
+  return <CatalogLevel uiCubit={uiCubit} category={category} />;
+}
+
+function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?: Category }) {
+  const locator = useLocator();
+  const context = useBuildContext();
+  const tapCubit = useScreenCubit(() => locator.get(CatalogCubit));
+  const [metrics] = useState(() => new CatalogMetrics(() => locator.get(Metrica)));
+  const categoriesCache = locator.get(CategoriesCacheCubit);
+  const lovedProducts = locator.get(LovedProductsCubit);
+  const mounted = useRef(false);
+  const isRoot = category === undefined;
+
+  useLoaderFollowing(tapCubit, (state) => state instanceof CatalogLoading);
+
+  const pushProducts = (target: BuildContext, tapped: Category) =>
+    void pushScreen(target, <CategoryProductsScreen category={tapped} allowAnalogBanner allowProfitableReplacement />);
+
+  const onCategoryTapped = async (tapped: Category, target: BuildContext, isMounted: () => boolean) => {
+    if (tapCubit.state instanceof CatalogLoading) return;
+    const result = await tapCubit.load({ categoryCode: tapped.code });
+    if (result.isRight && isMounted()) {
+      if (result.value.items.length > 0) void pushScreen(target, <CatalogScreen cubit={tapCubit} category={tapped} />);
+      else pushProducts(target, tapped);
+    }
+    metrics.reportCategory(tapped, category);
+  };
+
+  useCubitListener(uiCubit, (state) => {
+    if (!(state instanceof CatalogLoaded)) return;
+    if (isRoot) categoriesCache.setItems(state.result.items);
+    else if (state.result.items.length === 0) {
+      // This screen's context cannot push once popped; its navigator stays and takes the product list.
+      context.navigator.pop();
+      void onCategoryTapped(category, context, () => true);
+    }
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const log = locator.get(LogProvider);
+    const watch = locator.get(WatchProvider);
+    void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.catalogView);
+    watch.start('Каталог');
+    log.info('catalog_screen init');
+    if (uiCubit.state instanceof CatalogInitial) void uiCubit.load({ categoryCode: category?.code }).then(() => watch.finish());
+    return () => {
+      mounted.current = false;
+      log.info('catalog_screen dispose');
+    };
+  }, [locator, uiCubit, category]);
+
   return (
-    <PlaceholderScreen name="CatalogScreen">
-      <button type="button" onClick={() => opener.open(ScreensEnum.actions)}>
-        {tr('Акции', 'Actions')}
-      </button>
-    </PlaceholderScreen>
+    <section className={styles.screen} data-screen="CatalogScreen">
+      {isRoot ? (
+        <MainAppBar title={tr('Каталог', 'Catalog')} bottom={[<AppBarSearchField key="search" />]} />
+      ) : (
+        <MainAppBar title="" back navigator={context.navigator} bottom={[<AppBarBodyTitle key="title" title={category.name} />, <AppBarSearchField key="search" />]} />
+      )}
+      <div className={styles.body}>
+        <CatalogScreenList
+          categoriesCache={categoriesCache}
+          onTap={(tapped) => void onCategoryTapped(tapped, context, () => mounted.current)}
+          cubit={uiCubit}
+          isRoot={isRoot}
+          lovedProducts={lovedProducts}
+        />
+        <div className={styles.tail} />
+      </div>
+    </section>
   );
 }

@@ -1,0 +1,27 @@
+import type { ClientFor } from '../../../../core/apiv2/client_for';
+import { CategoryApi } from '../../../../core/apiv2/models/category_api';
+import { requireMapList } from '../../../../core/apiv2/models/json_read';
+import { HandleDioError, retryOn401 } from '../../../../core/errors/handle_dio_error';
+import type { Category } from '../../../../models/category';
+import { CategoryInfo } from '../models/category_info';
+import type { GetCategoriesApiRequest } from '../models/get_categories_api_request';
+import { CatalogSource } from './catalog_source';
+
+/** The category tree; its requests go without the access token. */
+export class CatalogNetworkSource extends CatalogSource {
+  constructor(private readonly client: ClientFor) {
+    super();
+  }
+
+  // Reading inside the guard turns an answer without its items into a failure, not a crash.
+  call(request: GetCategoriesApiRequest): Promise<Category[]> {
+    return HandleDioError.guard(async () => {
+      const answer = await this.client({ useTokenInterceptor: false }).getCategories(request.categoryCode, request.regionId, request.cityId);
+      return requireMapList(answer.data, 'items', CategoryApi.fromJson);
+    }, retryOn401);
+  }
+
+  categoryInfo(code: string): Promise<CategoryInfo> {
+    return HandleDioError.guard(async () => CategoryInfo.fromJson((await this.client({ useTokenInterceptor: false }).getCategoryData(code)).data), retryOn401);
+  }
+}

@@ -1,0 +1,47 @@
+import { CategoriesComponent } from '../../../../core/components/categories/categories';
+import { LoaderError } from '../../../../core/components/loader/loader_error';
+import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { HorizontalLovedProductIcon } from '../../../../core/components/products/horizontal_loved_product_icon';
+import { useCubit } from '../../../../core/bloc/use_cubit';
+import type { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
+import type { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
+import type { Category } from '../../../../models/category';
+import { tr } from '../../../../i18n/locale';
+import { FeatureFlagsBuilder, ListFeatures } from '../../../feature_flags';
+import type { CatalogCubit } from '../cubits/catalog_cubit';
+import { CatalogError, CatalogLoaded, CatalogLoading } from '../cubits/catalog_state';
+
+export interface CatalogScreenListProps {
+  categoriesCache: CategoriesCacheCubit;
+  onTap: (category: Category) => void;
+  cubit: CatalogCubit;
+  isRoot: boolean;
+  lovedProducts: LovedProductsCubit;
+}
+
+/** One level's rows: at the root the cached ones while there are any, else what the level's holder says. */
+export function CatalogScreenList({ categoriesCache, onTap, cubit, isRoot, lovedProducts }: CatalogScreenListProps) {
+  useCubit(lovedProducts);
+  const cached = useCubit(categoriesCache).categories;
+  const state = useCubit(cubit);
+  const rows = (categories: readonly Category[], marked: readonly number[]) => (
+    <FeatureFlagsBuilder
+      builder={(flags) => (
+        <CategoriesComponent
+          categories={categories}
+          onTap={onTap}
+          isMarked={(category) => ListFeatures.favoriteProductsEnabled(flags) && marked.includes(category.externalId)}
+          mark={<HorizontalLovedProductIcon />}
+        />
+      )}
+    />
+  );
+  // A top row holds the loved products of its children; a deeper row holds its own.
+  if (isRoot && cached.length > 0) return rows(cached, lovedProducts.favoriteProductsCategoriesParentExternalId);
+  if (state instanceof CatalogError) return <LoaderError failure={state.failure} />;
+  if (state instanceof CatalogLoading) return <LoadingComponent />;
+  if (state instanceof CatalogLoaded) {
+    return state.result.items.length > 0 ? rows(state.result.items, lovedProducts.favoriteProductsCategoriesExternalId) : <LoaderError text={tr('Ничего не найдено', 'Nothing found')} />;
+  }
+  return null;
+}

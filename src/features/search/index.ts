@@ -1,0 +1,3 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+
+export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
