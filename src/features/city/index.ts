@@ -1,5 +1,7 @@
-// The first screen of a fresh start comes with the first route: loading it apart would add a round trip.
-export { default as ChooseCityScreen } from './presentation/screens/choose_city_screen';
+import { lazy } from 'react';
+
+// Only a fresh start shows the chooser first (with its virtual list): a returning customer's first route goes without it.
+export const ChooseCityScreen = lazy(() => import('./presentation/screens/choose_city_screen'));
 export { CityUsecase } from './domain/usecases/city_usecase';
 export { GetCityByExtCubit } from './presentation/cubits/get_city_by_ext_cubit';
 export { ChooseCityScreenEntities } from './presentation/screens/choose_city_screen_entities';

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useSyncExternalStore } from 'react';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { elapsedText } from '../../../../core/functions/elapsed_text';
 import { myAppStopwatch, splashScreenStopwatch } from '../../../../core/functions/stopwatch';
@@ -36,5 +36,15 @@ export function ScreenManager() {
       .then((vpn) => vpn && locator.get(VpnSnackBarController).show());
   }, [locator]);
 
-  return <AppDataListeners>{hasCity ? <TabShell /> : <ChooseCityScreen />}</AppDataListeners>;
+  return (
+    <AppDataListeners>
+      {hasCity ? (
+        <TabShell />
+      ) : (
+        <Suspense fallback={null}>
+          <ChooseCityScreen />
+        </Suspense>
+      )}
+    </AppDataListeners>
+  );
 }
