@@ -51,17 +51,7 @@ import { TokenProvider } from './providers/token/token_provider';
 import { UrlLauncher } from './providers/url_launcher/url_launcher';
 import { VideoProvider, VideoProviderImpl } from './providers/video/video_provider';
 import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
-import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
-import { CaptchaImpl } from './features/captcha/data/repositories/captcha_impl';
-import { CachedAcquiringRedirectDelayCubit } from './features/global_settings/presentation/cubits/cached_acquiring_redirect_delay_cubit';
-import { CachedInputDebouncer } from './features/global_settings/presentation/cubits/cached_input_debouncer';
-import { CachedRealTime } from './features/global_settings/presentation/cubits/cached_real_time';
-import { NotificationCountCubit } from './features/notification_history/presentation/cubits/notification_count_cubit';
-import { CacheOrderDeletedCubit } from './features/order_history/presentation/cubits/cache_order_deleted_cubit';
-import { PopUpTechWorksShowedIdCubit } from './features/pop_up_tech_works/presentation/cubits/pop_up_tech_works_showed_id_cubit';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
-import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
-import { MyPharmacyCubit } from './features/profile/presentation/cubits/my_pharmacy_cubit';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerCatalog } from './features/catalog/register';
@@ -77,6 +67,11 @@ import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider
 import { registerAntibot } from './features/antibot/register';
 import { registerAuth } from './features/auth/register';
 import { registerGoogleEnabled } from './features/google_enabled_wrapped/register';
+import { registerCaptcha } from './features/captcha/register';
+import { registerNotificationHistory } from './features/notification_history/register';
+import { registerOrderHistory } from './features/order_history/register';
+import { registerPopups } from './features/popups/register';
+import { registerProfile } from './features/profile/register';
 import { clientFor, registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -105,7 +100,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SessionIdProvider, () => new SessionIdProvider(getIt.get(LogProvider)));
   getIt.registerLazySingleton(TemporaryTokenProvider, () => new TemporaryTokenProvider());
   getIt.registerLazySingleton(TokenProvider, () => new AppTokenProvider(getIt.get(LogProvider)));
-  getIt.registerLazySingleton(CaptchaRepository, () => new CaptchaImpl(getIt.get(BaseUrlCubit), getIt.get(LogProvider)));
   getIt.registerLazySingleton(UrlLauncher, () => new UrlLauncher(getIt.get(LogProvider)));
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
@@ -120,10 +114,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerAntibot(getIt);
   registerGoogleEnabled(getIt);
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
-  getIt.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
-  getIt.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());
-  getIt.registerLazySingleton(CachedPopupsCubit, () => new CachedPopupsCubit());
-  getIt.registerLazySingleton(CachedRealTime, () => new CachedRealTime());
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());
   getIt.registerFactory(DetailsListCubit, () => new DetailsListCubit());
   getIt.registerLazySingleton(FavoriteProductsCubit, () => new FavoriteProductsCubit());
@@ -132,8 +122,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(LastOrderCubit, () => new LastOrderCubit());
   getIt.registerLazySingleton(LastSeenCubit, () => new LastSeenCubit());
   getIt.registerLazySingleton(MindboxAnonymAuthorized, () => new MindboxAnonymAuthorized());
-  getIt.registerLazySingleton(NotificationCountCubit, () => new NotificationCountCubit());
-  getIt.registerLazySingleton(PopUpTechWorksShowedIdCubit, () => new PopUpTechWorksShowedIdCubit());
   getIt.registerLazySingleton(ProfileCityCubit, () => new ProfileCityCubit());
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit());
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
@@ -149,11 +137,15 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerPopUpTechWorks(getIt);
   registerFavorites(getIt, client);
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
+  registerCaptcha(getIt);
+  registerNotificationHistory(getIt);
+  registerOrderHistory(getIt);
+  registerPopups(getIt);
+  registerProfile(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());
   getIt.registerSingleton(CacheArticlesAndCollectionsCubit, new CacheArticlesAndCollectionsCubit());
-  getIt.registerSingleton(CacheOrderDeletedCubit, new CacheOrderDeletedCubit());
   getIt.registerSingleton(CachedBannersCubit, new CachedBannersCubit());
   getIt.registerSingleton(CachedFavsCubit, new CachedFavsCubit());
   getIt.registerSingleton(CachedSlidersCubit, new CachedSlidersCubit());
@@ -165,7 +157,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
   getIt.registerSingleton(LoyalityRegionsCubit, new LoyalityRegionsCubit());
   getIt.registerSingleton(MapsCubit, new MapsCubit());
-  getIt.registerSingleton(MyPharmacyCubit, new MyPharmacyCubit());
   getIt.registerSingleton(NewProductsCubit, new NewProductsCubit());
   getIt.registerSingleton(PharmacyCubit, new PharmacyCubit());
   getIt.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit());

@@ -21,16 +21,13 @@ import { registerAntibot } from '../features/antibot/register';
 import { registerBasket } from '../features/basket/register';
 import { GoogleEnabledCubit, GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
-import { CachedAcquiringRedirectDelayCubit } from '../features/global_settings/presentation/cubits/cached_acquiring_redirect_delay_cubit';
-import { CachedInputDebouncer } from '../features/global_settings/presentation/cubits/cached_input_debouncer';
-import { CachedRealTime } from '../features/global_settings/presentation/cubits/cached_real_time';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
 import { CityUsecase } from '../features/city/domain/usecases/city_usecase';
 import { CitiesCubit } from '../features/city/presentation/cubits/cities_cubit';
 import { FeatureFlagsRepository } from '../features/feature_flags/domain/repositories/feature_flags_repository';
 import { FeatureFlagsUsecase } from '../features/feature_flags/domain/usecases/feature_flags_usecase';
 import { FeatureFlagsCubit } from '../features/feature_flags/presentation/cubits/feature_flags_cubit';
-import { PopUpTechWorksShowedIdCubit, registerPopUpTechWorks } from '../features/pop_up_tech_works';
+import { registerPopUpTechWorks } from '../features/pop_up_tech_works';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerCatalog } from '../features/catalog';
 import type { ClientFor } from '../core/apiv2/client_for';
@@ -114,7 +111,6 @@ const noBackEnd: ClientFor = () => {
 export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn = false, catalogClient: ClientFor = noBackEnd): GetIt {
   const locator = new GetIt();
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
-  locator.registerSingleton(PopUpTechWorksShowedIdCubit, new PopUpTechWorksShowedIdCubit());
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
   registerPopUpTechWorks(locator);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
@@ -141,9 +137,6 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
     ),
   );
   registerAntibot(locator);
-  locator.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());
-  locator.registerLazySingleton(CachedRealTime, () => new CachedRealTime());
-  locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd);

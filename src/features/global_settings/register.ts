@@ -10,12 +10,14 @@ import { CachedInputDebouncer } from './presentation/cubits/cached_input_debounc
 import { CachedRealTime } from './presentation/cubits/cached_real_time';
 import { GetAcquiringRedirectDelayCubit, GetInputDebouncerCubit, GetRealTime } from './presentation/cubits/setting_copy_cubit';
 
-/** The settings cycle; the three persisted holders are registered with the app's other holders. */
 export function registerGlobalSettings(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(GlobalSettingsSource, () => new GlobalSettingsNetworkSource(client));
   locator.registerLazySingleton(GetGlobalSettingsRepository, () => new GetGlobalSettingsImpl(locator.get(GlobalSettingsSource)));
   locator.registerLazySingleton(GetGlobalSettingsUsecase, () => new GetGlobalSettingsUsecase(locator.get(GetGlobalSettingsRepository)));
   locator.registerLazySingleton(GlobalSettingsProvider, () => new GlobalSettingsProvider(locator.get(GetGlobalSettingsUsecase)));
+  locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
+  locator.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());
+  locator.registerLazySingleton(CachedRealTime, () => new CachedRealTime());
   const usecase = () => locator.get(GetGlobalSettingsUsecase);
   locator.registerFactory(GetInputDebouncerCubit, () => new GetInputDebouncerCubit(usecase(), locator.get(CachedInputDebouncer)));
   locator.registerFactory(GetRealTime, () => new GetRealTime(usecase(), locator.get(CachedRealTime)));

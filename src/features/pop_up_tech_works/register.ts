@@ -7,6 +7,7 @@ import { VpnSnackBarController } from './presentation/widgets/vpn_snack_bar_cont
 const VPN_NOTICE_MS = 6000;
 
 export function registerPopUpTechWorks(locator: GetIt): void {
+  locator.registerLazySingleton(PopUpTechWorksShowedIdCubit, () => new PopUpTechWorksShowedIdCubit());
   const controller = (duration?: number) => {
     const launcher = locator.get(UrlLauncher);
     return new ShowInfoSnackBarController(locator.get(PopUpTechWorksShowedIdCubit), (url) => void launcher.openUrl(url), duration);

@@ -22,16 +22,13 @@ const failed: ScriptedAnswer = { status: 500, body: 'down' };
 
 function mount(answers: ScriptedAnswer[]) {
   const locator = new GetIt();
-  const caches = { input: new CachedInputDebouncer(), time: new CachedRealTime(), delay: new CachedAcquiringRedirectDelayCubit() };
-  locator.registerSingleton(CachedInputDebouncer, caches.input);
-  locator.registerSingleton(CachedRealTime, caches.time);
-  locator.registerSingleton(CachedAcquiringRedirectDelayCubit, caches.delay);
   const { http, sent } = scriptedHttp(answers);
   const tokenAsked: (boolean | undefined)[] = [];
   registerGlobalSettings(locator, (options) => {
     tokenAsked.push(options?.useTokenInterceptor);
     return new RestClientV2(http, 'http://stand-in.test/api/v1/');
   });
+  const caches = { input: locator.get(CachedInputDebouncer), time: locator.get(CachedRealTime), delay: locator.get(CachedAcquiringRedirectDelayCubit) };
   render(
     <LocatorScope.Provider value={locator}>
       <GlobalSettingsLoader>

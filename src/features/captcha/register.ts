@@ -1,0 +1,9 @@
+import type { GetIt } from '../../core/locator/get_it';
+import { BaseUrlCubit } from '../../cubits/cache/base_url_cubit';
+import { LogProvider } from '../../providers/log/log_provider';
+import { CaptchaImpl } from './data/repositories/captcha_impl';
+import { CaptchaRepository } from './domain/repositories/captcha_repository';
+
+export function registerCaptcha(locator: GetIt): void {
+  locator.registerLazySingleton(CaptchaRepository, () => new CaptchaImpl(locator.get(BaseUrlCubit), locator.get(LogProvider)));
+}
