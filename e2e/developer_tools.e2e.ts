@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { DeveloperToolsPage } from './pages/developer_tools_page';
-import { storedRecords, writeStoredRecords } from './stored_records';
+import { recordsHolding, storedRecords, writeStoredRecords } from './stored_records';
 
 const signedInUser = {
   name: 'Анна',
@@ -22,17 +22,6 @@ const signedInUser = {
 
 const url = (records: Record<string, unknown>) => (records.BaseUrlCubit as { url?: string } | undefined)?.url ?? '';
 const chosenServer = async (page: Page) => url(await storedRecords(page, { BaseUrlCubit: ['url'] }));
-
-/** The records once `holds` accepts them; the app writes them a moment after it has shown a change. */
-async function waitForRecords(page: Page, holds: (records: Record<string, unknown>) => boolean): Promise<Record<string, unknown>> {
-  const deadline = Date.now() + 10_000;
-  for (;;) {
-    const records = await storedRecords(page, {});
-    if (holds(records)) return records;
-    if (Date.now() > deadline) throw new Error(`The stored records never reached the awaited state: ${JSON.stringify(records)}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 void describe('developer tools', () => {
   const browser = suiteBrowser();
@@ -60,11 +49,11 @@ void describe('developer tools', () => {
     assert.equal(await servers.first().getAttribute('aria-label'), production);
     const second = await tools.chooseServer(servers, 1);
     assert.notEqual(second, production);
-    await waitForRecords(page, (r) => url(r) === second && r.UserCubit !== undefined && (r.UserCubit as { user: unknown }).user === null);
+    await recordsHolding(page, { BaseUrlCubit: { url: second }, UserCubit: { user: null } });
 
     await tools.cleanCache();
     await page.getByTestId('choose-city').waitFor();
-    const fresh = await waitForRecords(page, (r) => url(r) === production);
+    const fresh = await recordsHolding(page, { BaseUrlCubit: { url: production } });
     assert.equal((fresh.UserCubit as { user?: unknown } | undefined)?.user ?? null, null);
     assert.equal((fresh.CityCubit as { city?: unknown } | undefined)?.city ?? null, null);
     assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_version')), '3');

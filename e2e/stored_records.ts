@@ -3,6 +3,9 @@ import type { Page } from 'playwright-core';
 /** Record keys, each with the fields its record must have set before it counts as stored. */
 export type WantedRecords = Readonly<Record<string, readonly string[]>>;
 
+/** Record keys, each with the field values its record must hold before it counts as stored. */
+export type WantedValues = Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+
 export interface StoredData {
   /** The persisted holders' records, opened with the app's own key as start-up opens them. */
   records: Record<string, unknown>;
@@ -15,7 +18,7 @@ export interface StoredData {
  * stores once every wanted record is there with its fields set, else null. Databases are only
  * listed, never made: opening a missing one would create it empty under the app.
  */
-const readStorage = async (wanted: WantedRecords): Promise<StoredData | null> => {
+const readStorage = async ({ wanted, values }: { wanted: WantedRecords; values: WantedValues }): Promise<StoredData | null> => {
   const entriesOf = (database: string, storeName: string) =>
     new Promise<[string, unknown][]>((resolve, reject) => {
       const open = indexedDB.open(database);
@@ -66,7 +69,11 @@ const readStorage = async (wanted: WantedRecords): Promise<StoredData | null> =>
     const record = records[name] as Record<string, unknown> | undefined;
     return record !== undefined && fields.every((field) => Boolean(record[field]));
   });
-  if (!stored) return null;
+  const holding = Object.entries(values).every(([name, fields]) => {
+    const record = records[name] as Record<string, unknown> | undefined;
+    return record !== undefined && Object.entries(fields).every(([field, value]) => JSON.stringify(record[field]) === JSON.stringify(value));
+  });
+  if (!stored || !holding) return null;
 
   const parts = [asText({ ...localStorage }), asText({ ...sessionStorage })];
   for (const database of databases) {
@@ -76,14 +83,19 @@ const readStorage = async (wanted: WantedRecords): Promise<StoredData | null> =>
 };
 
 /** What the page stores, once every wanted record is there: start-up stores some holders only after the first frame. */
-export async function storedData(page: Page, wanted: WantedRecords): Promise<StoredData> {
-  const found = await page.waitForFunction(readStorage, wanted, { polling: 50, timeout: 10_000 });
+export async function storedData(page: Page, wanted: WantedRecords, values: WantedValues = {}): Promise<StoredData> {
+  const found = await page.waitForFunction(readStorage, { wanted, values }, { polling: 50, timeout: 10_000 });
   return (await found.jsonValue()) as StoredData;
 }
 
 /** The app's persisted records, opened with its key, once every wanted record is there with its fields set. */
 export async function storedRecords(page: Page, wanted: WantedRecords): Promise<Record<string, unknown>> {
   return (await storedData(page, wanted)).records;
+}
+
+/** The app's persisted records once they hold the given values; the app writes them a moment after it shows a change. */
+export async function recordsHolding(page: Page, values: WantedValues): Promise<Record<string, unknown>> {
+  return (await storedData(page, {}, values)).records;
 }
 
 /**

@@ -3,3 +3,10 @@ import type { ProductScreenProps } from './presentation/screens/product_screen';
 
 export type { ProductScreenProps };
 export const ProductScreen = lazyScreen(() => import('./presentation/screens/product_screen'));
+export {
+  AvailableOtherPharmaciesBtn,
+  PriceAndAvailabilityComponent,
+  ProductAddToCartComponent,
+  ProductAvailabilityComponent,
+  ProductScreenBuyBtn,
+} from './presentation/widgets/buying/product_buying';

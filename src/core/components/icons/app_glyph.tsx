@@ -7,7 +7,19 @@ export const AppGlyphs = {
   profile: 0xe808,
   home: 0xe80b,
   basket: 0xe810,
+  /** The basket button of product cards in lists. */
+  productBasket: 0xe80a,
+  /** The basket on the product card's add button. */
+  addToBasket: 0xe811,
 } as const;
+
+const cartShape = (
+  <g fill="none" stroke="currentColor" strokeWidth="1.9" strokeLinejoin="round" strokeLinecap="round">
+    <path d="M2.5 4h2.7l2.3 11h10.3l2-7.5H6.4" />
+    <circle cx="9" cy="19" r="1.4" />
+    <circle cx="16.5" cy="19" r="1.4" />
+  </g>
+);
 
 const shapes: Readonly<Record<number, ReactNode>> = {
   [AppGlyphs.markerFilled]: <rect x="0" y="0" width="24" height="24" rx="9" fill="currentColor" />,
@@ -28,11 +40,12 @@ const shapes: Readonly<Record<number, ReactNode>> = {
   [AppGlyphs.home]: (
     <path d="M4 10.5 12 4l8 6.5V20h-5.2v-5.5H9.2V20H4z" fill="none" stroke="currentColor" strokeWidth="1.9" strokeLinejoin="round" />
   ),
-  [AppGlyphs.basket]: (
+  [AppGlyphs.basket]: cartShape,
+  [AppGlyphs.productBasket]: cartShape,
+  [AppGlyphs.addToBasket]: (
     <g fill="none" stroke="currentColor" strokeWidth="1.9" strokeLinejoin="round" strokeLinecap="round">
       <path d="M2.5 4h2.7l2.3 11h10.3l2-7.5H6.4" />
-      <circle cx="9" cy="19" r="1.4" />
-      <circle cx="16.5" cy="19" r="1.4" />
+      <path d="M13 8.5v4M11 10.5h4" />
     </g>
   ),
 };

@@ -1,3 +1,4 @@
+import { FakeCartRepository } from '../../../../testing/basket_test_locator';
 import { describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
@@ -62,7 +63,7 @@ describe('nearest pharmacies and one pharmacy with stock', () => {
 
   it('does nothing before a pharmacy is set, then asks for it without the stock it came with', async () => {
     const call = vi.fn(() => Promise.resolve(right([pharmacy(1)])));
-    const cubit = new PharmacyDetailsCubit(new PharmacyDetailsUsecase({ apply: call }), new GetCartCubit());
+    const cubit = new PharmacyDetailsCubit(new PharmacyDetailsUsecase({ apply: call }), new GetCartCubit(new FakeCartRepository()));
     const seen = vi.fn();
     cubit.listen(seen);
     await cubit.call();

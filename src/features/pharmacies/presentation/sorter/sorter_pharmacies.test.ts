@@ -1,3 +1,4 @@
+import { FakeCartRepository } from '../../../../testing/basket_test_locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
@@ -43,7 +44,7 @@ function sorterOver(
     retailPointsListCubit: list,
     products,
     listProductsCubit,
-    getCartCubit: new GetCartCubit(),
+    getCartCubit: new GetCartCubit(new FakeCartRepository()),
     getClosestCubit: new GetClosestPharmaciesCubit({ getClosest: nearest } as unknown as UpdatePharmaciesUsecase, new CityCubit()),
     favoritePharmaciesCubit: favoriteCubit,
     locationProvider: { getMyOrNull: position },

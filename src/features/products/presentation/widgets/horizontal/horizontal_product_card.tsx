@@ -1,0 +1,82 @@
+import { HeartBtn } from '../../../../../core/components/btns/small_btns';
+import { ProductImageHandler } from '../../../../../core/components/products/product_image_handler';
+import { ProductPriceComponent } from '../../../../../core/components/products/product_price_component';
+import { ProductTitle } from '../../../../../core/components/products/product_title';
+import { SwitchActionLabel } from '../../../../../core/components/products/switch_action_label';
+import { StringExt } from '../../../../../core/extensions/string_ext';
+import { CustomBoxShadows } from '../../../../../core/functions/custom_box_shadows';
+import { proportionalHeight } from '../../../../../core/functions/proportional';
+import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
+import { useBuildContext } from '../../../../../core/navigation/build_context';
+import { useGet } from '../../../../../core/locator/locator_scope';
+import { useCubit } from '../../../../../core/bloc/use_cubit';
+import { LovedProductsCubit } from '../../../../../cubits/cache/loved_products_cubit';
+import type { ProductDetails } from '../../../../../models/product_details';
+import { CounterOrAddCartComponent } from '../../../../basket';
+import { AddToLovedProductsButton, FavoriteBtn } from '../../../../favorite_products';
+import { FeatureFlagsBuilder, ListFeatures } from '../../../../feature_flags';
+import { ProductScreen } from '../../../../product';
+import styles from './horizontal.module.css';
+
+/** List pictures are asked for at this size. */
+const LIST_IMAGE_SIDE = 250;
+
+export interface HorizontalProductCardProps {
+  product: ProductDetails;
+  width?: number | null;
+  onAdd?: (product: ProductDetails) => void;
+  onOpen?: (product: ProductDetails) => void;
+  showPromotion: boolean;
+  /** Otherwise the basket control keeps its place, unseen and untouchable. */
+  showCounter: boolean;
+}
+
+/** An upright product tile of a horizontal strip; a tap opens the product card. */
+export function HorizontalProductCard({ product, width, onAdd, onOpen, showPromotion, showCounter }: HorizontalProductCardProps) {
+  const context = useBuildContext();
+  const loved = useGet(LovedProductsCubit);
+  const lovedState = useCubit(loved);
+  const open = () => {
+    onOpen?.(product);
+    void pushScreen(context, <ProductScreen product={product} />);
+  };
+  const images = product.sortedImages.map((image) => StringExt.resizeImage(image.src, LIST_IMAGE_SIDE, LIST_IMAGE_SIDE));
+  return (
+    <div className={styles.card} style={{ boxShadow: CustomBoxShadows.banner, width: width ?? undefined }} role="link" tabIndex={0} onClick={open} onKeyDown={(event) => event.key === 'Enter' && open()} data-testid="horizontal-product-card">
+      {showPromotion && product.hasAnyPromotion && (
+        <div className={styles.labels}>
+          <SwitchActionLabel product={product} />
+        </div>
+      )}
+      <div className={styles.content}>
+        <div className={styles.imagePart}>
+          <ProductImageHandler images={images} height={null} useInk limitCache />
+        </div>
+        <div style={{ height: 5 }} />
+        <div className={styles.title}>
+          <ProductTitle name={product.name} maxLines={3} fontWeight={500} fontSize={proportionalHeight(13.5)} />
+        </div>
+        <div className={styles.buyRow}>
+          <div className={styles.price}>
+            <ProductPriceComponent product={product} reversedPrice priceSize={14} oldPriceSize={12} />
+          </div>
+          <div className={showCounter ? undefined : styles.hiddenControl} aria-hidden={!showCounter}>
+            <CounterOrAddCartComponent product={product} onAdd={onAdd} insets="4.5px 0" />
+          </div>
+        </div>
+      </div>
+      <div className={styles.heart}>
+        <FavoriteBtn product={product} builder={(isFavorite) => <HeartBtn filled={isFavorite} iconWidth={24} />} />
+      </div>
+      <FeatureFlagsBuilder
+        builder={(flags) =>
+          ListFeatures.favoriteProductsEnabled(flags) && (
+            <div className={styles.loved}>
+              <AddToLovedProductsButton product={product} isAdded={lovedState.containsProduct(product)} />
+            </div>
+          )
+        }
+      />
+    </div>
+  );
+}
