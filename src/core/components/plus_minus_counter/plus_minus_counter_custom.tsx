@@ -1,18 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Debouncer } from '../../functions/debouncer';
 import { EditableCounterElement, editableCounterWidth } from './editable_counter_element';
-import { PlusMinusBtn } from './plus_minus_btn';
-import styles from './plus_minus_counter.module.css';
+import { PlusMinusFrame, type PlusMinusButtonsProps } from './plus_minus_counter';
 
 const REPORT_DELAY_MS = 1200;
 
-export interface PlusMinusCounterCustomProps {
-  plusColor: string;
-  minusColor: string;
-  onPlus: () => void;
-  onMinus: () => void;
-  plusDisabled: boolean;
-  minusDisabled: boolean;
+export interface PlusMinusCounterCustomProps extends Omit<PlusMinusButtonsProps, 'iconSize'> {
   max: number;
   value: number;
   initialValue: number;
@@ -21,7 +14,7 @@ export interface PlusMinusCounterCustomProps {
 
 /** A quantity between 1 and `max`, typed or stepped, without the basket; typing is reported once it rests. */
 export function PlusMinusCounterCustom(props: PlusMinusCounterCustomProps) {
-  const { max, value } = props;
+  const { max, value, initialValue, onChanged, ...buttons } = props;
   const [text, setText] = useState('1');
   const [debouncer] = useState(() => new Debouncer(REPORT_DELAY_MS));
 
@@ -31,10 +24,10 @@ export function PlusMinusCounterCustom(props: PlusMinusCounterCustomProps) {
     if (Number.isNaN(number)) return;
     const bounded = number > max ? max : number < 1 ? 1 : number;
     if (bounded !== number) setText(String(bounded));
-    props.onChanged(bounded);
+    onChanged(bounded);
   };
 
-  const reportInitial = useEffectEvent(() => props.onChanged(props.initialValue));
+  const reportInitial = useEffectEvent(() => onChanged(initialValue));
   useEffect(() => {
     reportInitial();
     return () => debouncer.cancel();
@@ -53,13 +46,5 @@ export function PlusMinusCounterCustom(props: PlusMinusCounterCustomProps) {
     debouncer.run(() => settle(typed));
   };
 
-  return (
-    <div className={styles.counter}>
-      <PlusMinusBtn icon="minus" color={props.minusColor} onTap={props.onMinus} locked={props.minusDisabled} />
-      <span style={{ width: 10, flex: 'none' }} />
-      <EditableCounterElement value={text} onChanged={onTyped} width={editableCounterWidth()} color="#000" />
-      <span style={{ width: 10, flex: 'none' }} />
-      <PlusMinusBtn icon="plus" color={props.plusColor} onTap={props.onPlus} locked={props.plusDisabled} />
-    </div>
-  );
+  return <PlusMinusFrame {...buttons} middle={<EditableCounterElement value={text} onChanged={onTyped} width={editableCounterWidth()} color="#000" />} />;
 }
