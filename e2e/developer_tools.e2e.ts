@@ -39,6 +39,7 @@ void describe('developer tools', () => {
     await writeStoredRecords(page, { UserCubit: { user: signedInUser } });
     await page.evaluate(() => localStorage.setItem('onboarding_version', '3'));
     await app.open();
+    await app.setProposalAside();
 
     await tools.cityField().fill('48TESTERPAD');
     assert.equal(await tools.isOpen(), false);

@@ -5,8 +5,10 @@ export interface DialogOptions {
   dismissible?: boolean;
   /** Whether the back action closes it; default true. A dialog that refuses still takes the back action. */
   poppable?: boolean;
-  /** `alert`: the framed alert box; `fullScreen`: the whole screen, no frame. Default `alert`. */
-  frame?: 'alert' | 'fullScreen';
+  /** `alert`: the framed alert box; `fullScreen`: the whole screen, no frame; `bottomSheet`: a sheet from the bottom. Default `alert`. */
+  frame?: 'alert' | 'fullScreen' | 'bottomSheet';
+  /** The sheet's limits, for `bottomSheet`. */
+  sheet?: { maxHeightFraction?: number; backgroundColor?: string };
 }
 
 /** What code outside views may ask of the root navigator. */

@@ -5,6 +5,7 @@ import { App } from './app';
 import { LocatorScope } from './core/locator/locator_scope';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { CityApi } from './core/apiv2/models/city_api';
+import { FIRST_SHOW } from './testing/choose_city_on_screen';
 import { shellTestLocator } from './testing/shell_test_locator';
 import { setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
@@ -32,7 +33,7 @@ describe('MyApp', () => {
     renderApp();
     expect(document.getElementById('splash')).toBeNull();
     expect(window.location.pathname).toBe('/screenManager');
-    expect(await screen.findByTestId('choose-city')).toBeTruthy();
+    expect(await screen.findByTestId('choose-city', {}, FIRST_SHOW)).toBeTruthy();
   });
 
   it('shows the city chooser only while no city is stored', async () => {
@@ -49,7 +50,7 @@ describe('MyApp', () => {
   ] as const)('speaks %s', async (locale, title) => {
     setCurrentLocale(locale);
     renderApp();
-    expect((await screen.findByRole('heading', { level: 1 })).textContent).toBe(title);
+    expect((await screen.findByRole('heading', { level: 1 }, FIRST_SHOW)).textContent).toBe(title);
   });
 
   it('opens dialogs through the global navigator key and resolves with their result', () => {

@@ -85,10 +85,7 @@ describe('configureDependencies', () => {
   async function start(now: number) {
     log = new RecordingLogProvider();
     const locator = new GetIt();
-    const register = locator.registerLazySingleton.bind(locator);
-    vi.spyOn(locator, 'registerLazySingleton').mockImplementation((type, create, options) =>
-      type === LogProvider ? register(type, () => log, options) : register(type, create, options),
-    );
+    locator.registerSingleton(LogProvider, log);
     await configureDependencies(locator, env, () => now);
     await vi.waitFor(() => expect(log.inits).toBe(1));
     return locator;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hydratedStorage, setHydratedStorage } from './core/bloc/hydrated_cubit';
 import { MemoryHydratedStorage } from './core/bloc/hydrated_storage';
 import { GetIt, type TypeKey } from './core/locator/get_it';
@@ -25,10 +25,7 @@ const keysOf = (key: string) => Object.keys(hydratedStorage().read(key) as objec
 /** The app's registrations, with a logger that keeps its lines to itself. */
 function fill(): GetIt {
   const locator = new GetIt();
-  const register = locator.registerLazySingleton.bind(locator);
-  vi.spyOn(locator, 'registerLazySingleton').mockImplementation((type, create, options) =>
-    type === LogProvider ? register(type, () => new RecordingLogProvider(), options) : register(type, create, options),
-  );
+  locator.registerSingleton(LogProvider, new RecordingLogProvider());
   return $initGetIt(locator);
 }
 

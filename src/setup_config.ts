@@ -85,7 +85,8 @@ export function makeLogProvider(): LogProvider {
  */
 export function $initGetIt(getIt: GetIt): GetIt {
   // services
-  getIt.registerLazySingleton(LogProvider, makeLogProvider);
+  // A logger put in the locator beforehand (a test's recording one) is the one everything gets.
+  if (!getIt.isRegistered(LogProvider)) getIt.registerLazySingleton(LogProvider, makeLogProvider);
   getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider());
   getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider)));
   getIt.registerLazySingleton(

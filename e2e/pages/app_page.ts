@@ -11,9 +11,39 @@ export class AppPage {
     await this.page.getByTestId('choose-city').getByRole('listitem').first().waitFor();
   }
 
+  /** The confirmation sheet of the chooser: the proposal or a tapped city. */
+  get citySheet(): Locator {
+    return this.page.getByTestId('choose-city-sheet');
+  }
+
+  /** The city the welcome chooser proposes, once it does. */
+  async proposedCity(): Promise<string> {
+    await this.citySheet.waitFor();
+    return this.citySheet.locator('div').nth(1).innerText();
+  }
+
+  /** Closes the proposal's sheet with "Change", back to the list. */
+  async setProposalAside(): Promise<void> {
+    await this.citySheet.getByRole('button', { name: /Изменить|Change/ }).click();
+    await this.citySheet.waitFor({ state: 'detached' });
+  }
+
+  /** Takes the proposal when it is the city, else sets it aside and taps the city in the list. */
   async chooseCity(name: string): Promise<void> {
-    await this.page.getByRole('button', { name, exact: true }).click();
+    if ((await this.proposedCity()) !== name) {
+      await this.setProposalAside();
+      await this.cityRow(name).click();
+    }
+    await this.citySheet.getByRole('button', { name: /Выбрать|Select/ }).click();
     await this.page.getByTestId('tab-shell').waitFor();
+  }
+
+  cityRow(name: string): Locator {
+    return this.page.getByTestId('city-list').getByRole('button', { name: new RegExp(`^${name}`) });
+  }
+
+  async typeCity(text: string): Promise<void> {
+    await this.page.getByRole('searchbox').fill(text);
   }
 
   tab(title: string): Locator {

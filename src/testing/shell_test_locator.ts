@@ -9,7 +9,9 @@ import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../cubits/cache/user_cubit';
 import type { City } from '../models/city';
 import { FakePackageInfo } from '../platform/app/package_info_platform';
+import { FixedGeolocation } from './fixed_geolocation';
 import { RecordingLogProvider } from './recording_log_provider';
+import { defaultPosition, LocationProvider } from '../providers/location/location_provider';
 import { ConnectivityProvider } from '../providers/connectivity/connectivity_provider';
 import { LogProvider } from '../providers/log/log_provider';
 import { UrlLauncher } from '../providers/url_launcher/url_launcher';
@@ -23,11 +25,15 @@ import { GoogleEnabledCubit, GoogleEnabledProvider } from '../features/google_en
 import { registerGlobalSettings } from '../features/global_settings';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
 import { CityUsecase } from '../features/city/domain/usecases/city_usecase';
-import { CitiesCubit } from '../features/city/presentation/cubits/cities_cubit';
+import { CitiesDataEntity } from '../features/city/domain/entities/cities_data_entity';
+import type { GetCitiesRequestEntity } from '../features/city/domain/entities/get_cities_request_entity';
+import { registerCityHolders } from '../features/city/register';
+import { Pagination } from '../models/pagination';
 import { FeatureFlagsRepository } from '../features/feature_flags/domain/repositories/feature_flags_repository';
 import { FeatureFlagsUsecase } from '../features/feature_flags/domain/usecases/feature_flags_usecase';
 import { FeatureFlagsCubit } from '../features/feature_flags/presentation/cubits/feature_flags_cubit';
 import { registerPopUpTechWorks } from '../features/pop_up_tech_works';
+import { DeveloperToolsAccess } from '../features/developer_tools';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerCatalog } from '../features/catalog';
 import type { ClientFor } from '../core/apiv2/client_for';
@@ -37,24 +43,40 @@ import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 
+/** The developer tools' access code of the shell tests. */
+export const DEVELOPER_CODE = '48testerpad';
+
 export const cityFixtures: City[] = [
   CityApi.fromJson({ externalId: '100000100000000000000000', regionExternalId: 1, code: 'moskva', name: 'Москва' }),
   CityApi.fromJson({ externalId: '100000300000000000000000', regionExternalId: 78, code: 'sankt-peterburg', name: 'Санкт-Петербург' }),
 ];
 
-/** Answers with the cities given; records nothing. */
+/** Answers from the cities given, one page holding every match of the filter; records the page requests. */
 export class FakeCityRepository extends CityRepository {
-  constructor(private readonly cities: City[] = cityFixtures) {
+  readonly requests: GetCitiesRequestEntity[] = [];
+
+  constructor(
+    private readonly cities: City[] = cityFixtures,
+    private readonly nearest: City | null = cities[0] ?? null,
+  ) {
     super();
   }
 
-  async getCities(): Promise<Either<Failure, City[]>> {
-    return right(this.cities);
+  async getCities(request: GetCitiesRequestEntity): Promise<Either<Failure, CitiesDataEntity>> {
+    this.requests.push(request);
+    const q = request.q?.toLowerCase() ?? '';
+    const items = this.cities.filter((city) => city.name.toLowerCase().includes(q));
+    const pagination = new Pagination({ currentPage: request.page, perPage: request.limit, isLastPage: true, lastPage: request.page, total: items.length });
+    return right(new CitiesDataEntity(request.page === 1 ? items : [], pagination, request.q));
   }
 
   async getByExternalId(externalId: string): Promise<Either<Failure, City>> {
     const city = this.cities.find((c) => c.externalId === externalId);
     return city ? right(city) : left(new ApiResponseFailure('Город не найден', 404));
+  }
+
+  async getNearestCityFromGeo(): Promise<Either<Failure, City>> {
+    return this.nearest ? right(this.nearest) : left(new ApiResponseFailure('Город не найден', 404));
   }
 }
 
@@ -108,8 +130,14 @@ const noBackEnd: ClientFor = () => {
  * What the shell and its listeners take from the locator, with fakes for the back end; the
  * catalogue's client may be given. Analytics go to the registered `LocalAnalyticsService`.
  */
-export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn = false, catalogClient: ClientFor = noBackEnd): GetIt {
+export function shellTestLocator(
+  flags = new FakeFeatureFlagsRepository(),
+  onVpn = false,
+  catalogClient: ClientFor = noBackEnd,
+  cities = new FakeCityRepository(),
+): GetIt {
   const locator = new GetIt();
+  locator.registerSingleton(LocationProvider, new LocationProvider(defaultPosition, new FixedGeolocation('refused')));
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
   registerPopUpTechWorks(locator);
@@ -122,8 +150,9 @@ export function shellTestLocator(flags = new FakeFeatureFlagsRepository(), onVpn
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
-  locator.registerSingleton(CityUsecase, new CityUsecase(new FakeCityRepository()));
-  locator.registerFactory(CitiesCubit, () => new CitiesCubit(locator.get(CityUsecase)));
+  locator.registerSingleton(CityUsecase, new CityUsecase(cities));
+  registerCityHolders(locator);
+  locator.registerSingleton(DeveloperToolsAccess, new DeveloperToolsAccess(DEVELOPER_CODE));
   locator.registerSingleton(
     FeatureFlagsCubit,
     new FeatureFlagsCubit(

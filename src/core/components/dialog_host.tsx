@@ -8,6 +8,7 @@ interface OpenDialog {
   dismissible: boolean;
   poppable: boolean;
   frame: NonNullable<DialogOptions['frame']>;
+  sheet: NonNullable<DialogOptions['sheet']>;
   close: () => void;
 }
 
@@ -42,6 +43,7 @@ export function DialogHost() {
               dismissible: options.dismissible ?? true,
               poppable: options.poppable ?? true,
               frame: options.frame ?? 'alert',
+              sheet: options.sheet ?? {},
               close: () => close(),
             },
           ]);
@@ -66,6 +68,17 @@ export function DialogHost() {
         d.frame === 'fullScreen' ? (
           <div key={d.id} className={styles.fullScreen} role="dialog" aria-modal="true">
             {d.content}
+          </div>
+        ) : d.frame === 'bottomSheet' ? (
+          <div key={d.id} className={`${styles.barrier} ${styles.sheetBarrier}`} data-testid="dialog-barrier" onClick={(e) => e.target === e.currentTarget && d.dismissible && d.close()}>
+            <div
+              className={styles.sheet}
+              role="dialog"
+              aria-modal="true"
+              style={{ maxHeight: d.sheet.maxHeightFraction === undefined ? undefined : `${d.sheet.maxHeightFraction * 100}vh`, background: d.sheet.backgroundColor }}
+            >
+              {d.content}
+            </div>
           </div>
         ) : (
           <div key={d.id} className={styles.barrier} data-testid="dialog-barrier" onClick={(e) => e.target === e.currentTarget && d.dismissible && d.close()}>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CityApi } from '../../core/apiv2/models/city_api';
 import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
 import { City } from '../../models/city';
 import { CityCubit } from './city_cubit';
@@ -22,6 +23,11 @@ describe('CityCubit', () => {
     const restored = new CityCubit();
     expect(restored.state.city).toEqual(spb);
     expect(restored.phone).toBe('+78120000000');
+  });
+
+  it('keeps the region of a city read from an answer for the next start', () => {
+    new CityCubit().setCity(CityApi.fromJson({ externalId: '100000400000000000000000', code: 'tver', name: 'Тверь', regionExternalId: 69 }));
+    expect(new CityCubit().regionId).toBe(69);
   });
 
   it.each([

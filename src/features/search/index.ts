@@ -1,3 +1,4 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
+export { SearchScreenField } from './presentation/widgets/search_screen_field';

@@ -1,20 +1,33 @@
 import type { ClientFor } from '../../../../core/apiv2/client_for';
 import { CityApi } from '../../../../core/apiv2/models/city_api';
-import { readMapList } from '../../../../core/apiv2/models/json_read';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
+import type { City } from '../../../../models/city';
+import { CitiesData } from '../models/cities_data';
+import type { GetCitiesRequest, GetCityGeoLocatorRequest } from '../models/city_requests';
+import { CitySource } from './city_source';
 
-// One page holds every city the chain serves.
-const ALL_CITIES = 500;
-
-export class CityNetworkSource {
-  constructor(private readonly client: ClientFor) {}
-
-  // Reading inside the guard turns an answer that does not fit into a failure, not a crash.
-  getCities(): Promise<CityApi[]> {
-    return HandleDioError.guard(async () => readMapList((await this.client().getCities(ALL_CITIES, null, null)).data, 'items', CityApi.fromJson));
+/**
+ * The catalogue is public, so no request carries the access token and a 401 is never repeated.
+ * Answers are read inside the guard: one that does not fit is a failure, not a crash.
+ */
+export class CityNetworkSource extends CitySource {
+  constructor(private readonly client: ClientFor) {
+    super();
   }
 
-  getByExternalId(externalId: string): Promise<CityApi> {
-    return HandleDioError.guard(async () => CityApi.fromJson((await this.client().citiesByExternalId(externalId)).data));
+  getCities(request: GetCitiesRequest): Promise<CitiesData> {
+    return HandleDioError.guard(async () => CitiesData.fromJson((await this.publicClient().getCities(request.limit, request.page, request.q)).data));
+  }
+
+  getByExternalId(externalId: string): Promise<City> {
+    return HandleDioError.guard(async () => CityApi.fromJson((await this.publicClient().citiesByExternalId(externalId)).data));
+  }
+
+  getNearestCityFromGeo(request: GetCityGeoLocatorRequest): Promise<City> {
+    return HandleDioError.guard(async () => CityApi.fromJson((await this.publicClient().getNearestCityFromGeo(request.lat, request.lon)).data));
+  }
+
+  private publicClient() {
+    return this.client({ useTokenInterceptor: false });
   }
 }

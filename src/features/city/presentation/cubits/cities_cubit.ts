@@ -1,17 +1,41 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from '../../../../cubits/custom/fetch_state';
+import { Equatable } from '../../../../core/equality';
+import type { JsonMap } from '../../../../core/apiv2/models/json_read';
 import type { City } from '../../../../models/city';
-import type { CityUsecase } from '../../domain/usecases/city_usecase';
 
-/** The cities the customer can choose from. */
-export class CitiesCubit extends Cubit<FetchState<City[]>> {
-  constructor(private readonly usecase: CityUsecase) {
-    super(new FetchInitial());
+export class CitiesState extends Equatable {
+  constructor(readonly cities: readonly City[]) {
+    super();
   }
 
-  async load(): Promise<void> {
-    this.emit(new FetchLoading());
-    const result = await this.usecase.getCities();
-    this.emit(result.isRight ? new FetchLoaded(result.value) : new FetchError(result.value));
+  protected get props(): readonly unknown[] {
+    return [this.cities];
+  }
+
+  toMap(): JsonMap {
+    return { orders: this.cities.map((city) => city.toMap()) };
+  }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+}
+
+/** The cities the chooser shows: the pages loaded so far. */
+export class CitiesCubit extends Cubit<CitiesState> {
+  constructor() {
+    super(new CitiesState([]));
+  }
+
+  setItems(cities: readonly City[]): void {
+    this.emit(new CitiesState([...cities]));
+  }
+
+  addItems(cities: readonly City[]): void {
+    this.emit(new CitiesState([...this.state.cities, ...cities]));
+  }
+
+  setEmpty(): void {
+    this.emit(new CitiesState([]));
   }
 }

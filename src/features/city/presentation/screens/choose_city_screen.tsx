@@ -1,63 +1,157 @@
-import { useEffect, useState } from 'react';
-import { useCubit, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useEffect, useRef, useState } from 'react';
+import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { EasyLoader } from '../../../../core/components/loader/easy_loader';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { Debouncer } from '../../../../core/functions/debouncer';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
-import { FetchError, FetchLoaded } from '../../../../cubits/custom/fetch_state';
-import type { City } from '../../../../models/city';
 import { tr } from '../../../../i18n/locale';
+import { LocationProvider } from '../../../../providers/location/location_provider';
+import { LogProvider } from '../../../../providers/log/log_provider';
+import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { DeveloperToolsAccess, DeveloperToolsScreen } from '../../../developer_tools';
+import { SearchScreenField } from '../../../search';
+import { GetCityGeoLocatorRequestEntity } from '../../domain/entities/get_city_geo_locator_request_entity';
 import { CitiesCubit } from '../cubits/cities_cubit';
+import { GetCitiesCubit, GetCityLoaded, GetCityLoadedPagination, GetCityLoading, GetCityLoadingPagination } from '../cubits/get_cities_cubit';
+import { GetNearestCityCubit, GetNearestCityInitial, GetNearestCityLoaded, GetNearestCityLoading } from '../cubits/get_nearest_city_cubit';
+import { showChooseCitySheet, type OnCityChosen } from '../widgets/bottom_choose_city_screen';
+import { ChoosedTopCityCard } from '../widgets/choosed_top_city_card';
+import { CityListComponent } from '../widgets/city_list_component';
+import { WideLogo } from '../widgets/wide_logo';
+import { ChooseCityScreenEntities } from './choose_city_screen_entities';
 import styles from './choose_city_screen.module.css';
 
-/** The first-start city choice: a plain list of the chain's cities. */
-export default function ChooseCityScreen() {
+interface ChooseCityScreenProps {
+  entities?: ChooseCityScreenEntities;
+  onCityChosen?: OnCityChosen;
+  /** The holder that gets the choice; the app's chosen city when absent. */
+  cityCubit?: CityCubit;
+}
+
+const SEARCH_DELAY_MS = 500;
+const MIN_FILTER_LENGTH = 3;
+
+/** Where the customer picks the city every request is made for. */
+export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.welcome, onCityChosen, cityCubit }: ChooseCityScreenProps) {
   const locator = useLocator();
-  const cities = useScreenCubit(() => locator.get(CitiesCubit));
-  const state = useCubit(cities);
-  useEffect(() => void cities.load(), [cities]);
-  const cityCubit = locator.get(CityCubit);
   const context = useBuildContext();
-  const [query, setQuery] = useState('');
-  const onQuery = (text: string) => {
-    setQuery(text);
-    if (locator.get(DeveloperToolsAccess).opens(text)) void pushScreen(context, <DeveloperToolsScreen />, { withNavBar: false });
+  const [parts] = useState(() => ({
+    getCities: locator.get(GetCitiesCubit),
+    cities: locator.get(CitiesCubit),
+    location: locator.get(LocationProvider),
+    log: locator.get(LogProvider),
+    watch: locator.get(WatchProvider),
+    target: cityCubit ?? locator.get(CityCubit),
+    developerTools: locator.get(DeveloperToolsAccess),
+    debouncer: new Debouncer(SEARCH_DELAY_MS),
+    loader: new EasyLoader(5000),
+  }));
+  const { getCities, cities, location, log, watch, target, developerTools, debouncer, loader } = parts;
+  const nearest = useScreenCubit(() => locator.get(GetNearestCityCubit));
+  const listState = useCubit(getCities);
+  const shown = useCubit(cities).cities;
+  const scrollView = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    log.info('choose_city init');
+    watch.start('Выбор города');
+    void getCities.getCities();
+    return () => {
+      debouncer.cancel();
+      log.info('choose_city dispose');
+    };
+  }, [log, watch, getCities, debouncer]);
+
+  // One proposal per holder: the trial unmount of a development build closes the first one.
+  useEffect(() => {
+    if (!entities.proposeNearestCity) return;
+    void loader.show();
+    void location.getMyOrDefault().then((point) => nearest.getNearestCity(new GetCityGeoLocatorRequestEntity(point.latitude, point.longitude)));
+  }, [entities.proposeNearestCity, loader, location, nearest]);
+
+  const proposalPending = () => nearest.state instanceof GetNearestCityInitial || nearest.state instanceof GetNearestCityLoading;
+
+  useCubitListener(nearest, (state) => {
+    if (state instanceof GetNearestCityLoaded) {
+      const onChosen: OnCityChosen = (chosenContext, city) => {
+        target.setCity(city);
+        onCityChosen?.(chosenContext, city);
+      };
+      void showChooseCitySheet(context, { city: state.city, cityCubit: target, onChosen });
+    }
+    if (!(state instanceof GetNearestCityLoading)) void loader.dismiss();
+  });
+
+  useCubitListener(getCities, (state) => {
+    if (state instanceof GetCityLoaded) {
+      void watch.finish();
+      cities.setItems(state.page.items);
+    } else if (state instanceof GetCityLoadedPagination) {
+      cities.addItems(state.page.items);
+    } else if (state instanceof GetCityLoadingPagination) {
+      void loader.show();
+      return;
+    }
+    // The proposal keeps its overlay until it is decided.
+    if (!entities.proposeNearestCity || !proposalPending()) void loader.dismiss();
+  });
+
+  const onChanged = (text: string) => {
+    cities.setEmpty();
+    debouncer.run(() => {
+      const query = text.trim();
+      void getCities.getCities(query.length < MIN_FILTER_LENGTH ? {} : { query });
+    });
+    // The code is still searched for, as any text is.
+    if (developerTools.opens(text)) void pushScreen(context, <DeveloperToolsScreen />, { withNavBar: false });
   };
-  const needle = query.trim().toLowerCase();
+
+  const onScroll = () => {
+    const view = scrollView.current;
+    if (view === null || cities.state.cities.length === 0) return;
+    // Within a pixel: a zoomed page reports fractional positions.
+    if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void getCities.nextPage();
+  };
+
+  const nothingFound = shown.length === 0 && listState instanceof GetCityLoaded && listState.page.items.length === 0;
 
   return (
-    <main className={styles.screen} data-testid="choose-city">
-      <h1 className={styles.title}>{tr('Приветствуем в нашем приложении!', 'Welcome!')}</h1>
-      <p className={styles.subtitle}>{tr('Выберите ваш город', 'Choose your city')}</p>
-      <input
-        type="search"
-        className={styles.search}
-        value={query}
-        placeholder={tr('Начните вводить название города', 'Start to write the name of your city')}
-        onChange={(e) => onQuery(e.target.value)}
-      />
-      {state instanceof FetchLoaded ? (
-        <ul className={styles.list}>
-          {(state.data as readonly City[]).filter((city) => city.name.toLowerCase().includes(needle)).map((city) => (
-            <li key={city.id}>
-              <button type="button" className={styles.city} onClick={() => cityCubit.setCity(city)}>
-                {city.name}
-              </button>
-            </li>
-          ))}
-        </ul>
-      ) : state instanceof FetchError ? (
-        <div className={styles.error}>
-          <p>{tr('Не удалось загрузить города', 'Could not load the cities')}</p>
-          <button type="button" className={styles.retry} onClick={() => void cities.load()}>
-            {tr('Повторить', 'Retry')}
-          </button>
-        </div>
+    <main className={styles.screen} data-testid="choose-city" onClick={(event) => blurOutsideFields(event.target)}>
+      {entities.appBar ?? <header className={styles.appBar}>{entities.isWelcome && <WideLogo />}</header>}
+      {entities.isWelcome ? (
+        <>
+          <h1 className={styles.greeting}>{tr('Приветствуем в нашем приложении!', 'Welcome!')}</h1>
+          <p className={styles.title}>{tr('Выберите ваш город', 'Choose your city')}</p>
+        </>
       ) : (
-        <LoadingComponent />
+        <div className={styles.chosenCard}>
+          <ChoosedTopCityCard cityCubit={target} />
+        </div>
       )}
+      <div className={styles.search}>
+        <SearchScreenField hintText={tr('Начните вводить название города', 'Start to write the name of your city')} showHistory={false} onChanged={onChanged} />
+      </div>
+      <hr className={styles.divider} />
+      <div ref={scrollView} className={styles.list} onScroll={onScroll} data-testid="city-scroll">
+        {listState instanceof GetCityLoading ? (
+          <LoadingComponent />
+        ) : shown.length > 0 ? (
+          <CityListComponent cities={shown} cityCubit={target} onChosen={onCityChosen} scrollElement={() => scrollView.current} />
+        ) : nothingFound ? (
+          <p className={styles.nothing}>
+            {`${tr('По запросу', 'On requst')} "${getCities.query}" ${tr('Города не найдены', 'Cities not found').toLowerCase()}.`}
+          </p>
+        ) : null}
+      </div>
     </main>
   );
+}
+
+/** A tap outside a text field takes the keyboard away. */
+function blurOutsideFields(target: EventTarget) {
+  if (target instanceof HTMLInputElement) return;
+  if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
 }

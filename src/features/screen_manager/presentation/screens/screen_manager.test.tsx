@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { right } from '../../../../core/either';
@@ -20,9 +20,17 @@ import { UserApi } from '../../../../core/apiv2/models/user_api';
 import { GetCartCubit } from '../../../basket';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { cityFixtures, FakeFeatureFlagsRepository, shellTestLocator } from '../../../../testing/shell_test_locator';
+import { chooseCityOnScreen, FIRST_SHOW } from '../../../../testing/choose_city_on_screen';
+import { layElementsOut } from '../../../../testing/layout_height';
 import { ScreenManager } from './screen_manager';
 
+let restoreLayout = () => {};
+beforeEach(() => {
+  restoreLayout = layElementsOut();
+});
+
 afterEach(() => {
+  restoreLayout();
   cleanup();
   setCurrentLocale('ru');
 });
@@ -57,7 +65,7 @@ async function startApp(locator: GetIt = shellTestLocator()) {
 }
 
 async function chooseCity(name = cityFixtures[0].name) {
-  fireEvent.click(await screen.findByRole('button', { name }));
+  await chooseCityOnScreen(name);
   await screen.findByTestId('tab-shell');
 }
 
@@ -72,8 +80,7 @@ describe('ScreenManager', () => {
     setCurrentLocale(locale);
     const flags = new FakeFeatureFlagsRepository();
     await startApp(shellTestLocator(flags));
-    // The first start also loads the chooser's own chunk, which takes longer on a busy machine.
-    expect(await screen.findByRole('button', { name: 'Санкт-Петербург' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Санкт-Петербург/ }, FIRST_SHOW)).toBeTruthy();
     await chooseCity('Санкт-Петербург');
     expect(tabTitles()).toEqual(titles);
     expect(selectedTab()).toBe(0);

@@ -1,0 +1,11 @@
+/**
+ * happy-dom lays nothing out, so every element reports a height of 0 and a virtualised list
+ * shows no rows. Gives each element a fixed height instead, for the views that measure it.
+ */
+export function layElementsOut(height = 640): () => void {
+  const descriptor = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientHeight');
+  Object.defineProperty(HTMLElement.prototype, 'clientHeight', { configurable: true, get: () => height });
+  return () => {
+    if (descriptor) Object.defineProperty(HTMLElement.prototype, 'clientHeight', descriptor);
+  };
+}
