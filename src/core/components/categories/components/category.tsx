@@ -7,12 +7,13 @@ export interface CategoryComponentProps {
   onTap: (category: Category) => void;
   /** Shown after the name when the host's predicate holds for the category. */
   mark?: ReactNode;
+  testId?: string;
 }
 
 /** One row of the category list: the name, the host's mark and an arrow. */
-export function CategoryComponent({ category, onTap, mark }: CategoryComponentProps) {
+export function CategoryComponent({ category, onTap, mark, testId = 'category-row' }: CategoryComponentProps) {
   return (
-    <button type="button" className={styles.row} onClick={() => onTap(category)} data-testid="category-row">
+    <button type="button" className={styles.row} onClick={() => onTap(category)} data-testid={testId}>
       <span className={styles.name}>{category.name}</span>
       {mark && <span className={styles.mark}>{mark}</span>}
       <svg className={styles.arrow} viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">

@@ -8,6 +8,7 @@ import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
 import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
 import { setCurrentLocale } from '../../../../i18n/locale';
@@ -15,7 +16,7 @@ import { Category } from '../../../../models/category';
 import { ProductDetails } from '../../../../models/product_details';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { answeringHttp, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
-import { shellTestLocator } from '../../../../testing/shell_test_locator';
+import { cityFixtures, shellTestLocator } from '../../../../testing/shell_test_locator';
 import { CatalogCubit } from '../cubits/catalog_cubit';
 import { CatalogScreenList } from '../widgets/catalog_screen_list';
 import CatalogScreen from './catalog_screen';
@@ -58,6 +59,10 @@ class CatalogServer {
 
   async release(code: string, answer: Answer): Promise<void> {
     await act(async () => this.waiting.get(code)?.(answer));
+  }
+
+  get cities(): string[] {
+    return this.transport.sent.map((request) => new URL(request.url, 'http://x').searchParams.get('cityId') ?? '');
   }
 
   get codes(): string[] {
@@ -187,6 +192,29 @@ describe('CatalogScreen', () => {
     act(() => void tab.push(<CatalogScreen category={colds} />));
     expect(await findProductList()).toBeTruthy();
     expect(tab.routes).toHaveLength(1);
+  });
+
+  it('sends a newly chosen city with the next load only: a pull to refresh', async () => {
+    const { repository, locator } = showCatalog({ root: rows(medicines) });
+    await screen.findByText('Лекарства');
+    act(() => locator.get(CityCubit).setCity(cityFixtures[1]));
+    expect(repository.cities).toEqual(['100000100000000000000000']);
+    const list = screen.getByText('Лекарства').closest('[class*="scroll"]') as HTMLElement;
+    fireEvent.touchStart(list, { touches: [{ clientY: 0 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(list);
+    await act(async () => undefined);
+    expect(repository.cities).toEqual(['100000100000000000000000', '100000300000000000000000']);
+  });
+
+  it('opens the product selections from the top level only', async () => {
+    const { tab } = showCatalog({ root: rows(medicines), [medicines.code]: rows(colds) });
+    fireEvent.click(await screen.findByText('Подборки товаров'));
+    expect(await screen.findByText('CollectionsCatalogScreen', {}, { timeout: 5000 })).toBeTruthy();
+    act(() => void tab.pop());
+    tapRow('Лекарства');
+    await topScreen().findByText('Простуда и грипп');
+    expect(topScreen().queryByText('Подборки товаров')).toBeNull();
   });
 
   describe('marks the rows of loved products while favoured products are on', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
+import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext, type BuildContext } from '../../../../core/navigation/build_context';
@@ -14,6 +15,7 @@ import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_f
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
 import { CategoryProductsScreen } from '../../../category_products';
+import { CollectionCatalogComponent, CollectionsCatalogScreen } from '../../../collections';
 import { AppBarSearchField } from '../../../home';
 import { CatalogCubit } from '../cubits/catalog_cubit';
 import { CatalogInitial, CatalogLoaded, CatalogLoading } from '../cubits/catalog_state';
@@ -44,6 +46,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
   const context = useBuildContext();
   const tapCubit = useScreenCubit(() => locator.get(CatalogCubit));
   const [metrics] = useState(() => new CatalogMetrics(() => locator.get(Metrica)));
+  const [refresh] = useState(() => new RefreshController());
   const categoriesCache = locator.get(CategoriesCacheCubit);
   const lovedProducts = locator.get(LovedProductsCubit);
   const mounted = useRef(false);
@@ -96,6 +99,11 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
         <MainAppBar title="" back navigator={context.navigator} bottom={[<AppBarBodyTitle key="title" title={category.name} />, <AppBarSearchField key="search" />]} />
       )}
       <div className={styles.body}>
+        <Refresher
+        controller={refresh}
+        onRefresh={() => void uiCubit.load({ categoryCode: category?.code }).then(() => refresh.refreshCompleted())}
+      >
+        {isRoot && <CollectionCatalogComponent onTap={() => void pushScreen(context, <CollectionsCatalogScreen />)} />}
         <CatalogScreenList
           categoriesCache={categoriesCache}
           onTap={(tapped) => void onCategoryTapped(tapped, context, () => mounted.current)}
@@ -104,6 +112,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
           lovedProducts={lovedProducts}
         />
         <div className={styles.tail} />
+        </Refresher>
       </div>
     </section>
   );
