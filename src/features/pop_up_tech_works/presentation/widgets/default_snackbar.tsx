@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './notices.module.css';
+import styles from '../../../../core/components/snack_bar/snack_bar.module.css';
 import type { InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 
 /** How long a bottom notice stays unless its controller says otherwise, in ms. */
