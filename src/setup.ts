@@ -1,5 +1,4 @@
-import { setHydratedStorage } from './core/bloc/hydrated_cubit';
-import type { HydratedStorage } from './core/bloc/hydrated_storage';
+import { HydratedStorage } from './core/bloc/hydrated_storage';
 import type { GetIt } from './core/locator/get_it';
 import { getIt } from './core/locator/service_locator';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -27,8 +26,8 @@ const DAY_MS = 86_400_000;
 export const PLATFORM_TIMEOUT_MS = 2000;
 
 /** Opens the store of persisted holders; every holder is made after this. */
-export async function initStorage(open: () => Promise<HydratedStorage> = openDeviceStorage): Promise<void> {
-  setHydratedStorage(await open());
+export async function initStorage(locator: GetIt, open: () => Promise<HydratedStorage> = openDeviceStorage): Promise<void> {
+  locator.registerSingleton(HydratedStorage, await open());
 }
 
 

@@ -9,7 +9,7 @@ import { TokenProvider } from '../../src/providers/token/token_provider';
 import { configureDependencies, getIt, initStorage } from '../../src/setup';
 
 async function signIn(phone: string, password: string, pushId: string): Promise<string> {
-  await initStorage();
+  await initStorage(getIt);
   await configureDependencies();
   const answer = await getIt.get(MainApiV2).client({ useTokenInterceptor: false }).auth(new LoginApiRequest(phone, password, pushId));
   if (!answer.data) throw new Error(`Sign-in refused: ${answer.message}`);

@@ -42,6 +42,7 @@ import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
+import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
 
 /** The developer tools' access code of the shell tests. */
 export const DEVELOPER_CODE = '48testerpad';
@@ -137,19 +138,20 @@ export function shellTestLocator(
   cities = new FakeCityRepository(),
 ): GetIt {
   const locator = new GetIt();
+  const storage = locator.registerSingleton(HydratedStorage, new MemoryHydratedStorage());
   locator.registerSingleton(LocationProvider, new LocationProvider(defaultPosition, new FixedGeolocation('refused')));
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
   registerPopUpTechWorks(locator);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UxFeedBackProvider, new RecordingUxFeedback());
-  locator.registerSingleton(CityCubit, new CityCubit());
-  locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
-  locator.registerSingleton(UserCubit, new UserCubit());
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
+  locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
+  locator.registerSingleton(UserCubit, new UserCubit(storage));
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
-  locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
-  locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
+  locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
+  locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   locator.registerSingleton(CityUsecase, new CityUsecase(cities));
   registerCityHolders(locator);
   locator.registerSingleton(DeveloperToolsAccess, new DeveloperToolsAccess(DEVELOPER_CODE));
@@ -169,8 +171,8 @@ export function shellTestLocator(
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd);
-  locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit());
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
   const analytics = locator.registerSingleton(LocalAnalyticsService, new LocalAnalyticsService());
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
