@@ -60,6 +60,8 @@ import { registerCatalog } from './features/catalog/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
+import { registerPimChars } from './features/pim_chars/register';
+import { registerProduct } from './features/product/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
 import { registerNotificationsAlert } from './features/notifications_alert/register';
@@ -139,6 +141,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCatalog(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
+  registerPimChars(getIt, client);
+  registerProduct(getIt, client);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
   registerNotificationsAlert(getIt);
