@@ -55,6 +55,7 @@ import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerCatalog } from './features/catalog/register';
+import { registerCategoryProducts } from './features/category_products/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
@@ -129,6 +130,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   registerBasket(getIt, client);
   registerCatalog(getIt, client);
+  registerCategoryProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
   registerFeatureFlags(getIt, client);
