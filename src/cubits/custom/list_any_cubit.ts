@@ -1,17 +1,16 @@
 import { Cubit } from '../../core/bloc/cubit';
 
-/** A holder of a list; callers always hand it a new list, since the same one tells nobody. */
-export class ListAnyCubit<L extends readonly E[], E> extends Cubit<L> {
-  setNew(list: L): void {
+/** A holder of a list that callers always replace by a new one. */
+export class ListAnyCubit<T> extends Cubit<readonly T[]> {
+  setNew(list: readonly T[]): void {
     this.emit(list);
   }
 
-  change(fn: (list: L) => L): void {
+  change(fn: (list: readonly T[]) => readonly T[]): void {
     this.emit(fn(this.state));
   }
 
-  /** A question about the list; nothing is published. */
-  contains<T>(fn: (list: L) => T): T {
+  contains<R>(fn: (list: readonly T[]) => R): R {
     return fn(this.state);
   }
 }

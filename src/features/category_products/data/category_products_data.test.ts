@@ -3,7 +3,7 @@ import { RestClientV2 } from '../../../core/apiv2/rest_client';
 import { ServerFailure, UnknownFailure } from '../../../core/errors/failures';
 import { Filter, FilterOper, Filters } from '../../../models/filters';
 import { scriptedHttp, type ScriptedAnswer } from '../../../platform/testing/recording_http';
-import { SortEntities } from '../domain/entities/sort_entities';
+import { SortEntities } from '../../../models/sort_entities';
 import { CategoryProductsRepositoryImpl } from './repositories/category_products_repository_impl';
 import { CategoryProductsNetworkSource } from './sources/category_products_network_source';
 
@@ -23,7 +23,7 @@ function sortEntities(changes: Partial<SortEntities> = {}): SortEntities {
 }
 
 const group = new Filters({ name: 'Форма', code: 'forma', sort: 1, type: '', items: [] });
-const applied = (code: string) => new Filter({ code, count: 1, value: code, parent: group, operation: FilterOper.add });
+const applied = (code: string) => new Filter({ code, count: 1, value: code, parent: group, oper: FilterOper.add });
 
 describe('category products request', () => {
   it('sends by default exactly the place, the page, the price bounds in hundredths, receive-today and withFilters, in order', async () => {
@@ -66,7 +66,7 @@ describe('category products answer', () => {
     expect(result.value.pagination).toMatchObject({ currentPage: 1, lastPage: 3, total: 25 });
     const [forms] = result.value.filters;
     expect(forms).toMatchObject({ code: 'forma', type: 'checkbox' });
-    expect(forms.items[0]).toMatchObject({ code: 'forma:kapsuly', count: 3, operation: FilterOper.none, parent: { code: 'forma', type: '', items: [] } });
+    expect(forms.items[0]).toMatchObject({ code: 'forma:kapsuly', count: 3, oper: FilterOper.none, parent: { code: 'forma', type: '', items: [] } });
   });
 
   it('without pagination and groups counts as a last page 0 with no groups', async () => {

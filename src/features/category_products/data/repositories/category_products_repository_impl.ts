@@ -3,7 +3,7 @@ import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
 import { FiltersApiToFilters } from '../../../search';
 import { CategoryProductsResponseEntities } from '../../domain/entities/category_products_response_entities';
-import type { SortEntities } from '../../domain/entities/sort_entities';
+import type { SortEntities } from '../../../../models/sort_entities';
 import { CategoryProductsRepository, type PageRequest } from '../../domain/repositories/category_products_repository';
 import type { CategoryProductsSource } from '../sources/category_products_source';
 

@@ -1,7 +1,7 @@
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import type { CategoryProductsResponseEntities } from '../entities/category_products_response_entities';
-import type { SortEntities } from '../entities/sort_entities';
+import type { SortEntities } from '../../../../models/sort_entities';
 
 export interface PageRequest {
   limit: number;

@@ -9,7 +9,7 @@ import { StockUsecase } from '../../../basket';
 import { RetailPointsListCubit } from '../../../pharmacies';
 import { productsPage, stockedPharmacy } from '../../testing/category_products_fixtures';
 import type { CategoryProductsResponseEntities } from '../entities/category_products_response_entities';
-import { SortEntities } from '../entities/sort_entities';
+import { SortEntities } from '../../../../models/sort_entities';
 import { CategoryProductsUsecase } from './category_products_usecase';
 
 function usecaseOver(page: CategoryProductsResponseEntities, stock: string | ServerFailure = '{"status":"success","default":{"701":{"100001":2}}}') {

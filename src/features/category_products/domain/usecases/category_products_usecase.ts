@@ -7,7 +7,7 @@ import { StockRequestEntity } from '../../../../models/stock_request_entity';
 import type { StockUsecase } from '../../../basket';
 import type { RetailPointsListCubit } from '../../../pharmacies';
 import type { CategoryProductsResponseEntities } from '../entities/category_products_response_entities';
-import type { SortEntities } from '../entities/sort_entities';
+import type { SortEntities } from '../../../../models/sort_entities';
 import { CategoryProductsRepository, type PageRequest } from '../repositories/category_products_repository';
 
 export interface CategoryProductsPageRequest extends PageRequest {

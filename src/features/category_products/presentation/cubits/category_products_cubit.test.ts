@@ -6,11 +6,11 @@ import { City } from '../../../../models/city';
 import { Filters } from '../../../../models/filters';
 import { Sort } from '../../../../models/sort';
 import { CategoryProductsResponseEntities } from '../../domain/entities/category_products_response_entities';
-import { SortEntities } from '../../domain/entities/sort_entities';
+import { SortEntities } from '../../../../models/sort_entities';
 import { PendingPages, productsPage, stockedPharmacy } from '../../testing/category_products_fixtures';
 import { CategoryProductsCubit } from './category_products_cubit';
 import { CategoryProductsError, CategoryProductsLoaded, CategoryProductsLoading } from './category_products_state';
-import { PharmaciesFilterCubit } from './pharmacies_filter_cubit';
+import { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 
 const settled = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();

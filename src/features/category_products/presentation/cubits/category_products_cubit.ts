@@ -3,15 +3,16 @@ import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
+import type { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import type { Filters } from '../../../../models/filters';
 import type { Pagination } from '../../../../models/pagination';
 import type { Sort } from '../../../../models/sort';
+import type { SortEntities } from '../../../../models/sort_entities';
+import { SortProducts } from '../../../../models/sort_products';
 import { PaginationProvider } from '../../../../providers/pagination/pagination_provider';
 import type { FilterFeatureCubitInterface } from '../../../search';
 import type { CategoryProductsResponseEntities } from '../../domain/entities/category_products_response_entities';
-import { PROMOTION_MARKERS, type SortEntities } from '../../domain/entities/sort_entities';
-import { SortProducts } from '../../domain/entities/sort_products';
 import type { CategoryProductsUsecase } from '../../domain/usecases/category_products_usecase';
 import {
   CategoryProductsError,
@@ -20,9 +21,11 @@ import {
   CategoryProductsLoading,
   type CategoryProductsState,
 } from './category_products_state';
-import type { PharmaciesFilterCubit } from './pharmacies_filter_cubit';
 
 export const CATEGORY_PAGE_SIZE = 10;
+
+/** The promotion code that lists the products with promotion markers. */
+export const PROMOTION_MARKERS = 'markers';
 
 export interface CategoryProductsLoadOptions {
   limit?: number;

@@ -30,7 +30,7 @@ export const FiltersApiToFilters = {
   /** Each value's parent is its group without type or values; no operation is pending. */
   toEntity(this: void, api: FiltersApi): Filters {
     const parent = new Filters({ name: api.name, code: api.code, sort: api.sort, type: '', items: [] });
-    const items = api.items.map((item) => new Filter({ ...item, parent, operation: FilterOper.none }));
+    const items = api.items.map((item) => new Filter({ ...item, parent, oper: FilterOper.none }));
     return new Filters({ name: api.name, code: api.code, sort: api.sort, type: api.type, items });
   },
 };

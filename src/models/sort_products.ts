@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../../../i18n/app_localizations';
-import { Sort } from '../../../../models/sort';
+import { AppLocalizations } from '../i18n/app_localizations';
+import { Sort } from './sort';
 
 const options = [
   { name: 'popularityDesc', ru: 'По популярности', en: 'By popularity', server: '-popularity' },

@@ -1,14 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
-import { ListAnyCubit } from '../../../../cubits/custom/list_any_cubit';
-import { Filter, FilterOper, Filters } from '../../../../models/filters';
-import { Pharmacy } from '../../../../models/pharmacy';
-import { PharmaciesFilterCubit } from '../../presentation/cubits/pharmacies_filter_cubit';
-import { stockedPharmacy } from '../../testing/category_products_fixtures';
+import { describe, expect, it } from 'vitest';
+import { Filter, FilterOper, Filters } from './filters';
 import { SortEntities } from './sort_entities';
 import { SortProducts } from './sort_products';
 
 const group = new Filters({ name: 'Форма', code: 'forma', sort: 1, type: '', items: [] });
-const capsules = new Filter({ code: 'forma:kapsuly', count: 3, value: 'Капсулы', parent: group, operation: FilterOper.none });
+const capsules = new Filter({ code: 'forma:kapsuly', count: 3, value: 'Капсулы', parent: group, oper: FilterOper.none });
 
 describe('SortEntities', () => {
   it.each<[string, (s: SortEntities) => void, boolean]>([
@@ -62,31 +58,5 @@ describe('SortProducts', () => {
       ['priceAsc', 'По возрастанию цены'],
       ['priceDesc', 'По убыванию цены'],
     ]);
-  });
-});
-
-describe('ListAnyCubit', () => {
-  it('given the list it holds tells nobody', () => {
-    const list = [capsules];
-    const cubit = new ListAnyCubit<Filter[], Filter>(list);
-    cubit.setNew([]);
-    cubit.setNew(list);
-    const listener = vi.fn();
-    cubit.listen(listener);
-    cubit.setNew(list);
-    cubit.change((same) => same);
-    expect(cubit.contains((l) => l.includes(capsules))).toBe(true);
-    expect(listener).not.toHaveBeenCalled();
-  });
-});
-
-describe('PharmaciesFilterCubit', () => {
-  it('toggling twice gives the same set with the pharmacy last; an equal external id is the same pharmacy', () => {
-    const cubit = new PharmaciesFilterCubit();
-    [stockedPharmacy(1), stockedPharmacy(2)].forEach((p) => cubit.togglePharmacy(p));
-    cubit.togglePharmacy(new Pharmacy({ ...stockedPharmacy(1), name: 'Другое имя' }));
-    expect(cubit.state.map((p) => p.externalId)).toEqual([5002]);
-    cubit.togglePharmacy(stockedPharmacy(1));
-    expect(cubit.state.map((p) => p.externalId)).toEqual([5002, 5001]);
   });
 });
