@@ -63,6 +63,8 @@ import { registerCategoryProducts } from './features/category_products/register'
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
+import { registerPimChars } from './features/pim_chars/register';
+import { registerProduct } from './features/product/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
 import { registerNotificationsAlert } from './features/notifications_alert/register';
@@ -143,6 +145,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCategoryProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
+  registerPimChars(getIt, client);
+  registerProduct(getIt, client);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
   registerNotificationsAlert(getIt);
