@@ -30,7 +30,7 @@ export function BottomAnaloguesProductsScreen(props: BottomAnaloguesProductsScre
   const title = props.title ?? tr('Аналоги', 'Analogues');
   return (
     <div className={styles.sheet} data-testid="bottom-analogues">
-      <BottomSheetTitle text={title} />
+      <BottomSheetTitle title={title} close />
       {'analoguesCubit' in props ? <LoadedList cubit={props.analoguesCubit} product={props.product} /> : <GivenList products={props.products} onDispose={props.onDispose} />}
     </div>
   );
