@@ -56,6 +56,9 @@ import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerCatalog } from './features/catalog/register';
 import { registerCity } from './features/city/register';
+import { registerDiscountProducts } from './features/discount_products/register';
+import { registerProduct } from './features/product/register';
+import { registerSubstanceProducts } from './features/substance_products/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { registerFeatureFlags } from './features/feature_flags/register';
@@ -129,6 +132,9 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   registerBasket(getIt, client);
   registerCatalog(getIt, client);
+  registerDiscountProducts(getIt, client);
+  registerProduct(getIt, client);
+  registerSubstanceProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
   registerFeatureFlags(getIt, client);

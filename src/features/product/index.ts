@@ -10,3 +10,6 @@ export {
   ProductAvailabilityComponent,
   ProductScreenBuyBtn,
 } from './presentation/widgets/buying/product_buying';
+export { ProductsUiCubit } from './presentation/cubits/products/products_cubit';
+export { ProductsListUiCubit } from './presentation/cubits/products_list/products_list_cubit';
+export { ProductsListNetworkSource } from './data/sources/products_list/products_list_network';
