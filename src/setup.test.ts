@@ -8,7 +8,7 @@ import { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
-import { setPlatformServices } from './platform/platform_services';
+import { PlatformServices } from './platform/platform_services';
 import { recordingPlatformServices, type RecordingPlatformServices } from './platform/testing/recording_platform_services';
 import { RecordingLogProvider } from './testing/recording_log_provider';
 import { CaptchaImpl } from './features/captcha/data/repositories/captcha_impl';
@@ -25,12 +25,17 @@ let platform: RecordingPlatformServices;
 
 beforeEach(() => {
   platform = recordingPlatformServices();
-  setPlatformServices(platform);
 });
 afterEach(() => {
-  setPlatformServices(undefined);
   vi.useRealTimers();
 });
+
+/** An empty locator but for the recording platform. */
+function platformLocator(): GetIt {
+  const locator = new GetIt();
+  locator.registerSingleton(PlatformServices, platform);
+  return locator;
+}
 
 describe('setupFirebase', () => {
   it('gives up after two seconds on a platform that never answers, and start-up goes on', async () => {
@@ -84,7 +89,7 @@ describe('configureDependencies', () => {
   // The app's registrations, with the logger replaced by a recording one.
   async function start(now: number) {
     log = new RecordingLogProvider();
-    const locator = new GetIt();
+    const locator = platformLocator();
     locator.registerSingleton(LogProvider, log);
     await configureDependencies(locator, env, () => now);
     await vi.waitFor(() => expect(log.inits).toBe(1));
@@ -97,8 +102,8 @@ describe('configureDependencies', () => {
   });
 
   it('stops when the environment file is missing or empty', async () => {
-    await expect(configureDependencies(new GetIt(), () => Promise.resolve(undefined))).rejects.toThrow('not found');
-    await expect(configureDependencies(new GetIt(), () => Promise.resolve('\n'))).rejects.toThrow('empty');
+    await expect(configureDependencies(platformLocator(), () => Promise.resolve(undefined))).rejects.toThrow('not found');
+    await expect(configureDependencies(platformLocator(), () => Promise.resolve('\n'))).rejects.toThrow('empty');
   });
 
   it('subscribes to "all" then "all_users" when the topic state is enabled', async () => {
@@ -145,7 +150,7 @@ describe('configureDependencies', () => {
     record(BaseUrlCubit.prototype, 'resetIfNotExists', 'server');
     record(NotificationProvider.prototype, 'init', 'push');
     record(CaptchaImpl.prototype, 'init', 'captcha');
-    await configureDependencies(new GetIt(), env);
+    await configureDependencies(platformLocator(), env);
     expect(order).toEqual(['token', 'topics', 'topics', 'device', 'marketing', 'logs', 'server', 'push', 'captcha']);
   });
 

@@ -8,10 +8,11 @@ import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
 import { DefaultFirebaseOptions } from './firebase_options';
-import { platformServices } from './platform/platform_services';
+import type { CrashReporter } from './platform/crash/crash_reporter';
+import { PlatformServices } from './platform/platform_services';
 import type { PushPlatform } from './platform/push/push_platform';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
-import { dotenv, fetchPackagedEnv } from './providers/environment/dotenv';
+import { DotEnv, fetchPackagedEnv } from './providers/environment/dotenv';
 import { LogProvider } from './providers/log/log_provider';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
@@ -32,7 +33,7 @@ export async function initStorage(open: () => Promise<HydratedStorage> = openDev
 
 
 /** Brings up the crash-reporting and push platform, waiting at most two seconds. */
-export async function setupFirebase(platform: PushPlatform = platformServices().push): Promise<boolean> {
+export async function setupFirebase(platform: PushPlatform): Promise<boolean> {
   try {
     await withTimeLimit(platform.initializeApp(DefaultFirebaseOptions.currentPlatform), PLATFORM_TIMEOUT_MS, () => {
       throw new Error(`TimeoutException after ${PLATFORM_TIMEOUT_MS} ms`);
@@ -44,24 +45,27 @@ export async function setupFirebase(platform: PushPlatform = platformServices().
   }
 }
 
-/** A step that start-up starts and does not wait for: its failure is recorded, start-up goes on. */
-function started(step: () => unknown): void {
-  try {
-    Promise.resolve(step()).catch((error: unknown) => platformServices().crash.recordError(error));
-  } catch (error) {
-    platformServices().crash.recordError(error);
-  }
-}
+/** Starts steps that start-up does not wait for: a step's failure is recorded, start-up goes on. */
+const starter =
+  (crash: CrashReporter) =>
+  (step: () => unknown): void => {
+    try {
+      Promise.resolve(step()).catch((error: unknown) => crash.recordError(error));
+    } catch (error) {
+      crash.recordError(error);
+    }
+  };
 
 /** Fills the locator and starts the app-wide services; only the environment file is awaited. */
 export async function configureDependencies(locator: GetIt = getIt, readEnv = fetchPackagedEnv, now: () => number = Date.now): Promise<void> {
   $initGetIt(locator);
-  await dotenv.load(readEnv);
+  await locator.get(DotEnv).load(readEnv);
+  const started = starter(locator.get(PlatformServices).crash);
   started(() => locator.get(TokenProvider).init());
   started(() => makeSubscriptions(locator));
   started(() => locator.get(DeviceInfoProvider).init());
   started(() => locator.get(MindboxProvider).init(locator.get(LocalNotificationProvider)));
-  started(() => initLogs(locator, now));
+  started(() => initLogs(locator, now, started));
   started(() => locator.get(BaseUrlCubit).resetIfNotExists());
   started(() => {
     const push = locator.get(PushNotificationProvider);
@@ -82,7 +86,7 @@ function makeSubscriptions(locator: GetIt): void {
 }
 
 /** Purges the log store at most once a day, at start-up. */
-async function initLogs(locator: GetIt, now: () => number): Promise<void> {
+async function initLogs(locator: GetIt, now: () => number, started: (step: () => unknown) => void): Promise<void> {
   const log = locator.get(LogProvider);
   await log.init();
   const lastSeen = locator.get(LastSeenCubit);

@@ -1,26 +1,27 @@
 import { StrictMode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import type { HydratedStorage } from './core/bloc/hydrated_storage';
-import { platformServices } from './platform/platform_services';
+import { browserPlatformServices, PlatformServices } from './platform/platform_services';
 import { resolveLocale, setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
-import { configureDependencies, initStorage } from './setup';
-import { defaultStartupSteps, startUp } from './startup';
+import { configureDependencies, getIt, initStorage, setupFirebase } from './setup';
+import { startUp } from './startup';
 
-const crash = () => platformServices().crash;
+const platform = browserPlatformServices();
+const crash = platform.crash;
 
 const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
 
 // Errors nobody caught go to the crash reporter, from the first line of the app's code on.
-window.addEventListener('error', (event) => crash().recordError(event.error ?? event.message, stackOf(event.error)));
-window.addEventListener('unhandledrejection', (event) => crash().recordError(event.reason, stackOf(event.reason)));
+window.addEventListener('error', (event) => crash.recordError(event.error ?? event.message, stackOf(event.error)));
+window.addEventListener('unhandledrejection', (event) => crash.recordError(event.reason, stackOf(event.reason)));
 
 function runApp(platformUp: boolean): void {
   // With the platform up, errors of the view layer are reported as non-fatal ones.
   const options: RootOptions = platformUp
     ? {
-        onUncaughtError: (error, info) => crash().recordError(error, info.componentStack ?? undefined),
-        onCaughtError: (error, info) => crash().recordError(error, info.componentStack ?? undefined),
+        onUncaughtError: (error, info) => crash.recordError(error, info.componentStack ?? undefined),
+        onCaughtError: (error, info) => crash.recordError(error, info.componentStack ?? undefined),
       }
     : {};
   createRoot(document.getElementById('root')!, options).render(
@@ -39,10 +40,12 @@ export interface EarlyRequests {
 /** The start-up, on the store and the environment file the entry has already asked for. */
 export function runMain(early: EarlyRequests): void {
   setCurrentLocale(resolveLocale(navigator.languages));
+  getIt.registerSingleton(PlatformServices, platform);
   const steps = {
-    ...defaultStartupSteps(runApp),
     initStorage: () => initStorage(() => early.storage),
-    configureDependencies: () => configureDependencies(undefined, () => early.env),
+    setupFirebase: () => setupFirebase(platform.push),
+    configureDependencies: () => configureDependencies(getIt, () => early.env),
+    runApp,
   };
-  startUp(steps).catch((error: unknown) => crash().recordError(error, stackOf(error)));
+  startUp(steps, platform, getIt).catch((error: unknown) => crash.recordError(error, stackOf(error)));
 }

@@ -1,10 +1,12 @@
+import type { GetIt } from './core/locator/get_it';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { PushDeliveryProvider } from './features/push_delivery/data/repositories/push_delivery_provider';
 import { deliveryClient, PushDeliveryNetwork } from './features/push_delivery/data/sources/push_delivery_network';
 import { PushDeliveryUsecase } from './features/push_delivery/domain/usecases/push_delivery_usecase';
+import type { PlatformServices } from './platform/platform_services';
 import { getPreferences } from './platform/preferences/preferences';
 import type { RemoteMessage } from './platform/push/push_platform';
-import { dotenv, fetchPackagedEnv } from './providers/environment/dotenv';
+import { DotEnv, fetchPackagedEnv } from './providers/environment/dotenv';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { handleMindboxBackgroundPush } from './providers/mindbox/mindbox_background_push';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
@@ -13,29 +15,40 @@ import { initStorage, setupFirebase } from './setup';
 import { makeLogProvider } from './setup_config';
 import { handleBackgroundMessage, type BackgroundHandlerDeps } from './providers/push_notification/background_message_handler';
 
-/** The handler's own objects, built directly: the service locator is not filled where it runs. */
-export function defaultBackgroundDeps(): BackgroundHandlerDeps {
+/**
+ * The handler's own objects, built directly: the service locator is not filled where it runs. A
+ * marketing push tapped later opens its link through the app's marketing provider, once there is one.
+ */
+export function defaultBackgroundDeps(platform: PlatformServices, appLocator: GetIt): BackgroundHandlerDeps {
+  const env = new DotEnv();
   return {
     async initStorage() {
       await initStorage();
       // The delivery report goes to a server named by the environment file.
-      if (!dotenv.isLoaded) await dotenv.load(fetchPackagedEnv);
+      await env.load(fetchPackagedEnv);
     },
-    setupFirebase: () => setupFirebase(),
+    setupFirebase: () => setupFirebase(platform.push),
     async deliveryUsecase() {
-      const network = new PushDeliveryNetwork(await getPreferences(), deliveryClient(makeLogProvider()));
+      const network = new PushDeliveryNetwork(await getPreferences(), deliveryClient(makeLogProvider(), env));
       return new PushDeliveryUsecase(new PushDeliveryProvider(network), new UserCubit());
     },
     notificationProviders() {
       const log = makeLogProvider();
-      const mindbox = new MindboxProvider();
-      const push = NotificationProvider.standart(log);
-      return { push, local: new LocalNotificationProvider(push, mindbox, log) };
+      const mindbox = new MindboxProvider(platform.marketing);
+      const push = NotificationProvider.standart(log, platform.push);
+      return { push, local: new LocalNotificationProvider(push, mindbox, log, platform.localNotifications) };
     },
-    handleMarketingPush: (message) => handleMindboxBackgroundPush(message),
+    handleMarketingPush: (message) =>
+      handleMindboxBackgroundPush(message, platform.localNotifications, (link, web) => {
+        if (appLocator.isRegistered(MindboxProvider)) appLocator.get(MindboxProvider).openLink(link, web);
+      }),
     preferences: getPreferences,
+    crash: platform.crash,
   };
 }
 
-/** Registered with the push platform for pushes that arrive while the app is not in front. */
-export const backgroundMessageHandler = (message: RemoteMessage): Promise<void> => handleBackgroundMessage(message, defaultBackgroundDeps());
+/** The handler registered with the push platform for pushes that arrive while the app is not in front. */
+export const backgroundMessageHandler =
+  (platform: PlatformServices, appLocator: GetIt) =>
+  (message: RemoteMessage): Promise<void> =>
+    handleBackgroundMessage(message, defaultBackgroundDeps(platform, appLocator));

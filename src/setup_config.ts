@@ -33,6 +33,8 @@ import { AppUpdated, AppUpdatedImpl } from './providers/app_updated/app_updated'
 import { ConnectivityImpl, ConnectivityProvider } from './providers/connectivity/connectivity_provider';
 import { DeleteCacheProvider } from './providers/delete_cache/delete_cache_provider';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
+import { DotEnv } from './providers/environment/dotenv';
+import { browserPlatformServices, PlatformServices } from './platform/platform_services';
 import { defaultPosition, LocationProvider } from './providers/location/location_provider';
 import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
@@ -88,19 +90,23 @@ export function makeLogProvider(): LogProvider {
  */
 export function $initGetIt(getIt: GetIt): GetIt {
   // services
+  // An environment or platform put in beforehand (a test's, start-up's) is the one everything uses.
+  if (!getIt.isRegistered(DotEnv)) getIt.registerSingleton(DotEnv, new DotEnv());
+  if (!getIt.isRegistered(PlatformServices)) getIt.registerSingleton(PlatformServices, browserPlatformServices());
+  const platform = getIt.get(PlatformServices);
   // A logger put in the locator beforehand (a test's recording one) is the one everything gets.
   if (!getIt.isRegistered(LogProvider)) getIt.registerLazySingleton(LogProvider, makeLogProvider);
-  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider());
-  getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider)));
+  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing));
+  getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider), platform.push));
   getIt.registerLazySingleton(
     LocalNotificationProvider,
-    () => new LocalNotificationProvider(getIt.get(PushNotificationProvider), getIt.get(MindboxProvider), getIt.get(LogProvider)),
+    () => new LocalNotificationProvider(getIt.get(PushNotificationProvider), getIt.get(MindboxProvider), getIt.get(LogProvider), platform.localNotifications),
   );
   getIt.registerLazySingleton(AppUpdated, () => new AppUpdatedImpl());
   getIt.registerLazySingleton(ConnectivityProvider, () => new ConnectivityImpl());
   getIt.registerLazySingleton(DeleteCacheProvider, () => new DeleteCacheProvider(getIt.get(LogProvider), hydratedStorage()));
   getIt.registerLazySingleton(PackageInfoProvider, () => new PackageInfoProvider());
-  getIt.registerLazySingleton(SaltProvider, () => new AntibotSaltProvider(getIt.get(PackageInfoProvider)));
+  getIt.registerLazySingleton(SaltProvider, () => new AntibotSaltProvider(getIt.get(PackageInfoProvider), getIt.get(DotEnv)));
   getIt.registerLazySingleton(SessionIdProvider, () => new SessionIdProvider(getIt.get(LogProvider)));
   getIt.registerLazySingleton(TemporaryTokenProvider, () => new TemporaryTokenProvider());
   getIt.registerLazySingleton(TokenProvider, () => new AppTokenProvider(getIt.get(LogProvider)));
@@ -151,7 +157,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerProfile(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
-  getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit());
+  getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(getIt.get(DotEnv)));
   getIt.registerSingleton(CacheArticlesAndCollectionsCubit, new CacheArticlesAndCollectionsCubit());
   getIt.registerSingleton(CachedBannersCubit, new CachedBannersCubit());
   getIt.registerSingleton(CachedFavsCubit, new CachedFavsCubit());
@@ -171,7 +177,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerSingleton(RetailPointsCubit, new RetailPointsCubit());
   getIt.registerSingleton(SendCodeTimerCubit, new SendCodeTimerCubit());
   getIt.registerSingleton(UserCubit, new UserCubit());
-  getIt.registerSingleton(UxFeedBackProvider, new UxFeedbackImpl(getIt.get(LogProvider)));
+  getIt.registerSingleton(UxFeedBackProvider, new UxFeedbackImpl(getIt.get(LogProvider), platform.survey));
   getIt.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(getIt.get(LogProvider)));
   return getIt;
 }

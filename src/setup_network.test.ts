@@ -32,7 +32,7 @@ import { FakeDeviceInfo } from './platform/device/device_info_platform';
 import { MemorySecureStorage } from './platform/secure_storage/secure_storage';
 import { RecordingLogProvider } from './testing/recording_log_provider';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
-import { DotEnv, dotenv } from './providers/environment/dotenv';
+import { DotEnv } from './providers/environment/dotenv';
 import { LogProvider } from './providers/log/log_provider';
 import { Metrica } from './providers/metrica/metrica';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
@@ -54,8 +54,6 @@ beforeAll(async () => {
   await server.listen({ port: 0, host: '127.0.0.1' });
   const host = `127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   const text = standInAppEnv(Array.from({ length: 5 }, () => host));
-  // The device-token key and the salt constant are read from the app's environment file.
-  await dotenv.load(async () => text);
   env = new DotEnv();
   await env.load(async () => text);
 });
@@ -65,8 +63,10 @@ afterAll(() => server.close());
 function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = new AppTokenProvider(log, new MemorySecureStorage())): GetIt {
   const locator = new GetIt();
   locator.registerSingleton(LogProvider, log);
+  // The device-token key and the salt constant are read from the app's environment file.
+  locator.registerSingleton(DotEnv, env);
   locator.registerSingleton(PackageInfoProvider, new PackageInfoProvider(new FakePackageInfo({ appName: 'Велмораникс', version: '1.2.3', buildNumber: '456' })));
-  locator.registerSingleton(SaltProvider, new AntibotSaltProvider(locator.get(PackageInfoProvider)));
+  locator.registerSingleton(SaltProvider, new AntibotSaltProvider(locator.get(PackageInfoProvider), env));
   locator.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(log, new FakeDeviceInfo({ brand: 'Pixel', model: 'oriole' })));
   locator.registerSingleton(SessionIdProvider, new SessionIdProvider(log, new MemorySecureStorage()));
   locator.registerSingleton(TokenProvider, tokens);

@@ -8,7 +8,7 @@ import { TokenInterceptor } from './core/apiv2/interceptors/token_interceptor';
 import type { ClientFor } from './core/apiv2/client_for';
 import { MainApiV2 } from './core/apiv2/main_api_v2';
 import { deviceTokenKey } from './core/functions/env';
-import { dotenv } from './providers/environment/dotenv';
+import { DotEnv } from './providers/environment/dotenv';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { CityCubit } from './cubits/cache/city_cubit';
@@ -39,7 +39,7 @@ export function registerNetwork(locator: GetIt): void {
   locator.registerLazySingleton(IpInterceptor, () => new IpInterceptor(locator.get(LogProvider), networkInterfacesPlatform()));
   locator.registerLazySingleton(
     JwtInterceptor,
-    () => new JwtInterceptor(locator.get(DeviceInfoProvider), locator.get(PackageInfoProvider), () => deviceTokenKey(dotenv)),
+    () => new JwtInterceptor(locator.get(DeviceInfoProvider), locator.get(PackageInfoProvider), () => deviceTokenKey(locator.get(DotEnv))),
   );
   locator.registerLazySingleton(SessionUuidInterceptor, () => new SessionUuidInterceptor());
   locator.registerLazySingleton(

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setPlatformServices } from './platform/platform_services';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { GetIt } from './core/locator/get_it';
 import { recordingPlatformServices, type RecordingPlatformServices } from './platform/testing/recording_platform_services';
 import { startUp, type StartupSteps } from './startup';
 
@@ -8,10 +8,8 @@ let platform: RecordingPlatformServices;
 
 beforeEach(() => {
   platform = recordingPlatformServices();
-  setPlatformServices(platform);
   vi.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
-afterEach(() => setPlatformServices(undefined));
 
 function steps(order: string[], platformUp: boolean): StartupSteps {
   return {
@@ -25,7 +23,7 @@ function steps(order: string[], platformUp: boolean): StartupSteps {
 describe('startUp', () => {
   it('opens storage, then the platform, fills the locator, starts marketing and then the root view', async () => {
     const order: string[] = [];
-    await startUp(steps(order, true));
+    await startUp(steps(order, true), platform, new GetIt());
     expect(order).toEqual(['initStorage', 'setupFirebase', 'configureDependencies', 'runApp(true)']);
     expect(platform.marketing.calls.slice(0, 2)).toEqual(['initialize', 'onPushClicked']);
     await vi.waitFor(() => expect(platform.push.calls).toContain('onBackgroundMessage'));
@@ -33,7 +31,7 @@ describe('startUp', () => {
 
   it('goes on without background handling when the platform did not come up', async () => {
     const order: string[] = [];
-    await startUp(steps(order, false));
+    await startUp(steps(order, false), platform, new GetIt());
     expect(order.at(-1)).toBe('runApp(false)');
     expect(platform.push.calls).toEqual([]);
   });

@@ -1,21 +1,21 @@
 import { backgroundMessageHandler } from './setup_background_handler';
 import { configureBackgroundMessaging } from './core/functions/configure_background_message';
 import { mainStopwatch, splashScreenStopwatch } from './core/functions/stopwatch';
-import { platformServices } from './platform/platform_services';
+import type { GetIt } from './core/locator/get_it';
+import type { PlatformServices } from './platform/platform_services';
 import { splashScreen } from './platform/splash/splash_screen';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
-import { configureDependencies, initStorage, setupFirebase } from './setup';
 
 export interface StartupSteps {
-  initStorage: typeof initStorage;
-  setupFirebase: typeof setupFirebase;
+  initStorage: () => Promise<void>;
+  setupFirebase: () => Promise<boolean>;
   configureDependencies: () => Promise<void>;
   /** Starts the root view; `platformUp` routes view errors to the crash reporter. */
   runApp: (platformUp: boolean) => void;
 }
 
 /** The start-up body: storage, platform, locator, marketing, root view, in this order. */
-export async function startUp(steps: StartupSteps): Promise<void> {
+export async function startUp(steps: StartupSteps, platform: PlatformServices, locator: GetIt): Promise<void> {
   console.debug('[mainStopwatch] mainStopwatch started.');
   console.debug('[splashScreenStopwatch] splashScreenStopwatch started.');
   splashScreenStopwatch.start();
@@ -24,15 +24,8 @@ export async function startUp(steps: StartupSteps): Promise<void> {
 
   await steps.initStorage();
   const platformUp = await steps.setupFirebase();
-  if (platformUp) void configureBackgroundMessaging(platformServices().push, backgroundMessageHandler);
+  if (platformUp) void configureBackgroundMessaging(platform.push, backgroundMessageHandler(platform, locator));
   await steps.configureDependencies();
-  MindboxProvider.init();
+  MindboxProvider.init(platform.marketing);
   steps.runApp(platformUp);
 }
-
-export const defaultStartupSteps = (runApp: StartupSteps['runApp']): StartupSteps => ({
-  initStorage,
-  setupFirebase,
-  configureDependencies: () => configureDependencies(),
-  runApp,
-});

@@ -1,4 +1,4 @@
-import { dotenv, type DotEnv } from '../providers/environment/dotenv';
+import type { DotEnv } from '../providers/environment/dotenv';
 
 export type EnvReader = Pick<DotEnv, 'get' | 'isLoaded'>;
 
@@ -12,7 +12,7 @@ const apiSuffix = 'api/v1/';
  * (SERVER_HOSTS); the local stand-in has no certificate and asks for plain http (SERVER_SCHEME).
  * Empty until the environment file is loaded, and when it sets no hosts.
  */
-export function serverList(env: EnvReader = dotenv): readonly string[] {
+export function serverList(env: EnvReader): readonly string[] {
   const setting = env.get('SERVER_HOSTS');
   if (!env.isLoaded || setting === undefined) return [];
   const hosts = setting.split(',').map((host) => host.trim());
@@ -27,7 +27,7 @@ export function serverList(env: EnvReader = dotenv): readonly string[] {
 }
 
 /** The production web site's root: the production entry without its API path. */
-export function productionSiteRoot(env: EnvReader = dotenv): string {
+export function productionSiteRoot(env: EnvReader): string {
   const production = serverList(env)[0];
   return production === undefined ? '' : production.slice(0, -apiSuffix.length);
 }

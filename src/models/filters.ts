@@ -1,4 +1,6 @@
+import type { JsonMap } from '../core/apiv2/models/json_read';
 import { Equatable } from '../core/equality';
+import { parseNumber } from '../core/functions/parse_number';
 
 export const FilterOper = { add: 'add', none: 'none', remove: 'remove' } as const;
 export type FilterOper = (typeof FilterOper)[keyof typeof FilterOper];
@@ -30,12 +32,21 @@ export class Filters extends Equatable {
   }
 
   protected get props(): readonly unknown[] {
-    return [this.name, this.code, this.sort, this.type, this.items];
+    return [this.name, this.code, this.sort, this.items];
+  }
+
+  /** A numeric group whose two fields give a lower and an upper bound. */
+  get isRange(): boolean {
+    return this.type.includes('range');
   }
 
   /** The group with other filters; the group type does not carry over. */
   copyWith(items: readonly Filter[]): Filters {
     return new Filters({ name: this.name, code: this.code, sort: this.sort, type: '', items });
+  }
+
+  toMap(): JsonMap {
+    return { name: this.name, code: this.code, sort: this.sort, items: this.items.map((item) => item.toMap()) };
   }
 }
 
@@ -44,7 +55,7 @@ export interface FilterFields {
   count: number;
   value: string;
   parent: Filters;
-  operation: FilterOper;
+  oper: FilterOper;
 }
 
 /** One filter value of a group. */
@@ -53,7 +64,7 @@ export class Filter extends Equatable {
   readonly count: number;
   readonly value: string;
   readonly parent: Filters;
-  readonly operation: FilterOper;
+  readonly oper: FilterOper;
 
   constructor(fields: FilterFields) {
     super();
@@ -61,10 +72,28 @@ export class Filter extends Equatable {
     this.count = fields.count;
     this.value = fields.value;
     this.parent = fields.parent;
-    this.operation = fields.operation;
+    this.oper = fields.oper;
   }
 
   protected get props(): readonly unknown[] {
-    return [this.code, this.count, this.value, this.parent, this.operation];
+    return [this.code, this.count, this.value];
+  }
+
+  get valOrZero(): number {
+    return parseNumber(this.value) ?? 0;
+  }
+
+  copyWith(oper: FilterOper, changes: { code?: string; value?: string } = {}): Filter {
+    return new Filter({
+      code: changes.code ?? this.code,
+      count: this.count,
+      value: changes.value ?? this.value,
+      parent: this.parent,
+      oper,
+    });
+  }
+
+  toMap(): JsonMap {
+    return { code: this.code, count: this.count, value: this.value, parent: this.parent.toMap() };
   }
 }

@@ -1,7 +1,6 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
-import { dotenv } from '../../providers/environment/dotenv';
 import { productionSiteRoot, serverList, type EnvReader } from '../../constants/servers';
 
 export class BaseUrlState extends Equatable {
@@ -32,7 +31,7 @@ const baseUrlCubitRecord: StateCodec<BaseUrlState> = {
 export class BaseUrlCubit extends HydratedCubit<BaseUrlState> {
   private readonly env: EnvReader;
 
-  constructor(env: EnvReader = dotenv) {
+  constructor(env: EnvReader) {
     super(new BaseUrlState(serverList(env)[0] ?? ''), 'BaseUrlCubit', baseUrlCubitRecord);
     this.env = env;
   }

@@ -5,7 +5,7 @@ import { FeaturesCubit } from '../../cubits/cache/features_cubit';
 import { PharmacyCubit } from '../../cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../../cubits/cache/user_cubit';
 import { PackageInfoProvider } from '../../providers/package_info/package_info_provider';
-import { dotenv } from '../../providers/environment/dotenv';
+import { DotEnv } from '../../providers/environment/dotenv';
 import { CityUsecase } from '../city';
 import { FeatureFlagsRepositoryImpl } from './data/repositories/feature_flags_repository_impl';
 import { FeatureFlagsNetworkSource } from './data/sources/feature_flags_network_source';
@@ -26,7 +26,7 @@ export function registerFeatureFlags(locator: GetIt, client: ClientFor): void {
         locator.get(PharmacyCubit),
         locator.get(CityCubit),
         locator.get(CityUsecase),
-        () => dotenv.get('STORE') ?? '',
+        () => locator.get(DotEnv).get('STORE') ?? '',
       ),
   );
 }

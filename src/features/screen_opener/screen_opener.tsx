@@ -98,7 +98,7 @@ export class ScreenOpener {
       case ScreensEnum.profileEdit:
         return this.push(<SettingsScreen />);
       case ScreensEnum.onlineConsultant:
-        return OnlineConsultant.open(this.context);
+        return OnlineConsultant.open(this.context, this.siteRoot());
       case ScreensEnum.support:
         return this.push(<SupportScreen />);
       case ScreensEnum.vacancies:

@@ -2,3 +2,4 @@ import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
 export { SearchScreenField } from './presentation/widgets/search_screen_field';
+export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';

@@ -1,11 +1,20 @@
 import { productionSiteRoot } from '../../constants/servers';
+import { useLocator } from '../../core/locator/locator_scope';
 import { pushScreen } from '../../core/mixins/push_screen_mixin';
-import type { BuildContext } from '../../core/navigation/build_context';
+import { useBuildContext, type BuildContext } from '../../core/navigation/build_context';
+import { DotEnv } from '../../providers/environment/dotenv';
 import { WebviewScreenLoader } from './lazy_screens';
 
 export const OnlineConsultant = {
   /** The chat with a pharmacy consultant, on the production site whichever server is chosen. */
-  open(context: BuildContext, siteRoot: string = productionSiteRoot()): void {
+  open(context: BuildContext, siteRoot: string): void {
     void pushScreen(context, <WebviewScreenLoader url={`${siteRoot}webview/consultant.html`} title="" cookies={{}} />, { withNavBar: false });
   },
 };
+
+/** Opens the consultant chat from the calling view. */
+export function useOpenOnlineConsultant(): () => void {
+  const context = useBuildContext();
+  const locator = useLocator();
+  return () => OnlineConsultant.open(context, productionSiteRoot(locator.get(DotEnv)));
+}

@@ -24,5 +24,3 @@ export class LocalCrashReporter implements CrashReporter {
     console.error('[crash]', report.error, report.stack ?? '');
   }
 }
-
-export const crashReporter = new LocalCrashReporter();

@@ -34,8 +34,6 @@ export class DotEnv {
   }
 }
 
-export const dotenv = new DotEnv();
-
 /** The file as the web build packages it, at the app's root. */
 export async function fetchPackagedEnv(): Promise<string | undefined> {
   const response = await fetch('/app.env', { cache: 'no-store' });

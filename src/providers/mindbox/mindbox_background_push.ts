@@ -1,18 +1,20 @@
-import { getIt } from '../../core/locator/service_locator';
-import { platformServices } from '../../platform/platform_services';
+import type { LocalNotificationsPlugin } from '../../platform/local_notifications/local_notifications';
 import type { RemoteMessage } from '../../platform/push/push_platform';
 import { NOTIFICATION_CHANNEL } from '../push_notification/local_notification_provider';
 import { MindboxData } from './mindbox_data';
-import { EXTERNAL_OPEN_MARKER, marketingLinkOf, MindboxProvider } from './mindbox_provider';
+import { EXTERNAL_OPEN_MARKER, marketingLinkOf } from './mindbox_provider';
 
 /** Shows a marketing push that arrived in the background; a tap opens its link. */
-export async function handleMindboxBackgroundPush(message: RemoteMessage): Promise<void> {
-  const plugin = platformServices().localNotifications;
+export async function handleMindboxBackgroundPush(
+  message: RemoteMessage,
+  plugin: LocalNotificationsPlugin,
+  openLink: (link: string, web: boolean) => void,
+): Promise<void> {
   await plugin.initialize({
     smallIcon: 'note_icon',
     onTap: (payload) => {
       const link = marketingLinkOf(payload);
-      if (link && getIt.isRegistered(MindboxProvider)) getIt.get(MindboxProvider).openLink(link.link, link.web);
+      if (link) openLink(link.link, link.web);
     },
   });
   const data = MindboxData.fromMapData(message.data);

@@ -1,8 +1,6 @@
 import { App } from '../../app';
-import { getIt } from '../../core/locator/service_locator';
 import type { MarketingConfiguration, MarketingSdk } from '../../platform/marketing/marketing_sdk';
-import { platformServices } from '../../platform/platform_services';
-import { LocalNotificationProvider } from '../push_notification/local_notification_provider';
+import type { LocalNotificationProvider } from '../push_notification/local_notification_provider';
 
 /** Marks a marketing link that opens outside the app. */
 export const EXTERNAL_OPEN_MARKER = '#web';
@@ -23,10 +21,10 @@ export class MindboxProvider {
   deviceUuid = '';
   pushToken = '';
 
-  constructor(private readonly sdk: MarketingSdk = platformServices().marketing) {}
+  constructor(private readonly sdk: MarketingSdk) {}
 
   /** The start-up wrapper: initialises the service and takes its push taps. Nothing is awaited. */
-  static init(sdk: MarketingSdk = platformServices().marketing): MindboxProvider {
+  static init(sdk: MarketingSdk): MindboxProvider {
     const provider = new MindboxProvider(sdk);
     sdk.initialize(provider.configuration);
     sdk.onPushClicked((link, payload) => provider.openLink(link, payload.toLowerCase().includes('web')));
@@ -34,7 +32,7 @@ export class MindboxProvider {
   }
 
   /** Asks for the device identity and routes in-app messages and tapped local notifications. */
-  init(localNotifications: LocalNotificationProvider = getIt.get(LocalNotificationProvider)): void {
+  init(localNotifications: LocalNotificationProvider): void {
     this.sdk.getDeviceUuid((uuid) => (this.deviceUuid = uuid));
     this.sdk.getToken((token) => (this.pushToken = token));
     this.sdk.onInAppClick((_id, redirectUrl) => this.openLink(redirectUrl, false));

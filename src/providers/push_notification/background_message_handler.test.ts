@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../core/locator/service_locator';
+import { LocalCrashReporter } from '../../platform/crash/crash_reporter';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
 import { RecordingLocalNotifications } from '../../platform/local_notifications/local_notifications';
 import { RecordingPushPlatform } from '../../platform/testing/recording_push_platform';
@@ -34,6 +35,7 @@ function fixture(signedIn: boolean) {
     },
     handleMarketingPush: (m) => Promise.resolve(void marketing.push(m)),
     preferences: () => Promise.resolve(preferences),
+    crash: new LocalCrashReporter(),
   };
   return { deps, calls, reported, preferences, notifications, marketing };
 }

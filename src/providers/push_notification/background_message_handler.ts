@@ -1,4 +1,4 @@
-import { platformServices } from '../../platform/platform_services';
+import type { CrashReporter } from '../../platform/crash/crash_reporter';
 import type { RemoteMessage } from '../../platform/push/push_platform';
 import type { Preferences } from '../../platform/preferences/preferences';
 import { MindboxData } from '../mindbox/mindbox_data';
@@ -19,6 +19,7 @@ export interface BackgroundHandlerDeps {
   notificationProviders(): { push: PushNotificationProvider; local: LocalNotificationProvider };
   handleMarketingPush(message: RemoteMessage): Promise<void>;
   preferences(): Promise<Preferences>;
+  crash: CrashReporter;
 }
 
 /** Handles a push that arrives while the app is in the background or not running. */
@@ -34,7 +35,7 @@ export async function handleBackgroundMessage(message: RemoteMessage, deps: Back
   if (report) {
     const usecase = await deps.deliveryUsecase();
     // Not awaited: the notification is shown whether or not the report gets through.
-    usecase.handlePushMessages(report).catch((error: unknown) => platformServices().crash.recordError(error));
+    usecase.handlePushMessages(report).catch((error: unknown) => deps.crash.recordError(error));
   }
 
   const { push, local } = deps.notificationProviders();

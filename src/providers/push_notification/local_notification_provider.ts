@@ -1,5 +1,4 @@
 import type { LocalNotificationsPlugin } from '../../platform/local_notifications/local_notifications';
-import { platformServices } from '../../platform/platform_services';
 import { LogProvider } from '../log/log_provider';
 import type { MindboxProvider } from '../mindbox/mindbox_provider';
 import type { LocalNotificationModel } from './local_notification_model';
@@ -17,7 +16,7 @@ export class LocalNotificationProvider {
     private readonly push: PushNotificationProvider,
     readonly mindbox: MindboxProvider,
     private readonly log: LogProvider,
-    private readonly plugin: LocalNotificationsPlugin = platformServices().localNotifications,
+    private readonly plugin: LocalNotificationsPlugin,
   ) {}
 
   async init(): Promise<void> {

@@ -1,5 +1,4 @@
 import type { PushPlatform, RemoteMessage } from '../../platform/push/push_platform';
-import { platformServices } from '../../platform/platform_services';
 import { LogProvider } from '../log/log_provider';
 import { PushNotificationProvider } from './push_notification_provider';
 
@@ -14,15 +13,15 @@ export class NotificationProvider extends PushNotificationProvider {
 
   constructor(
     private readonly log: LogProvider,
-    private readonly platform: PushPlatform = platformServices().push,
+    private readonly platform: PushPlatform,
     private readonly openLink: LinkOpener = () => undefined,
   ) {
     super();
   }
 
   /** The provider the background handler builds for itself, apart from the service locator's. */
-  static standart(log: LogProvider): NotificationProvider {
-    return new NotificationProvider(log);
+  static standart(log: LogProvider, platform: PushPlatform): NotificationProvider {
+    return new NotificationProvider(log, platform);
   }
 
   async init(): Promise<void> {

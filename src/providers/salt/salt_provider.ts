@@ -1,5 +1,5 @@
 import { antibotSaltConstant } from '../../core/functions/env';
-import { dotenv } from '../environment/dotenv';
+import type { EnvReader } from '../../constants/servers';
 import type { PackageInfoProvider } from '../package_info/package_info_provider';
 import { Md5 } from '../../core/functions/md5';
 
@@ -14,7 +14,7 @@ export class AntibotSaltProvider extends SaltProvider {
 
   constructor(
     private readonly packageInfo: PackageInfoProvider,
-    private readonly saltConstant: () => string = () => antibotSaltConstant(dotenv),
+    private readonly env: EnvReader,
   ) {
     super();
   }
@@ -25,6 +25,6 @@ export class AntibotSaltProvider extends SaltProvider {
 
   async init(): Promise<void> {
     const buildNumber = await this.packageInfo.buildNumber;
-    this.value = new Md5(`${this.saltConstant()}${buildNumber}`).encrypt();
+    this.value = new Md5(`${antibotSaltConstant(this.env)}${buildNumber}`).encrypt();
   }
 }

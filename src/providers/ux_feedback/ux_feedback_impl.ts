@@ -1,6 +1,4 @@
-import { getIt } from '../../core/locator/service_locator';
 import type { SurveyHandle, SurveyService } from '../../platform/survey/survey_service';
-import { platformServices } from '../../platform/platform_services';
 import { LogProvider } from '../log/log_provider';
 import { UxFeedBackProvider, type UxFeedBackEvents } from './ux_feedback_provider';
 
@@ -11,8 +9,8 @@ export class UxFeedbackImpl extends UxFeedBackProvider {
   private readonly ready: Promise<SurveyHandle>;
 
   constructor(
-    private readonly log: LogProvider = getIt.get(LogProvider),
-    private readonly service: SurveyService = platformServices().survey,
+    private readonly log: LogProvider,
+    private readonly service: SurveyService,
   ) {
     super();
     this.ready = this.setup();

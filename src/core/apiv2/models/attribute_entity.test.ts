@@ -100,7 +100,7 @@ describe('AttributeEntity', () => {
       code: 'form',
       sort: 0,
       type: '',
-      items: [new Filter({ code: 'tablets', count: 0, value: 'Таблетки', operation: FilterOper.none, parent: group })],
+      items: [new Filter({ code: 'tablets', count: 0, value: 'Таблетки', oper: FilterOper.none, parent: group })],
     });
     expect(filters.equals(expected)).toBe(true);
   });

@@ -103,7 +103,7 @@ export class AttributeEntity extends Equatable {
       code: this.customCode,
       count: 0,
       value: this.valueName,
-      operation: FilterOper.none,
+      oper: FilterOper.none,
       parent: group,
     });
     return group.copyWith([filter]);

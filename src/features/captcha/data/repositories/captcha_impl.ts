@@ -1,8 +1,6 @@
 import type { CaptchaHandler } from '../../../../platform/captcha/captcha_handler';
-import { platformServices } from '../../../../platform/platform_services';
 import { captcha3Key, type ProductionCheck } from '../../../../core/functions/env';
 import type { EnvReader } from '../../../../constants/servers';
-import { dotenv } from '../../../../providers/environment/dotenv';
 import type { LogProvider } from '../../../../providers/log/log_provider';
 import { CaptchaRepository } from '../../domain/repositories/captcha_repository';
 
@@ -10,8 +8,8 @@ export class CaptchaImpl extends CaptchaRepository {
   constructor(
     private readonly server: ProductionCheck,
     private readonly log: LogProvider,
-    private readonly handler: CaptchaHandler = platformServices().captcha,
-    private readonly env: EnvReader = dotenv,
+    private readonly handler: CaptchaHandler,
+    private readonly env: EnvReader,
   ) {
     super();
   }

@@ -35,7 +35,7 @@ export class PushDeliveryNetwork {
  * The source's own client: no default options, one header of its own and the network log, on the last
  * server of the list whatever server is chosen.
  */
-export function deliveryClient(log: ChainLog, env?: EnvReader): () => RestClientV2 {
+export function deliveryClient(log: ChainLog, env: EnvReader): () => RestClientV2 {
   return () => {
     const servers = serverList(env);
     const http = withTimeLimits(axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest' } }));

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { useBuildContext } from '../../../../core/navigation/build_context';
 import { ColorText } from '../../../../core/components/texts/texts';
 import { tr } from '../../../../i18n/locale';
-import { OnlineConsultant } from '../../online_consultant';
+import { useOpenOnlineConsultant } from '../../online_consultant';
 import styles from './online_consultant_buttons.module.css';
 
 function ChatLabel() {
@@ -11,10 +10,10 @@ function ChatLabel() {
 
 /** A tab sticking out from the right edge that opens the consultant chat. */
 export function HorizontalOnlineConsultantBtn({ margin }: { margin?: string }) {
-  const context = useBuildContext();
+  const openChat = useOpenOnlineConsultant();
   return (
     <div className={styles.horizontalArea} style={{ margin }}>
-      <button type="button" className={styles.horizontal} onClick={() => OnlineConsultant.open(context)}>
+      <button type="button" className={styles.horizontal} onClick={openChat}>
         <ChatLabel />
       </button>
     </div>
@@ -23,10 +22,10 @@ export function HorizontalOnlineConsultantBtn({ margin }: { margin?: string }) {
 
 /** The vertical consultant tab against the left edge, reading upwards. */
 export function OnlineConsultantFAB() {
-  const context = useBuildContext();
+  const openChat = useOpenOnlineConsultant();
   return (
     <div className={styles.fabArea}>
-      <button type="button" className={styles.fab} onClick={() => OnlineConsultant.open(context)}>
+      <button type="button" className={styles.fab} onClick={openChat}>
         <ChatLabel />
       </button>
     </div>
