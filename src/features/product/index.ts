@@ -10,6 +10,7 @@ export {
   ProductAvailabilityComponent,
   ProductScreenBuyBtn,
 } from './presentation/widgets/buying/product_buying';
+export { openAvailabilityInPharmacies } from './presentation/widgets/buying/availability_sheet';
 export { ProductsUiCubit } from './presentation/cubits/products/products_cubit';
 export { ProductsListUiCubit } from './presentation/cubits/products_list/products_list_cubit';
 export { ProductsListNetworkSource } from './data/sources/products_list/products_list_network';

@@ -1,6 +1,7 @@
 export enum UxFeedBackEvents {
   appOpen = 'app_open',
   catalogView = 'catalog_view',
+  searchView = 'searchView',
 }
 
 /** The in-app survey service as the features see it. */

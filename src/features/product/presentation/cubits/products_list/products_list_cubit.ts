@@ -5,6 +5,9 @@ import type { ProductsResponseEntities } from '../../../domain/entities/products
 import type { ProducstListUsecase } from '../../../domain/usecases/products_list_usecase';
 import { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded, ProductsListUiLoading, type ProductsListUiState } from './products_list_state';
 
+/** The instance name of a holder that one screen owns, apart from the app-wide one. */
+export const OWN_PRODUCTS_LIST = 'own';
+
 /** Products by external identifiers; the loaded ones are merged into the stored product cache. */
 export class ProductsListUiCubit extends Cubit<ProductsListUiState> {
   constructor(

@@ -1,0 +1,16 @@
+import type { AttributeEntity } from '../../../../core/apiv2/models/attribute_entity';
+import { AttributeDto } from '../../../../core/apiv2/models/attribute_dto';
+import { readMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+
+/** The attributes under an attribute answer's "data"; none when "items" is absent or null. */
+export class AttributesData {
+  constructor(readonly items: readonly AttributeEntity[]) {}
+
+  static fromJson(json: JsonMap): AttributesData {
+    return new AttributesData(readMapList(json, 'items', AttributeDto.fromJson));
+  }
+
+  toJson(): JsonMap {
+    return { items: this.items.map((item) => item.toJson()) };
+  }
+}

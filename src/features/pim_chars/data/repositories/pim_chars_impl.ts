@@ -1,0 +1,3 @@
+import { PimCharsRepositories } from '../../domain/repositories/pim_chars_repositories';
+
+export class PimCharsImpl extends PimCharsRepositories {}

@@ -1,0 +1,3 @@
+import { PimCharsRepositories } from '../repositories/pim_chars_repositories';
+
+export class PimCharsUsases extends PimCharsRepositories {}

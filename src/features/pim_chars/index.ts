@@ -1,0 +1,3 @@
+export { AttributesData } from './data/models/pim_chars_response';
+export { PimCharsSource } from './data/sources/pim_chars_source';
+export { registerPimChars } from './register';

@@ -1,0 +1,9 @@
+import { Cubit } from '../../../../core/bloc/cubit';
+import type { AttributeEntity } from '../../../../core/apiv2/models/attribute_entity';
+import { FetchInitial, type FetchState } from '../../../../cubits/custom/fetch_state';
+
+export class GetPimCubit extends Cubit<FetchState<readonly AttributeEntity[]>> {
+  constructor() {
+    super(new FetchInitial());
+  }
+}
