@@ -4,9 +4,9 @@ import type { Failure } from '../../../../core/errors/failures';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { LoadingCubit } from '../../../../cubits/custom/loading_cubit';
 import type { Pagination } from '../../../../models/pagination';
+import { SortProducts } from '../../../../models/sort_products';
 import type { ProductDetails } from '../../../../models/product_details';
 import { PaginationProvider } from '../../../../providers/pagination/pagination_provider';
-import { POPULARITY_DESC, SortProducts } from '../../../category_products';
 import type { DiscountProductsUsecase } from '../../domain/usecases/discount_products_usecase';
 import {
   DiscountProductsError,
@@ -17,6 +17,7 @@ import {
 } from './discount_products_state';
 
 export const ROOT_CATEGORY_CODE = 'root';
+export const POPULARITY_DESC = 'popularityDesc';
 const PAGE_SIZE = 10;
 
 export interface DiscountProductsLoad {

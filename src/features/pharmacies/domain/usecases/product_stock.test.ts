@@ -27,9 +27,12 @@ describe('stock of a product list', () => {
     expect(await stock.apply([product(1)])).toEqual([product(1)]);
   });
 
-  it('asks nothing for no pharmacies', async () => {
-    const { stock, repository } = productStockAnswering('{}', [first]);
-    await stock.apply([product(1)], []);
+  it.each([
+    ['none are given', []],
+    ['the city has none yet', undefined],
+  ])('asks nothing and leaves the products as they came when %s', async (_, pharmacies) => {
+    const { stock, repository } = productStockAnswering('{}', []);
+    expect(await stock.apply([product(1)], pharmacies)).toEqual([product(1)]);
     expect(repository.getStockAnswer).not.toHaveBeenCalled();
   });
 });

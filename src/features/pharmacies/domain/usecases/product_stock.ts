@@ -17,15 +17,13 @@ export class ProductStock {
 
   /**
    * The products with their stock at `pharmacies`, every pharmacy of the city when none are given.
-   * A failed stock request or merge leaves them as they came: the list still shows without it.
+   * Without pharmacies, or when the stock cannot be had, they stay as they came: the list still shows.
    */
   async apply(products: readonly ProductDetails[], pharmacies: readonly Pharmacy[] = this.retailPoints.state.originals): Promise<ProductDetails[]> {
-    const answer = await this.stockUsecase.getStockAnswer(new StockRequestEntity({ products, pharmacies, regionId: this.cityCubit.regionId }));
-    if (answer.isLeft) return [...products];
-    try {
-      return await this.runner.run('applyStocksToProducts', answer.value);
-    } catch {
-      return [...products];
-    }
+    // No pharmacies would tell every product out of stock.
+    if (pharmacies.length === 0) return [...products];
+    const stock = await this.stockUsecase.getStockAnswer(new StockRequestEntity({ products, pharmacies, regionId: this.cityCubit.regionId }));
+    const merged = await this.runner.runOn('applyStocksToProducts', stock);
+    return merged.isLeft ? [...products] : merged.value;
   }
 }
