@@ -27,6 +27,7 @@ import { SendCodeTimerCubit } from './cubits/cache/send_code_timer_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { DetailsListCubit } from './cubits/custom/details_list_cubit';
+import { PharmaciesFilterCubit } from './cubits/custom/pharmacies_filter_cubit';
 import { LastOrderCubit } from './cubits/custom/last_order_cubit';
 import { ProductListCubit } from './cubits/custom/product_list_cubit';
 import { AppUpdated, AppUpdatedImpl } from './providers/app_updated/app_updated';
@@ -76,6 +77,7 @@ import { registerNotificationHistory } from './features/notification_history/reg
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
+import { registerSearch } from './features/search/register';
 import { clientFor, registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -125,6 +127,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());
   getIt.registerFactory(DetailsListCubit, () => new DetailsListCubit());
+  getIt.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
   getIt.registerLazySingleton(FavoriteProductsCubit, () => new FavoriteProductsCubit());
   getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit());
   getIt.registerFactory(InjectablePharmacyCubit, () => new InjectablePharmacyCubit());
@@ -153,6 +156,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerOrderHistory(getIt);
   registerPopups(getIt);
   registerProfile(getIt);
+  registerSearch(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(getIt.get(DotEnv)));
