@@ -1,13 +1,9 @@
+import type { Cubit } from '../../../../core/bloc/cubit';
 import type { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 import type { StringCubit } from '../../../../cubits/custom/string_cubit';
 import type { Filters } from '../../../../models/filters';
 import type { Sort } from '../../../../models/sort';
 import type { SortEntities } from '../../../../models/sort_entities';
-
-/** Anything that tells of its new states. */
-export interface StateSource {
-  listen(listener: (state: unknown) => void): () => void;
-}
 
 /** What a product-list holder offers the filter composer. */
 export interface FilterFeatureCubitInterface {
@@ -18,7 +14,7 @@ export interface FilterFeatureCubitInterface {
   /** A change of its text drops the applied attribute values. */
   readonly queryCubit: StringCubit;
   /** The holder itself: each of its states makes the composer read the filters again. */
-  readonly resultsSource: StateSource;
+  readonly resultsSource: Pick<Cubit<unknown>, 'listen'>;
   /** Reloads the first page with the sort and the current filters; the answer's groups, none on a failure. */
   loadFromSort(sort: Sort): Promise<readonly Filters[]>;
 }
