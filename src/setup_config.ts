@@ -80,6 +80,7 @@ import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
+import { registerWebview } from './features/webview/register';
 import { clientFor, registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -125,6 +126,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   registerAntibot(getIt);
+  registerWebview(getIt);
   registerGoogleEnabled(getIt);
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());

@@ -1,9 +1,9 @@
-import { parseNumber } from '../../functions/parse_number';
-import type { TextController } from './text_controller';
+import type { TextEditingController } from './text_editing_controller';
 
 export const TextfieldExt = {
-  /** Empties a field that holds no number of at least 1. */
-  resetControllerOnZero(controller: TextController): void {
-    if ((parseNumber(controller.text) ?? 0) < 1) controller.clear();
+  /** A bound below 1 means no bound: the field is emptied (a text that is no number counts as 0). */
+  resetControllerOnZero(controller: TextEditingController): void {
+    const number = Number(controller.text.trim());
+    if (controller.text.trim() === '' || Number.isNaN(number) || number < 1) controller.clear();
   },
 };

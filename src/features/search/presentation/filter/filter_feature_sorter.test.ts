@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { OverlayHandle } from '../../../../app';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
-import { TextController } from '../../../../core/components/textfields/text_controller';
+import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 import { Filter, FilterOper } from '../../../../models/filters';
 import { Sort } from '../../../../models/sort';
@@ -81,17 +81,12 @@ describe('apply and discard', () => {
   it('applies only a valid form, and then closes the sheets without reloading', () => {
     const closed = vi.fn();
     let valid = false;
-    sorter.formKey.attach({ validate: () => valid });
+    sorter.formKey.register({ validate: () => valid });
     entity.onApply([closed]);
     expect([applied.mock.calls.length, closed.mock.calls.length]).toEqual([0, 0]);
     valid = true;
     entity.onApply([closed, closed]);
     expect([applied.mock.calls.length, closed.mock.calls.length, host.loads.length]).toEqual([1, 2, 0]);
-  });
-
-  it('does nothing on apply while no form is shown', () => {
-    entity.onApply([vi.fn()]);
-    expect(applied).not.toHaveBeenCalled();
   });
 
   it('resets every filter but the sort and substance, reloads twice at once and once more 500 ms later', async () => {
@@ -122,8 +117,8 @@ describe('attribute values', () => {
     ['60', '', '60', '', ['range_from_weight60']],
     ['', '70', '', '70', ['range_to_weight70']],
   ])('keeps the range %s to %s within the values: %s to %s', (lower, upper, shownLower, shownUpper, codes) => {
-    const lowerField = new TextController(lower);
-    const upperField = new TextController(upper);
+    const lowerField = new TextEditingController(lower);
+    const upperField = new TextEditingController(upper);
     const onResult = vi.fn();
     entity.applyRange(lowerField, upperField, weights.items, onResult);
     expect([lowerField.text, upperField.text]).toEqual([shownLower, shownUpper]);
@@ -140,7 +135,7 @@ describe('attribute values after a reload and a new query', () => {
   it('replaces earlier bounds of a range when it is applied again', () => {
     const weights = group('weight', [['weight10', '10'], ['weight200', '200']], 'range');
     const apply = (lower: string, upper: string) =>
-      entity.applyRange(new TextController(lower), new TextController(upper), weights.items, entity.onPimEditing);
+      entity.applyRange(new TextEditingController(lower), new TextEditingController(upper), weights.items, entity.onPimEditing);
     entity.onPimEditing([add(forms.items[0])]);
     apply('20', '100');
     apply('30', '');

@@ -1,5 +1,5 @@
 import type { EasyLoader } from '../../../../core/components/loader/easy_loader';
-import { FormKey } from '../../../../core/components/textfields/form_key';
+import { FormModel } from '../../../../core/components/textfields/form_model';
 import { TextfieldExt } from '../../../../core/components/textfields/textfield_ext';
 import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import type { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
@@ -29,7 +29,7 @@ export class FilterFeatureServices {
 
 /** Gathers the four filter features around one list holder and hands the filter screen one entity. */
 export class FilterFeatureSorter {
-  readonly formKey = new FormKey();
+  readonly formKey = new FormModel();
   readonly screenEntityCubit = new CubitFilterScreenEntity();
   readonly sortedCubit = new SortCubit();
   readonly filtersChangedCubit = new BoolCubit(false);
@@ -126,7 +126,7 @@ export class FilterFeatureSorter {
 
   /** The filters took effect as they were edited: applying only checks the form and closes. */
   readonly onFiltersApplied = (contexts: readonly SheetContext[]): void => {
-    if (!this.formKey.currentState?.validate()) return;
+    if (!this.formKey.validate()) return;
     this.checkForDefault();
     this.onFiltersAppliedReport();
     this.dropSheets(contexts);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Cubit } from '../../../../core/bloc/cubit';
-import type { FormKey } from '../../../../core/components/textfields/form_key';
-import type { TextController } from '../../../../core/components/textfields/text_controller';
+import type { FormModel } from '../../../../core/components/textfields/form_model';
+import type { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import type { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import type { ListAnyCubit } from '../../../../cubits/custom/list_any_cubit';
 import type { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
@@ -16,15 +16,15 @@ type Validator = (text: string) => string | undefined;
 export type FilterScreenEntity = Readonly<{
   isFiltersChanged: BoolCubit;
   headerView: ReactNode;
-  formKey: FormKey;
+  formKey: FormModel;
   onDiscard: (contexts: readonly SheetContext[]) => void;
   onApply: (contexts: readonly SheetContext[]) => void;
   onPriceToChanged: (text: string) => void;
   onPriceFromChanged: (text: string) => void;
   priceToValidator: Validator;
   priceFromValidator: Validator;
-  priceToController: TextController;
-  priceFromController: TextController;
+  priceToController: TextEditingController;
+  priceFromController: TextEditingController;
   appliedPimFilters: ListAnyCubit<Filter>;
   pimFilterGroups: ListAnyCubit<Filters>;
   onSwitchDiscounted: (on: boolean) => void;
@@ -40,7 +40,7 @@ export type FilterScreenEntity = Readonly<{
   isSelectedPimFilter: (value: Filter) => boolean;
   countAppliedByGroup: (group: Filters) => number;
   onClearApplied: () => void;
-  applyRange: (lower: TextController, upper: TextController, values: readonly Filter[], onResult: (bounds: Filter[]) => void) => void;
+  applyRange: (lower: TextEditingController, upper: TextEditingController, values: readonly Filter[], onResult: (bounds: Filter[]) => void) => void;
   obtainAppliedByParent: (group: Filters) => Filter[];
 }>;
 

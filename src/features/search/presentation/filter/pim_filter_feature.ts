@@ -1,6 +1,6 @@
 import { Debouncer } from '../../../../core/functions/debouncer';
 import { parseNumber } from '../../../../core/functions/parse_number';
-import type { TextController } from '../../../../core/components/textfields/text_controller';
+import type { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { ListAnyCubit } from '../../../../cubits/custom/list_any_cubit';
 import { Filter, FilterOper, Filters } from '../../../../models/filters';
 import type { FilterFeatureCubitInterface } from '../cubits/filter_feature_cubit_interface';
@@ -8,7 +8,7 @@ import { FILTER_RELOAD_DELAY, type FilterUpdate } from './filter_feature';
 
 type RangeKind = 'range_from' | 'range_to';
 
-function readNumber(controller: TextController): number {
+function readNumber(controller: TextEditingController): number {
   return parseNumber(controller.text) ?? 0;
 }
 
@@ -94,7 +94,7 @@ export class PimFilterFeature {
   readonly howManyAppliedByCategory = (group: Filters): number => this.obtainAppliedByParent(group).length;
 
   /** Keeps the typed bounds within the group's values and lower not above upper, then hands over the bounds. */
-  readonly applyRange = (lower: TextController, upper: TextController, values: readonly Filter[], onResult: (bounds: Filter[]) => void): void => {
+  readonly applyRange = (lower: TextEditingController, upper: TextEditingController, values: readonly Filter[], onResult: (bounds: Filter[]) => void): void => {
     if (values.length === 0) return;
     const first = values[0];
     const group = first.parent;

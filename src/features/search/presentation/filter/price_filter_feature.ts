@@ -1,4 +1,4 @@
-import { TextController } from '../../../../core/components/textfields/text_controller';
+import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { Debouncer } from '../../../../core/functions/debouncer';
 import { parseNumber } from '../../../../core/functions/parse_number';
 import { StringCubit } from '../../../../cubits/custom/string_cubit';
@@ -17,8 +17,8 @@ export class PriceFilterFeature {
   /** The last texts handed in. */
   readonly fromText = new StringCubit();
   readonly toText = new StringCubit();
-  readonly priceFromController = new TextController();
-  readonly priceToController = new TextController();
+  readonly priceFromController = new TextEditingController();
+  readonly priceToController = new TextEditingController();
   private readonly debouncer = new Debouncer(FILTER_RELOAD_DELAY);
 
   constructor(

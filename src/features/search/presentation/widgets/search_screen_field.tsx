@@ -1,8 +1,8 @@
 import { autoUpdate, flip, FloatingPortal, offset, size, useFloating } from '@floating-ui/react';
 import { useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
-import { ClearTextSuffixIcon } from '../../../../core/components/textfields/clear_text_suffix_icon';
-import { TextController } from '../../../../core/components/textfields/text_controller';
+import { ClearTextSuffixIcon } from '../../../../core/components/textfields/search_field';
+import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { SEARCH_SUGGESTIONS_LIMIT, SearchHistoryCubit } from '../../../../cubits/cache/search_history_cubit';
 import { StringCubit } from '../../../../cubits/custom/string_cubit';
@@ -44,7 +44,7 @@ export function SearchScreenField({
   initialText,
   resultNames = noNames,
 }: SearchScreenFieldProps) {
-  const [controller] = useState(() => new TextController(initialText ?? ''));
+  const [controller] = useState(() => new TextEditingController(initialText ?? ''));
   const [textCubit] = useState(() => {
     const holder = new StringCubit();
     if (initialText) holder.setString(initialText);
@@ -52,7 +52,7 @@ export function SearchScreenField({
   });
   const history = useGet(SearchHistoryCubit);
   useCubit(history);
-  const text = useCubit(controller);
+  const text = useCubit(controller).text;
   const textAtResults = useRef('');
   const [suggestions, setSuggestions] = useState<readonly SearchedHistory[] | null>(null);
   const [active, setActive] = useState(-1);
@@ -190,7 +190,7 @@ export function SearchScreenField({
           close();
         }}
       />
-      <ClearTextSuffixIcon textCubit={textCubit} controller={controller} onClear={onChanged} />
+      <ClearTextSuffixIcon text={textCubit} controller={controller} onClear={onChanged} />
       {open && (
         <FloatingPortal>
           <ul id={listId} role="listbox" aria-label={hintText} ref={setBox} className={styles.box} style={floatingStyles}>
