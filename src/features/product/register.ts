@@ -11,6 +11,8 @@ import { ProductSource } from './data/sources/product_source';
 import { ProductRepository } from './domain/repositories/product_repository';
 import { ProductUsecase } from './domain/usecases/product_usecase';
 import { ProductUiCubit } from './presentation/cubits/product_ui_cubit';
+import { VideoUiCubit } from './presentation/cubits/video_ui_cubit';
+import { VideoProvider } from '../../providers/video/video_provider';
 
 export function registerProduct(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(ProductSource, () => new ProductNetworkSource(client));
@@ -27,4 +29,5 @@ export function registerProduct(locator: GetIt, client: ClientFor): void {
       ),
   );
   locator.registerFactory(ProductUiCubit, () => new ProductUiCubit(locator.get(ProductUsecase), locator.get(CityCubit)));
+  locator.registerFactory(VideoUiCubit, () => new VideoUiCubit(locator.get(VideoProvider)));
 }

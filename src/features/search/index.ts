@@ -1,4 +1,7 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { SearchScreenProps } from './presentation/screens/search_screen';
+
+export type { SearchScreenProps };
 
 export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
 export { SearchScreenField } from './presentation/widgets/search_screen_field';

@@ -1,5 +1,5 @@
 export { OnlineConsultant } from './online_consultant';
-export { WebviewScreenLoader, type WebviewScreenLoaderProps } from './lazy_screens';
+export { WebviewScreen, WebviewScreenLoader, type WebviewScreenLoaderProps, type WebviewScreenProps } from './lazy_screens';
 export { SITE_COOKIES } from './site_cookies';
 export { ClickableText, ClickableTextSwitch, type ClickableTextModel } from './presentation/widgets/clickable_text';
 export { HorizontalOnlineConsultantBtn, OnlineConsultantFAB, OnlineConsultantWrapper } from './presentation/widgets/online_consultant_buttons';

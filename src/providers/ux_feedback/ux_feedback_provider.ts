@@ -1,6 +1,7 @@
 export enum UxFeedBackEvents {
   appOpen = 'app_open',
   catalogView = 'catalog_view',
+  cardView = 'card_view',
 }
 
 /** The in-app survey service as the features see it. */
