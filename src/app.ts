@@ -7,8 +7,8 @@ export interface DialogOptions {
   poppable?: boolean;
   /** `alert`: the framed alert box; `fullScreen`: the whole screen, no frame; `bottomSheet`: a sheet from the bottom. Default `alert`. */
   frame?: 'alert' | 'fullScreen' | 'bottomSheet';
-  /** The sheet's limits, for `bottomSheet`. */
-  sheet?: { maxHeightFraction?: number; backgroundColor?: string };
+  /** The sheet's limits and look, for `bottomSheet`. */
+  sheet?: { maxHeightFraction?: number; backgroundColor?: string; /** CSS border-radius. */ shape?: string };
 }
 
 /** What code outside views may ask of the root navigator. */

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { App, type DialogOptions, type NavigatorHandle } from '../../app';
+import { BottomSheetFrame } from './bottom_sheet/bottom_sheet_frame';
+import { DialogBackListeners, DialogBackScope } from './dialogs/dialog_back';
 import styles from './dialog_host.module.css';
 
 interface OpenDialog {
@@ -10,6 +12,7 @@ interface OpenDialog {
   frame: NonNullable<DialogOptions['frame']>;
   sheet: NonNullable<DialogOptions['sheet']>;
   close: () => void;
+  back: DialogBackListeners;
 }
 
 /** Hosts the modal dialogs opened through `App.materialKey`. */
@@ -35,16 +38,18 @@ export function DialogHost() {
             update(open.filter((d) => d.id !== id));
             resolve(result);
           };
+          const back = new DialogBackListeners();
           update([
             ...open,
             {
               id,
-              content: render(close),
+              content: <DialogBackScope.Provider value={back}>{render(close)}</DialogBackScope.Provider>,
               dismissible: options.dismissible ?? true,
               poppable: options.poppable ?? true,
               frame: options.frame ?? 'alert',
               sheet: options.sheet ?? {},
               close: () => close(),
+              back,
             },
           ]);
         });
@@ -52,7 +57,9 @@ export function DialogHost() {
       maybePopDialog() {
         const top = open.at(-1);
         if (!top) return false;
-        if (top.poppable) top.close();
+        if (!top.poppable) return true;
+        top.back.notify();
+        top.close();
         return true;
       },
     };
@@ -70,16 +77,9 @@ export function DialogHost() {
             {d.content}
           </div>
         ) : d.frame === 'bottomSheet' ? (
-          <div key={d.id} className={`${styles.barrier} ${styles.sheetBarrier}`} data-testid="dialog-barrier" onClick={(e) => e.target === e.currentTarget && d.dismissible && d.close()}>
-            <div
-              className={styles.sheet}
-              role="dialog"
-              aria-modal="true"
-              style={{ maxHeight: d.sheet.maxHeightFraction === undefined ? undefined : `${d.sheet.maxHeightFraction * 100}vh`, background: d.sheet.backgroundColor }}
-            >
-              {d.content}
-            </div>
-          </div>
+          <BottomSheetFrame key={d.id} {...d.sheet} dismissible={d.dismissible} onDismiss={d.close}>
+            {d.content}
+          </BottomSheetFrame>
         ) : (
           <div key={d.id} className={styles.barrier} data-testid="dialog-barrier" onClick={(e) => e.target === e.currentTarget && d.dismissible && d.close()}>
             <div className={styles.dialog} role="dialog" aria-modal="true">

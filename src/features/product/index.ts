@@ -10,3 +10,4 @@ export {
   ProductAvailabilityComponent,
   ProductScreenBuyBtn,
 } from './presentation/widgets/buying/product_buying';
+export { openAvailabilityInPharmacies } from './presentation/widgets/buying/availability_sheet';

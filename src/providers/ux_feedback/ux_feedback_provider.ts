@@ -1,7 +1,8 @@
 export enum UxFeedBackEvents {
   appOpen = 'app_open',
   catalogView = 'catalog_view',
-  cardView = 'card_view',
+  searchView = 'searchView',
+  cardView = 'cardView',
 }
 
 /** The in-app survey service as the features see it. */

@@ -1,88 +1,117 @@
-import { Children, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import styles from './custom_expansion_tile.module.css';
+import { Children, useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import styles from './expansion_tile.module.css';
+
+/** What a tile's header animates with: the tile's open flag and its timing. */
+export interface TileAnimation {
+  readonly expanded: boolean;
+  readonly duration: number;
+}
 
 export interface CustomExpansionTileProps {
-  /** Builds the header; `open` says where the tile is going, for the header's own animation. */
-  header: (open: boolean) => ReactNode;
-  children?: ReactNode;
-  /** Painted behind the whole tile. */
-  boxStyle?: CSSProperties;
-  className?: string;
-  /** Milliseconds. */
+  header: (animation: TileAnimation) => ReactNode;
+  /** In ms; hosts pass 200. */
   duration?: number;
-  childrenPadding?: CSSProperties['padding'];
+  /** Painted behind the whole tile; its corner radius also shapes the tap effect. */
+  decoration?: CSSProperties;
+  children?: ReactNode;
+  /** CSS padding of the children block. */
+  childrenPadding?: string;
+  /** Space between children, in px. */
   spacing?: number;
 }
 
-/** A card that unrolls its children below the header on a tap, and rolls them up on the next. */
-export function CustomExpansionTile({ header, children, boxStyle, className, duration = 200, childrenPadding = '0 12px 16px', spacing = 8 }: CustomExpansionTileProps) {
-  const [open, setOpen] = useState(false);
-  // The children stay while the tile rolls up, so that they leave with the animation.
+const INTERACTIVE = 'button, a, input, select, textarea, label, [role="button"]';
+
+/** A card that unrolls its children below the header on a tap anywhere on it, and rolls them up again. */
+export function CustomExpansionTile({ header, duration = 200, decoration, children, childrenPadding = '0 12px 16px', spacing = 8 }: CustomExpansionTileProps) {
+  const [expanded, setExpanded] = useState(false);
+  // The children stay in the page while they roll up, and leave once the tile is closed at rest.
   const [present, setPresent] = useState(false);
-  const items = Children.toArray(children);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const animation: TileAnimation = { expanded, duration };
+
+  useEffect(() => {
+    if (expanded) return;
+    const timer = setTimeout(() => setPresent(false), duration);
+    return () => clearTimeout(timer);
+  }, [expanded, duration]);
+
   const toggle = () => {
-    if (!open) setPresent(true);
-    setOpen(!open);
+    setPresent(true);
+    setExpanded((open) => !open);
   };
-  // A tap on a control inside the children is that control's, as is one on a tile inside this one.
-  const onChildrenTap = (event: MouseEvent<HTMLDivElement>) => {
-    if (event.target instanceof Element && event.target.closest('button, a, [role="button"]')) return;
-    event.stopPropagation();
+
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    // A control inside, a nested tile's header among them, takes its own tap, as the innermost tap area does.
+    const control = (e.target as Element).closest(INTERACTIVE);
+    if (control && control !== headerRef.current && e.currentTarget.contains(control)) return;
+    e.stopPropagation();
     toggle();
   };
+
   return (
-    <div className={`${styles.tile} ${className ?? ''}`} style={boxStyle} data-expanded={open}>
-      <div role="button" tabIndex={0} aria-expanded={open} className={styles.header} onClick={(event) => {
-          event.stopPropagation();
-          toggle();
-        }} onKeyDown={(event) => (event.key === 'Enter' || event.key === ' ') && toggle()}>
-        {header(open)}
-      </div>
+    <div className={styles.tile} style={decoration} onClick={onClick}>
       <div
-        className={styles.body}
-        style={{ gridTemplateRows: open ? '1fr' : '0fr', transitionDuration: `${duration}ms` }}
-        onTransitionEnd={() => !open && setPresent(false)}
+        ref={headerRef}
+        role="button"
+        tabIndex={0}
+        aria-expanded={expanded}
+        className={styles.header}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter' && e.key !== ' ') return;
+          e.preventDefault();
+          toggle();
+        }}
       >
-        <div className={styles.clip}>
-          {present && (
-            <div className={styles.children} style={{ padding: childrenPadding }} onClick={onChildrenTap}>
-              {items.map((child, index) => (
-                <div key={index} style={{ marginBottom: index < items.length - 1 ? spacing : 0 }}>
-                  {child}
-                </div>
-              ))}
-            </div>
-          )}
-        </div>
+        {header(animation)}
       </div>
+      <div className={styles.unroll} style={{ gridTemplateRows: expanded ? '1fr' : '0fr', transitionDuration: `${duration}ms` }}>
+        <div className={styles.clip}>{present && <TileChildren padding={childrenPadding} spacing={spacing}>{children}</TileChildren>}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The children block: each child but the last followed by the spacing. */
+export function TileChildren({ children, padding, spacing }: { children?: ReactNode; padding: string; spacing: number }) {
+  const items = Children.toArray(children);
+  return (
+    <div className={styles.children} style={{ padding }} data-testid="tile-children">
+      {items.map((child, index) => (
+        <div key={index} style={index < items.length - 1 ? { paddingBottom: spacing } : undefined}>
+          {child}
+        </div>
+      ))}
     </div>
   );
 }
 
 export interface CustomExpansionTileHeaderProps {
-  open: boolean;
+  animation: TileAnimation;
   title: string;
+  /** Hosts pass #282E30. */
   titleColor?: string;
-  padding?: CSSProperties['padding'];
+  /** CSS padding; hosts pass 16 down and 12 across. */
+  padding?: string;
 }
 
-/** The title and a chevron that turns to point up while the tile is open. */
-export function CustomExpansionTileHeader({ open, title, titleColor = '#282E30', padding = '16px 12px' }: CustomExpansionTileHeaderProps) {
+/** The header row: the title, and the arrow that turns to point up while the tile is open. */
+export function CustomExpansionTileHeader({ animation, title, titleColor = '#282E30', padding = '16px 12px' }: CustomExpansionTileHeaderProps) {
   return (
     <div className={styles.headerRow} style={{ padding }}>
       <span className={styles.title} style={{ color: titleColor }}>
         {title}
       </span>
-      <Chevron open={open} size={24} color="currentColor" />
+      <svg
+        className={styles.arrow}
+        viewBox="0 0 24 24"
+        width="24"
+        height="24"
+        aria-hidden="true"
+        style={{ transform: `rotate(${animation.expanded ? 0.5 : 0}turn)`, transitionDuration: `${animation.duration}ms` }}
+      >
+        <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill="currentColor" />
+      </svg>
     </div>
-  );
-}
-
-/** The expand-more arrow, half a turn round while open. */
-export function Chevron({ open, size, color }: { open: boolean; size: number; color: string }) {
-  return (
-    <svg className={styles.chevron} style={{ transform: open ? 'rotate(180deg)' : undefined }} viewBox="0 0 24 24" width={size} height={size} aria-hidden="true">
-      <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" fill={color} />
-    </svg>
   );
 }

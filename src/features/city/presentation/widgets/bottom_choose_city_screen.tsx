@@ -40,7 +40,7 @@ export function BottomChooseCityScreen({ city, cityCubit, onChosen, loader = new
 
   return (
     <div className={styles.sheet} data-testid="choose-city-sheet">
-      <BottomSheetTitle text={tr('Ваш город', 'Your city')} />
+      <BottomSheetTitle title={tr('Ваш город', 'Your city')} close />
       <div className={styles.body}>
         <div className={styles.name}>{city.name}</div>
         <div className={styles.region}>{city.regionName}</div>

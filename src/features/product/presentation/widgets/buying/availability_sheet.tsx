@@ -1,23 +1,20 @@
-import { App } from '../../../../../app';
+import { CustomBottomSheet } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { PlaceholderScreen } from '../../../../../core/components/placeholder/placeholder_screen';
 import type { ProductDetails } from '../../../../../models/product_details';
+import { ThemeCommonColors } from '../../../../../themes/light_theme';
 
 const SHEET_HEIGHT_FRACTION = 0.9;
 
-/** The stock of the product's variant in the city's pharmacies, in a sheet over the card. */
-export async function openAvailabilityInPharmacies(product: ProductDetails): Promise<void> {
-  const navigator = App.materialKey.currentState;
-  if (!navigator) return;
+/**
+ * The stock of the product in the city's pharmacies, in a sheet over the screen: of the given
+ * variant type, the product's own unless told; list cards ask with an empty one.
+ */
+export async function openAvailabilityInPharmacies(product: ProductDetails, productType: string = product.productType): Promise<void> {
   const one = product.copyWith({ count: 1 });
-  await navigator.showDialog(
-    () => (
-      <div style={{ maxHeight: `${SHEET_HEIGHT_FRACTION * 100}vh`, overflow: 'auto' }} data-testid="availability-sheet">
-        <PlaceholderScreen
-          name="PharmaciesScreen"
-          details={{ mode: 'availability', products: String(one.externalId), productType: one.productTypeOrDefault, canTakeToday: 'true' }}
-        />
-      </div>
-    ),
-    { dismissible: true },
-  );
+  await new CustomBottomSheet(
+    <div data-testid="availability-sheet">
+      <PlaceholderScreen name="PharmaciesScreen" details={{ mode: 'availability', products: String(one.externalId), productType, canTakeToday: 'true' }} />
+    </div>,
+    { maxHeightFraction: SHEET_HEIGHT_FRACTION, backgroundColor: new ThemeCommonColors().backgroundColor },
+  ).show();
 }

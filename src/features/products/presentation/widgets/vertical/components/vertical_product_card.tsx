@@ -1,0 +1,249 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ProductPriceComponent } from '../../../../../../core/components/products/product_price_component';
+import { ProductDiscountDataComponent } from '../../../../../../core/components/products/product_notes';
+import { ProductTitle } from '../../../../../../core/components/products/product_title';
+import { ColorText } from '../../../../../../core/components/texts/texts';
+import { Plural } from '../../../../../../core/functions/plural';
+import { pushScreen } from '../../../../../../core/mixins/push_screen_mixin';
+import { useBuildContext } from '../../../../../../core/navigation/build_context';
+import { tr } from '../../../../../../i18n/locale';
+import type { OrderStatus } from '../../../../../../models/order_status';
+import type { ProductDetails } from '../../../../../../models/product_details';
+import { DiscountBuilder } from '../../../../../feature_flags';
+import { ProductScreen } from '../../../../../product';
+import { PromotionValidUntilWidget } from './promotion_valid_until_widget';
+import { ProductCardDiscountSwitcher } from './vertical_discounted_product_card';
+import { DefaultCardDivider, Gap, TappableCard, VerticalCardCheaperLabel, VerticalCardHeart, VerticalCardImage, VerticalCardLovedProduct } from './vertical_card_parts';
+import { VerticalProductCardIcon } from './vertical_product_card_icon';
+import { VerticalProductOrderHistoryPriceAndCount } from './vertical_product_order_history_price_and_count';
+import { VerticalProductPriceAndCount } from './vertical_product_price_and_count';
+import styles from '../vertical.module.css';
+
+type Insets = CSSProperties['padding'];
+type Alignment = CSSProperties['justifyContent'];
+
+export interface VerticalProductCardProps {
+  product: ProductDetails;
+  orderQuantity?: ReactNode;
+  imageStackChild?: (product: ProductDetails) => ReactNode;
+  disableTap: boolean;
+  imageInsets?: Insets;
+  divider?: ReactNode;
+  priceView?: ReactNode;
+  /** Given to the product card, which runs it when it opens. */
+  onOpen?: (product: ProductDetails) => void;
+  note?: ReactNode;
+  cardPadding?: Insets;
+  imageHeight?: number;
+  confirmRemoval: boolean;
+  showCounter: boolean;
+  editableCount: boolean;
+  onAdd?: (product: ProductDetails) => void;
+  showPromotion: boolean;
+  /** Colours the title and the basket control, whose buttons it greys out and locks. */
+  cardShadowColor?: string;
+  isOrderHistory: boolean;
+  orderStatus?: OrderStatus;
+  stockWidgetHolder?: (product: ProductDetails) => ReactNode;
+  analoguesBuilder?: (count: number) => ReactNode;
+  showPrice: boolean;
+  showCheaperLabel: boolean;
+  showDiscountReason: boolean;
+  footerBuilder?: () => ReactNode;
+  showLovedProduct: boolean;
+  /** Replaces the price row when it gives a view. */
+  priceBuilder?: (product: ProductDetails) => ReactNode;
+  contentAlignment: Alignment;
+  showFavorite: boolean;
+  imageWidth?: number;
+  imageAlignment: Alignment;
+  showOnlinePayment: boolean;
+  /** Units handed over; a line when above 0. */
+  soldCount: number;
+}
+
+const DEFAULT_IMAGE_INSETS: Insets = '0 17px 0 3px';
+const DEFAULT_CARD_PADDING: Insets = '0 8px 0 4px';
+
+/** "Выкуплено: 3 товара". */
+export function soldCountText(count: number): string {
+  const word = new Plural(count).declense(tr('Товар', 'item'), tr('Товара', 'items'), tr('Товаров', 'items')).toLowerCase();
+  return `${tr('Выкуплено', 'Sold out')}: ${count} ${word}`;
+}
+
+/** One product across a vertical list: the picture, and beside it what the host switches on. */
+export function VerticalProductCard(props: VerticalProductCardProps) {
+  const { product, disableTap, onOpen, cardPadding = DEFAULT_CARD_PADDING, divider = <DefaultCardDivider /> } = props;
+  const context = useBuildContext();
+  const open = () => void pushScreen(context, <ProductScreen product={product} onOpen={onOpen} />);
+  return (
+    <TappableCard onTap={disableTap ? undefined : open} padding={cardPadding} testId="vertical-product-card">
+      <div className={styles.row}>
+        <ImageColumn {...props} />
+        <TextColumn {...props} />
+      </div>
+      {divider}
+    </TappableCard>
+  );
+}
+
+function ImageColumn({ product, imageInsets = DEFAULT_IMAGE_INSETS, imageHeight, imageWidth, imageAlignment, showPromotion, imageStackChild }: VerticalProductCardProps) {
+  return (
+    <div className={styles.imageColumn} style={{ flex: 5, padding: imageInsets }}>
+      <div className={styles.imageFrame} style={{ justifyContent: imageAlignment }}>
+        <VerticalCardImage product={product} height={imageHeight} width={imageWidth} />
+        <div className={styles.imageIcon}>
+          <VerticalProductCardIcon product={product} show={showPromotion} />
+        </div>
+        {imageStackChild && <div className={styles.imageStack}>{imageStackChild(product)}</div>}
+      </div>
+    </div>
+  );
+}
+
+function TextColumn(props: VerticalProductCardProps) {
+  const { product, contentAlignment, cardShadowColor, isOrderHistory, showFavorite, soldCount, showOnlinePayment, showLovedProduct } = props;
+  const { analoguesBuilder, stockWidgetHolder, note, showCheaperLabel, showDiscountReason, footerBuilder } = props;
+  return (
+    <div className={styles.textColumn} style={{ flex: 6, justifyContent: contentAlignment }}>
+      <div className={styles.titleRow}>
+        <ProductTitle name={product.name} maxLines={3} fontWeight={500} fontSize={13} color={cardShadowColor} />
+        {!isOrderHistory && showFavorite && <VerticalCardHeart product={product} bottomInset={12} />}
+      </div>
+      {soldCount > 0 && (
+        <>
+          <Gap height={4} />
+          <ColorText text={soldCountText(soldCount)} color="#757F8A" fontSize={12} />
+        </>
+      )}
+      {showOnlinePayment && (
+        <>
+          <Gap height={7.33} />
+          <img src="/assets/png/payment_online.png" alt={tr('Онлайн-оплата', 'Online payment')} height={20} style={{ alignSelf: 'flex-start' }} />
+        </>
+      )}
+      {showLovedProduct && <VerticalCardLovedProduct product={product} gapBefore={10} />}
+      {analoguesBuilder && (
+        <>
+          <Gap height={8} />
+          {analoguesBuilder(product.analoguesCount)}
+        </>
+      )}
+      {stockWidgetHolder && (
+        <>
+          <Gap height={8} />
+          {stockWidgetHolder(product)}
+        </>
+      )}
+      {note !== undefined && (
+        <>
+          <Gap height={8} />
+          {note}
+        </>
+      )}
+      {showCheaperLabel && product.hasDiscount && <VerticalCardCheaperLabel product={product} gapBefore={8} />}
+      <Gap height={4} />
+      {isOrderHistory ? <OrderHistoryRow {...props} /> : <PriceColumn {...props} />}
+      {showDiscountReason && !product.isDefaultProduct && (
+        <DiscountBuilder
+          builder={() => (
+            <>
+              <Gap height={8} />
+              <ProductDiscountDataComponent title={tr('Причина уценки', 'Discount reason')} text={product.discountedProduct.descriptionOrDefault} />
+            </>
+          )}
+        />
+      )}
+      {footerBuilder?.()}
+    </div>
+  );
+}
+
+function OrderHistoryRow({ product, orderQuantity, showCounter, editableCount, confirmRemoval, onAdd, cardShadowColor, orderStatus }: VerticalProductCardProps) {
+  return (
+    <div className={styles.bottomRow}>
+      <VerticalProductOrderHistoryPriceAndCount
+        product={product}
+        orderQuantity={orderQuantity}
+        showCounter={showCounter}
+        editableCount={editableCount}
+        confirmRemoval={confirmRemoval}
+        onAdd={onAdd}
+        color={cardShadowColor}
+        orderStatus={orderStatus}
+      />
+      <VerticalCardHeart product={product} bottomInset={0} />
+    </div>
+  );
+}
+
+function PriceColumn({ product, showPrice, priceBuilder, priceView, orderQuantity, showCounter, editableCount, confirmRemoval, onAdd, cardShadowColor, showPromotion }: VerticalProductCardProps) {
+  const built = showPrice ? priceBuilder?.(product) : undefined;
+  return (
+    <div>
+      {showPrice &&
+        (built ?? (
+          <VerticalProductPriceAndCount
+            priceView={priceView}
+            product={product}
+            orderQuantity={orderQuantity}
+            showCounter={showCounter}
+            editableCount={editableCount}
+            confirmRemoval={confirmRemoval}
+            onAdd={onAdd}
+            color={cardShadowColor}
+            oldPriceSize={11}
+          />
+        ))}
+      {showPromotion && product.hasAction && product.actionDate !== undefined && (
+        <>
+          <Gap height={2} />
+          <PromotionValidUntilWidget product={product} />
+        </>
+      )}
+    </div>
+  );
+}
+
+export interface VerticalDiscountedProductCardProps {
+  imageInsets?: Insets;
+  imageStackChild?: (product: ProductDetails) => ReactNode;
+  priceView?: ReactNode;
+  product: ProductDetails;
+  cardPadding?: Insets;
+  cardShadowColor?: string;
+  imageHeight?: number;
+  onChangeDiscount?: () => void;
+  reversedPrice?: boolean;
+  stockWidgetHolder?: (product: ProductDetails) => ReactNode;
+}
+
+/** A basket line whose product also exists as a discounted copy: the card with the variant switch. */
+export function VerticalDiscountedProductCard({ priceView, product, onChangeDiscount, reversedPrice = false, stockWidgetHolder, ...rest }: VerticalDiscountedProductCardProps) {
+  return (
+    <VerticalProductCard
+      {...rest}
+      product={product}
+      priceView={priceView ?? <ProductPriceComponent product={product} reversedPrice={reversedPrice} priceSize={13} oldPriceSize={12} />}
+      stockWidgetHolder={
+        stockWidgetHolder ??
+        ((shown) => <DiscountBuilder builder={() => <ProductCardDiscountSwitcher product={shown} onChangeDiscount={onChangeDiscount} />} />)
+      }
+      disableTap={false}
+      confirmRemoval
+      showCounter
+      editableCount
+      showPromotion
+      isOrderHistory={false}
+      showPrice
+      showDiscountReason={false}
+      showLovedProduct
+      contentAlignment="flex-start"
+      showFavorite
+      imageAlignment="center"
+      showOnlinePayment={false}
+      soldCount={0}
+      showCheaperLabel={false}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import type { ProductDetails } from '../../../../../models/product_details';
+import { VerticalProductCard } from './components/vertical_product_card';
+import { VirtualProductList } from './virtual_product_list';
+
+export interface VerticalDiscountedProductsProps {
+  products: readonly ProductDetails[];
+  showPriceOf: (product: ProductDetails) => boolean;
+  /** Under the last card. */
+  loader: ReactNode;
+}
+
+/** The discounted products' list, which points to cheaper copies. */
+export function VerticalDiscountedProducts({ products, showPriceOf, loader }: VerticalDiscountedProductsProps) {
+  return (
+    <VirtualProductList
+      products={products}
+      footer={loader}
+      testId="vertical-discounted-products"
+      renderCard={(product) => (
+        <VerticalProductCard
+          product={product}
+          disableTap={false}
+          confirmRemoval={false}
+          editableCount={false}
+          showCounter
+          showPromotion
+          isOrderHistory={false}
+          showDiscountReason={false}
+          showOnlinePayment={false}
+          showPrice={showPriceOf(product)}
+          showLovedProduct
+          showFavorite
+          showCheaperLabel
+          contentAlignment="flex-start"
+          imageAlignment="center"
+          soldCount={0}
+        />
+      )}
+    />
+  );
+}
