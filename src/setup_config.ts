@@ -66,6 +66,7 @@ import { registerPharmacies } from './features/pharmacies/register';
 import { registerPimChars } from './features/pim_chars/register';
 import { registerProduct } from './features/product/register';
 import { registerFullImage } from './features/full_image';
+import { registerImagePicker } from './features/image_picker';
 import { DeepLinkImpl } from './providers/deep_link/deep_link_impl';
 import { DeepLinkRepositories } from './providers/deep_link/deep_link_repositories';
 import { sharePlatform } from './platform/share/share_platform';
@@ -154,6 +155,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerPimChars(getIt, client);
   registerProduct(getIt, client);
   registerFullImage(getIt);
+  registerImagePicker(getIt);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
   registerNotificationsAlert(getIt);

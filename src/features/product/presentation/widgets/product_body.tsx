@@ -9,13 +9,18 @@ import { TintedPicture } from '../../../../core/components/tinted_picture';
 import { DateFunctions } from '../../../../core/functions/date';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { DoubleCubit } from '../../../../cubits/custom/double_cubit';
+import type { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import { tr } from '../../../../i18n/locale';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../../../models/product_details';
 import { DeepLinkRepositories } from '../../../../providers/deep_link/deep_link_repositories';
+import { Metrica } from '../../../../providers/metrica/metrica';
 import { ChangeDiscounted, GetCartCubit } from '../../../basket';
 import { DiscountBuilder } from '../../../feature_flags';
 import { OpenFullScreenImages } from '../../../full_image';
+import { ProfitableReplacementWidget, RecommendedItems } from '../../../products';
+import type { AnaloguesCubit } from '../cubits/analogues/analogues_cubit';
+import type { MostExpensiveCubit } from '../cubits/most_expensive/most_expensive_cubit';
 import type { ProductUiCubit } from '../cubits/product_ui_cubit';
 import { PriceAndAvailabilityComponent, ProductAddToCartComponent } from './buying/product_buying';
 import { ProductScreenPictures } from './product_screen_pictures';
@@ -23,12 +28,25 @@ import { ProductVidalDescription } from './vidal_description/vidal_description';
 import { VideoWidget } from './video/video_widget';
 import styles from './product_screen.module.css';
 
+/** The card's recommendation lists as its carousels show them. */
+export interface RecommendationLists {
+  analogues: ProductListCubit;
+  sameItems: ProductListCubit;
+  mayNeed: ProductListCubit;
+  notForget: ProductListCubit;
+}
+
 export interface ProductBodyProps {
   product: ProductDetails;
   uiCubit: ProductUiCubit;
   refresh: RefreshController;
   onRefresh: () => void;
+  lists: RecommendationLists;
+  analoguesCubit: AnaloguesCubit;
+  mostExpensiveCubit: MostExpensiveCubit;
 }
+
+const OPENED = { 'Карточка товара': 'Переход в карточку товара' };
 
 /** The address of the product's first video, when it parses. */
 function videoUrl(product: ProductDetails): string | undefined {
@@ -36,8 +54,11 @@ function videoUrl(product: ProductDetails): string | undefined {
 }
 
 /** The loaded product: pictures, notes, price and buying, the variant switch and the description. */
-export function ProductBody({ product, uiCubit, refresh, onRefresh }: ProductBodyProps) {
+export function ProductBody({ product, uiCubit, refresh, onRefresh, lists, analoguesCubit, mostExpensiveCubit }: ProductBodyProps) {
   const cart = useGet(GetCartCubit);
+  const metrica = useGet(Metrica);
+  const report = (event: string, shown: ProductDetails, attributes = {}) =>
+    void metrica.reportEventWithMap(event, { attributes: { ...attributes, 'Товар ID': shown.id } });
   const deepLink = useGet(DeepLinkRepositories);
   useCubit(cart);
   const [selected] = useState(() => new StringCubit());
@@ -133,9 +154,29 @@ export function ProductBody({ product, uiCubit, refresh, onRefresh }: ProductBod
           />
         )}
       </div>
+      <ProfitableReplacementWidget padding="20px 12px" product={product} analoguesCubit={analoguesCubit} mostExpensiveCubit={mostExpensiveCubit} />
       <div className={styles.description}>
         <ProductVidalDescription product={product} characteristics={product.characteristics} />
       </div>
+      <RecommendedItems
+        title={tr('Аналоги', 'Similar items')}
+        cubit={lists.analogues}
+        onOpen={(shown) => report('Товар из Аналогов', shown, OPENED)}
+        onAdd={(shown) => report('Корзина из Аналогов', shown)}
+      />
+      <RecommendedItems title={tr('С этим также покупают', 'With this also buy')} cubit={lists.sameItems} />
+      <RecommendedItems
+        title={tr('Рекомендуем', 'We recommend')}
+        cubit={lists.mayNeed}
+        onOpen={(shown) => report('Товар из ВМП', shown, OPENED)}
+        onAdd={(shown) => report('Корзина из ВМП', shown)}
+      />
+      <RecommendedItems
+        title={tr('Не забудьте купить', 'Do not forget to buy')}
+        cubit={lists.notForget}
+        onOpen={(shown) => report('Товар из Не забудьте', shown, OPENED)}
+        onAdd={(shown) => report('Корзина из Не забудьте', shown)}
+      />
       <div style={{ height: 70 }} />
     </Refresher>
   );
