@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AttributeEntity, type AttributeFields } from '../../../../../core/apiv2/models/attribute_entity';
+import { AttributeEntity } from '../../../../../core/apiv2/models/attribute_entity';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
 import { Category } from '../../../../../models/category';
