@@ -61,6 +61,8 @@ import { registerBasket } from './features/basket/register';
 import { registerCatalog } from './features/catalog/register';
 import { registerCategoryProducts } from './features/category_products/register';
 import { registerCity } from './features/city/register';
+import { registerDiscountProducts } from './features/discount_products/register';
+import { registerSubstanceProducts } from './features/substance_products/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { registerPimChars } from './features/pim_chars/register';
@@ -85,6 +87,7 @@ import { registerNotificationHistory } from './features/notification_history/reg
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
+import { registerWebview } from './features/webview/register';
 import { clientFor, registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -131,6 +134,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   registerAntibot(getIt);
+  registerWebview(getIt);
   registerGoogleEnabled(getIt);
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());
@@ -149,6 +153,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   registerBasket(getIt, client);
   registerCatalog(getIt, client);
+  registerDiscountProducts(getIt, client);
+  registerSubstanceProducts(getIt, client);
   registerCategoryProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);

@@ -1,12 +1,17 @@
-import { SafeHtml } from '../../../../core/components/html/safe_html';
-import styles from './tabled_html.module.css';
+import { HtmlDisplayer, type HtmlStyleMap } from '../../../../core/components/html/html_displayer';
+
+const CELL_BORDER = '0.5px solid #000';
+
+/** Cells with thin borders; a header cell has none on its right. */
+const TABLE_STYLES: HtmlStyleMap = {
+  table: { height: 'auto', width: 'auto' },
+  tr: { height: 'auto', width: 'auto' },
+  col: { height: 'auto', width: 'auto' },
+  th: { padding: 6, height: 'auto', borderTop: CELL_BORDER, borderBottom: CELL_BORDER, borderLeft: CELL_BORDER, borderRight: 'none' },
+  td: { padding: 6, height: 'auto', width: 'auto', border: CELL_BORDER },
+};
 
 /** Server HTML with its tables drawn with cell borders. */
 export function TabledHtml({ html }: { html: string }) {
-  return <SafeHtml html={html} className={`${styles.html} ${styles.tabled}`} />;
-}
-
-/** Server HTML as it comes, without table styling. */
-export function PlainHtml({ html }: { html: string }) {
-  return <SafeHtml html={html} className={styles.html} />;
+  return <HtmlDisplayer html={html} style={TABLE_STYLES} />;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-// The reference HTML goes through DOMPurify, which needs a DOM that parses as browsers do.
+// The server HTML is cleaned by DOMPurify, which needs a DOM that parses as browsers do.
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
@@ -9,18 +9,20 @@ import { Characteristics, pairsOf } from '../../../../../models/characteristics'
 import type { ProductDetails } from '../../../../../models/product_details';
 import { productOf } from '../../../../../models/testing/product_fixture';
 import { ProductVidal } from '../../../../../models/vidal';
-import { ProductVidalDescription, referencePage } from './vidal_description';
+import { ProductVidalDescription } from './vidal_description';
 
 afterEach(cleanup);
 
 function show(product: ProductDetails) {
   const tab = new NavigatorState();
+  // Not drawn: a page pushed over the shell is only counted.
+  const root = new NavigatorState();
   const view = render(
-    <NavigatorView navigator={tab}>
+    <NavigatorView navigator={tab} rootNavigator={root}>
       <ProductVidalDescription product={product} characteristics={product.characteristics} />
     </NavigatorView>,
   );
-  return { tab, view };
+  return { tab, root, view };
 }
 
 const open = (title: string) => fireEvent.click(screen.getByRole('button', { name: title }));
@@ -38,21 +40,21 @@ describe('ProductVidalDescription', () => {
     expect([screen.queryByText('Характеристики'), screen.queryByText('Описание')].map(Boolean)).toEqual([false, true]);
   });
 
-  it('shows the reference sections in order, each a panel, with the source line', () => {
+  it('shows the reference sections in order, each a panel with bordered tables, and the source line', async () => {
     show(productOf({ vidals: sections, vidalLink: 'https://ref.example/p/1' }));
     open('Описание');
     expect(screen.getAllByRole('button', { name: /Состав|Показания/ }).map((tile) => tile.textContent)).toEqual(['Состав', 'Показания']);
     open('Показания');
-    expect(screen.getByText('Доза').tagName).toBe('TH');
+    const [header, cell] = [await screen.findByText('Доза'), screen.getByText('1')];
+    expect([header.style.borderRightStyle, header.style.borderLeftWidth, cell.style.borderRightWidth]).toEqual(['none', '0.5px', '0.5px']);
     expect(screen.getByText('Видаль')).toBeTruthy();
   });
 
-  it('shows a lone description as table-styled HTML without a source line', () => {
-    const { view } = show(productOf({ description: '  <b>Только описание</b> ' }));
+  it('shows a lone description as table-styled HTML without a source line', async () => {
+    show(productOf({ description: '  <table><tr><td>Только описание</td></tr></table> ' }));
     open('Описание');
-    expect(screen.getByText('Только описание').tagName).toBe('B');
+    expect((await screen.findByText('Только описание')).style.borderWidth).toBe('0.5px');
     expect(screen.queryByText('Видаль')).toBeNull();
-    expect(view.container.querySelectorAll('[class*="tabled"]')).toHaveLength(1);
   });
 
   it.each([
@@ -61,13 +63,11 @@ describe('ProductVidalDescription', () => {
     ['javascript:alert(1)', false],
     ['ftp://ref.example/p', false],
     ['не адрес', false],
-  ])('opens the web page of the link %s: %s', async (link, opens) => {
-    show(productOf({ vidals: sections, vidalLink: link }));
+  ])('opens the web page of the link %s over the shell: %s', (link, opens) => {
+    const { tab, root } = show(productOf({ vidals: sections, vidalLink: link }));
     open('Описание');
     fireEvent.click(screen.getByText('Видаль'));
-    expect(referencePage(link) !== undefined).toBe(opens);
-    if (opens) expect(await screen.findByText('WebviewScreen')).toBeTruthy();
-    else expect(screen.queryByText('WebviewScreen')).toBeNull();
+    expect([root.canPop(), tab.canPop()]).toEqual([opens, false]);
   });
 });
 

@@ -6,13 +6,14 @@ import type { Characteristics } from '../../../../../models/characteristics';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { WebviewScreen } from '../../../../webview';
 import { ProductCharacteristicsColumn } from '../chracteristics/product_characteristics_column';
-import { PlainHtml, TabledHtml } from '../tabled_html';
+import { HtmlDisplayer } from '../../../../../core/components/html/html_displayer';
+import { TabledHtml } from '../tabled_html';
 import { NestedExpansionTile } from './nested_expansion_tiles/nested_expansion_tile';
 import { ParentExpansionTile } from './nested_expansion_tiles/parent_expansion_tile';
 import styles from './vidal_description.module.css';
 
 /** Only web pages open from the reference link. */
-export function referencePage(link: string): string | undefined {
+function referencePage(link: string): string | undefined {
   try {
     const url = new URL(link.trim());
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
@@ -26,7 +27,7 @@ export function ProductVidalDescription({ product, characteristics }: { product:
   const context = useBuildContext();
   const openReference = (link: string) => {
     const page = referencePage(link);
-    if (page !== undefined) void pushScreen(context, <WebviewScreen url={page} title="" />, { withNavBar: false });
+    if (page !== undefined) void pushScreen(context, <WebviewScreen url={page} />, { withNavBar: false });
   };
   const hasDescription = product.vidals.length > 0 || product.vidalHtml.trim() !== '' || product.description.trim() !== '';
   return (
@@ -50,7 +51,7 @@ export function ProductVidalDescription({ product, characteristics }: { product:
                 <ProductDescriptionWarning key="warning" link={product.vidalLink} onTap={openReference} />,
               ]
             : [
-                product.vidalHtml.trim() !== '' ? <PlainHtml key="html" html={product.vidalHtml} /> : <TabledHtml key="html" html={product.description.trim()} />,
+                product.vidalHtml.trim() !== '' ? <HtmlDisplayer key="html" html={product.vidalHtml} /> : <TabledHtml key="html" html={product.description.trim()} />,
                 <ProductDescriptionWarning key="warning" link="" />,
               ]}
         </ParentExpansionTile>
