@@ -3,6 +3,7 @@ export enum UxFeedBackEvents {
   catalogView = 'catalog_view',
   searchView = 'searchView',
   cardView = 'cardView',
+  filtersView = 'filtersView',
 }
 
 /** The in-app survey service as the features see it. */
