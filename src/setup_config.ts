@@ -81,6 +81,7 @@ import { registerNotificationHistory } from './features/notification_history/reg
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
+import { registerSearch } from './features/search/register';
 import { registerWebview } from './features/webview/register';
 import { clientFor, registerNetwork } from './setup_network';
 
@@ -165,6 +166,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerOrderHistory(getIt);
   registerPopups(getIt);
   registerProfile(getIt);
+  registerSearch(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(getIt.get(DotEnv)));

@@ -5,6 +5,7 @@ import { GetIt } from '../core/locator/get_it';
 import { BonusCardCubit } from '../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../cubits/cache/city_cubit';
 import { FeaturesCubit } from '../cubits/cache/features_cubit';
+import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../cubits/cache/user_cubit';
 import type { City } from '../models/city';
@@ -149,6 +150,7 @@ export function shellTestLocator(
   locator.registerSingleton(CityCubit, new CityCubit());
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
   locator.registerSingleton(UserCubit, new UserCubit());
+  locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
