@@ -12,11 +12,13 @@ export interface VirtualProductListProps {
   /** Under the last card. */
   footer?: ReactNode;
   testId: string;
+  /** The page's scroll view the list lies in, among other views; without one the list scrolls on its own. */
+  scrollElement?: () => HTMLElement | null;
 }
 
 const keyOf = (product: ProductDetails, index: number) => `${product.id}-${product.productType}-${index}`;
 
-/** A scrolling column of product cards, only those in view drawn. */
-export function VirtualProductList({ products, renderCard, insets, footer, testId }: VirtualProductListProps) {
-  return <VirtualList items={products} keyOf={keyOf} renderItem={renderCard} estimatedRowHeight={ESTIMATED_ROW_HEIGHT} insets={insets} footer={footer} testId={testId} />;
+/** A column of product cards, only those in view drawn. */
+export function VirtualProductList({ products, renderCard, ...rest }: VirtualProductListProps) {
+  return <VirtualList items={products} keyOf={keyOf} renderItem={renderCard} estimatedRowHeight={ESTIMATED_ROW_HEIGHT} {...rest} />;
 }
