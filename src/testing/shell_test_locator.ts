@@ -140,7 +140,8 @@ export function shellTestLocator(
   locator.registerSingleton(LocationProvider, new LocationProvider(defaultPosition, new FixedGeolocation('refused')));
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
-  registerPopUpTechWorks(locator);
+  // The catalogue tab's back end also answers the maintenance notices it shows.
+  registerPopUpTechWorks(locator, catalogClient);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UxFeedBackProvider, new RecordingUxFeedback());
   locator.registerSingleton(CityCubit, new CityCubit());
