@@ -1,5 +1,9 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
-export { SearchScreenField } from './presentation/widgets/search_screen_field';
 export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';
+export { EmptySearchScreen } from './presentation/widgets/empty_search_screen';
+export { LogoLoader } from './presentation/widgets/logo_loader';
+export { SearchMisspelled } from './presentation/widgets/search_misspelled';
+export { SearchScreenField } from './presentation/widgets/search_screen_field';
+export { SearchedItem } from './presentation/widgets/searched_item';
