@@ -27,6 +27,8 @@ import { SendCodeTimerCubit } from './cubits/cache/send_code_timer_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { DetailsListCubit } from './cubits/custom/details_list_cubit';
+import { PharmaciesFilterCubit } from './cubits/custom/pharmacies_filter_cubit';
+import { SortEntities } from './models/sort_entities';
 import { LastOrderCubit } from './cubits/custom/last_order_cubit';
 import { ProductListCubit } from './cubits/custom/product_list_cubit';
 import { AppUpdated, AppUpdatedImpl } from './providers/app_updated/app_updated';
@@ -57,6 +59,7 @@ import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerCatalog } from './features/catalog/register';
+import { registerCategoryProducts } from './features/category_products/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
@@ -125,6 +128,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());
   getIt.registerFactory(DetailsListCubit, () => new DetailsListCubit());
+  getIt.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
+  getIt.registerFactory(SortEntities, () => new SortEntities());
   getIt.registerLazySingleton(FavoriteProductsCubit, () => new FavoriteProductsCubit());
   getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit());
   getIt.registerFactory(InjectablePharmacyCubit, () => new InjectablePharmacyCubit());
@@ -137,6 +142,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   registerBasket(getIt, client);
   registerCatalog(getIt, client);
+  registerCategoryProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
   registerPimChars(getIt, client);

@@ -2,6 +2,7 @@ import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
 export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';
+export { FiltersApi, FiltersApiToFilters } from './data/models/filters_api';
 export { EmptySearchScreen } from './presentation/widgets/empty_search_screen';
 export { LogoLoader } from './presentation/widgets/logo_loader';
 export { SearchMisspelled } from './presentation/widgets/search_misspelled';

@@ -1,5 +1,5 @@
-import { left, right, type Either } from '../../../../core/either';
-import { UnknownFailure, type Failure } from '../../../../core/errors/failures';
+import type { Either } from '../../../../core/either';
+import type { Failure } from '../../../../core/errors/failures';
 import type { StockMergeRunner } from '../../../../core/utils/stocks/stock_merge_runner';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { Pharmacy } from '../../../../models/pharmacy';
@@ -19,12 +19,6 @@ export class PharmacyStock {
     const answer = await this.stockUsecase.getStockAnswer(
       new StockRequestEntity({ products, pharmacies, regionId: this.cityCubit.regionId }),
     );
-    if (answer.isLeft) return answer;
-    try {
-      return right(await this.runner.run('applyStocksToPharmacies', answer.value));
-    } catch (error) {
-      // An answer the merge can't read, or a broken worker: as a failed stock request.
-      return left(new UnknownFailure('', [], { cause: error }));
-    }
+    return this.runner.runOn('applyStocksToPharmacies', answer);
   }
 }

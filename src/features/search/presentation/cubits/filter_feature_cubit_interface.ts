@@ -14,7 +14,7 @@ export interface FilterFeatureCubitInterface {
   /** A change of its text drops the applied attribute values. */
   readonly queryCubit: StringCubit;
   /** The holder itself: each of its states makes the composer read the filters again. */
-  readonly resultsSource: Cubit<unknown>;
+  readonly resultsSource: Pick<Cubit<unknown>, 'listen'>;
   /** Reloads the first page with the sort and the current filters; the answer's groups, none on a failure. */
   loadFromSort(sort: Sort): Promise<readonly Filters[]>;
 }

@@ -1,0 +1,35 @@
+import type { ClientFor } from '../../core/apiv2/client_for';
+import type { GetIt } from '../../core/locator/get_it';
+import { StockMergeRunner } from '../../core/utils/stocks/stock_merge_runner';
+import { CityCubit } from '../../cubits/cache/city_cubit';
+import { PharmaciesFilterCubit } from '../../cubits/custom/pharmacies_filter_cubit';
+import { SortEntities } from '../../models/sort_entities';
+import { StockUsecase } from '../basket';
+import { RetailPointsListCubit } from '../pharmacies';
+import { CategoryProductsRepositoryImpl } from './data/repositories/category_products_repository_impl';
+import { CategoryProductsNetworkSource } from './data/sources/category_products_network_source';
+import { CategoryProductsSource } from './data/sources/category_products_source';
+import { CategoryProductsRepository } from './domain/repositories/category_products_repository';
+import { CategoryProductsUsecase } from './domain/usecases/category_products_usecase';
+import { CategoryProductsCubit } from './presentation/cubits/category_products_cubit';
+
+export function registerCategoryProducts(locator: GetIt, client: ClientFor): void {
+  locator.registerLazySingleton(CategoryProductsSource, () => new CategoryProductsNetworkSource(client));
+  locator.registerLazySingleton(CategoryProductsRepository, () => new CategoryProductsRepositoryImpl(locator.get(CategoryProductsSource)));
+  locator.registerLazySingleton(
+    CategoryProductsUsecase,
+    () =>
+      new CategoryProductsUsecase(
+        locator.get(CategoryProductsRepository),
+        locator.get(StockUsecase),
+        locator.get(RetailPointsListCubit),
+        locator.get(CityCubit),
+        locator.get(StockMergeRunner),
+      ),
+  );
+  locator.registerFactory(
+    CategoryProductsCubit,
+    () =>
+      new CategoryProductsCubit(locator.get(CategoryProductsUsecase), locator.get(CityCubit), locator.get(SortEntities), locator.get(PharmaciesFilterCubit)),
+  );
+}
