@@ -27,15 +27,15 @@ void describe('anti-bot check', () => {
 
     // A new city starts the reloads that hang on it; the first of them meets the block.
     await app.chooseCity('Москва');
-    const checkPage = page.getByTestId('antibot-check-page');
+    const checkPage = app.visibleScreen('WebviewScreen');
     await checkPage.waitFor();
     const src = await checkPage.locator('iframe').getAttribute('src');
     assert.match(src ?? '', /\/api\/v1\/./);
-    await page.frameLocator('[data-testid="antibot-check-page"] iframe').getByRole('heading', { name: 'Проверка безопасности' }).waitFor();
+    await checkPage.frameLocator('iframe').getByRole('heading', { name: 'Проверка безопасности' }).waitFor();
 
     await setFaults(`buyer:${headers['session-uuid']}`, {});
     await setFaults('anonymous', {});
-    await checkPage.getByRole('button', { name: 'Закрыть' }).click();
+    await app.back();
     await checkPage.waitFor({ state: 'detached' });
     await page.getByTestId('tab-shell').waitFor();
     await context.close();

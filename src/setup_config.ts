@@ -79,6 +79,7 @@ import { registerNotificationHistory } from './features/notification_history/reg
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
+import { registerWebview } from './features/webview/register';
 import { clientFor, registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -124,6 +125,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   registerAntibot(getIt);
+  registerWebview(getIt);
   registerGoogleEnabled(getIt);
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());
