@@ -78,6 +78,7 @@ import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
+import { registerHome } from './features/home/register';
 import { registerProfile } from './features/profile/register';
 import { registerWebview } from './features/webview/register';
 import { clientFor, registerNetwork } from './setup_network';
@@ -159,7 +160,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
   registerOrderHistory(getIt);
-  registerPopups(getIt);
+  registerPopups(getIt, client);
+  registerHome(getIt);
   registerProfile(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());

@@ -19,7 +19,7 @@ export class AppPage {
   /** The city the welcome chooser proposes, once it does. */
   async proposedCity(): Promise<string> {
     await this.citySheet.waitFor();
-    return this.citySheet.locator('div').nth(1).innerText();
+    return this.citySheet.getByTestId('city-name').innerText();
   }
 
   /** Closes the proposal's sheet with "Change", back to the list. */
