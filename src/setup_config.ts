@@ -61,6 +61,8 @@ import { registerBasket } from './features/basket/register';
 import { registerCatalog } from './features/catalog/register';
 import { registerCategoryProducts } from './features/category_products/register';
 import { registerCity } from './features/city/register';
+import { registerDiscountProducts } from './features/discount_products/register';
+import { registerSubstanceProducts } from './features/substance_products/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { registerPimChars } from './features/pim_chars/register';
@@ -145,6 +147,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   registerBasket(getIt, client);
   registerCatalog(getIt, client);
+  registerDiscountProducts(getIt, client);
+  registerSubstanceProducts(getIt, client);
   registerCategoryProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);

@@ -11,6 +11,9 @@ export {
   ProductScreenBuyBtn,
 } from './presentation/widgets/buying/product_buying';
 export { openAvailabilityInPharmacies } from './presentation/widgets/buying/availability_sheet';
+export { ProductsUiCubit } from './presentation/cubits/products/products_cubit';
+export { ProductsListUiCubit } from './presentation/cubits/products_list/products_list_cubit';
+export { ProductsListNetworkSource } from './data/sources/products_list/products_list_network';
 export { registerProduct } from './register';
 export { AnaloguesEntities } from './domain/entities/analogues_entities';
 export { AnaloguesResponseEntities } from './domain/entities/analogues_response_entities';
