@@ -38,14 +38,17 @@ void describe('city chooser', () => {
     await app.cityRow('Москва').waitFor();
     await app.typeCity('Тве');
     await app.cityRow('Москва').waitFor({ state: 'detached' });
+    await app.cityRow('Тверь').waitFor();
     assert.equal(await page.getByTestId('city-list').getByRole('listitem').count(), 1);
     await app.cityRow('Тверь').click();
     await app.citySheet.getByRole('button', { name: 'Выбрать' }).click();
     await page.getByTestId('tab-shell').waitFor();
 
-    const next = page.waitForRequest(namesTver);
     await page.reload();
     await page.getByTestId('tab-shell').waitFor();
+    // The catalogue's first level is the next request that names the city.
+    const next = page.waitForRequest(namesTver);
+    await app.selectTab('Каталог');
     assert.equal(new URL((await next).url()).searchParams.get('regionId'), TVER.regionId);
     await context.close();
   });
