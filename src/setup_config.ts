@@ -82,6 +82,7 @@ import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerHome } from './features/home/register';
 import { registerProfile } from './features/profile/register';
+import { registerSearch } from './features/search/register';
 import { registerWebview } from './features/webview/register';
 import { clientFor, registerNetwork } from './setup_network';
 
@@ -167,6 +168,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerPopups(getIt, client);
   registerHome(getIt);
   registerProfile(getIt);
+  registerSearch(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(getIt.get(DotEnv)));

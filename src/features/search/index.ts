@@ -8,3 +8,8 @@ export { LogoLoader } from './presentation/widgets/logo_loader';
 export { SearchMisspelled } from './presentation/widgets/search_misspelled';
 export { SearchScreenField } from './presentation/widgets/search_screen_field';
 export { SearchedItem } from './presentation/widgets/searched_item';
+export { FilterButtonsFeature } from './presentation/filter/filter_buttons_feature';
+export { CubitFilterScreenEntity, type FilterScreenEntity, type SheetContext } from './presentation/filter/filter_screen_entity';
+export { FilterFeatureSorter } from './presentation/filter/filter_feature_sorter';
+export { FilterBtns } from './presentation/filter/filter_btns';
+export { registerSearch } from './register';

@@ -2,6 +2,7 @@ export enum UxFeedBackEvents {
   appOpen = 'app_open',
   catalogView = 'catalog_view',
   searchView = 'searchView',
+  filtersView = 'filtersView',
 }
 
 /** The in-app survey service as the features see it. */
