@@ -43,7 +43,7 @@ export class AppPage {
   }
 
   async typeCity(text: string): Promise<void> {
-    await this.page.getByRole('searchbox').fill(text);
+    await this.page.getByTestId('choose-city').locator('input[type="search"]').fill(text);
   }
 
   tab(title: string): Locator {

@@ -52,7 +52,7 @@ async function showChooser() {
   };
 }
 
-const type = (text: string) => fireEvent.change(screen.getByRole('searchbox'), { target: { value: text } });
+const type = (text: string) => fireEvent.change(screen.getByLabelText('Начните вводить название города'), { target: { value: text } });
 const shownCities = () => screen.queryAllByRole('button', { name: /^(Москва|Тверь|Мостовской)/ }).length;
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
