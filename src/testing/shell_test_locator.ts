@@ -53,6 +53,12 @@ import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 
+/** The flags holder over a back end that answers no flags; for views that only read the stored ones. */
+export function idleFeatureFlagsCubit(features: FeaturesCubit, city: CityCubit): FeatureFlagsCubit {
+  const packageInfo = new PackageInfoProvider(new FakePackageInfo({ version: '3.2.1' }));
+  return new FeatureFlagsCubit(new FeatureFlagsUsecase(new FakeFeatureFlagsRepository()), packageInfo, features, new PharmacyCubit(), city, new CityUsecase(new FakeCityRepository()), () => '');
+}
+
 /** The developer tools' access code of the shell tests. */
 export const DEVELOPER_CODE = '48testerpad';
 

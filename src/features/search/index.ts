@@ -1,4 +1,7 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { SearchScreenProps } from './presentation/screens/search_screen';
+
+export type { SearchScreenProps };
 
 export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
 export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';
