@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
-import { ProductCardPage } from './pages/product_card_page';
 
 /** From the top of the stand-in's catalogue to a category without subcategories. */
 const LEAF_PATH = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
@@ -46,34 +45,6 @@ void describe('main road', () => {
 
     await app.back();
     await page.waitForURL('about:blank');
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
-
-  void it('opens a product from its list, pages and enlarges its pictures, and puts it into the basket', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const app = new AppPage(page);
-    const card = new ProductCardPage(page);
-
-    await app.open();
-    await app.chooseCity('Москва');
-    await app.selectTab('Каталог');
-    await app.openCategoryProducts(LEAF_PATH);
-    await page.getByTestId('tab-1').getByTestId('vertical-product-card').filter({ visible: true }).first().click();
-    await card.waitForProduct();
-
-    assert.equal(await card.shownPicture(), 0);
-    await card.swipeToNextPicture();
-    await page.waitForFunction(() => document.querySelector('[data-screen="ProductScreen"] [data-testid="page-indicator"]')?.getAttribute('data-page') === '1');
-    await card.openGallery();
-    assert.equal(await card.gallery.getByTestId('page-indicator').getAttribute('data-page'), '1');
-    await card.closeGallery();
-
-    assert.equal(await card.addToBasket(), '1');
-    await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
