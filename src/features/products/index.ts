@@ -17,3 +17,4 @@ export { AnaloguesCountWidget } from './presentation/widgets/analogues/analogues
 export { BottomAnaloguesProductsScreen, type BottomAnaloguesProductsScreenProps } from './presentation/widgets/analogues/bottom_analogues_products_screen';
 export { ProfitableReplacementElement, type ProfitableReplacementElementProps } from './presentation/widgets/profitable_replacement/profitable_replacement_element';
 export { ProfitableReplacementWidget } from './presentation/widgets/profitable_replacement/profitable_replacement_widget';
+export { VirtualProductList } from './presentation/widgets/vertical/virtual_product_list';
