@@ -18,6 +18,7 @@ import { LocalNotificationProvider } from './providers/push_notification/local_n
 import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
 import { TokenProvider } from './providers/token/token_provider';
 import { $initGetIt } from './setup_config';
+import { NetworkLoader } from './setup_network_loader';
 import { openDeviceStorage } from './setup_storage';
 
 export { getIt };
@@ -60,6 +61,8 @@ export async function configureDependencies(locator: GetIt = getIt, readEnv = fe
   $initGetIt(locator);
   await locator.get(DotEnv).load(readEnv);
   const started = starter(locator.get(PlatformServices).crash);
+  // The first screen draws while the network code arrives.
+  started(() => locator.get(NetworkLoader).load());
   started(() => locator.get(TokenProvider).init());
   started(() => makeSubscriptions(locator));
   started(() => locator.get(DeviceInfoProvider).init());

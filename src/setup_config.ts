@@ -90,7 +90,7 @@ import { registerHome } from './features/home/register';
 import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
 import { registerWebview } from './features/webview/register';
-import { clientFor, registerNetwork } from './setup_network';
+import { NetworkLoader } from './setup_network_loader';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
 export function makeLogProvider(): LogProvider {
@@ -129,8 +129,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
-  registerNetwork(getIt);
-  const client = clientFor(getIt);
+  const client = getIt.registerSingleton(NetworkLoader, new NetworkLoader(getIt)).clientFor;
   // network sources, repositories and use cases
   registerAuth(getIt, client);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
