@@ -25,6 +25,9 @@ import { registerWebview } from '../features/webview/register';
 import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
 import { registerBasket } from '../features/basket/register';
+import { registerFavorites } from '../features/favorites/register';
+import { registerPharmacies } from '../features/pharmacies/register';
+import { InlineStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
 import { GoogleEnabledCubit, GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
@@ -182,6 +185,10 @@ export function shellTestLocator(
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd);
+  // A chosen city reloads the favourites and the city's pharmacies; without a back end both just fail.
+  registerFavorites(locator, noBackEnd);
+  locator.registerSingleton(StockMergeRunner, new InlineStockMergeRunner());
+  registerPharmacies(locator, noBackEnd);
   locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit());
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
