@@ -1,17 +1,38 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useCubitChange } from '../../../../core/bloc/use_cubit';
+import { valuesEqual } from '../../../../core/equality';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
 import { FavoritesCubit } from '../../../favorites';
+import { HomeRefresherCubit } from '../../../home';
 import { PharmaciesCubit } from '../../../pharmacies';
+import { GetPopupsCubit } from '../../../popups';
 
-/** Data that follows the chosen city: a new city reloads the favourites and loads its pharmacies, not awaited. */
+/**
+ * Makes the data that hangs on the chosen city follow a change of it: the reloads start in order and
+ * run side by side. The profile form's city only refreshes the home screen.
+ */
 export function CityListener({ children }: { children: ReactNode }) {
   const locator = useLocator();
-  // The holder publishes no city equal to the one it holds: every change is a new city.
-  useCubitChange(locator.get(CityCubit), () => {
-    void locator.get(FavoritesCubit).load();
-    void locator.get(PharmaciesCubit).load();
+  const [parts] = useState(() => ({
+    city: locator.get(CityCubit),
+    profileCity: locator.get(ProfileCityCubit),
+    pharmacies: locator.get(PharmaciesCubit),
+    favorites: locator.get(FavoritesCubit),
+    popups: locator.get(GetPopupsCubit),
+    homeRefresher: locator.get(HomeRefresherCubit),
+  }));
+  const { city, profileCity, pharmacies, favorites, popups, homeRefresher } = parts;
+  useCubitChange(profileCity, (previous, next) => {
+    if (!valuesEqual(previous.city, next.city)) homeRefresher.refresh();
+  });
+  useCubitChange(city, (previous, next) => {
+    if (valuesEqual(previous.city, next.city)) return;
+    void favorites.load();
+    void pharmacies.load();
+    void popups.load();
+    homeRefresher.refresh();
   });
   return <>{children}</>;
 }
