@@ -1,5 +1,5 @@
 import { HydratedStorage } from './core/bloc/hydrated_storage';
-import { createStockMergeRunner, StockMergeRunner } from './core/utils/stocks/stock_merge_runner';
+import { LoadingStockMergeRunner, StockMergeRunner } from './core/utils/stocks/stock_merge_runner_base';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -127,7 +127,10 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(TokenProvider, () => new AppTokenProvider(getIt.get(LogProvider)));
   getIt.registerLazySingleton(UrlLauncher, () => new UrlLauncher(getIt.get(LogProvider)));
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
-  getIt.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
+  getIt.registerLazySingleton(
+    StockMergeRunner,
+    () => new LoadingStockMergeRunner(() => import('./core/utils/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
+  );
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
   const client = getIt.registerSingleton(NetworkLoader, new NetworkLoader(getIt)).clientFor;
   // network sources, repositories and use cases
