@@ -59,6 +59,8 @@ import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerCatalog } from './features/catalog/register';
+import { registerHome } from './features/home/register';
+import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCategoryProducts } from './features/category_products/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
@@ -142,6 +144,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   registerBasket(getIt, client);
   registerCatalog(getIt, client);
+  registerHome(getIt, client);
+  registerScreenOpener(getIt);
   registerCategoryProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);

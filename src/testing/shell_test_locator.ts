@@ -36,6 +36,13 @@ import { registerPopUpTechWorks } from '../features/pop_up_tech_works';
 import { DeveloperToolsAccess } from '../features/developer_tools';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerCatalog } from '../features/catalog';
+import { registerCategoryProducts } from '../features/category_products';
+import { registerHome } from '../features/home';
+import { registerPharmacies } from '../features/pharmacies/register';
+import { registerScreenOpener } from '../features/screen_opener';
+import { InlineStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
+import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
+import { SortEntities } from '../models/sort_entities';
 import type { ClientFor } from '../core/apiv2/client_for';
 import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
@@ -175,6 +182,14 @@ export function shellTestLocator(
   const analytics = locator.registerSingleton(LocalAnalyticsService, new LocalAnalyticsService());
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
   registerCatalog(locator, catalogClient);
+  // The catalogue's product lists, their banners and their stock over the same client.
+  locator.registerSingleton(StockMergeRunner, new InlineStockMergeRunner());
+  locator.registerFactory(SortEntities, () => new SortEntities());
+  locator.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
+  registerPharmacies(locator, catalogClient);
+  registerCategoryProducts(locator, catalogClient);
+  registerHome(locator, catalogClient);
+  registerScreenOpener(locator);
   registerScreenManager(locator);
   return locator;
 }

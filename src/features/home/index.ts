@@ -2,3 +2,7 @@ import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'));
 export { AppBarSearchField } from './presentation/widgets/app_bar_search_field';
+export { AllBannersResponseEntities } from './domain/entities/all_banners_response_entities';
+export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
+export { useOnTapBanner, type OpenCollection } from './presentation/mixins/on_tap_banner_mixin';
+export { registerHome } from './register';

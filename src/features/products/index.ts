@@ -12,3 +12,4 @@ export { VerticalProductCardIcon } from './presentation/widgets/vertical/compone
 export { VerticalProducts } from './presentation/widgets/vertical/vertical_products';
 export { VerticalDiscountedProducts } from './presentation/widgets/vertical/vertical_discounted_products';
 export { VerticalReturnProducts } from './presentation/widgets/vertical/vertical_return_product';
+export { VirtualProductList } from './presentation/widgets/vertical/virtual_product_list';

@@ -8,3 +8,5 @@ export { LogoLoader } from './presentation/widgets/logo_loader';
 export { SearchMisspelled } from './presentation/widgets/search_misspelled';
 export { SearchScreenField } from './presentation/widgets/search_screen_field';
 export { SearchedItem } from './presentation/widgets/searched_item';
+export { EmptySearchTitle } from './presentation/mixins/empty_search_title';
+export { SearchedItemsList } from './presentation/widgets/searched_items_list';
