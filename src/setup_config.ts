@@ -63,6 +63,8 @@ import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCategoryProducts } from './features/category_products/register';
 import { registerCity } from './features/city/register';
+import { registerDiscountProducts } from './features/discount_products/register';
+import { registerSubstanceProducts } from './features/substance_products/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { registerPimChars } from './features/pim_chars/register';
@@ -81,6 +83,7 @@ import { registerNotificationHistory } from './features/notification_history/reg
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
+import { registerWebview } from './features/webview/register';
 import { clientFor, registerNetwork } from './setup_network';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -126,6 +129,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   registerAntibot(getIt);
+  registerWebview(getIt);
   registerGoogleEnabled(getIt);
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());
@@ -146,6 +150,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCatalog(getIt, client);
   registerHome(getIt, client);
   registerScreenOpener(getIt);
+  registerDiscountProducts(getIt, client);
+  registerSubstanceProducts(getIt, client);
   registerCategoryProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);

@@ -63,3 +63,11 @@ function isPlainObject(v: unknown): v is Record<string, unknown> {
   const proto: unknown = Object.getPrototypeOf(v);
   return proto === Object.prototype || proto === null;
 }
+
+/** A record equal only to itself: a holder publishes every one of them, even when nothing changed. */
+export abstract class Distinct implements ValueRecord {
+  equals(other: unknown): boolean {
+    return this === other;
+  }
+}
+compareByValue(Distinct);

@@ -20,6 +20,9 @@ import { UxFeedBackProvider, type UxFeedBackEvents } from '../providers/ux_feedb
 import { RestClientV2 } from '../core/apiv2/rest_client';
 import { recordingHttp } from '../platform/testing/recording_http';
 import { registerAntibot } from '../features/antibot/register';
+import { registerWebview } from '../features/webview/register';
+import { FakeWebViewPort } from '../platform/testing/fake_web_view';
+import { WebViewPort } from '../platform/webview/web_view_port';
 import { registerBasket } from '../features/basket/register';
 import { GoogleEnabledCubit, GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
@@ -173,6 +176,8 @@ export function shellTestLocator(
     ),
   );
   registerAntibot(locator);
+  locator.registerSingleton(WebViewPort, new FakeWebViewPort());
+  registerWebview(locator);
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd);

@@ -1,5 +1,5 @@
 import { MaskTextInputFormatter } from './mask_text_input_formatter';
-import { DenyPatternFormatter, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { AllowPatternFormatter, DenyPatternFormatter, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 const PHONE_MASK = '+7 (###) ###-##-##';
 
@@ -29,4 +29,8 @@ export class ZeroOnFirstDotFormatter implements TextInputFormatter {
 export const TextFormatters = {
   /** Leading zeros are dropped as they are typed: "007" is 7, a lone "0" leaves the field empty. */
   denyFirstZero: new DenyPatternFormatter(/^0+/),
+  /** Digits, then at most one point and two digits after it; the rest is dropped. */
+  price: new AllowPatternFormatter(/^\d+\.?\d{0,2}/),
+  /** Latin letters, digits and the signs a password may hold ("%-<" is the range from "%" to "<"). */
+  password: new AllowPatternFormatter(/[0-9a-zA-Z@.;:?!*+%-<>[\]/_{}$#^\\|~=`"]/),
 };

@@ -20,27 +20,69 @@ export function applyFormatters(formatters: readonly TextInputFormatter[], oldVa
   return formatters.reduce((value, formatter) => formatter.formatEditUpdate(oldValue, value), newValue);
 }
 
-/** Removes every match of a pattern; the selection keeps its place in the text that is left. */
+type Range = readonly [start: number, end: number];
+
+const matchRanges = (pattern: RegExp, text: string): Range[] =>
+  [...text.matchAll(pattern)].filter((m) => m[0] !== '').map((m): Range => [m.index, m.index + m[0].length]);
+
+/** Takes the ranges (in order, apart) out of the text; the selection keeps its place in what is left. */
+function removeRanges(value: TextEditingValue, removed: readonly Range[]): TextEditingValue {
+  if (removed.length === 0) return value;
+  let text = '';
+  let from = 0;
+  for (const [start, end] of removed) {
+    text += value.text.slice(from, start);
+    from = end;
+  }
+  text += value.text.slice(from);
+  const shift = (index: number) => index - removed.reduce((n, [start, end]) => n + Math.max(0, Math.min(index, end) - start), 0);
+  return { text, selection: { start: shift(value.selection.start), end: shift(value.selection.end) } };
+}
+
+const globally = (pattern: RegExp) => (pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`));
+
+/** Removes every match of a pattern. */
 export class DenyPatternFormatter implements TextInputFormatter {
   private readonly pattern: RegExp;
 
   constructor(pattern: RegExp) {
-    this.pattern = pattern.global ? pattern : new RegExp(pattern.source, `${pattern.flags}g`);
+    this.pattern = globally(pattern);
   }
 
   formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const removed = [...newValue.text.matchAll(this.pattern)]
-      .filter((m) => m[0] !== '')
-      .map((m): [number, number] => [m.index, m.index + m[0].length]);
-    if (removed.length === 0) return newValue;
-    let text = '';
+    return removeRanges(newValue, matchRanges(this.pattern, newValue.text));
+  }
+}
+
+/** Keeps only the matches of a pattern. */
+export class AllowPatternFormatter implements TextInputFormatter {
+  private readonly pattern: RegExp;
+
+  constructor(pattern: RegExp) {
+    this.pattern = globally(pattern);
+  }
+
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const gaps: Range[] = [];
     let from = 0;
-    for (const [start, end] of removed) {
-      text += newValue.text.slice(from, start);
+    for (const [start, end] of matchRanges(this.pattern, newValue.text)) {
+      if (start > from) gaps.push([from, start]);
       from = end;
     }
-    text += newValue.text.slice(from);
-    const shift = (index: number) => index - removed.reduce((n, [start, end]) => n + Math.max(0, Math.min(index, end) - start), 0);
-    return { text, selection: { start: shift(newValue.selection.start), end: shift(newValue.selection.end) } };
+    if (from < newValue.text.length) gaps.push([from, newValue.text.length]);
+    return removeRanges(newValue, gaps);
+  }
+}
+
+/** Input stops at `max` characters: a longer paste is cut, a further character refused. */
+export class LengthLimitingFormatter implements TextInputFormatter {
+  constructor(private readonly max: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    if (newValue.text.length <= this.max) return newValue;
+    if (oldValue.text.length === this.max) return oldValue;
+    const text = newValue.text.slice(0, this.max);
+    const clamp = (index: number) => Math.min(index, text.length);
+    return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
   }
 }

@@ -1,7 +1,7 @@
-import { Cubit } from '../../core/bloc/cubit';
+import { ValueCubit } from '../../core/bloc/cubit';
 
-/** Whether something is loading; callers publish new values with `emit`. */
-export class LoadingCubit extends Cubit<boolean> {
+/** Whether something is loading. */
+export class LoadingCubit extends ValueCubit<boolean> {
   constructor() {
     super(false);
   }

@@ -5,6 +5,7 @@ export { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_
 export { GetClosestPharmaciesCubit } from './presentation/cubits/get_closest_pharmacies_cubit';
 export { PharmaciesCubit } from './presentation/cubits/pharmacies_cubit';
 export { PharmacyDetailsCubit } from './presentation/cubits/pharmacy_details_cubit';
+export { ProductStock } from './domain/usecases/product_stock';
 export { PharmacyInfoCubit } from './presentation/cubits/pharmacy_info_cubit';
 export { RetailPointsListCubit } from './presentation/cubits/retail_points_list_cubit';
 export { SorterPharmacies } from './presentation/sorter/sorter_pharmacies';

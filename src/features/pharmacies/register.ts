@@ -9,6 +9,7 @@ import { UpdatePharmaciesNetworkSource, UpdatePharmaciesSource } from './data/so
 import { UpdatePharmaciesRepository } from './domain/repositories/update_pharmacies_repository';
 import { PharmacyDetailsUsecase } from './domain/usecases/pharmacy_details_usecase';
 import { PharmacyStock } from './domain/usecases/pharmacy_stock';
+import { ProductStock } from './domain/usecases/product_stock';
 import { UpdatePharmaciesUsecase } from './domain/usecases/update_pharmacies_usecase';
 import { FavoritePharmaciesCubit } from './presentation/cubits/favorite_pharmacies_cubit';
 import { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_toggle';
@@ -25,6 +26,10 @@ export function registerPharmacies(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(
     PharmacyStock,
     () => new PharmacyStock(locator.get(StockUsecase), locator.get(CityCubit), locator.get(StockMergeRunner)),
+  );
+  locator.registerLazySingleton(
+    ProductStock,
+    () => new ProductStock(locator.get(StockUsecase), locator.get(CityCubit), locator.get(RetailPointsListCubit), locator.get(StockMergeRunner)),
   );
   locator.registerLazySingleton(
     UpdatePharmaciesUsecase,

@@ -9,7 +9,7 @@ import { CategoryProductsScreen } from '../category_products';
 import { FavoriteProductsScreen } from '../favorite_products';
 import { OrderHistoryScreen } from '../order_history';
 import { ProductScreen } from '../product';
-import { WebviewScreenLoader } from '../webview';
+import { SITE_COOKIES, WebviewScreenLoader } from '../webview';
 import { ScreenOpener } from './screen_opener';
 
 function opener() {
@@ -108,7 +108,7 @@ describe('ScreenOpener.open', () => {
     expect(vacancies.props).toEqual({
       url: 'https://site.example/moskva/vacancies',
       title: '',
-      cookies: { header_banner_cookies: '1', accept_cookies: '1', welcome_cookie: '1' },
+      cookies: SITE_COOKIES,
     });
   });
 

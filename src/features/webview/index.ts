@@ -1,5 +1,17 @@
 export { OnlineConsultant } from './online_consultant';
-export { WebviewScreenLoader, type WebviewScreenLoaderProps } from './lazy_screens';
+export { PayView } from './pay_view';
+export { UpdatePage } from './update_page';
+export {
+  LoadingWebviewScreen,
+  WebviewScreen,
+  WebviewScreenLoader,
+  type CookiePair,
+  type LoadingWebviewScreenProps,
+  type WebviewContext,
+  type WebviewScreenLoaderProps,
+  type WebviewScreenProps,
+} from './lazy_screens';
 export { SITE_COOKIES } from './site_cookies';
+export { WebViewFrame, type WebViewFrameProps } from './presentation/widgets/web_view_frame';
 export { ClickableText, ClickableTextSwitch, type ClickableTextModel } from './presentation/widgets/clickable_text';
 export { HorizontalOnlineConsultantBtn, OnlineConsultantFAB, OnlineConsultantWrapper } from './presentation/widgets/online_consultant_buttons';

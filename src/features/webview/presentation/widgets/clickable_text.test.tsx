@@ -5,6 +5,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BuildContextScope } from '../../../../core/navigation/build_context';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { WebviewScreenLoader } from '../../lazy_screens';
+import { SITE_COOKIES } from '../../site_cookies';
 import { ClickableText, clickableTextParts } from './clickable_text';
 
 afterEach(cleanup);
@@ -38,7 +39,7 @@ describe('ClickableText', () => {
     expect([tab.routes.length, page.type, page.props]).toEqual([
       0,
       WebviewScreenLoader,
-      { url: policy.url, title: '', cookies: { header_banner_cookies: '1', accept_cookies: '1', welcome_cookie: '1' } },
+      { url: policy.url, title: '', cookies: SITE_COOKIES },
     ]);
   });
 });

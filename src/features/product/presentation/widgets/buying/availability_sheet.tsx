@@ -1,4 +1,5 @@
 import { CustomBottomSheet } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet';
+import { CustomBottomSheetChild } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet_child';
 import { PlaceholderScreen } from '../../../../../core/components/placeholder/placeholder_screen';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { ThemeCommonColors } from '../../../../../themes/light_theme';
@@ -13,7 +14,9 @@ export async function openAvailabilityInPharmacies(product: ProductDetails, prod
   const one = product.copyWith({ count: 1 });
   await new CustomBottomSheet(
     <div data-testid="availability-sheet">
-      <PlaceholderScreen name="PharmaciesScreen" details={{ mode: 'availability', products: String(one.externalId), productType, canTakeToday: 'true' }} />
+      <CustomBottomSheetChild
+        content={<PlaceholderScreen name="PharmaciesScreen" details={{ mode: 'availability', products: String(one.externalId), productType, canTakeToday: 'true' }} />}
+      />
     </div>,
     { maxHeightFraction: SHEET_HEIGHT_FRACTION, backgroundColor: new ThemeCommonColors().backgroundColor },
   ).show();

@@ -1,0 +1,119 @@
+import { useId, useLayoutEffect, useRef, useState, type ChangeEvent, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { useCubit } from '../../bloc/use_cubit';
+import { applyFormatters, LengthLimitingFormatter, type TextEditingValue, type TextInputFormatter } from '../../validators/text_input_formatter';
+import { useFieldValidation, type FieldValidator } from './form_model';
+import { TextEditingController } from './text_editing_controller';
+import styles from './text_fields.module.css';
+
+export type KeyboardType = HTMLAttributes<HTMLInputElement>['inputMode'];
+/** `auto`: the label rises when the field is focused or holds text; `always`: it stays up. */
+export type FloatingLabel = 'auto' | 'always';
+
+export interface BaseTextFieldProps {
+  label?: string;
+  hint?: string;
+  onChanged?: (text: string) => void;
+  validator?: FieldValidator;
+  obscureText?: boolean;
+  inputFormatters?: readonly TextInputFormatter[];
+  keyboardType?: KeyboardType;
+  initialValue?: string;
+  minLines?: number;
+  /** None lets the field grow without limit. */
+  maxLines?: number;
+  floatingLabel?: FloatingLabel;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  controller?: TextEditingController;
+  autofillHints?: readonly string[];
+  enabled?: boolean;
+  maxLength?: number;
+  /** Shows "n/max" under the field. */
+  counter?: boolean;
+  /** Error texts wrap to at most this many lines. */
+  errorMaxLines?: number;
+  look: 'outlined' | 'filled';
+  /** CSS variables and colours of the box. */
+  boxStyle?: CSSProperties;
+  inputStyle?: CSSProperties;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+const caretFrom = (input: HTMLInputElement | HTMLTextAreaElement) => ({ start: input.selectionStart ?? input.value.length, end: input.selectionEnd ?? input.value.length });
+
+/** The one text input under every field: the edit goes through the filters, then the field validates. */
+export function BaseTextField(props: BaseTextFieldProps) {
+  const { label, hint, onChanged, validator, obscureText = false, inputFormatters = [], keyboardType, initialValue, minLines = 1, maxLines } = props;
+  const { floatingLabel = 'auto', prefix, suffix, autofillHints, enabled = true, maxLength, counter = false, errorMaxLines, look } = props;
+  const [own] = useState(() => new TextEditingController(initialValue ?? ''));
+  const controller = props.controller ?? own;
+  const value = useCubit(controller);
+  const { error, touch } = useFieldValidation(value.text, validator);
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const id = useId();
+  const filters = maxLength === undefined ? inputFormatters : [...inputFormatters, new LengthLimitingFormatter(maxLength)];
+  // The caret follows the filtered text, not where the browser left it.
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (!element || element.ownerDocument.activeElement !== element) return;
+    if (element.selectionStart !== value.selection.start || element.selectionEnd !== value.selection.end) element.setSelectionRange(value.selection.start, value.selection.end);
+  }, [value]);
+  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const typed: TextEditingValue = { text: event.target.value, selection: caretFrom(event.target) };
+    const next = applyFormatters(filters, controller.value, typed);
+    // A refused edit publishes nothing; React then draws the input back to the controller's text.
+    controller.value = next;
+    touch();
+    onChanged?.(controller.text);
+  };
+  const multiline = maxLines !== 1;
+  const common = {
+    ref: input,
+    id,
+    className: styles.input,
+    value: value.text,
+    placeholder: hint,
+    disabled: !enabled,
+    inputMode: keyboardType,
+    autoComplete: autofillHints?.join(' '),
+    'aria-invalid': error !== undefined,
+    'aria-label': label === undefined ? hint : undefined,
+    style: { textAlign: props.textAlign, ...props.inputStyle },
+    onChange: change,
+  };
+  const filled = value.text !== '';
+  return (
+    <div className={styles.field}>
+      <div className={`${styles.box} ${look === 'outlined' ? styles.outlined : styles.filled}`} style={props.boxStyle} data-error={error !== undefined} data-disabled={!enabled}>
+        {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
+        <span className={styles.control}>
+          {label !== undefined && (
+            <label htmlFor={id} className={styles.label} data-float={floatingLabel === 'always' || filled ? 'up' : 'auto'}>
+              {label}
+            </label>
+          )}
+          {multiline ? (
+            <textarea {...common} rows={minLines} style={{ ...common.style, maxHeight: maxLines === undefined ? undefined : `${maxLines * 1.4}em` }} onInput={autoGrow} />
+          ) : (
+            <input {...common} type={obscureText ? 'password' : 'text'} />
+          )}
+        </span>
+        {suffix !== undefined && <span className={styles.affix}>{suffix}</span>}
+      </div>
+      {(error !== undefined || counter) && (
+        <div className={styles.below}>
+          <span className={styles.error} role={error === undefined ? undefined : 'alert'} style={errorMaxLines ? { WebkitLineClamp: errorMaxLines } : undefined}>
+            {error}
+          </span>
+          {counter && maxLength !== undefined && <span className={styles.counter}>{`${value.text.length}/${maxLength}`}</span>}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function autoGrow(event: { currentTarget: HTMLTextAreaElement }) {
+  const area = event.currentTarget;
+  area.style.height = 'auto';
+  area.style.height = `${area.scrollHeight}px`;
+}

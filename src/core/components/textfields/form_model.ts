@@ -1,0 +1,43 @@
+import { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
+
+/** Gives nothing for an accepted text, otherwise the message to show. */
+export type FieldValidator = (text: string) => string | undefined;
+
+interface FormField {
+  /** Shows the field's message, if any; true when the text is accepted. */
+  validate(): boolean;
+}
+
+/** The fields of one form, so that a submit can check them all at once. */
+export class FormModel {
+  private readonly fields = new Set<FormField>();
+
+  register(field: FormField): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+
+  /** Every field shows its message; true when all are accepted. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) valid = field.validate() && valid;
+    return valid;
+  }
+}
+
+export const FormScope = createContext<FormModel | null>(null);
+
+/**
+ * A field's message: none until the first edit (or until the form checks all its fields), then
+ * the validator's answer for the current text.
+ */
+export function useFieldValidation(text: string, validator: FieldValidator | undefined): { error: string | undefined; touch: () => void } {
+  const form = useContext(FormScope);
+  const [shown, setShown] = useState(false);
+  const check = useEffectEvent(() => {
+    setShown(true);
+    return validator?.(text) === undefined;
+  });
+  useEffect(() => form?.register({ validate: check }), [form]);
+  return { error: shown ? validator?.(text) : undefined, touch: () => setShown(true) };
+}

@@ -1,0 +1,15 @@
+import type { ClientFor } from '../../../../../core/apiv2/client_for';
+import { HandleDioError } from '../../../../../core/errors/handle_dio_error';
+import type { ProductDetails } from '../../../../../models/product_details';
+import { joinIds, productsOf } from '../products_answer';
+import { ProductsSource } from './products_source';
+
+export class ProductsNetworkSource extends ProductsSource {
+  constructor(private readonly client: ClientFor) {
+    super();
+  }
+
+  call(regionId: number, cityId: string, itemIds: readonly number[]): Promise<ProductDetails[]> {
+    return HandleDioError.guard(async () => productsOf(await this.client({ useTokenInterceptor: false }).products(regionId, cityId, joinIds(itemIds))));
+  }
+}

@@ -1,0 +1,15 @@
+import type { AnaloguesResponse } from '../../../../../core/apiv2/models/catalogue_responses';
+import type { RestClientV2 } from '../../../../../core/apiv2/rest_client';
+import type { AnaloguesResponseData } from '../../models/analogues_response';
+import { FixedLimitRecommendationsSource } from '../recommendations_request';
+
+export abstract class SameItemsSource {
+  /** `productIds`: identifiers joined by "|". */
+  abstract call(regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponseData>;
+}
+
+export class SameItemsNetworkSource extends FixedLimitRecommendationsSource implements SameItemsSource {
+  protected send(client: RestClientV2, regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponse> {
+    return client.sameItems(regionId, cityId, productIds);
+  }
+}

@@ -1,0 +1,108 @@
+import { WebViewPort, type WebCookie, type WebViewController, type WebViewEvents, type WebViewOptions } from './web_view_port';
+
+/** What a page cannot apply in a browser is kept here, to be read in tests and by developers. */
+export interface BrowserWebViewRecord {
+  readonly userAgents: string[];
+  readonly cookies: { url: string; cookie: WebCookie }[];
+}
+
+/**
+ * A frame: only a page of the app's own origin lets the app see where it went and how the server
+ * answered. A page of another origin is shown, and its loads are reported at the address given.
+ */
+class FramePage implements WebViewController {
+  private current: string;
+  private loads = 0;
+
+  constructor(
+    private readonly frame: HTMLIFrameElement,
+    start: string,
+    private readonly events: WebViewEvents,
+  ) {
+    this.current = start;
+    frame.addEventListener('load', this.loaded);
+    window.addEventListener('message', this.received);
+  }
+
+  get url(): string {
+    return this.current;
+  }
+
+  reload(): void {
+    this.frame.contentWindow?.location.reload();
+  }
+
+  postMessage(message: unknown): void {
+    this.frame.contentWindow?.postMessage(message, '*');
+  }
+
+  close(): void {
+    this.frame.removeEventListener('load', this.loaded);
+    window.removeEventListener('message', this.received);
+    this.frame.remove();
+  }
+
+  private readonly received = (event: MessageEvent) => {
+    if (event.source === this.frame.contentWindow) this.events.onMessage?.(event.data);
+  };
+
+  private readonly loaded = () => {
+    const seen = this.readFrame();
+    if (seen?.href === 'about:blank') return;
+    const previous = this.current;
+    if (seen) this.current = seen.href;
+    const isReload = this.loads > 0 && previous === this.current;
+    this.loads++;
+    this.events.onPageStarted?.(this.current);
+    this.events.onHistoryChanged?.(this.current, isReload);
+    if (seen?.status !== undefined && seen.status >= 400) this.events.onErrorResponse?.(this.current, seen.status, '');
+    this.events.onPageFinished?.(this.current);
+  };
+
+  private readFrame(): { href: string; status?: number } | undefined {
+    try {
+      const page = this.frame.contentWindow;
+      if (!page) return undefined;
+      const navigation = page.performance.getEntriesByType('navigation')[0] as (PerformanceEntry & { responseStatus?: number }) | undefined;
+      return { href: page.location.href, status: navigation?.responseStatus };
+    } catch {
+      // another origin
+      return undefined;
+    }
+  }
+}
+
+export class BrowserWebView extends WebViewPort {
+  readonly record: BrowserWebViewRecord = { userAgents: [], cookies: [] };
+
+  open(options: WebViewOptions, events: WebViewEvents): WebViewController {
+    if (options.userAgent !== '') this.record.userAgents.push(options.userAgent);
+    const frame = document.createElement('iframe');
+    frame.title = '';
+    frame.referrerPolicy = 'no-referrer';
+    frame.setAttribute('sandbox', `allow-forms allow-same-origin allow-popups${options.javaScript ? ' allow-scripts' : ''}`);
+    frame.style.cssText = `border:0;width:100%;height:100%;display:block;background:${options.transparent ? 'transparent' : '#fff'}`;
+    const page = new FramePage(frame, options.url, events);
+    options.container.append(frame);
+    frame.src = isWebAddress(options.url) ? options.url : 'about:blank';
+    return page;
+  }
+
+  // A page sets cookies of its own host only; the stand-in's pages share it.
+  async setCookie(url: string, cookie: WebCookie): Promise<void> {
+    this.record.cookies.push({ url, cookie });
+    if (!sameHost(url)) return;
+    const expires = new Date(cookie.expiresMs).toUTCString();
+    document.cookie = `${encodeURIComponent(cookie.name)}=${encodeURIComponent(cookie.value)}; path=${cookie.path}; expires=${expires}${cookie.secure ? '; secure' : ''}`;
+  }
+}
+
+const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+
+function sameHost(url: string): boolean {
+  try {
+    return new URL(url).hostname === window.location.hostname;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,26 @@
+import { vi } from 'vitest';
+import { left, right } from '../core/either';
+import type { Failure } from '../core/errors/failures';
+import { StockAnswerWithProducts } from '../core/utils/stocks/stock_merge_job';
+import { InlineStockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
+import { CityCubit } from '../cubits/cache/city_cubit';
+import { StockUsecase } from '../features/basket';
+import { ProductStock, RetailPointsListCubit } from '../features/pharmacies';
+import type { Pharmacy } from '../models/pharmacy';
+import type { StockRequestEntity } from '../models/stock_request_entity';
+
+/**
+ * The stock of product lists over a stock service that answers every request with `answer` (the grouped
+ * answer's text) or fails with it; the city's pharmacies are `pharmacies`.
+ */
+export function productStockAnswering(answer: string | Failure = '{}', pharmacies: readonly Pharmacy[] = [], city = new CityCubit()) {
+  const repository = {
+    getStocks: vi.fn(),
+    getStockAnswer: vi.fn((request: StockRequestEntity) =>
+      Promise.resolve(typeof answer === 'string' ? right(new StockAnswerWithProducts(request.products, answer, request.pharmacies)) : left(answer)),
+    ),
+  };
+  const retailPoints = new RetailPointsListCubit();
+  retailPoints.setAll(pharmacies);
+  return { repository, city, stock: new ProductStock(new StockUsecase(repository), city, retailPoints, new InlineStockMergeRunner()) };
+}
