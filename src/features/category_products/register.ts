@@ -1,12 +1,10 @@
 import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
-import { StockMergeRunner } from '../../core/utils/stocks/stock_merge_runner';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { PharmaciesFilterCubit } from '../../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../../models/sort_entities';
-import { StockUsecase } from '../basket';
 import { AllBannersUsecase } from '../home';
-import { RetailPointsListCubit } from '../pharmacies';
+import { ProductStock } from '../pharmacies';
 import { CategoryProductsRepositoryImpl } from './data/repositories/category_products_repository_impl';
 import { CategoryProductsNetworkSource } from './data/sources/category_products_network_source';
 import { CategoryProductsSource } from './data/sources/category_products_source';
@@ -22,13 +20,7 @@ export function registerCategoryProducts(locator: GetIt, client: ClientFor): voi
   locator.registerLazySingleton(
     CategoryProductsUsecase,
     () =>
-      new CategoryProductsUsecase(
-        locator.get(CategoryProductsRepository),
-        locator.get(StockUsecase),
-        locator.get(RetailPointsListCubit),
-        locator.get(CityCubit),
-        locator.get(StockMergeRunner),
-      ),
+new CategoryProductsUsecase(locator.get(CategoryProductsRepository), locator.get(ProductStock)),
   );
   locator.registerFactory(
     CategoryProductsCubit,
