@@ -1,4 +1,7 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { SearchScreenProps } from './presentation/screens/search_screen';
+
+export type { SearchScreenProps };
 
 export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
 export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';
@@ -10,3 +13,8 @@ export { SearchScreenField } from './presentation/widgets/search_screen_field';
 export { SearchedItem } from './presentation/widgets/searched_item';
 export { EmptySearchTitle } from './presentation/mixins/empty_search_title';
 export { SearchedItemsList } from './presentation/widgets/searched_items_list';
+export { FilterButtonsFeature } from './presentation/filter/filter_buttons_feature';
+export { CubitFilterScreenEntity, type FilterScreenEntity, type SheetContext } from './presentation/filter/filter_screen_entity';
+export { FilterFeatureSorter } from './presentation/filter/filter_feature_sorter';
+export { FilterBtns } from './presentation/filter/filter_btns';
+export { registerSearch } from './register';

@@ -2,6 +2,8 @@ export enum UxFeedBackEvents {
   appOpen = 'app_open',
   catalogView = 'catalog_view',
   searchView = 'searchView',
+  cardView = 'cardView',
+  filtersView = 'filtersView',
 }
 
 /** The in-app survey service as the features see it. */
