@@ -44,6 +44,7 @@ import { registerCategoryProducts } from '../features/category_products';
 import { registerHome } from '../features/home';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerScreenOpener } from '../features/screen_opener';
+import { registerProduct } from '../features/product';
 import { InlineStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
 import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../models/sort_entities';
@@ -52,6 +53,7 @@ import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
+import { ReporterImpl, ReporterRepository } from '../providers/reporter/reporter_repository';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 
 /** The flags holder over a back end that answers no flags; for views that only read the stored ones. */
@@ -194,6 +196,7 @@ export function shellTestLocator(
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
   const analytics = locator.registerSingleton(LocalAnalyticsService, new LocalAnalyticsService());
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
+  locator.registerSingleton(ReporterRepository, new ReporterImpl(locator.get(Metrica)));
   registerCatalog(locator, catalogClient);
   // The catalogue's product lists, their banners and their stock over the same client.
   locator.registerSingleton(StockMergeRunner, new InlineStockMergeRunner());
@@ -203,6 +206,7 @@ export function shellTestLocator(
   registerCategoryProducts(locator, catalogClient);
   registerHome(locator, catalogClient);
   registerScreenOpener(locator);
+  registerProduct(locator, catalogClient);
   registerScreenManager(locator);
   return locator;
 }

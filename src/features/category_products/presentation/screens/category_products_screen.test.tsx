@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
@@ -12,6 +13,7 @@ import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_
 import { answeringHttp, type RecordedRequest, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
 import { layElementsOut } from '../../../../testing/layout_height';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
+import type { ProductScreenProps } from '../../../product';
 import CategoryProductsScreen from './category_products_screen';
 
 const fever = new Category({ id: 7, externalId: 1007, code: 'zharoponizhayushchie', name: 'Жаропонижающие' });
@@ -27,7 +29,7 @@ const banner = (name: string) => ({ name, slot: 'banner_category_zharoponizhayus
 
 type Server = (request: RecordedRequest) => ScriptedAnswer;
 
-function showList(server: Server) {
+function showList(server: Server, allowAnalogueBanner = true) {
   const { http, sent } = answeringHttp((request) => server(request));
   const locator = shellTestLocator(undefined, false, () => new RestClientV2(http, 'http://stand-in.test/api/v1/'));
   // What the product cards read beyond the shell.
@@ -37,12 +39,13 @@ function showList(server: Server) {
   render(
     <LocatorScope.Provider value={locator}>
       <NavigatorView navigator={tab}>
-        <CategoryProductsScreen category={fever} parentCategory={colds} allowProfitableReplacement />
+        <CategoryProductsScreen category={fever} parentCategory={colds} allowAnalogueBanner={allowAnalogueBanner} allowProfitableReplacement />
       </NavigatorView>
     </LocatorScope.Provider>,
   );
   const productPages = () => sent.filter((request) => request.url.includes('/products?')).map((request) => new URL(request.url, 'http://x').searchParams.get('page'));
-  return { locator, productPages };
+  const asked = (path: string) => sent.filter((request) => request.url.includes(path)).map((request) => new URL(request.url, 'http://x').searchParams.get('productIds'));
+  return { locator, tab, productPages, asked };
 }
 
 const settle = () => act(async () => undefined);
@@ -89,16 +92,33 @@ describe('CategoryProductsScreen', () => {
   });
 
   it('reports an opened product with the category, the subcategory, the card and the product id, in order', async () => {
-    const { locator } = showList((request) => (request.url.includes('/products?') ? page(1, 1, 1) : ok({ items: [] })));
+    const { locator, tab } = showList((request) => (request.url.includes('/products?') ? page(1, 1, 1) : ok({ items: [] })));
     fireEvent.click(await screen.findByText('Товар 1'));
-    const opened = () => locator.get(LocalAnalyticsService).events.find((event) => event.name === 'Каталог товаров. Переход на детальную страницу.');
-    // The product card is its own chunk, loaded on first show.
-    await waitFor(() => expect(opened()).toBeDefined(), { timeout: 5000 });
-    expect(Object.entries(opened()?.attributes ?? {}).slice(-4)).toEqual([
+    // The product card runs this once it starts.
+    const [card] = tab.routes.map((route) => route.view as ReactElement<ProductScreenProps>);
+    await act(async () => card.props.onOpen?.(card.props.product));
+    const opened = locator.get(LocalAnalyticsService).events.find((event) => event.name === 'Каталог товаров. Переход на детальную страницу.');
+    expect(Object.entries(opened?.attributes ?? {}).slice(-4)).toEqual([
       ['Категория', 'Простуда и грипп'],
       ['Подкатегория', 'Жаропонижающие'],
       ['Карточка товара', 'Переход в карточку товара'],
       ['Товар ID', 1],
     ]);
+  });
+
+  it.each([
+    ['offers the dearest analogue of the listed products after the first row', true, ['1|2']],
+    ['asks no offer where the list does not allow it', false, []],
+  ])('%s', async (_, allowed, asked) => {
+    const list = showList((request) => {
+      if (request.url.includes('/most-expensive?')) return ok({ id: 90, externalId: 1090, name: 'Дорогой аналог' });
+      if (request.url.includes('/analogues/aggregate?')) return ok({ items: [{ id: 1, productRelations: [{ id: 91, externalId: 1091, name: 'Аналог' }] }] });
+      return request.url.includes('/products?') ? page(1, 2, 1) : ok({ items: [] });
+    }, allowed);
+    await screen.findByText('Товар 2');
+    if (allowed) expect((await screen.findByTestId('replacement-offer')).textContent).toContain('Дорогой аналог');
+    await settle();
+    expect(list.asked('/most-expensive?')).toEqual(asked);
+    expect(screen.queryByTestId('replacement-offer') === null).toBe(!allowed);
   });
 });

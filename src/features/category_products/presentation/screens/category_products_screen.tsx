@@ -15,6 +15,7 @@ import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
 import { GetCartCubit } from '../../../basket';
 import { AppBarSearchField } from '../../../home';
 import { FavoritePharmaciesCubit } from '../../../pharmacies';
+import { MostExpensiveCubit } from '../../../product';
 import { EmptySearchTitle, LogoLoader } from '../../../search';
 import { CategoryProductsCubit } from '../cubits/category_products_cubit';
 import { CategoryProductsError, CategoryProductsLoaded, CategoryProductsLoading } from '../cubits/category_products_state';
@@ -37,12 +38,13 @@ export interface CategoryProductsScreenProps {
 }
 
 /** A category's products, page by page, under its banner. */
-export default function CategoryProductsScreen({ category, parentCategory, onInit }: CategoryProductsScreenProps) {
+export default function CategoryProductsScreen({ category, parentCategory, allowAnalogueBanner = true, allowProfitableReplacement, onInit }: CategoryProductsScreenProps) {
   const locator = useLocator();
   const context = useBuildContext();
   const list = useScreenCubit(() => locator.get(CategoryProductsCubit));
   const banner = useScreenCubit(() => locator.get(GetCatalogBannerCubit));
   const video = useScreenCubit(() => locator.get(GetVideoCubit));
+  const mostExpensive = useScreenCubit(() => locator.get(MostExpensiveCubit));
   const [productList] = useState(() => new ProductListCubit());
   const [watch] = useState(() => locator.get(WatchProvider));
   const [shown] = useState(
@@ -57,6 +59,7 @@ export default function CategoryProductsScreen({ category, parentCategory, onIni
     const products = [...next.result.items];
     if (next.result.pagination.currentPage === 1) productList.setInitItems(products);
     productList.setItems(products);
+    if (products.length > 0 && allowAnalogueBanner) void mostExpensive.call(products.map((product) => product.id));
     void watch.finish();
   });
   useCubitListener(productList, ({ items }) => {
@@ -102,6 +105,8 @@ export default function CategoryProductsScreen({ category, parentCategory, onIni
                 category={category}
                 productListCubit={productList}
                 pharmaciesFilterCubit={list.pharmaciesFilterCubit}
+                mostExpensiveCubit={mostExpensive}
+                allowProfitableReplacement={allowProfitableReplacement}
                 emptyTitle={() => EmptySearchTitle.getEmptyTitle(list, list.queryCubit)}
                 getCartCubit={locator.get(GetCartCubit)}
                 loader={<LogoLoader flag={list.loadingCubit} />}

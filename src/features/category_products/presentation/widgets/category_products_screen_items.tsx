@@ -7,15 +7,21 @@ import type { ProductListCubit } from '../../../../cubits/custom/product_list_cu
 import type { Category } from '../../../../models/category';
 import type { ProductDetails } from '../../../../models/product_details';
 import { Metrica } from '../../../../providers/metrica/metrica';
+import { ReporterRepository, type ReplacementPlace } from '../../../../providers/reporter/reporter_repository';
 import type { GetCartCubit } from '../../../basket';
 import { ProductAvailabilityComponent } from '../../../pharmacies';
+import type { MostExpensiveCubit } from '../../../product';
 import { SearchedItemsList } from '../../../search';
+
+const PLACE: ReplacementPlace = 'Каталог';
 
 export interface CategoryProductsScreenItemsProps {
   parentCategory?: Category;
   category: Category;
   productListCubit: ProductListCubit;
   pharmaciesFilterCubit: PharmaciesFilterCubit;
+  mostExpensiveCubit: MostExpensiveCubit;
+  allowProfitableReplacement: boolean;
   emptyTitle: () => string;
   getCartCubit: GetCartCubit;
   /** After the last row: the list's loader. */
@@ -25,9 +31,21 @@ export interface CategoryProductsScreenItemsProps {
 }
 
 /** The product rows of a category, its empty note, or nothing before the first page. */
-export function CategoryProductsScreenItems({ parentCategory, category, productListCubit, pharmaciesFilterCubit, emptyTitle, getCartCubit, loader, scrollElement }: CategoryProductsScreenItemsProps) {
+export function CategoryProductsScreenItems({
+  parentCategory,
+  category,
+  productListCubit,
+  pharmaciesFilterCubit,
+  mostExpensiveCubit,
+  allowProfitableReplacement,
+  emptyTitle,
+  getCartCubit,
+  loader,
+  scrollElement,
+}: CategoryProductsScreenItemsProps) {
   const { items } = useCubit(productListCubit);
   const metrica = useGet(Metrica);
+  const reporter = useGet(ReporterRepository);
   if (items === null) return null;
   if (items.length === 0) return <EmptyScreenInfoBlock title={emptyTitle()} />;
   const report = (event: string) => (product: ProductDetails) =>
@@ -41,6 +59,16 @@ export function CategoryProductsScreenItems({ parentCategory, category, productL
       onAdd={report('Каталог товаров. Добавление в корзину.')}
       availabilityBuilder={(product) => <ProductAvailabilityComponent product={product} pharmaciesFilterCubit={pharmaciesFilterCubit} />}
       getCartCubit={getCartCubit}
+      replacement={
+        allowProfitableReplacement
+          ? {
+              cubit: mostExpensiveCubit,
+              onShown: (offered) => reporter.reportVzShown(PLACE, offered.externalId),
+              onOpen: (offered) => reporter.reportVzOpen(PLACE, offered.externalId),
+              onAdd: (offered) => reporter.reportVzAddCart(PLACE, offered.externalId),
+            }
+          : undefined
+      }
       trailing={loader}
       scrollElement={scrollElement}
     />

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { GetCartCubit } from '../../../basket';
-import { ExtendedVerticalProductCard, VirtualProductList } from '../../../products';
+import { AnaloguesCountWidget, ExtendedVerticalProductCard, VirtualProductList } from '../../../products';
+import { SearchedItemsAnaloguesBanner, type ReplacementOffer } from './searched_items_analogues_banner';
 
 export interface SearchedItemsListProps {
   products: readonly ProductDetails[];
@@ -12,6 +13,8 @@ export interface SearchedItemsListProps {
   onAdd: (product: ProductDetails) => void;
   availabilityBuilder: (product: ProductDetails) => ReactNode;
   getCartCubit: GetCartCubit;
+  /** Shown after the first row. */
+  replacement?: ReplacementOffer;
   /** After the last row. */
   trailing?: ReactNode;
   /** The page's scroll view, which the rows lie in. */
@@ -19,7 +22,7 @@ export interface SearchedItemsListProps {
 }
 
 /** The product rows of a result list, drawn only where the page's scroll view shows them. */
-export function SearchedItemsList({ products, query, onOpen, onAdd, availabilityBuilder, getCartCubit, trailing, scrollElement }: SearchedItemsListProps) {
+export function SearchedItemsList({ products, query, onOpen, onAdd, availabilityBuilder, getCartCubit, replacement, trailing, scrollElement }: SearchedItemsListProps) {
   useCubit(getCartCubit);
   return (
     <VirtualProductList
@@ -30,16 +33,20 @@ export function SearchedItemsList({ products, query, onOpen, onAdd, availability
       renderCard={(product) => {
         const basketPrice = getCartCubit.formPriceIfDiscountedAndInBasket(product);
         return (
-          <ExtendedVerticalProductCard
-            product={product}
-            highlight={query}
-            onOpen={onOpen}
-            onAdd={onAdd}
-            availabilityBuilder={availabilityBuilder}
-            showCheaperLabel
-            discountedInBasket={basketPrice !== undefined}
-            discountedInBasketPrice={basketPrice}
-          />
+          <>
+            <ExtendedVerticalProductCard
+              product={product}
+              highlight={query}
+              onOpen={onOpen}
+              onAdd={onAdd}
+              availabilityBuilder={availabilityBuilder}
+              analoguesBuilder={(count) => <AnaloguesCountWidget count={count} product={product} />}
+              showCheaperLabel
+              discountedInBasket={basketPrice !== undefined}
+              discountedInBasketPrice={basketPrice}
+            />
+            {replacement && product === products[0] && <SearchedItemsAnaloguesBanner {...replacement} />}
+          </>
         );
       }}
     />
