@@ -116,9 +116,9 @@ describe('CategoryProductsScreen', () => {
       return request.url.includes('/products?') ? page(1, 2, 1) : ok({ items: [] });
     }, allowed);
     await screen.findByText('Товар 2');
-    if (allowed) expect((await screen.findByTestId('replacement-offer')).textContent).toContain('Дорогой аналог');
+    if (allowed) await screen.findByText('Дорогой аналог');
     await settle();
     expect(list.asked('/most-expensive?')).toEqual(asked);
-    expect(screen.queryByTestId('replacement-offer') === null).toBe(!allowed);
+    expect(screen.queryByText('Дорогой аналог') === null).toBe(!allowed);
   });
 });

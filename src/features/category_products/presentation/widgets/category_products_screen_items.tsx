@@ -59,16 +59,11 @@ export function CategoryProductsScreenItems({
       onAdd={report('Каталог товаров. Добавление в корзину.')}
       availabilityBuilder={(product) => <ProductAvailabilityComponent product={product} pharmaciesFilterCubit={pharmaciesFilterCubit} />}
       getCartCubit={getCartCubit}
-      replacement={
-        allowProfitableReplacement
-          ? {
-              cubit: mostExpensiveCubit,
-              onShown: (offered) => reporter.reportVzShown(PLACE, offered.externalId),
-              onOpen: (offered) => reporter.reportVzOpen(PLACE, offered.externalId),
-              onAdd: (offered) => reporter.reportVzAddCart(PLACE, offered.externalId),
-            }
-          : undefined
-      }
+      mostExpensiveCubit={mostExpensiveCubit}
+      showAnaloguesBanner={allowProfitableReplacement}
+      onShownOverride={(offered) => reporter.reportVzShown(PLACE, offered.externalId)}
+      onOpenOverride={(offered) => reporter.reportVzOpen(PLACE, offered.externalId)}
+      onAddOverride={(offered) => reporter.reportVzAddCart(PLACE, offered.externalId)}
       trailing={loader}
       scrollElement={scrollElement}
     />

@@ -2,19 +2,31 @@ import type { ReactNode } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { GetCartCubit } from '../../../basket';
+import type { MostExpensiveCubit } from '../../../product';
 import { AnaloguesCountWidget, ExtendedVerticalProductCard, VirtualProductList } from '../../../products';
-import { SearchedItemsAnaloguesBanner, type ReplacementOffer } from './searched_items_analogues_banner';
+import { SearchedItemsAnaloguesBanner } from './searched_items_analogues_banner';
+
+type ProductHandler = (product: ProductDetails) => void;
 
 export interface SearchedItemsListProps {
   products: readonly ProductDetails[];
   /** Marked in each product's name. */
   query?: string;
-  onOpen: (product: ProductDetails) => void;
-  onAdd: (product: ProductDetails) => void;
+  onOpen: ProductHandler;
+  /** After a product was added to the basket from its card. */
+  onAdd: ProductHandler;
   availabilityBuilder: (product: ProductDetails) => ReactNode;
+  /** Behind the profitable offer after the first card. */
+  mostExpensiveCubit: MostExpensiveCubit;
+  /** Each replaces the offer's own handler whole. */
+  onShownOverride?: ProductHandler;
+  onOpenOverride?: ProductHandler;
+  onAddOverride?: ProductHandler;
+  /** Called first by the offer's own open and basket handlers. */
+  openHook?: ProductHandler;
+  basketHook?: ProductHandler;
+  showAnaloguesBanner: boolean;
   getCartCubit: GetCartCubit;
-  /** Shown after the first row. */
-  replacement?: ReplacementOffer;
   /** After the last row. */
   trailing?: ReactNode;
   /** The page's scroll view, which the rows lie in. */
@@ -22,7 +34,7 @@ export interface SearchedItemsListProps {
 }
 
 /** The product rows of a result list, drawn only where the page's scroll view shows them. */
-export function SearchedItemsList({ products, query, onOpen, onAdd, availabilityBuilder, getCartCubit, replacement, trailing, scrollElement }: SearchedItemsListProps) {
+export function SearchedItemsList({ products, query, onOpen, onAdd, availabilityBuilder, getCartCubit, trailing, scrollElement, showAnaloguesBanner, ...offer }: SearchedItemsListProps) {
   useCubit(getCartCubit);
   return (
     <VirtualProductList
@@ -31,6 +43,7 @@ export function SearchedItemsList({ products, query, onOpen, onAdd, availability
       scrollElement={scrollElement}
       testId="searched-items-list"
       renderCard={(product) => {
+        // A discounted copy in the basket shows at its own price, with the regular one as the old price.
         const basketPrice = getCartCubit.formPriceIfDiscountedAndInBasket(product);
         return (
           <>
@@ -45,7 +58,16 @@ export function SearchedItemsList({ products, query, onOpen, onAdd, availability
               discountedInBasket={basketPrice !== undefined}
               discountedInBasketPrice={basketPrice}
             />
-            {replacement && product === products[0] && <SearchedItemsAnaloguesBanner {...replacement} />}
+            {showAnaloguesBanner && product === products[0] && (
+              <SearchedItemsAnaloguesBanner
+                mostExpensiveCubit={offer.mostExpensiveCubit}
+                onShown={offer.onShownOverride}
+                onOpen={offer.onOpenOverride}
+                onAdd={offer.onAddOverride}
+                openHook={offer.openHook}
+                basketHook={offer.basketHook}
+              />
+            )}
           </>
         );
       }}
