@@ -171,13 +171,13 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerGlobalSettings(getIt, client);
   registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
-  registerPopUpTechWorks(getIt);
+  registerPopUpTechWorks(getIt, client);
   registerFavorites(getIt, client);
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
   registerOrderHistory(getIt);
-  registerPopups(getIt);
+  registerPopups(getIt, client);
   registerProfile(getIt);
   registerSearch(getIt);
   // objects made at once

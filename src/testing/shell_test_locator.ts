@@ -4,6 +4,7 @@ import { ApiResponseFailure, type Failure } from '../core/errors/failures';
 import { GetIt } from '../core/locator/get_it';
 import { BonusCardCubit } from '../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../cubits/cache/city_cubit';
+import { ProfileCityCubit } from '../cubits/cache/profile_city_cubit';
 import { FeaturesCubit } from '../cubits/cache/features_cubit';
 import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
@@ -41,11 +42,14 @@ import { DeveloperToolsAccess } from '../features/developer_tools';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
+import { registerFavorites } from '../features/favorites/register';
 import { registerHome } from '../features/home';
 import { registerPharmacies } from '../features/pharmacies/register';
-import { registerScreenOpener } from '../features/screen_opener';
+import { registerPopups } from '../features/popups';
 import { registerProduct } from '../features/product';
-import { InlineStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
+import { registerScreenOpener } from '../features/screen_opener';
+import { registerSearch } from '../features/search';
+import { createStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
 import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../models/sort_entities';
 import type { ClientFor } from '../core/apiv2/client_for';
@@ -159,10 +163,12 @@ export function shellTestLocator(
   locator.registerSingleton(LocationProvider, new LocationProvider(defaultPosition, new FixedGeolocation('refused')));
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
-  registerPopUpTechWorks(locator);
+  // The catalogue tab's back end also answers the maintenance notices it shows.
+  registerPopUpTechWorks(locator, catalogClient);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UxFeedBackProvider, new RecordingUxFeedback());
   locator.registerSingleton(CityCubit, new CityCubit());
+  locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit());
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
   locator.registerSingleton(UserCubit, new UserCubit());
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
@@ -198,15 +204,19 @@ export function shellTestLocator(
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
   locator.registerSingleton(ReporterRepository, new ReporterImpl(locator.get(Metrica)));
   registerCatalog(locator, catalogClient);
-  // The catalogue's product lists, their banners and their stock over the same client.
-  locator.registerSingleton(StockMergeRunner, new InlineStockMergeRunner());
+  // What a new city reloads; without a back end each load fails quietly.
+  locator.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
+  registerPharmacies(locator, noBackEnd);
+  registerFavorites(locator, noBackEnd);
+  registerPopups(locator, noBackEnd);
+  // The catalogue's product lists and their banners over the catalogue's client.
   locator.registerFactory(SortEntities, () => new SortEntities());
   locator.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
-  registerPharmacies(locator, catalogClient);
   registerCategoryProducts(locator, catalogClient);
   registerHome(locator, catalogClient);
   registerScreenOpener(locator);
   registerProduct(locator, catalogClient);
+  registerSearch(locator);
   registerScreenManager(locator);
   return locator;
 }

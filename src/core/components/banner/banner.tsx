@@ -1,66 +1,56 @@
 import { useState, type CSSProperties } from 'react';
 import { CustomBoxShadows } from '../../functions/custom_box_shadows';
 import { CustomShimmer } from '../shimmer/custom_shimmer';
+import { BannerImage, type BannerFit } from './banner_image';
 import styles from './banner.module.css';
 
 export const BANNER_EXAMPLE = '/assets/png/banner_example.png';
 
-type Fit = NonNullable<CSSProperties['objectFit']>;
+const RADIUS = 18;
+const DEFAULT_FRAME: CSSProperties = { background: '#fff', borderRadius: RADIUS, boxShadow: CustomBoxShadows.banner };
 
 export interface CustomBannerProps {
-  imageUrl: string;
-  fit?: Fit;
+  url: string;
+  fit?: BannerFit;
   maxHeight: number;
+  /** No width limit when absent. */
   maxWidth?: number;
-  /** Replaces the white rounded frame; the picture then has square corners. */
+  /** The frame; without one a white card of radius 18 with the banner shadow, the picture rounded alike. */
   decoration?: CSSProperties;
+  /** Shown when the picture fails; the example banner when absent. */
   errorImage?: string;
 }
 
-const RADIUS = 18;
+type Phase = 'loading' | 'loaded' | 'failed';
 
-/** A banner picture: a shimmer while it loads, the example picture when it fails. */
-export function CustomBanner({ imageUrl, fit = 'fill', maxHeight, maxWidth, decoration, errorImage = BANNER_EXAMPLE }: CustomBannerProps) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const radius = decoration ? 0 : RADIUS;
-  const frame: CSSProperties = { maxHeight, maxWidth, height: maxHeight, ...(decoration ?? { borderRadius: RADIUS, boxShadow: CustomBoxShadows.banner }) };
+/** A network banner: a shimmer over the example banner while it loads, the error picture if it fails. */
+export function CustomBanner({ url, fit = 'fill', maxHeight, maxWidth, decoration, errorImage = BANNER_EXAMPLE }: CustomBannerProps) {
+  const [outcome, setOutcome] = useState<{ url: string; phase: Phase }>({ url, phase: 'loading' });
+  // Another address loads afresh.
+  const phase = outcome.url === url ? outcome.phase : 'loading';
+  const radius = decoration ? undefined : RADIUS;
   return (
-    <div className={decoration ? styles.bare : styles.frame} style={frame} data-testid="custom-banner">
+    <div className={styles.frame} style={{ ...(decoration ?? DEFAULT_FRAME), maxHeight, maxWidth }} data-testid="custom-banner">
       {phase === 'failed' ? (
-        <BannerImage src={errorImage} fit={fit} radius={radius} />
+        <BannerImage source={errorImage} fit={fit} radius={radius} />
       ) : (
         <>
           {phase === 'loading' && (
             <CustomShimmer>
-              <BannerImage src={BANNER_EXAMPLE} fit={fit} radius={radius} />
+              <BannerImage source={BANNER_EXAMPLE} fit={fit} radius={radius} />
             </CustomShimmer>
           )}
-          <BannerImage key={imageUrl} src={imageUrl} fit={fit} radius={radius} hidden={phase === 'loading'} onLoad={() => setPhase('loaded')} onError={() => setPhase('failed')} />
+          <BannerImage
+            key={url}
+            source={url}
+            fit={fit}
+            radius={radius}
+            hidden={phase === 'loading'}
+            onLoad={() => setOutcome({ url, phase: 'loaded' })}
+            onError={() => setOutcome({ url, phase: 'failed' })}
+          />
         </>
       )}
     </div>
-  );
-}
-
-export interface BannerImageProps {
-  src: string;
-  radius?: number;
-  fit?: Fit;
-  hidden?: boolean;
-  onLoad?: () => void;
-  onError?: () => void;
-}
-
-/** A picture filling its box at the given fit and corner radius. */
-export function BannerImage({ src, radius = 0, fit = 'fill', hidden = false, onLoad, onError }: BannerImageProps) {
-  return (
-    <img
-      className={styles.image}
-      src={src}
-      alt=""
-      style={{ borderRadius: radius, objectFit: fit, display: hidden ? 'none' : undefined }}
-      onLoad={onLoad}
-      onError={onError}
-    />
   );
 }

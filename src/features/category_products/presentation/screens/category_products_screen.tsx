@@ -7,6 +7,7 @@ import { useLocator } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { Category } from '../../../../models/category';
+import { Sort } from '../../../../models/sort';
 import type { ProductDetails } from '../../../../models/product_details';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
@@ -15,16 +16,21 @@ import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
 import { GetCartCubit } from '../../../basket';
 import { AppBarSearchField } from '../../../home';
 import { FavoritePharmaciesCubit } from '../../../pharmacies';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { MostExpensiveCubit } from '../../../product';
-import { EmptySearchTitle, LogoLoader } from '../../../search';
+import { EmptySearchTitle, FilterButtonsFeature, LogoLoader } from '../../../search';
 import { CategoryProductsCubit } from '../cubits/category_products_cubit';
 import { CategoryProductsError, CategoryProductsLoaded, CategoryProductsLoading } from '../cubits/category_products_state';
 import { GetCatalogBannerCubit } from '../cubits/get_catalog_banner_cubit';
 import { GetVideoCubit } from '../cubits/get_video_cubit';
 import { CatalogBannerBuilder } from '../widgets/catalog_banner_builder';
 import { CategoryProductsScreenItems } from '../widgets/category_products_screen_items';
+import { CategoryProductsMetricsMixin } from '../widgets/category_products_metrics_mixin';
 import { CategoryProductsVideo } from '../widgets/category_products_video';
 import styles from './category_products_screen.module.css';
+
+/** The server's number of this page, for its maintenance notices. */
+const CATEGORY_PRODUCTS_PAGE = 16;
 
 export interface CategoryProductsScreenProps {
   category: Category;
@@ -76,7 +82,14 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
     list.pharmaciesFilterCubit.setNew(locator.get(FavoritePharmaciesCubit).favoritePharmacies);
     void list.load();
     onInit?.();
-    return () => log.info('category_products dispose');
+    // After the first frame, as the notice goes over the drawn screen.
+    const notices = locator.get(ShowInfoSnackBarController);
+    const noticeTimer = setTimeout(() => notices.show(locator.get(PopUpTechWorksCubit).getItemForPage(CATEGORY_PRODUCTS_PAGE)));
+    return () => {
+      clearTimeout(noticeTimer);
+      notices.dismiss();
+      log.info('category_products dispose');
+    };
   }, [locator, list, banner, watch, category, onInit]);
 
   const onScroll = () => {
@@ -85,6 +98,7 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
   };
 
   const neverListed = useCubit(productList).items === null;
+  const reportGoals = () => CategoryProductsMetricsMixin.doMetrics(list.sortEntities, locator.get(Metrica));
   const failed = state instanceof CategoryProductsError;
   return (
     <section className={styles.screen} data-screen="CategoryProductsScreen">
@@ -93,6 +107,7 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
         <LoaderError failure={state.failure} glow />
       ) : (
         <div ref={scroller} className={styles.body} onScroll={onScroll} data-testid="category-products-scroll">
+          <FilterButtonsFeature cubit={list} sort={Sort.empty} onSorted={reportGoals} onFiltersApplied={reportGoals} />
           {failed ? (
             <LoaderError failure={state.failure} glow />
           ) : (

@@ -17,7 +17,7 @@ export function CatalogBannerBuilder({ cubit }: { cubit: GetCatalogBannerCubit }
   return (
     <div className={styles.banner} data-testid="catalog-banner">
       <button type="button" className={styles.bannerTap} onClick={() => onTapBanner(banner)}>
-        <CustomBanner imageUrl={banner.imageUrl} maxHeight={BANNER_HEIGHT} />
+        <CustomBanner url={banner.imageUrl} maxHeight={BANNER_HEIGHT} />
       </button>
       <CustomDivider topPadding={10} />
     </div>
