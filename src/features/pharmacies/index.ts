@@ -11,3 +11,4 @@ export { RetailPointsListCubit } from './presentation/cubits/retail_points_list_
 export { SorterPharmacies } from './presentation/sorter/sorter_pharmacies';
 
 export const SimplifiedPharmaciesScreen = lazyScreen(() => import('./presentation/screens/simplified_pharmacies_screen'));
+export { ProductAvailabilityComponent } from './presentation/widgets/product_availability_component';

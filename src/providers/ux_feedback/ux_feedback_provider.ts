@@ -2,6 +2,7 @@ export enum UxFeedBackEvents {
   appOpen = 'app_open',
   catalogView = 'catalog_view',
   searchView = 'searchView',
+  promoView = 'promoView',
 }
 
 /** The in-app survey service as the features see it. */

@@ -16,6 +16,7 @@ import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
 import { CategoryProductsScreen } from '../../../category_products';
 import { CollectionCatalogComponent, CollectionsCatalogScreen } from '../../../collections';
+import { DiscountProductsCategoryTile } from '../../../discount_products';
 import { AppBarSearchField } from '../../../home';
 import { CatalogCubit } from '../cubits/catalog_cubit';
 import { CatalogInitial, CatalogLoaded, CatalogLoading } from '../cubits/catalog_state';
@@ -103,6 +104,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
         controller={refresh}
         onRefresh={() => void uiCubit.load({ categoryCode: category?.code }).then(() => refresh.refreshCompleted())}
       >
+        {isRoot && <DiscountProductsCategoryTile />}
         {isRoot && <CollectionCatalogComponent onTap={() => void pushScreen(context, <CollectionsCatalogScreen />)} />}
         <CatalogScreenList
           categoriesCache={categoriesCache}
