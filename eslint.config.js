@@ -22,7 +22,9 @@ export default tseslint.config(
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
     },
     rules: {
-      'import-x/no-cycle': ['error', { maxDepth: 12 }],
+      // Screens reach one another through lazy imports (a product card opens the product screen, which
+      // shows product cards); a cycle closed only by such an import loads nothing twice.
+      'import-x/no-cycle': ['error', { maxDepth: 12, allowUnsafeDynamicCyclicDependency: true }],
       'import-x/no-restricted-paths': zonesRule(false),
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-floating-promises': 'error',

@@ -28,6 +28,7 @@ import { registerHealthRoutes } from './routes/health';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPharmacyRoutes } from './routes/pharmacies';
+import { registerSitePages } from './routes/site_pages';
 import { Sessions } from './session';
 import type { StandIn } from './stand_in';
 
@@ -57,6 +58,7 @@ const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerBasketRoutes,
   registerOrderRoutes,
   registerRefundRoutes,
+  registerSitePages,
 ];
 
 export interface ServerOptions {

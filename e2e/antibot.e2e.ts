@@ -21,16 +21,17 @@ void describe('anti-bot check', () => {
     for (const name of ['auth-hash', 'timestamp', 'build-version', 'application_token', 'session-uuid', 'request-id', 'region-id']) {
       assert.ok(name in headers, `the app sends "${name}"`);
     }
-    // The app's requests and the check page's own load both meet the block.
-    await setFaults(`buyer:${headers['session-uuid']}`, { antibotPage: true });
-    await setFaults('anonymous', { antibotPage: true });
-
-    // A new city reloads the feature flags: that request is blocked.
     await app.chooseCity('Москва');
+    // The catalogue's requests and the check page's own load both meet the block.
+    const blocked = { antibotPage: true, path: '/api/v1/catalog/' };
+    await setFaults(`buyer:${headers['session-uuid']}`, blocked);
+    await setFaults('anonymous', blocked);
+
+    await app.selectTab('Каталог');
     const checkPage = app.visibleScreen('WebviewScreen');
     await checkPage.waitFor();
     const src = await checkPage.locator('iframe').getAttribute('src');
-    assert.match(src ?? '', /\/api\/v1\/site\/features\?/);
+    assert.match(src ?? '', /\/api\/v1\/catalog\/root\/categories\?/);
     await checkPage.frameLocator('iframe').getByRole('heading', { name: 'Проверка безопасности' }).waitFor();
 
     await setFaults(`buyer:${headers['session-uuid']}`, {});

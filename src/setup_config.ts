@@ -67,6 +67,12 @@ import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { registerPimChars } from './features/pim_chars/register';
 import { registerProduct } from './features/product/register';
+import { registerFullImage } from './features/full_image';
+import { registerImagePicker } from './features/image_picker';
+import { DeepLinkImpl } from './providers/deep_link/deep_link_impl';
+import { DeepLinkRepositories } from './providers/deep_link/deep_link_repositories';
+import { sharePlatform } from './platform/share/share_platform';
+import { productionSiteRoot } from './constants/servers';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
 import { registerNotificationsAlert } from './features/notifications_alert/register';
@@ -81,6 +87,7 @@ import { registerNotificationHistory } from './features/notification_history/reg
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
+import { registerSearch } from './features/search/register';
 import { registerWebview } from './features/webview/register';
 import { clientFor, registerNetwork } from './setup_network';
 
@@ -124,6 +131,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // network sources, repositories and use cases
   registerAuth(getIt, client);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
+  getIt.registerLazySingleton(DeepLinkRepositories, () => new DeepLinkImpl(getIt.get(CityCubit), () => productionSiteRoot(getIt.get(DotEnv)), sharePlatform(), getIt.get(LogProvider)));
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   registerAntibot(getIt);
@@ -153,6 +161,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerPharmacies(getIt, client);
   registerPimChars(getIt, client);
   registerProduct(getIt, client);
+  registerFullImage(getIt);
+  registerImagePicker(getIt);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
   registerNotificationsAlert(getIt);
@@ -165,6 +175,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerOrderHistory(getIt);
   registerPopups(getIt);
   registerProfile(getIt);
+  registerSearch(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(getIt.get(DotEnv)));

@@ -5,6 +5,7 @@ import { GetIt } from '../core/locator/get_it';
 import { BonusCardCubit } from '../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../cubits/cache/city_cubit';
 import { FeaturesCubit } from '../cubits/cache/features_cubit';
+import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../cubits/cache/user_cubit';
 import type { City } from '../models/city';
@@ -45,6 +46,12 @@ import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
+
+/** The flags holder over a back end that answers no flags; for views that only read the stored ones. */
+export function idleFeatureFlagsCubit(features: FeaturesCubit, city: CityCubit): FeatureFlagsCubit {
+  const packageInfo = new PackageInfoProvider(new FakePackageInfo({ version: '3.2.1' }));
+  return new FeatureFlagsCubit(new FeatureFlagsUsecase(new FakeFeatureFlagsRepository()), packageInfo, features, new PharmacyCubit(), city, new CityUsecase(new FakeCityRepository()), () => '');
+}
 
 /** The developer tools' access code of the shell tests. */
 export const DEVELOPER_CODE = '48testerpad';
@@ -149,6 +156,7 @@ export function shellTestLocator(
   locator.registerSingleton(CityCubit, new CityCubit());
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
   locator.registerSingleton(UserCubit, new UserCubit());
+  locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit());

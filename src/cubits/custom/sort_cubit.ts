@@ -1,8 +1,8 @@
-import { Cubit } from '../../core/bloc/cubit';
+import { ValueCubit } from '../../core/bloc/cubit';
 import { Sort } from '../../models/sort';
 
-/** The chosen sort of a list; callers publish new values with `emit`. */
-export class SortCubit extends Cubit<Sort> {
+/** The chosen sort of a list; none chosen at first. */
+export class SortCubit extends ValueCubit<Sort> {
   constructor() {
     super(Sort.empty);
   }

@@ -1,4 +1,5 @@
 export { InfoPopupButtonEntity, InfoPopupEntity, SnackBarTypes } from './domain/entities/info_popup_entity';
+export { PopUpTechWorksCubit } from './presentation/cubits/pop_up_tech_works_cubit';
 export { PopUpTechWorksShowedIdCubit, PopUpTechWorksShowedIdCubitState } from './presentation/cubits/pop_up_tech_works_showed_id_cubit';
 export { DefaultSnackbar } from './presentation/widgets/default_snackbar';
 export { FullscreenDialog } from './presentation/widgets/fullscreen_dialog';

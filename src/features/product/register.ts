@@ -22,6 +22,8 @@ import { ProductUsecase } from './domain/usecases/product_usecase';
 import { ProducstListUsecase } from './domain/usecases/products_list_usecase';
 import { ProducstUsecase } from './domain/usecases/products_usecase';
 import { ProductUiCubit } from './presentation/cubits/product_ui_cubit';
+import { VideoUiCubit } from './presentation/cubits/video_ui_cubit';
+import { VideoProvider } from '../../providers/video/video_provider';
 import { ProductsUiCubit } from './presentation/cubits/products/products_cubit';
 import { OWN_PRODUCTS_LIST, ProductsListUiCubit } from './presentation/cubits/products_list/products_list_cubit';
 import { AnaloguesRepositoryImpl } from './data/repositories/analogues_impl';
@@ -64,6 +66,7 @@ export function registerProduct(locator: GetIt, client: ClientFor): void {
       ),
   );
   locator.registerFactory(ProductUiCubit, () => new ProductUiCubit(locator.get(ProductUsecase), locator.get(CityCubit)));
+  locator.registerFactory(VideoUiCubit, () => new VideoUiCubit(locator.get(VideoProvider)));
   locator.registerLazySingleton(ProductsSource, () => new ProductsNetworkSource(client));
   locator.registerLazySingleton(ProductsListSource, () => new ProductsListNetworkSource(client));
   locator.registerLazySingleton(ProductsRepository, () => new ProductsRepositoryImpl(locator.get(ProductsSource)));

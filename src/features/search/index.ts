@@ -1,4 +1,7 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import type { SearchScreenProps } from './presentation/screens/search_screen';
+
+export type { SearchScreenProps };
 
 export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
 export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';
@@ -8,3 +11,8 @@ export { LogoLoader } from './presentation/widgets/logo_loader';
 export { SearchMisspelled } from './presentation/widgets/search_misspelled';
 export { SearchScreenField } from './presentation/widgets/search_screen_field';
 export { SearchedItem } from './presentation/widgets/searched_item';
+export { FilterButtonsFeature } from './presentation/filter/filter_buttons_feature';
+export { CubitFilterScreenEntity, type FilterScreenEntity, type SheetContext } from './presentation/filter/filter_screen_entity';
+export { FilterFeatureSorter } from './presentation/filter/filter_feature_sorter';
+export { FilterBtns } from './presentation/filter/filter_btns';
+export { registerSearch } from './register';

@@ -33,7 +33,9 @@ export interface ECommerceScreen {
   readonly name: string;
 }
 
-export type ECommerceEvent = { readonly kind: 'showProductCard'; readonly product: ECommerceProduct; readonly screen: ECommerceScreen };
+export type ECommerceEvent =
+  | { readonly kind: 'showProductCard'; readonly product: ECommerceProduct; readonly screen: ECommerceScreen }
+  | { readonly kind: 'showProduct'; readonly product: ECommerceProduct };
 
 /** A price in roubles; the app reports whole roubles only. */
 export function rublePrice(rubles: Decimal.Value): ECommercePrice {

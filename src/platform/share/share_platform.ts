@@ -2,6 +2,8 @@
 export interface SharePlatform {
   /** Resolves once the files were handed over; a sheet the user closes counts as done. */
   shareFiles(files: readonly File[]): Promise<void>;
+  /** The sheet with a text where there is one, else the text copied; a sheet the user closes counts as done. */
+  shareText(text: string): Promise<'shared' | 'copied'>;
 }
 
 /**
@@ -13,14 +15,28 @@ export class WebSharePlatform implements SharePlatform {
   async shareFiles(files: readonly File[]): Promise<void> {
     const data = { files: [...files] };
     if (typeof navigator !== 'undefined' && navigator.canShare?.(data)) {
-      try {
-        await navigator.share(data);
-      } catch (error) {
-        if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
-      }
+      await openSheet(data);
       return;
     }
     for (const file of files) download(file);
+  }
+
+  async shareText(text: string): Promise<'shared' | 'copied'> {
+    const data = { text };
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function' && (navigator.canShare?.(data) ?? true)) {
+      await openSheet(data);
+      return 'shared';
+    }
+    await navigator.clipboard.writeText(text);
+    return 'copied';
+  }
+}
+
+async function openSheet(data: ShareData): Promise<void> {
+  try {
+    await navigator.share(data);
+  } catch (error) {
+    if (!(error instanceof DOMException && error.name === 'AbortError')) throw error;
   }
 }
 

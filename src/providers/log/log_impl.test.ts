@@ -13,6 +13,10 @@ class RecordingShare implements SharePlatform {
     this.shared.push([...files]);
     return this.failWith ? Promise.reject(this.failWith) : Promise.resolve();
   }
+
+  shareText(): Promise<'shared'> {
+    return Promise.reject(new Error('the log shares files only'));
+  }
 }
 
 function setUp(store: LogStore = new MemoryLogStore()) {

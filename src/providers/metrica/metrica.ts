@@ -48,6 +48,14 @@ export class Metrica {
     });
   }
 
+  /** A product's own page was opened. */
+  async eCommerceShowProduct(product: ECommerceProduct): Promise<void> {
+    await this.guarded('eCommerceShowProduct', async () => {
+      await this.activated();
+      this.service.reportECommerce({ kind: 'showProduct', product });
+    });
+  }
+
   private placeAttributes(): EventAttributes {
     const city = this.cityCubit.state.city ?? undefined;
     return {

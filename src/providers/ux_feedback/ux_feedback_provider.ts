@@ -2,6 +2,8 @@ export enum UxFeedBackEvents {
   appOpen = 'app_open',
   catalogView = 'catalog_view',
   searchView = 'searchView',
+  cardView = 'cardView',
+  filtersView = 'filtersView',
   promoView = 'promoView',
 }
 

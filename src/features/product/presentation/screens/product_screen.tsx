@@ -1,14 +1,114 @@
-import { useEffect } from 'react';
-import { PlaceholderScreen } from '../../../../core/components/placeholder/placeholder_screen';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { LoaderError } from '../../../../core/components/loader/loader_error';
+import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { RefreshController } from '../../../../core/components/refresh/refresher';
+import { ProductDetailsECommerceExt } from '../../../../core/extensions/product_details_ecommerce';
+import { useLocator } from '../../../../core/locator/locator_scope';
+import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
+import { LogProvider } from '../../../../providers/log/log_provider';
+import { Metrica } from '../../../../providers/metrica/metrica';
+import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
+import { WatchProvider } from '../../../../providers/watch/watch_provider';
+import { MainAppBar } from '../../../app_bar';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { OnlineConsultantWrapper } from '../../../webview';
+import { AnaloguesCubit } from '../cubits/analogues/analogues_cubit';
+import { AnaloguesCubitLoaded, type AnaloguesCubitState } from '../cubits/analogues/analogues_state';
+import { MayNeedCubit } from '../cubits/may_need/may_need_cubit';
+import { MostExpensiveCubit } from '../cubits/most_expensive/most_expensive_cubit';
+import { NotForgetCubit } from '../cubits/not_forget/not_forget_cubit';
+import { ProductUiCubit } from '../cubits/product_ui_cubit';
+import { SameItemsCubit } from '../cubits/same_items/same_items_cubit';
+import { ProductUiError, ProductUiLoaded, ProductUiLoading } from '../cubits/product_ui_state';
+import { ProductBody, type RecommendationLists } from '../widgets/product_body';
+import styles from '../widgets/product_screen.module.css';
+
+/** Product details in the server's numbering of pages with notices. */
+const PRODUCT_DETAILS_PAGE = 9;
 
 export interface ProductScreenProps {
+  /** A product from a list, a loaded one, or a bare one with only its code. */
   product: ProductDetails;
-  /** Runs with the product once the screen has opened. */
   onOpen?: (product: ProductDetails) => void;
 }
 
+/** One product's card, loaded afresh by its code. */
 export default function ProductScreen({ product, onOpen }: ProductScreenProps) {
-  useEffect(() => onOpen?.(product), [product, onOpen]);
-  return <PlaceholderScreen name="ProductScreen" details={{ code: product.code }} />;
+  const locator = useLocator();
+  const uiCubit = useScreenCubit(() => locator.get(ProductUiCubit));
+  const [refresh] = useState(() => new RefreshController());
+  const state = useCubit(uiCubit);
+  const analogues = useScreenCubit(() => locator.get(AnaloguesCubit));
+  const mostExpensive = useScreenCubit(() => locator.get(MostExpensiveCubit));
+  const mayNeed = useScreenCubit(() => locator.get(MayNeedCubit));
+  const notForget = useScreenCubit(() => locator.get(NotForgetCubit));
+  const sameItems = useScreenCubit(() => locator.get(SameItemsCubit));
+  const [lists] = useState<RecommendationLists>(() => ({
+    analogues: new ProductListCubit(),
+    sameItems: new ProductListCubit(),
+    mayNeed: new ProductListCubit(),
+    notForget: new ProductListCubit(),
+  }));
+
+  // Every product shown, a variant switch too, asks its lists again, one after another.
+  useCubitListener(uiCubit, (shown) => {
+    if (!(shown instanceof ProductUiLoaded)) return;
+    const { id } = shown.result.product;
+    void (async () => {
+      await analogues.call({ productIds: [id] });
+      await mayNeed.call({ productId: id });
+      await sameItems.call({ productId: id });
+    })();
+  });
+  const fill = (list: ProductListCubit) => (loaded: AnaloguesCubitState) => {
+    if (loaded instanceof AnaloguesCubitLoaded) list.setItems(loaded.result.items);
+  };
+  useCubitListener(analogues, fill(lists.analogues));
+  useCubitListener(mayNeed, fill(lists.mayNeed));
+  useCubitListener(notForget, fill(lists.notForget));
+  useCubitListener(sameItems, fill(lists.sameItems));
+
+  // Before the first paint, so that the card never shows its empty state.
+  const start = useEffectEvent(() => {
+    const log = locator.get(LogProvider);
+    const notices = locator.get(ShowInfoSnackBarController);
+    log.info('product_screen init');
+    const watch = locator.get(WatchProvider);
+    watch.start('Детальная страница товара');
+    uiCubit.setEntities(product.code, String(product.externalId));
+    void uiCubit.call();
+    onOpen?.(product);
+    void watch.finish();
+    const frame = requestAnimationFrame(() => notices.show(locator.get(PopUpTechWorksCubit).getItemForPage(PRODUCT_DETAILS_PAGE)));
+    void locator.get(Metrica).eCommerceShowProduct(ProductDetailsECommerceExt.toECommerceProduct(product));
+    return () => {
+      cancelAnimationFrame(frame);
+      notices.dismiss();
+      void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.cardView);
+      log.info('product_screen dispose');
+    };
+  });
+  useLayoutEffect(() => start(), [uiCubit]);
+
+  const reload = () => void uiCubit.call().then(() => refresh.refreshCompleted());
+  return (
+    <OnlineConsultantWrapper show={false}>
+      <section className={styles.screen} data-screen="ProductScreen">
+        <MainAppBar title="" back />
+        <div className={styles.body}>
+          {state instanceof ProductUiLoading ? (
+            <LoadingComponent />
+          ) : state instanceof ProductUiError ? (
+            <LoaderError failure={state.failure} glow />
+          ) : state instanceof ProductUiLoaded ? (
+            <ProductBody product={state.result.product} uiCubit={uiCubit} refresh={refresh} onRefresh={reload} lists={lists} analoguesCubit={analogues} mostExpensiveCubit={mostExpensive} />
+          ) : (
+            <LoaderError glow />
+          )}
+        </div>
+      </section>
+    </OnlineConsultantWrapper>
+  );
 }

@@ -1,44 +1,177 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { autoUpdate, flip, FloatingPortal, offset, size, useFloating } from '@floating-ui/react';
+import { useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useCubit } from '../../../../core/bloc/use_cubit';
+import { ClearTextSuffixIcon } from '../../../../core/components/textfields/search_field';
+import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
+import { useGet } from '../../../../core/locator/locator_scope';
+import { SEARCH_SUGGESTIONS_LIMIT, SearchHistoryCubit } from '../../../../cubits/cache/search_history_cubit';
+import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import { tr } from '../../../../i18n/locale';
+import { SearchedHistory } from '../../../../models/searched_history';
+import { SearchedItem } from './searched_item';
 import styles from './search_screen_field.module.css';
 
+/** The pause after the last change before suggestions are asked. */
+export const SUGGESTIONS_DELAY = 300;
+const BOX_MAX_HEIGHT = 300;
+
 interface SearchScreenFieldProps {
-  /** Called with the whole text on every change, on the clear button and once at start with `initialText`. */
+  /** Called with the whole text on every change, on picking a suggestion, on the clear button and once at start with `initialText`. */
   onChanged?: (text: string) => void;
   autofocus?: boolean;
   fillColor?: string;
   hintText?: string;
   onSubmitted?: (text: string) => void;
+  onDeleteHistory?: (entry: SearchedHistory) => void;
   /** Suggestions are offered only with this on. */
   showHistory: boolean;
   initialText?: string;
+  /** Names of the products found for the text at the last change of this list. */
+  resultNames?: readonly string[];
 }
 
-/** The one-line search input with its search icon and clear button. */
-export function SearchScreenField({ onChanged, autofocus = false, fillColor = '#F4F5FA', hintText = tr('Поиск товаров', 'Search items'), onSubmitted, initialText }: SearchScreenFieldProps) {
-  const [text, setText] = useState(initialText ?? '');
+const noNames: readonly string[] = [];
+
+/** The product search input with its clear button and the suggestions box under it. */
+export function SearchScreenField({
+  onChanged,
+  autofocus = false,
+  fillColor = '#F4F5FA',
+  hintText = tr('Поиск товаров', 'Search items'),
+  onSubmitted,
+  onDeleteHistory,
+  showHistory,
+  initialText,
+  resultNames = noNames,
+}: SearchScreenFieldProps) {
+  const [controller] = useState(() => new TextEditingController(initialText ?? ''));
+  const [textCubit] = useState(() => {
+    const holder = new StringCubit();
+    if (initialText) holder.setString(initialText);
+    return holder;
+  });
+  const history = useGet(SearchHistoryCubit);
+  useCubit(history);
+  const text = useCubit(controller).text;
+  const textAtResults = useRef('');
+  const [suggestions, setSuggestions] = useState<readonly SearchedHistory[] | null>(null);
+  const [active, setActive] = useState(-1);
+  const focused = useRef(false);
+  const lastPattern = useRef<string | null>(null);
+  const listId = useId();
+
   const announceInitial = useEffectEvent(() => {
     if (initialText) onChanged?.(initialText);
   });
   useEffect(() => announceInitial(), []);
-  const change = (next: string) => {
-    setText(next);
-    onChanged?.(next);
+
+  // The names belong to the text the field held when they arrived.
+  useLayoutEffect(() => {
+    textAtResults.current = controller.text;
+  }, [resultNames, controller]);
+
+  const suggestionsFor = (pattern: string): readonly SearchedHistory[] => {
+    if (resultNames.length > 0 && textAtResults.current.trim() === pattern.trim()) {
+      return resultNames.slice(0, SEARCH_SUGGESTIONS_LIMIT).map((name) => new SearchedHistory(0, name));
+    }
+    return history.getLimited(pattern);
   };
+  const offer = (pattern: string) => {
+    if (!showHistory || !focused.current) return;
+    lastPattern.current = pattern;
+    setSuggestions(suggestionsFor(pattern));
+    setActive(-1);
+  };
+  const close = () => {
+    setSuggestions(null);
+    setActive(-1);
+  };
+
+  const offerLater = useEffectEvent(() => {
+    if (controller.text !== lastPattern.current) offer(controller.text);
+  });
+  useEffect(() => {
+    if (!focused.current) return;
+    const timer = setTimeout(() => offerLater(), SUGGESTIONS_DELAY);
+    return () => clearTimeout(timer);
+  }, [text]);
+
+  const change = (next: string) => {
+    controller.text = next;
+    onChanged?.(next);
+    textCubit.setString(next);
+  };
+  const pick = (entry: SearchedHistory) => {
+    textCubit.setString(entry.query);
+    controller.text = entry.query;
+    onChanged?.(entry.query);
+    // The picked text is no new pattern: the box stays closed.
+    lastPattern.current = entry.query;
+    close();
+  };
+  const remove = (entry: SearchedHistory) => {
+    onDeleteHistory?.(entry);
+    history.removeItem(entry.query);
+    offer(controller.text);
+  };
+
+  const open = showHistory && suggestions !== null && suggestions.length > 0;
+  const [reference, setReference] = useState<HTMLFormElement | null>(null);
+  const [box, setBox] = useState<HTMLUListElement | null>(null);
+  const { floatingStyles } = useFloating({
+    open,
+    elements: { reference, floating: box },
+    placement: 'bottom-start',
+    whileElementsMounted: autoUpdate,
+    middleware: [
+      offset(4),
+      flip(),
+      size({
+        apply({ rects, availableHeight, elements }) {
+          Object.assign(elements.floating.style, {
+            width: `${rects.reference.width}px`,
+            maxHeight: `${Math.min(BOX_MAX_HEIGHT, Math.max(availableHeight, 0))}px`,
+          });
+        },
+      }),
+    ],
+  });
+
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (!open || !suggestions) return;
+    if (event.key === 'ArrowDown' || event.key === 'ArrowUp') {
+      event.preventDefault();
+      const step = event.key === 'ArrowDown' ? 1 : -1;
+      setActive((current) => (current + step + suggestions.length) % suggestions.length);
+    } else if (event.key === 'Enter' && active >= 0) {
+      event.preventDefault();
+      pick(suggestions[active]);
+    } else if (event.key === 'Escape') {
+      close();
+    }
+  };
+
+  const optionId = (index: number) => `${listId}-${index}`;
   return (
     <form
       role="search"
+      ref={setReference}
       className={styles.field}
       style={{ background: fillColor }}
       onSubmit={(event) => {
         event.preventDefault();
-        onSubmitted?.(text);
+        onSubmitted?.(controller.text);
       }}
     >
       <img className={styles.searchIcon} src="/assets/svg/search.svg" alt="" width={20} height={20} />
       <input
         className={styles.input}
         type="search"
+        role="combobox"
+        aria-expanded={open}
+        aria-controls={open ? listId : undefined}
+        aria-autocomplete="list"
+        aria-activedescendant={open && active >= 0 ? optionId(active) : undefined}
         enterKeyHint="search"
         autoCapitalize="none"
         autoComplete="off"
@@ -47,10 +180,37 @@ export function SearchScreenField({ onChanged, autofocus = false, fillColor = '#
         aria-label={hintText}
         value={text}
         onChange={(event) => change(event.target.value)}
+        onKeyDown={onKeyDown}
+        onFocus={() => {
+          focused.current = true;
+          offer(controller.text);
+        }}
+        onBlur={() => {
+          focused.current = false;
+          close();
+        }}
       />
-      <button type="button" className={styles.clear} style={{ opacity: text.trim() === '' ? 0 : 1 }} aria-label={tr('Очистить', 'Clear')} onClick={() => change('')}>
-        <img src="/assets/svg/close.svg" alt="" width={18} height={18} />
-      </button>
+      <ClearTextSuffixIcon text={textCubit} controller={controller} onClear={onChanged} />
+      {open && (
+        <FloatingPortal>
+          <ul id={listId} role="listbox" aria-label={hintText} ref={setBox} className={styles.box} style={floatingStyles}>
+            {suggestions.map((entry, index) => (
+              <li
+                key={`${entry.id}-${entry.query}`}
+                id={optionId(index)}
+                role="option"
+                aria-selected={index === active}
+                className={styles.option}
+                // Keeps the focus in the field, which would close the box before the pick.
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => pick(entry)}
+              >
+                <SearchedItem text={entry.query} onRemove={() => remove(entry)} leading={entry.id === 0 ? null : undefined} />
+              </li>
+            ))}
+          </ul>
+        </FloatingPortal>
+      )}
     </form>
   );
 }

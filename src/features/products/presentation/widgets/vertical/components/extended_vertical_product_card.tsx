@@ -79,9 +79,7 @@ export function ExtendedVerticalProductCard({
           {showCheaperLabel && product.hasDiscount && <VerticalCardCheaperLabel product={product} inBasket={discountedInBasket} gapAfter={8} />}
           {product.hasAction && product.actionDate !== undefined && (
             <>
-              <div style={{ height: 22, display: 'flex' }}>
-                <PromotionValidUntilWidget product={product} />
-              </div>
+              <PromotionValidUntilWidget product={product} height={22} />
               <Gap height={4} />
             </>
           )}

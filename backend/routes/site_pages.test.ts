@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { standInSettings } from '../app_env';
+import { useStandIn } from '../test_server';
+
+const standIn = useStandIn();
+
+const get = async (url: string) => {
+  const response = await standIn.server().inject({ method: 'GET', url });
+  return { status: response.statusCode, type: response.headers['content-type'], body: response.body };
+};
+const token = async (kind: string, siteKey: string) => (await get(`/mobile/captcha/token?kind=${kind}&siteKey=${siteKey}`)).body;
+
+describe('site pages', () => {
+  it.each([
+    ['false', '/webview/acquiring-widget/success'],
+    ['true', '/webview/acquiring-widget/done'],
+  ])('the acquiring form with skipSuccess=%s leads on to %s', async (skipSuccess, next) => {
+    const form = await get(`/webview/acquiring-widget/index?confirmationToken=ct&orderIds=1&skipSuccess=${skipSuccess}`);
+    expect([form.status, form.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(form.body).toContain(`href="${next}"`);
+    expect((await get('/webview/acquiring-widget/success')).body).toContain('href="/webview/acquiring-widget/done"');
+  });
+
+  it.each(['/webview/consultant.html', '/webview/new-mobile-app/?plarform=google'])('%s links to another host', async (url) => {
+    expect((await get(url)).body).toMatch(/href="https:\/\/apps\.example\.org\//);
+  });
+
+  it('hands out the configured captcha tokens for the stand-in\'s site keys only, blank ones too', async () => {
+    expect(await token('v3', standInSettings.captcha3KeyTest)).toBe('stand-in-v3-token');
+    expect(await token('v2', standInSettings.captcha2KeyProd)).toBe('stand-in-v2-token');
+    expect(await token('v3', 'someone-elses-key')).toBe('');
+    const set = await standIn.server().inject({ method: 'PUT', url: '/__captcha', payload: { v3Token: '  ' } });
+    expect(set.statusCode).toBe(200);
+    expect(await token('v3', standInSettings.captcha3KeyProd)).toBe('  ');
+    expect(await token('v2', standInSettings.captcha2KeyProd)).toBe('stand-in-v2-token');
+    expect((await standIn.server().inject({ method: 'PUT', url: '/__captcha', payload: { v4Token: 'x' } })).statusCode).toBe(422);
+  });
+});

@@ -1,0 +1,3 @@
+export abstract class FullImageSource {}
+
+export class FullImageNetworkSource extends FullImageSource {}

@@ -1,0 +1,3 @@
+import { FullImageRepository } from '../repositories/full_image_repository';
+
+export class FullImageUsecase extends FullImageRepository {}

@@ -1,0 +1,33 @@
+import { useEffect, useState } from 'react';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
+import { useLocator } from '../../../../core/locator/locator_scope';
+import type { Sort } from '../../../../models/sort';
+import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
+import type { FilterFeatureCubitInterface } from '../cubits/filter_feature_cubit_interface';
+import { FilterBtns } from './filter_btns';
+import { FilterFeatureServices } from './filter_feature_sorter';
+
+interface FilterButtonsFeatureProps {
+  cubit: FilterFeatureCubitInterface;
+  /** The row does not read it: a list starts with no sort chosen. */
+  sort: Sort;
+  /** After every close of the sort sheet. */
+  onSorted: () => void;
+  /** After every successful apply of the filters. */
+  onFiltersApplied: () => void;
+}
+
+/** The filter and sort row of a product list, with the composer behind it. */
+export function FilterButtonsFeature({ cubit, onSorted, onFiltersApplied }: FilterButtonsFeatureProps) {
+  const locator = useLocator();
+  const [uiSorterCubit] = useState(() => locator.get(FilterFeatureServices).sorterFor(onFiltersApplied, onSorted, cubit));
+  useEffect(() => {
+    void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.filtersView);
+    uiSorterCubit.init();
+    uiSorterCubit.initListener();
+    return () => uiSorterCubit.dispose();
+  }, [locator, uiSorterCubit]);
+  useCubitListener(uiSorterCubit.sortedCubit, (sort) => void cubit.loadFromSort(sort));
+  const entity = useCubit(uiSorterCubit.screenEntityCubit);
+  return entity && <FilterBtns sortCubit={uiSorterCubit.sortedCubit} onSorted={uiSorterCubit.onSortReport} entity={entity} />;
+}
