@@ -9,4 +9,3 @@ export { ADD_TO_BASKET_EVENT, CounterOrAddCartComponent } from './presentation/w
 export { useBasketCountChange } from './presentation/widgets/use_basket_count_change';
 export { StockUsecase } from './domain/usecases/stock_usecase';
 export const BasketScreen = lazyScreen(() => import('./presentation/screens/basket_screen'));
-export { AnaloguesCountWidget } from './presentation/widgets/analogues_count_widget';

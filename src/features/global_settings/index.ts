@@ -1,2 +1,3 @@
 export { GlobalSettingsLoader } from './presentation/widgets/global_settings_loader';
 export { registerGlobalSettings } from './register';
+export { CachedAcquiringRedirectDelayCubit } from './presentation/cubits/cached_acquiring_redirect_delay_cubit';

@@ -16,3 +16,5 @@ export { CubitFilterScreenEntity, type FilterScreenEntity, type SheetContext } f
 export { FilterFeatureSorter } from './presentation/filter/filter_feature_sorter';
 export { FilterBtns } from './presentation/filter/filter_btns';
 export { registerSearch } from './register';
+export { SearchedItemsList, type SearchedItemsListProps } from './presentation/widgets/searched_items_list';
+export { SearchedItemsAnaloguesBanner } from './presentation/widgets/searched_items_analogues_banner';

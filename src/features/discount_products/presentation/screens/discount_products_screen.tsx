@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
 import { EmptyScreenInfoBlock } from '../../../../core/components/empty_screen_info_block';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
@@ -6,7 +6,6 @@ import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
 import type { Failure } from '../../../../core/errors/failures';
 import { useLocator } from '../../../../core/locator/locator_scope';
-import { useBuildContext } from '../../../../core/navigation/build_context';
 import { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 import { tr } from '../../../../i18n/locale';
 import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
@@ -25,7 +24,6 @@ type FirstPageOutcome = 'pending' | 'loaded' | Failure;
 /** The discounted products, page by page as the list is scrolled to its end. */
 export default function DiscountProductsScreen() {
   const locator = useLocator();
-  const context = useBuildContext();
   const cubit = useScreenCubit(() => locator.get(DiscountProductsUICubit));
   const [pharmaciesFilter] = useState(() => locator.get(PharmaciesFilterCubit));
   const cart = locator.get(GetCartCubit);
@@ -42,33 +40,34 @@ export default function DiscountProductsScreen() {
     return () => void new EasyLoader(3000).dismiss();
   }, [cubit]);
 
-  const filter = <DiscountProductsFilter cubit={cubit} />;
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = () => {
+    const view = scroller.current;
+    // Scroll offsets may be fractional: the end is within a pixel of it.
+    if (view && view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void cubit.paginationProvider.onBottomScrolled();
+  };
   return (
     <section className={styles.screen} data-screen="DiscountProductsScreen">
-      <MainAppBar title="" back={context.navigator.canPop()} navigator={context.navigator} bottom={[<AppBarBodyTitle key="title" title={tr('Цены снижены', 'Prices reduced')} />]} />
+      <MainAppBar title="" back bottom={[<AppBarBodyTitle key="title" title={tr('Цены снижены', 'Prices reduced')} />]} />
       <div className={styles.content}>
         <OnlineConsultantWrapper show={false}>
-          <div className={styles.body}>
-          {state.products.length === 0 ? (
-            <div className={styles.emptyColumn}>
-              {filter}
-              {outcome === 'loaded' && (
-                <div className={styles.emptyPlace}>
-                  <EmptyScreenInfoBlock title={tr('Скоро здесь появятся товары', 'Soon there will be items')} align="center" />
-                </div>
-              )}
-              {outcome !== 'loaded' && outcome !== 'pending' && <LoaderError failure={outcome} />}
-            </div>
-          ) : (
-            <VirtualProductList
-              products={state.products}
-              header={filter}
-              footer={<div className={styles.tail} />}
-              onScrolledToEnd={() => void cubit.paginationProvider.onBottomScrolled()}
-              renderCard={(product) => <DiscountProductCard product={product} pharmaciesFilter={pharmaciesFilter} cart={cart} />}
-              testId="discount-products"
-            />
-          )}
+          <div ref={scroller} className={styles.scroll} onScroll={onScroll} data-testid="discount-products">
+            <DiscountProductsFilter cubit={cubit} />
+            {state.products.length > 0 && (
+              <VirtualProductList
+                products={state.products}
+                scrollElement={() => scroller.current}
+                footer={<div className={styles.tail} />}
+                renderCard={(product) => <DiscountProductCard product={product} pharmaciesFilter={pharmaciesFilter} cart={cart} />}
+                testId="discount-products-list"
+              />
+            )}
+            {state.products.length === 0 && outcome === 'loaded' && (
+              <div className={styles.emptyPlace}>
+                <EmptyScreenInfoBlock title={tr('Скоро здесь появятся товары', 'Soon there will be items')} align="center" />
+              </div>
+            )}
+            {state.products.length === 0 && outcome !== 'loaded' && outcome !== 'pending' && <LoaderError failure={outcome} />}
           </div>
         </OnlineConsultantWrapper>
       </div>

@@ -1,9 +1,9 @@
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
-import { AnaloguesCountWidget, type GetCartCubit } from '../../../basket';
+import type { GetCartCubit } from '../../../basket';
 import { ProductAvailabilityComponent } from '../../../pharmacies';
-import { ExtendedVerticalProductCard } from '../../../products';
+import { AnaloguesCountWidget, ExtendedVerticalProductCard } from '../../../products';
 
 export interface DiscountProductCardProps {
   product: ProductDetails;
@@ -19,7 +19,7 @@ export function DiscountProductCard({ product, pharmaciesFilter, cart }: Discoun
     <ExtendedVerticalProductCard
       product={product}
       availabilityBuilder={(shown) => <ProductAvailabilityComponent product={shown} pharmaciesFilter={pharmaciesFilter} />}
-      analoguesBuilder={(count) => <AnaloguesCountWidget count={count} />}
+      analoguesBuilder={(count) => <AnaloguesCountWidget count={count} product={product} />}
       showCheaperLabel
       discountedInBasket={basketPrice !== undefined}
       discountedInBasketPrice={basketPrice}

@@ -3,8 +3,7 @@ import { useCubit } from '../../../../core/bloc/use_cubit';
 import { useGet } from '../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../models/product_details';
 import { Metrica } from '../../../../providers/metrica/metrica';
-import { AnaloguesCountWidget } from '../../../basket';
-import { ExtendedVerticalProductCard } from '../../../products';
+import { AnaloguesCountWidget, ExtendedVerticalProductCard } from '../../../products';
 import { MhhShowsLimiter } from '../cubits/mhh_shows_limiter';
 import type { SubstanceProductsCubit } from '../cubits/substance_products_cubit';
 import { SubstanceProductsTitle } from './substance_products_title';
@@ -73,7 +72,7 @@ function SubstanceProductCard({ product, query, onOpen, onAdd, availabilityBuild
         onAdd?.(added);
       }}
       availabilityBuilder={availabilityBuilder}
-      analoguesBuilder={(count) => <AnaloguesCountWidget count={count} />}
+      analoguesBuilder={(count) => <AnaloguesCountWidget count={count} product={product} />}
       showCheaperLabel={false}
       discountedInBasket={false}
     />

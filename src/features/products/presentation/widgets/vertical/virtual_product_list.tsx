@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import type { ProductDetails } from '../../../../../models/product_details';
 import styles from './vertical.module.css';
 
@@ -10,47 +10,42 @@ export interface VirtualProductListProps {
   products: readonly ProductDetails[];
   renderCard: (product: ProductDetails) => ReactNode;
   insets?: CSSProperties['padding'];
-  /** Above the first card, scrolling with the list. */
-  header?: ReactNode;
   /** Under the last card. */
   footer?: ReactNode;
-  /** Heard whenever the list stands at its very end. */
-  onScrolledToEnd?: () => void;
   testId: string;
+  /** The page's scroll view the list lies in, among other views; without one the list scrolls on its own. */
+  scrollElement?: () => HTMLElement | null;
 }
 
 const keyOf = (product: ProductDetails, index: number) => `${product.id}-${product.productType}-${index}`;
 
-/** A scrolling column of product cards, only those in view drawn; each list scrolls on its own and starts at the top. */
-export function VirtualProductList({ products, renderCard, insets, header, footer, onScrolledToEnd, testId }: VirtualProductListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const first = header === undefined ? 0 : 1;
-  const count = first + products.length + (footer === undefined ? 0 : 1);
+/** A column of product cards, only those in view drawn; it scrolls on its own, starting at the top, or with its page. */
+export function VirtualProductList({ products, renderCard, insets, footer, testId, scrollElement }: VirtualProductListProps) {
+  const own = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  // Where the list begins below the top of the page's content; views above it may come or go, so it
+  // is measured again after each scroll and each change of the rows.
+  const [offset, setOffset] = useState(0);
+  const count = products.length + (footer === undefined ? 0 : 1);
   const rows = useVirtualizer({
     count,
-    getScrollElement: () => scroller.current,
+    getScrollElement: scrollElement ?? (() => own.current),
     estimateSize: () => ESTIMATED_ROW_HEIGHT,
-    getItemKey: (index) => {
-      if (index < first) return 'header';
-      return index - first < products.length ? keyOf(products[index - first], index - first) : 'footer';
-    },
+    getItemKey: (index) => (index < products.length ? keyOf(products[index], index) : 'footer'),
     overscan: 4,
+    scrollMargin: offset,
   });
-  const rowAt = (index: number): ReactNode => {
-    if (index < first) return header;
-    return index - first < products.length ? renderCard(products[index - first]) : footer;
-  };
-  const onScroll = () => {
-    const list = scroller.current;
-    // Scroll offsets may be fractional: the end is within a pixel of it.
-    if (list && onScrolledToEnd && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) onScrolledToEnd();
-  };
+  const scrolled = rows.scrollOffset;
+  useLayoutEffect(() => {
+    const scroller = scrollElement?.();
+    if (scroller && list.current) setOffset(list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [scrollElement, scrolled, count]);
   return (
-    <div ref={scroller} className={styles.list} style={{ padding: insets }} data-testid={testId} onScroll={onScrolledToEnd && onScroll}>
-      <div style={{ position: 'relative', height: rows.getTotalSize() }}>
+    <div ref={own} className={scrollElement ? undefined : styles.list} style={{ padding: insets }} data-testid={testId}>
+      <div ref={list} style={{ position: 'relative', height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => (
-          <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow} style={{ transform: `translateY(${row.start}px)` }}>
-            {rowAt(row.index)}
+          <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow} style={{ transform: `translateY(${row.start - offset}px)` }}>
+            {row.index < products.length ? renderCard(products[row.index]) : footer}
           </div>
         ))}
       </div>
