@@ -148,6 +148,9 @@ export function seedCatalogue(random: SeededRandom): SeedCatalogue {
       const oldPrice = promotion === undefined ? null : Math.round((price * (1.1 + random.next() * 0.25)) / 100) * 100;
       const picture = `product-${externalId}.png`;
       pictures.push([picture, productPicture(random, branchColours[branch], form)]);
+      // A few leaves show the back of the pack too, so that cards have pictures to page through.
+      const back = leafIndex % BACK_VIEW_EVERY === 0 ? `product-${externalId}-back.png` : undefined;
+      if (back !== undefined) pictures.push([back, backOfPack(branchColours[branch])]);
       const substance = leaf.notPharmacy ? '' : line.substance;
       products.push({
         id,
@@ -163,7 +166,10 @@ export function seedCatalogue(random: SeededRandom): SeedCatalogue {
         formatExternalId: 800 + line.forms.indexOf(form),
         activeSubstanceExternalId: substance === '' ? '' : substanceId(substance),
         category,
-        images: [{ id: externalId, name, src: `/media/${picture}`, type: 1, viewType: 'main' }],
+        images: [
+          { id: externalId, name, src: `/media/${picture}`, type: 1, viewType: 'main' },
+          ...(back === undefined ? [] : [{ id: externalId * 10 + 2, name, src: `/media/${back}`, type: 1, viewType: '2' }]),
+        ],
         price: { price, originalPrice: oldPrice ?? price, oldPrice, promotionId: promotion?.id ?? null, priceOfDiscounted: 0, discounted: [] },
         analoguesCount: 0,
         promotions: promotion === undefined ? [] : [promotion],
@@ -253,6 +259,15 @@ function reference(substance: string, use: string, form: string, name: string): 
     },
     { code: 'Источник', value: `https://reference.example/drugs/${slug(name)}` },
   ];
+}
+
+/** Every this many leaves, the first included, have a second picture. */
+const BACK_VIEW_EVERY = 12;
+
+/** The pack's back: its colour with lines of text and a barcode; drawn without the seed's draws, so the rest stays as it was. */
+function backOfPack(colour: Rgb): Picture {
+  const white: Rgb = [255, 255, 255];
+  return new Picture(64, 64, [246, 247, 248]).rect(12, 10, 40, 44, colour).rect(16, 16, 32, 3, white).rect(16, 22, 32, 3, white).rect(16, 28, 22, 3, white).rect(16, 40, 18, 9, white);
 }
 
 function productPicture(random: SeededRandom, colour: Rgb, form: string): Picture {

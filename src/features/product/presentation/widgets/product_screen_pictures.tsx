@@ -26,8 +26,9 @@ export function ProductScreenPictures({ images, controller, onTap }: ProductScre
     if (!carousel) return;
     const follow = () => controller.setNew(carousel.scrollProgress() * Math.max(images.length - 1, 0));
     const settle = () => controller.setNew(carousel.selectedScrollSnap());
-    carousel.on('scroll', follow).on('select', settle).on('reInit', settle);
-    return () => void carousel.off('scroll', follow).off('select', settle).off('reInit', settle);
+    // The last moves of a swipe may stop a hair short of the page: at rest the page is the one snapped to.
+    carousel.on('scroll', follow).on('settle', settle).on('reInit', settle);
+    return () => void carousel.off('scroll', follow).off('settle', settle).off('reInit', settle);
   }, [carousel, controller, images.length]);
 
   if (images.length === 0) {
