@@ -86,6 +86,7 @@ import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
+import { registerHome } from './features/home/register';
 import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
 import { registerWebview } from './features/webview/register';
@@ -167,13 +168,14 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerGlobalSettings(getIt, client);
   registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
-  registerPopUpTechWorks(getIt);
+  registerPopUpTechWorks(getIt, client);
   registerFavorites(getIt, client);
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
   registerOrderHistory(getIt);
-  registerPopups(getIt);
+  registerPopups(getIt, client);
+  registerHome(getIt);
   registerProfile(getIt);
   registerSearch(getIt);
   // objects made at once

@@ -19,7 +19,7 @@ export class AppPage {
   /** The city the welcome chooser proposes, once it does. */
   async proposedCity(): Promise<string> {
     await this.citySheet.waitFor();
-    return this.citySheet.locator('div').nth(1).innerText();
+    return this.citySheet.getByTestId('city-name').innerText();
   }
 
   /** Closes the proposal's sheet with "Change", back to the list. */
@@ -43,7 +43,7 @@ export class AppPage {
   }
 
   async typeCity(text: string): Promise<void> {
-    await this.page.getByRole('searchbox').fill(text);
+    await this.page.getByTestId('choose-city').locator('input[type="search"]').fill(text);
   }
 
   tab(title: string): Locator {

@@ -4,6 +4,7 @@ import { ApiResponseFailure, type Failure } from '../core/errors/failures';
 import { GetIt } from '../core/locator/get_it';
 import { BonusCardCubit } from '../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../cubits/cache/city_cubit';
+import { ProfileCityCubit } from '../cubits/cache/profile_city_cubit';
 import { FeaturesCubit } from '../cubits/cache/features_cubit';
 import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
@@ -40,6 +41,11 @@ import { registerPopUpTechWorks } from '../features/pop_up_tech_works';
 import { DeveloperToolsAccess } from '../features/developer_tools';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerCatalog } from '../features/catalog';
+import { registerFavorites } from '../features/favorites/register';
+import { registerHome } from '../features/home';
+import { registerPharmacies } from '../features/pharmacies/register';
+import { registerPopups } from '../features/popups';
+import { createStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
 import type { ClientFor } from '../core/apiv2/client_for';
 import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
@@ -150,10 +156,12 @@ export function shellTestLocator(
   locator.registerSingleton(LocationProvider, new LocationProvider(defaultPosition, new FixedGeolocation('refused')));
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
-  registerPopUpTechWorks(locator);
+  // The catalogue tab's back end also answers the maintenance notices it shows.
+  registerPopUpTechWorks(locator, catalogClient);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UxFeedBackProvider, new RecordingUxFeedback());
   locator.registerSingleton(CityCubit, new CityCubit());
+  locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit());
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
   locator.registerSingleton(UserCubit, new UserCubit());
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
@@ -188,6 +196,12 @@ export function shellTestLocator(
   const analytics = locator.registerSingleton(LocalAnalyticsService, new LocalAnalyticsService());
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
   registerCatalog(locator, catalogClient);
+  // What a new city reloads; without a back end each load fails quietly.
+  locator.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
+  registerPharmacies(locator, noBackEnd);
+  registerFavorites(locator, noBackEnd);
+  registerPopups(locator, noBackEnd);
+  registerHome(locator);
   registerScreenManager(locator);
   return locator;
 }

@@ -2,6 +2,8 @@ import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { StockMergeRunner } from '../../core/utils/stocks/stock_merge_runner';
 import { CityCubit } from '../../cubits/cache/city_cubit';
+import { MapPort } from '../../platform/maps/map_port';
+import { SvgMapPlane } from '../../platform/maps/svg_map_plane';
 import { GetCartCubit, StockUsecase } from '../basket';
 import { FavoritesAddCubit, FavoritesDelCubit } from '../favorites';
 import { UpdatePharmaciesRepositoryImpl } from './data/repositories/update_pharmacies_repository_impl';
@@ -21,6 +23,7 @@ import { RetailPointsListCubit } from './presentation/cubits/retail_points_list_
 
 /** The city's one list of pharmacies is made at once: it restores the last run's list for the first screen. */
 export function registerPharmacies(locator: GetIt, client: ClientFor): void {
+  if (!locator.isRegistered(MapPort)) locator.registerLazySingleton(MapPort, () => new SvgMapPlane());
   locator.registerLazySingleton(UpdatePharmaciesSource, () => new UpdatePharmaciesNetworkSource(client));
   locator.registerLazySingleton(UpdatePharmaciesRepository, () => new UpdatePharmaciesRepositoryImpl(locator.get(UpdatePharmaciesSource)));
   locator.registerLazySingleton(

@@ -23,6 +23,14 @@ interface Drag {
   dragging: boolean;
 }
 
+function scrolledWithin(target: Element, sheet: Element): boolean {
+  for (let element: Element | null = target; element; element = element.parentElement) {
+    if (element.scrollTop > 0) return true;
+    if (element === sheet) return false;
+  }
+  return false;
+}
+
 /** The modal sheet at the bottom of the screen: a tap on the barrier or a downward swipe dismisses it. */
 export function BottomSheetFrame({ children, maxHeightFraction, backgroundColor, shape, dismissible, onDismiss }: BottomSheetFrameProps) {
   const sheet = useRef<HTMLDivElement>(null);
@@ -33,8 +41,8 @@ export function BottomSheetFrame({ children, maxHeightFraction, backgroundColor,
   };
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
-    // A scrolled sheet scrolls back first; only one at its top follows the finger down.
-    if (!dismissible || e.button !== 0 || (sheet.current?.scrollTop ?? 0) > 0) return;
+    // Scrolled content scrolls back first; only content at its top lets the sheet follow the finger down.
+    if (!dismissible || e.button !== 0 || scrolledWithin(e.target as Element, e.currentTarget)) return;
     drag.current = { pointerId: e.pointerId, startY: e.clientY, startTime: Date.now(), dragging: false };
   };
 

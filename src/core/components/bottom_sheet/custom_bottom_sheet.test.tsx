@@ -80,6 +80,23 @@ describe('CustomBottomSheet', () => {
     expect(sheet().style.transform).toBe('');
   });
 
+  it('leaves a drag inside scrolled content to the content', async () => {
+    const onClosed = await open(
+      <div data-testid="list">
+        <Picker />
+      </div>,
+    );
+    const list = screen.getByTestId('list');
+    Object.defineProperty(list, 'scrollTop', { value: 40 });
+    Object.defineProperty(sheet(), 'offsetHeight', { value: 300 });
+    await act(async () => {
+      fireEvent.pointerDown(list, { pointerId: 1, clientY: 100, button: 0 });
+      fireEvent.pointerMove(list, { pointerId: 1, clientY: 300 });
+      fireEvent.pointerUp(list, { pointerId: 1, clientY: 300 });
+    });
+    expect(onClosed).not.toHaveBeenCalled();
+  });
+
   it('dismisses on a quick flick even when short', async () => {
     const onClosed = await open();
     Object.defineProperty(sheet(), 'offsetHeight', { value: 300 });

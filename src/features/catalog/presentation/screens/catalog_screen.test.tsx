@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
@@ -17,6 +17,7 @@ import { ProductDetails } from '../../../../models/product_details';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { answeringHttp, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
 import { cityFixtures, shellTestLocator } from '../../../../testing/shell_test_locator';
+import { PopUpTechWorksCubit, PopUpTechWorksShowedIdCubit } from '../../../pop_up_tech_works';
 import { CatalogCubit } from '../cubits/catalog_cubit';
 import { CatalogScreenList } from '../widgets/catalog_screen_list';
 import CatalogScreen from './catalog_screen';
@@ -46,8 +47,12 @@ class CatalogServer {
   private readonly waiting = new Map<string, (answer: Answer) => void>();
   private readonly transport;
 
-  constructor(private readonly answers: Record<string, Answer>) {
+  constructor(
+    private readonly answers: Record<string, Answer>,
+    private readonly notices: Answer = { status: 200, body: { status: 'success', data: { items: [] } } },
+  ) {
     this.transport = answeringHttp(async (request) => {
+      if (request.url.includes('site/check-works')) return this.notices as ScriptedAnswer;
       const code = /catalog\/([^/]+)\/categories/.exec(request.url)?.[1] ?? '';
       const answer = this.answers[code] ?? (await new Promise<Answer>((resolve) => this.waiting.set(code, resolve)));
       if (answer === 'no connection') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
@@ -78,6 +83,10 @@ function showCatalog(answers: Record<string, Answer>, prepare: (locator: GetIt) 
   const server = new CatalogServer(answers);
   const locator = catalogLocator(server);
   prepare(locator);
+  return mountCatalog(server, locator);
+}
+
+function mountCatalog(server: CatalogServer, locator: GetIt) {
   const tab = new NavigatorState();
   render(
     <LocatorScope.Provider value={locator}>
@@ -205,6 +214,16 @@ describe('CatalogScreen', () => {
     fireEvent.touchEnd(list);
     await act(async () => undefined);
     expect(repository.cities).toEqual(['100000100000000000000000', '100000300000000000000000']);
+  });
+
+  it('hands the loaded notice of its page to the notice presenter once drawn', async () => {
+    const notice = (id: string, pages: number[]) => ({ id, text: 'Технические работы в каталоге', type: 'top_snackbar', pages });
+    const server = new CatalogServer({ root: rows(medicines) }, { status: 200, body: { status: 'success', data: { items: [notice('home', [0]), notice('catalog', [0, 1])] } } });
+    const locator = catalogLocator(server);
+    await locator.get(PopUpTechWorksCubit).load();
+    mountCatalog(server, locator);
+    await screen.findByText('Лекарства');
+    await waitFor(() => expect(locator.get(PopUpTechWorksShowedIdCubit).state.scheduledOnceIds).toEqual(['catalog']));
   });
 
   it('opens the product selections from the top level only', async () => {

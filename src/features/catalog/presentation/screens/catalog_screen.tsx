@@ -18,11 +18,15 @@ import { CategoryProductsScreen } from '../../../category_products';
 import { CollectionCatalogComponent, CollectionsCatalogScreen } from '../../../collections';
 import { DiscountProductsCategoryTile } from '../../../discount_products';
 import { AppBarSearchField } from '../../../home';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { CatalogCubit } from '../cubits/catalog_cubit';
 import { CatalogInitial, CatalogLoaded, CatalogLoading } from '../cubits/catalog_state';
 import { CatalogMetrics } from '../widgets/catalog_metrics';
 import { CatalogScreenList } from '../widgets/catalog_screen_list';
 import styles from './catalog_screen.module.css';
+
+/** The catalogue's number among the server's pages, for its maintenance notice. */
+const CATALOG_PAGE = 1;
 
 export interface CatalogScreenProps {
   /** The holder whose level is shown; a nested screen gets its parent's, already loaded. */
@@ -86,7 +90,12 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
     watch.start('Каталог');
     log.info('catalog_screen init');
     if (uiCubit.state instanceof CatalogInitial) void uiCubit.load({ categoryCode: category?.code }).then(() => watch.finish());
+    // After the first frame, as the notice goes over the drawn screen.
+    const notices = locator.get(ShowInfoSnackBarController);
+    const noticeTimer = setTimeout(() => notices.show(locator.get(PopUpTechWorksCubit).getItemForPage(CATALOG_PAGE)));
     return () => {
+      clearTimeout(noticeTimer);
+      notices.dismiss();
       mounted.current = false;
       log.info('catalog_screen dispose');
     };

@@ -42,7 +42,9 @@ export function BottomChooseCityScreen({ city, cityCubit, onChosen, loader = new
     <div className={styles.sheet} data-testid="choose-city-sheet">
       <BottomSheetTitle title={tr('Ваш город', 'Your city')} close />
       <div className={styles.body}>
-        <div className={styles.name}>{city.name}</div>
+        <div className={styles.name} data-testid="city-name">
+          {city.name}
+        </div>
         <div className={styles.region}>{city.regionName}</div>
         {held?.id === city.id ? <ChosenBtn /> : <ChooseBtn fill="#1068D7" textColor="#FFFFFF" border="#1068D7" onPressed={choose} />}
         <div className={styles.gap} />

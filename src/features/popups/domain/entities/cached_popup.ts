@@ -10,7 +10,7 @@ export interface CachedPopupFields {
   type: string;
   displayAgainIn: number;
   uniqueId: string;
-  /** Whole milliseconds since 1970. */
+  /** Whole milliseconds since 1970; 0 while it has not been shown on this device. */
   seenAt: number;
 }
 

@@ -28,4 +28,11 @@ export class CachedPopupsCubit extends HydratedCubit<GetPopupsCacheState> {
   constructor() {
     super(new GetPopupsCacheState([]), 'CachedPopupsCubit', cachedPopupsCubitRecord);
   }
+
+  /** Puts the pop-ups not yet known, by unique id, in front; a known one keeps what is stored of it. */
+  addUniqueItems(items: readonly CachedPopup[]): void {
+    const known = new Set(this.state.items.map((item) => item.uniqueId));
+    const added = items.filter((item) => !known.has(item.uniqueId));
+    if (added.length > 0) this.emit(new GetPopupsCacheState([...added, ...this.state.items]));
+  }
 }

@@ -75,7 +75,10 @@ async function openCard(opened: ProductDetails, result: Either<Failure, ProductD
   locator.registerSingleton(FeatureFlagsCubit, idleFeatureFlagsCubit(features, city));
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
-  registerPopUpTechWorks(locator);
+  // No notices are loaded here: the card asks for its page's one and gets none.
+  registerPopUpTechWorks(locator, () => {
+    throw new Error('The card tests reach no back end');
+  });
   const ux = new RecordingUxFeedback();
   locator.registerSingleton(UxFeedBackProvider, ux);
   locator.registerFactory(WatchProvider, () => new NoWatch());

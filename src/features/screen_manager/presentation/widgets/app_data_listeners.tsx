@@ -10,6 +10,7 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { tr } from '../../../../i18n/locale';
 import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
+import { CityListener } from '../../../city';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
 import { PopupsListenerWidget } from '../../../popups';
@@ -61,13 +62,15 @@ export function AppDataListeners({ children }: { children: ReactNode }) {
   return (
     <GlobalSettingsLoader>
       <AntibotWrapper>
-        <CityChangeListener>
-          <BonusCardListener>
-            <SignOutListener>
-              <TabPopups>{children}</TabPopups>
-            </SignOutListener>
-          </BonusCardListener>
-        </CityChangeListener>
+        <CityListener>
+          <CityChangeListener>
+            <BonusCardListener>
+              <SignOutListener>
+                <TabPopups>{children}</TabPopups>
+              </SignOutListener>
+            </BonusCardListener>
+          </CityChangeListener>
+        </CityListener>
       </AntibotWrapper>
     </GlobalSettingsLoader>
   );

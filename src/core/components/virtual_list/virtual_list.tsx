@@ -1,0 +1,51 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import styles from './virtual_list.module.css';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row before it is measured. */
+  estimatedRowHeight: number;
+  insets?: CSSProperties['padding'];
+  /** Under the last row. */
+  footer?: ReactNode;
+  testId: string;
+  /** The page's scroll view the list lies in, among other views; without one the list scrolls on its own. */
+  scrollElement?: () => HTMLElement | null;
+}
+
+/** A column where only the rows in view are drawn; it scrolls on its own, starting at the top, or with its page. */
+export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, insets, footer, testId, scrollElement }: VirtualListProps<T>) {
+  const own = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  // Where the list begins below the top of the page's content; views above it may come or go, so it
+  // is measured again after each scroll and each change of the rows.
+  const [offset, setOffset] = useState(0);
+  const count = items.length + (footer === undefined ? 0 : 1);
+  const rows = useVirtualizer({
+    count,
+    getScrollElement: scrollElement ?? (() => own.current),
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: (index) => (index < items.length ? keyOf(items[index], index) : 'footer'),
+    overscan: 4,
+    scrollMargin: offset,
+  });
+  const scrolled = rows.scrollOffset;
+  useLayoutEffect(() => {
+    const scroller = scrollElement?.();
+    if (scroller && list.current) setOffset(list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+  }, [scrollElement, scrolled, count]);
+  return (
+    <div ref={own} className={scrollElement ? undefined : styles.list} style={{ padding: insets }} data-testid={testId}>
+      <div ref={list} style={{ position: 'relative', height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => (
+          <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow} style={{ transform: `translateY(${row.start - offset}px)` }}>
+            {row.index < items.length ? renderItem(items[row.index], row.index) : footer}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

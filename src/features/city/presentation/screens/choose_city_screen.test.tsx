@@ -1,0 +1,111 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CityApi } from '../../../../core/apiv2/models/city_api';
+import { right, type Either } from '../../../../core/either';
+import type { Failure } from '../../../../core/errors/failures';
+import { Pagination } from '../../../../models/pagination';
+import { CitiesDataEntity } from '../../domain/entities/cities_data_entity';
+import type { GetCitiesRequestEntity } from '../../domain/entities/get_cities_request_entity';
+import { LocatorScope } from '../../../../core/locator/locator_scope';
+import { NavigatorState } from '../../../../core/navigation/navigator_state';
+import { NavigatorView } from '../../../../core/navigation/navigator_view';
+import { layElementsOut } from '../../../../testing/layout_height';
+import { FakeCityRepository, shellTestLocator } from '../../../../testing/shell_test_locator';
+import ChooseCityScreen from './choose_city_screen';
+import { ChooseCityScreenEntities } from './choose_city_screen_entities';
+
+const cities = [
+  ['100000100000000000000000', 1, 'moskva', 'Москва'],
+  ['100000400000000000000000', 69, 'tver', 'Тверь'],
+  ['100000900000000000000000', 23, 'mostovskoy', 'Мостовской'],
+].map(([externalId, regionExternalId, code, name]) => CityApi.fromJson({ externalId, regionExternalId, code, name }));
+
+/** Answers as the fake does, but with more pages to come, so an end of the list could ask one. */
+class EndlessCityRepository extends FakeCityRepository {
+  override async getCities(request: GetCitiesRequestEntity): Promise<Either<Failure, CitiesDataEntity>> {
+    const answer = await super.getCities(request);
+    if (answer.isLeft) return answer;
+    const { items, pagination, query } = answer.value;
+    return right(new CitiesDataEntity(items, new Pagination({ ...pagination, isLastPage: false, lastPage: pagination.currentPage + 1 }), query));
+  }
+}
+
+const changeUse = new ChooseCityScreenEntities({ isWelcome: false, proposeNearestCity: false });
+
+let restoreLayout = () => {};
+
+async function showChooser() {
+  const repository = new EndlessCityRepository(cities);
+  const locator = shellTestLocator(undefined, false, undefined, repository);
+  render(
+    <LocatorScope.Provider value={locator}>
+      <NavigatorView navigator={new NavigatorState()}>
+        <ChooseCityScreen entities={changeUse} />
+      </NavigatorView>
+    </LocatorScope.Provider>,
+  );
+  await act(async () => undefined);
+  return {
+    /** The filter of each first page asked after the opening one; null for the unfiltered list. */
+    queries: () => repository.requests.slice(1).map((request) => (request.page === 1 ? request.q : `page ${request.page}`)),
+  };
+}
+
+const type = (text: string) => fireEvent.change(screen.getByLabelText('Начните вводить название города'), { target: { value: text } });
+const shownCities = () => screen.queryAllByRole('button', { name: /^(Москва|Тверь|Мостовской)/ }).length;
+const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
+
+describe('ChooseCityScreen typing', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restoreLayout = layElementsOut();
+  });
+  afterEach(() => {
+    cleanup();
+    restoreLayout();
+    vi.useRealTimers();
+  });
+
+  it('empties the list at once and asks the unfiltered list 500 ms after two letters', async () => {
+    const { queries } = await showChooser();
+    expect(shownCities()).toBe(3);
+    type('Мо');
+    expect(shownCities()).toBe(0);
+    await wait(499);
+    expect(queries()).toEqual([]);
+    await wait(1);
+    expect(queries()).toEqual([null]);
+    expect(shownCities()).toBe(3);
+  });
+
+  it.each([
+    ['  мос  ', 'мос'],
+    ['  мо  ', null],
+  ])('asks for %j with the filter %j: letters are counted once trimmed', async (text, query) => {
+    const { queries } = await showChooser();
+    type(text);
+    await wait(500);
+    expect(queries()).toEqual([query]);
+  });
+
+  it('asks once for three quick keystrokes, with the last text', async () => {
+    const { queries } = await showChooser();
+    for (const text of ['м', 'мо', 'мос']) {
+      type(text);
+      await wait(200);
+    }
+    await wait(500);
+    expect(queries()).toEqual(['мос']);
+  });
+
+  it('says nothing was found, and asks no further page at the end of the empty list', async () => {
+    const { queries } = await showChooser();
+    type('xyz');
+    await wait(500);
+    expect(screen.getByText('По запросу "xyz" города не найдены.')).toBeTruthy();
+    fireEvent.scroll(screen.getByTestId('city-scroll'));
+    await wait(0);
+    expect(queries()).toEqual(['xyz']);
+  });
+});

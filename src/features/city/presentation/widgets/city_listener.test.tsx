@@ -1,0 +1,89 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CityApi } from '../../../../core/apiv2/models/city_api';
+import { FavoritesGetApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
+import { right } from '../../../../core/either';
+import { GetIt } from '../../../../core/locator/get_it';
+import { LocatorScope } from '../../../../core/locator/locator_scope';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
+import { FavoritesCubit, type FavoritesUsecase } from '../../../favorites';
+import { HomeRefresherCubit } from '../../../home';
+import { PharmaciesCubit } from '../../../pharmacies';
+import { GetPopupsCubit } from '../../../popups';
+import { CityListener } from './city_listener';
+
+const tverJson = { externalId: '100000400000000000000000', regionExternalId: 69, code: 'tver', name: 'Тверь', phone: '+74820000000' };
+const tver = CityApi.fromJson(tverJson);
+
+/** The listener over holders whose loads only say that they ran, in one shared order. */
+function listen(signedIn: boolean) {
+  const started: string[] = [];
+  const favoritesRequest = vi.fn(() => Promise.resolve(right(FavoritesGetApiResponse.fromJson({ status: 'success', data: { items: [] } }))));
+  const favorites = new FavoritesCubit({ get: favoritesRequest } as unknown as FavoritesUsecase, { isAuthorized: signedIn }, { addPharmacies: () => undefined });
+  const load = favorites.load.bind(favorites);
+  vi.spyOn(favorites, 'load').mockImplementation(() => {
+    started.push('favorites');
+    return load();
+  });
+  const recorded = (name: string) => ({
+    load: vi.fn(async () => {
+      started.push(name);
+      return null;
+    }),
+  });
+  const pharmacies = recorded('pharmacies');
+  const popups = recorded('popups');
+  const homeRefresher = new HomeRefresherCubit();
+  homeRefresher.listen(() => started.push('home'));
+
+  const locator = new GetIt();
+  const city = locator.registerSingleton(CityCubit, new CityCubit());
+  const profileCity = locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit());
+  locator.registerSingleton(FavoritesCubit, favorites);
+  locator.registerSingleton(PharmaciesCubit, pharmacies as unknown as PharmaciesCubit);
+  locator.registerSingleton(GetPopupsCubit, popups as unknown as GetPopupsCubit);
+  locator.registerSingleton(HomeRefresherCubit, homeRefresher);
+  render(
+    <LocatorScope.Provider value={locator}>
+      <CityListener>
+        <p>shell</p>
+      </CityListener>
+    </LocatorScope.Provider>,
+  );
+  return { city, profileCity, started, favoritesRequest };
+}
+
+describe('CityListener', () => {
+  afterEach(cleanup);
+
+  it('starts the four reloads in order for a first city, and again when its phone changed', async () => {
+    const { city, started } = listen(true);
+    await act(async () => city.setCity(tver));
+    await act(async () => city.setCity(CityApi.fromJson({ ...tverJson, phone: '+74820000001' })));
+    expect(started).toEqual(['favorites', 'pharmacies', 'popups', 'home', 'favorites', 'pharmacies', 'popups', 'home']);
+  });
+
+  it('does nothing when the same city is chosen again', async () => {
+    const { city, started } = listen(true);
+    await act(async () => city.setCity(tver));
+    started.length = 0;
+    await act(async () => city.setCity(CityApi.fromJson(tverJson)));
+    expect(started).toEqual([]);
+  });
+
+  it('asks no favourites of the server while nobody is signed in', async () => {
+    const { city, started, favoritesRequest } = listen(false);
+    await act(async () => city.setCity(tver));
+    expect(started).toEqual(['favorites', 'pharmacies', 'popups', 'home']);
+    expect(favoritesRequest).not.toHaveBeenCalled();
+  });
+
+  it('only refreshes the home screen for a city of the profile form', async () => {
+    const { profileCity, started } = listen(true);
+    await act(async () => profileCity.setCity(tver));
+    await act(async () => profileCity.setCity(tver));
+    expect(started).toEqual(['home']);
+  });
+});
