@@ -1,10 +1,7 @@
-import { Fragment, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ValueCubit } from '../../../../core/bloc/cubit';
 import { useCubit, useScreenCubit } from '../../../../core/bloc/use_cubit';
-import { BottomSheetTitle } from '../../../../core/components/bottom_sheet/bottom_sheet_title';
 import { useCloseBottomSheet } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
-import { CustomDivider } from '../../../../core/components/dividers/custom_divider';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { CustomRadioButton } from '../../../../core/components/select/custom_radio_button';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { tr } from '../../../../i18n/locale';
@@ -13,7 +10,7 @@ import type { Category } from '../../../../models/category';
 import { FilterControlButtons } from '../../../category_products';
 import { CategoryLevelCubit, loadedCategories } from '../cubits/category_level_cubit';
 import { ROOT_CATEGORY_CODE, type DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
-import { showDiscountProductsSheet } from './discount_products_sheet';
+import { ChoiceSheetContent, showDiscountProductsSheet } from './discount_products_sheet';
 import styles from './discount_products.module.css';
 
 export const DiscountProductsFilterScreen = {
@@ -33,22 +30,15 @@ export function DiscountProductsFilterContent({ cubit }: { cubit: DiscountProduc
     void categories.load();
   }, [categories]);
   return (
-    <div data-testid="discount-filter-sheet">
-      <BottomSheetTitle title={tr('Фильтр по категориям', 'Filter by categories')} close />
-      {loaded ? (
-        loaded.map((category) => (
-          <Fragment key={category.code}>
-            <CategoryFilterTile category={category} selectedCategory={selectedCategory} check={check} />
-            <CustomDivider />
-          </Fragment>
-        ))
-      ) : (
-        <LoadingComponent />
-      )}
-      <div className={styles.sheetButtons}>
-        <DiscountProductsFilterControlButtons cubit={cubit} selectedCategory={selectedCategory} />
-      </div>
-    </div>
+    <ChoiceSheetContent
+      title={tr('Фильтр по категориям', 'Filter by categories')}
+      testId="discount-filter-sheet"
+      rows={loaded?.map((category) => ({
+        key: category.code,
+        view: <CategoryFilterTile category={category} selectedCategory={selectedCategory} check={check} />,
+      }))}
+      buttons={<DiscountProductsFilterControlButtons cubit={cubit} selectedCategory={selectedCategory} />}
+    />
   );
 }
 

@@ -1,16 +1,14 @@
-import { Fragment, useState } from 'react';
+import { useState } from 'react';
 import { ValueCubit } from '../../../../core/bloc/cubit';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
-import { BottomSheetTitle } from '../../../../core/components/bottom_sheet/bottom_sheet_title';
 import { useCloseBottomSheet } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
-import { CustomDivider } from '../../../../core/components/dividers/custom_divider';
 import { CustomRadioButton } from '../../../../core/components/select/custom_radio_button';
 import { tr } from '../../../../i18n/locale';
 import type { Sort } from '../../../../models/sort';
 import { SortProducts } from '../../../../models/sort_products';
 import { FilterControlButtons } from '../../../category_products';
 import { POPULARITY_DESC, type DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
-import { showDiscountProductsSheet } from './discount_products_sheet';
+import { ChoiceSheetContent, showDiscountProductsSheet } from './discount_products_sheet';
 import styles from './discount_products.module.css';
 
 export const DiscountProductsSortScreen = {
@@ -24,20 +22,13 @@ export function DiscountProductsSortContent({ cubit }: { cubit: DiscountProducts
   const [selectedSort] = useState(() => new ValueCubit(cubit.state.sort));
   const [sortItems] = useState(() => new SortProducts().getItems);
   return (
-    <div data-testid="discount-sort-sheet">
-      <BottomSheetTitle title={tr('Сортировка', 'Sort')} close />
-      <CustomDivider />
-      {sortItems.map((sort) => (
-        <Fragment key={sort.name}>
-          <SortTile sort={sort} selectedSort={selectedSort} />
-          <CustomDivider />
-        </Fragment>
-      ))}
-      <CustomDivider />
-      <div className={styles.sheetButtons}>
-        <SortControlButtons cubit={cubit} selectedSort={selectedSort} />
-      </div>
-    </div>
+    <ChoiceSheetContent
+      title={tr('Сортировка', 'Sort')}
+      testId="discount-sort-sheet"
+      framed
+      rows={sortItems.map((sort) => ({ key: sort.name, view: <SortTile sort={sort} selectedSort={selectedSort} /> }))}
+      buttons={<SortControlButtons cubit={cubit} selectedSort={selectedSort} />}
+    />
   );
 }
 

@@ -7,16 +7,11 @@ import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../core/navigation/build_context';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
-import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
-import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
 import { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';
-import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
 import { productOf } from '../../../../models/testing/product_fixture';
 import { UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
-import { basketTestLocator } from '../../../../testing/basket_test_locator';
 import { layElementsOut } from '../../../../testing/layout_height';
-import { shellTestLocator } from '../../../../testing/shell_test_locator';
-import { FeatureFlagsCubit } from '../../../feature_flags';
+import { productCardsTestLocator } from '../../../../testing/product_cards_test_locator';
 import { OWN_PRODUCTS_LIST, ProductsListUiCubit } from '../../../product';
 import ProductsByIdsScreen from './products_by_ids_screen';
 
@@ -39,12 +34,7 @@ function answering(answer: Either<Failure, readonly ReturnType<typeof productOf>
 }
 
 async function mount(externalIds: readonly number[], answer: Parameters<typeof answering>[0]) {
-  const { locator, analytics } = basketTestLocator();
-  const shell = shellTestLocator();
-  locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit));
-  locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  const { locator, analytics, shell } = productCardsTestLocator();
   locator.registerSingleton(ListProductsCubit, new ListProductsCubit());
   locator.registerSingleton(UxFeedBackProvider, shell.get(UxFeedBackProvider));
   const { asked, usecase } = answering(answer);

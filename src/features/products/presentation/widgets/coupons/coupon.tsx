@@ -32,7 +32,7 @@ export function Coupon({ item, onTap }: CouponProps) {
             />
           </div>
         </div>
-        <div className={styles.dotsBelow}>
+        <div className={`${styles.dotsRow} ${styles.dotsBelow}`}>
           <CouponDots backgroundColor="transparent" />
         </div>
         {item.endDateTimeUtcParsed && (
@@ -47,7 +47,7 @@ export function Coupon({ item, onTap }: CouponProps) {
             <CouponTitleSubTitle item={item} />
           </div>
         </div>
-        <div className={styles.dotsAbove}>
+        <div className={`${styles.dotsRow} ${styles.dotsAbove}`}>
           <CouponDots backgroundColor="transparent" />
         </div>
       </div>
@@ -84,12 +84,12 @@ export function CouponTitleSubTitle({ item }: { item: PromoActionsEntity }) {
   return (
     <div className={styles.texts}>
       {name !== '' && (
-        <p className={styles.name} style={{ marginTop: w(7.5), fontSize: t(13.5) }}>
+        <p className={`${styles.clamped} ${styles.name}`} style={{ marginTop: w(7.5), fontSize: t(13.5) }}>
           {item.name}
         </p>
       )}
       {description !== '' && (
-        <p className={styles.description} style={{ marginTop: w(2.5), marginBottom: w(9.5), fontSize: t(11.5) }}>
+        <p className={`${styles.clamped} ${styles.description}`} style={{ marginTop: w(2.5), marginBottom: w(9.5), fontSize: t(11.5) }}>
           {item.description}
         </p>
       )}
