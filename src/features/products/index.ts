@@ -12,6 +12,7 @@ export { VerticalProductCardIcon } from './presentation/widgets/vertical/compone
 export { VerticalProducts } from './presentation/widgets/vertical/vertical_products';
 export { VerticalDiscountedProducts } from './presentation/widgets/vertical/vertical_discounted_products';
 export { VerticalReturnProducts } from './presentation/widgets/vertical/vertical_return_product';
+export { VirtualProductList } from './presentation/widgets/vertical/virtual_product_list';
 export { RecommendedItems } from './presentation/widgets/recommended_items';
 export { AnaloguesCountWidget } from './presentation/widgets/analogues/analogues_count_widget';
 export { BottomAnaloguesProductsScreen, type BottomAnaloguesProductsScreenProps } from './presentation/widgets/analogues/bottom_analogues_products_screen';
@@ -20,4 +21,3 @@ export { ProfitableReplacementWidget } from './presentation/widgets/profitable_r
 export { ProductsByIdsScreen } from './presentation/screens/lazy_products_by_ids_screen';
 export type { ProductsByIdsScreenProps } from './presentation/screens/products_by_ids_screen';
 export { CouponsBuilder, type CouponsBuilderProps } from './presentation/widgets/coupons/coupons_builder';
-export { VirtualProductList, type VirtualProductListProps } from './presentation/widgets/vertical/virtual_product_list';

@@ -18,7 +18,7 @@ export function DiscountProductCard({ product, pharmaciesFilter, cart }: Discoun
   return (
     <ExtendedVerticalProductCard
       product={product}
-      availabilityBuilder={(shown) => <ProductAvailabilityComponent product={shown} pharmaciesFilter={pharmaciesFilter} />}
+      availabilityBuilder={(shown) => <ProductAvailabilityComponent product={shown} pharmaciesFilterCubit={pharmaciesFilter} />}
       analoguesBuilder={(count) => <AnaloguesCountWidget count={count} product={product} />}
       showCheaperLabel
       discountedInBasket={basketPrice !== undefined}

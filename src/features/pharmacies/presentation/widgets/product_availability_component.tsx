@@ -1,74 +1,81 @@
 import { useCubit } from '../../../../core/bloc/use_cubit';
-import { DateFunctions } from '../../../../core/functions/date_functions';
+import { DateFunctions } from '../../../../core/functions/date';
 import type { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 import { AppLocalizations } from '../../../../i18n/app_localizations';
-import { tr } from '../../../../i18n/locale';
+import { currentLocale, tr } from '../../../../i18n/locale';
 import type { ProductDetails } from '../../../../models/product_details';
-import styles from './product_availability_component.module.css';
+import styles from './product_availability.module.css';
 
-const GREEN = '#259F75';
-const GREY = '#9E9E9E';
+type Line = { text: string; today: boolean };
 
-interface Caption {
-  text: string;
-  color: string;
+const dateOf = (product: ProductDetails): string | null => {
+  const first = product.closestOtherDates[0];
+  return first ? new DateFunctions(first).ddMMyyyy : null;
+};
+
+const isOne = (count: number) => new Intl.PluralRules(currentLocale()).select(count) === 'one';
+
+/** Where and when the product can be picked up, counted over the chosen pharmacies. */
+export function selectedPharmaciesLines(product: ProductDetails, chosen: number): Line[] {
+  const today = product.availableTodayPharmacies.length;
+  const later = product.availableOtherDaysPharmacies.length;
+  const date = dateOf(product);
+  const lines: Line[] = [];
+  if (today > 0) {
+    const text =
+      chosen === 1
+        ? tr('В выбранной аптеке сегодня', 'Available today in the selected pharmacy')
+        : chosen === today
+          ? tr('Доступен сегодня в выбранных аптеках', 'Available today in selected pharmacies')
+          : tr(`Доступен в ${today} из ${chosen} выбранных аптек сегодня`, `Available today in ${today} from ${chosen} selected pharmacies`);
+    lines.push({ text, today: true });
+  }
+  if (later > 0 && date !== null && !(chosen === 1 && today >= 1)) {
+    const text =
+      chosen === 1
+        ? tr(`В выбранной аптеке с ${date}`, `Available in the selected pharmacy from ${date}`)
+        : chosen !== later
+          ? tr(`В ${later} из ${chosen} выбранных аптек с ${date}`, `Available from ${date} in ${later} from ${chosen} selected pharmacies`)
+          : tr(`В выбранных аптеках с ${date}`, `Available from ${date} in selected pharmacies`);
+    lines.push({ text, today: false });
+  }
+  if (today < 1 && later < 1) {
+    const text = chosen === 1 ? tr('В выбранной аптеке отсутствует', 'Not available in the selected pharmacy') : tr('В выбранных аптеках отсутствует', 'Not available in selected pharmacies');
+    lines.push({ text, today: false });
+  }
+  return lines;
 }
 
-/** Where the product can be picked up: at the pharmacies chosen as a filter, or at any while none is. */
-export function ProductAvailabilityComponent({ product, pharmaciesFilter }: { product: ProductDetails; pharmaciesFilter: PharmaciesFilterCubit }) {
-  const chosen = useCubit(pharmaciesFilter);
-  const lines = chosen.length === 0 ? unselectedCaptions(product) : selectedCaptions(product, chosen.length);
+/** Where and when the product can be picked up, counted over all pharmacies of the city. */
+export function unselectedPharmaciesLines(product: ProductDetails): Line[] {
+  const today = product.availableTodayPharmacies.length;
+  const later = product.availableOtherDaysPharmacies.length;
+  const date = dateOf(product);
+  const lines: Line[] = [];
+  if (today > 0) {
+    const text = tr(`Доступен сегодня в ${today} ${isOne(today) ? 'аптеке' : 'аптеках'}`, `Available today in ${today} ${today === 1 ? 'pharmacy' : 'pharmacies'}`);
+    lines.push({ text, today: true });
+  }
+  if (later > 0 && date !== null) lines.push({ text: AppLocalizations.of().availableInPharmaciesFrom(later, date), today: false });
+  return lines;
+}
+
+export interface ProductAvailabilityComponentProps {
+  product: ProductDetails;
+  pharmaciesFilterCubit: PharmaciesFilterCubit;
+}
+
+/** The availability lines under a product of a list, for the pharmacies chosen as its filter or for all. */
+export function ProductAvailabilityComponent({ product, pharmaciesFilterCubit }: ProductAvailabilityComponentProps) {
+  const chosen = useCubit(pharmaciesFilterCubit).length;
+  const lines = chosen === 0 ? unselectedPharmaciesLines(product) : selectedPharmaciesLines(product, chosen);
   return (
-    <div className={styles.column} data-testid="product-availability">
+    <div className={styles.lines} data-testid="product-availability">
       {lines.map((line) => (
-        <span key={line.text} className={styles.caption} style={{ color: line.color }}>
+        <p key={line.text} className={line.today ? styles.today : styles.later}>
           {line.text}
-        </span>
+        </p>
       ))}
     </div>
   );
-}
-
-function counts(product: ProductDetails) {
-  const first = product.closestOtherDates.at(0);
-  return {
-    today: product.availableTodayPharmacies.length,
-    later: product.availableOtherDaysPharmacies.length,
-    from: first === undefined ? undefined : new DateFunctions(first).dayMonthYearNumbers,
-  };
-}
-
-const pharmacyWord = (count: number) =>
-  tr(new Intl.PluralRules('ru').select(count) === 'one' ? ' аптеке' : ' аптеках', count === 1 ? ' pharmacy' : ' pharmacies');
-
-export function unselectedCaptions(product: ProductDetails): Caption[] {
-  const { today, later, from } = counts(product);
-  const lines: Caption[] = [];
-  if (today > 0) lines.push({ text: `${tr('Доступен сегодня в ', 'Available today in ')}${today}${pharmacyWord(today)}`, color: GREEN });
-  if (later > 0 && from !== undefined) lines.push({ text: AppLocalizations.of().availableInPharmaciesFrom(later, from), color: GREY });
-  return lines;
-}
-
-export function selectedCaptions(product: ProductDetails, chosen: number): Caption[] {
-  const { today, later, from } = counts(product);
-  const one = chosen === 1;
-  const lines: Caption[] = [];
-  if (today > 0) {
-    let text: string;
-    if (one) text = tr('В выбранной аптеке сегодня', 'Available today in the selected pharmacy');
-    else if (chosen === today) text = tr('Доступен сегодня в выбранных аптеках', 'Available today in selected pharmacies');
-    else text = tr(`Доступен в ${today} из ${chosen} выбранных аптек сегодня`, `Available today in ${today} from ${chosen} selected pharmacies`);
-    lines.push({ text, color: GREEN });
-  }
-  if (later > 0 && from !== undefined && !(one && today >= 1)) {
-    let text: string;
-    if (one) text = tr(`В выбранной аптеке с ${from}`, `Available in the selected pharmacy from ${from}`);
-    else if (chosen !== later) text = tr(`В ${later} из ${chosen} выбранных аптек с ${from}`, `Available from ${from} in ${later} from ${chosen} selected pharmacies`);
-    else text = tr(`В выбранных аптеках с ${from}`, `Available from ${from} in selected pharmacies`);
-    lines.push({ text, color: GREY });
-  }
-  if (today < 1 && later < 1) {
-    lines.push({ text: one ? tr('В выбранной аптеке отсутствует', 'Not available in the selected pharmacy') : tr('В выбранных аптеках отсутствует', 'Not available in selected pharmacies'), color: GREY });
-  }
-  return lines;
 }

@@ -69,5 +69,15 @@ describe('ProductVidalDescription', () => {
     fireEvent.click(screen.getByText('Видаль'));
     expect([root.canPop(), tab.canPop()]).toEqual([opens, false]);
   });
-});
 
+  it('runs no script, handler or script address of the reference HTML', async () => {
+    const html = '<img src="x.png" onerror="window.hacked = 1"><script>window.hacked = 2</script><a href="javascript:window.hacked = 3">ссылка</a>';
+    const { view } = show(productOf({ vidals: [new ProductVidal({ code: 'Состав', value: html })] }));
+    open('Описание');
+    open('Состав');
+    const link = await screen.findByText('ссылка');
+    fireEvent.click(link);
+    const shown = view.container.innerHTML;
+    expect([shown.includes('onerror'), shown.includes('<script'), link.getAttribute('href'), (window as { hacked?: number }).hacked]).toEqual([false, false, null, undefined]);
+  });
+});
