@@ -32,13 +32,49 @@ void describe('catalogue', () => {
     assert.deepEqual(await app.categoryNames(), TOP);
 
     await app.openCategoryProducts(['Лекарства', 'Простуда и грипп', 'Жаропонижающие']);
-    assert.match((await app.visibleScreen('CategoryProductsScreen').textContent()) ?? '', /zharoponizhayushchie/);
+    await app.visibleScreen('CategoryProductsScreen').getByRole('heading', { name: 'Жаропонижающие' }).waitFor();
     // One request per level, every one for the chosen city and the first page.
     assert.deepEqual(
       levelRequests.map((request) => request.replace(/\?.*/, '')),
       ['root', 'lekarstva', 'lekarstva', 'prostuda-i-gripp', 'zharoponizhayushchie'].map((code) => `/api/v1/catalog/${code}/categories`),
     );
     for (const request of levelRequests) assert.match(request, /\?regionId=78&cityId=100000300000000000000000&page=1$/);
+    await context.close();
+  });
+
+  void it("lists a leaf category's products ten a page, appends the next page at the end, and goes back", async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    // Tall enough for a whole page of cards: the list draws only the cards in view.
+    await page.setViewportSize({ width: 390, height: 2600 });
+    const pageAnswer = (number: number) =>
+      page.waitForResponse((response) => response.url().includes('/catalog/zharoponizhayushchie/products?') && new URL(response.url()).searchParams.get('page') === String(number));
+    const names = async (answer: ReturnType<typeof pageAnswer>) => ((await (await answer).json()) as { data: { items: { name: string }[] } }).data.items.map((item) => item.name);
+    const app = new AppPage(page);
+    await app.open();
+    await app.chooseCity('Санкт-Петербург');
+    await app.selectTab('Каталог');
+    const first = pageAnswer(1);
+    await app.openCategoryProducts(['Лекарства', 'Простуда и грипп', 'Жаропонижающие']);
+    const firstPage = await names(first);
+    assert.equal(firstPage.length, 10);
+    assert.equal(
+      decodeURIComponent(new URL((await first).url()).search),
+      '?regionId=78&cityId=100000300000000000000000&limit=10&page=1&filter[price][gte]=0.0&filter[price][lte]=50000000.0&filter[receive_today]=false&withFilters=true',
+    );
+    await app.productCards().nth(9).waitFor();
+    assert.deepEqual(await app.productCards().count(), 10);
+    for (const name of firstPage) await app.productCards().filter({ hasText: name }).first().waitFor();
+
+    const second = pageAnswer(2);
+    await app.scrollProductsToEnd();
+    const secondPage = await names(second);
+    assert.ok(secondPage.length > 0);
+    await app.scrollProductsToEnd();
+    await app.productCards().filter({ hasText: secondPage.at(-1) }).first().waitFor();
+
+    await app.back();
+    await page.getByTestId('tab-1').getByRole('heading', { name: 'Простуда и грипп' }).filter({ visible: true }).waitFor();
     await context.close();
   });
 

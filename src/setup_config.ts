@@ -59,6 +59,8 @@ import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerCatalog } from './features/catalog/register';
+import { registerHome } from './features/home/register';
+import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCategoryProducts } from './features/category_products/register';
 import { registerCity } from './features/city/register';
 import { registerDiscountProducts } from './features/discount_products/register';
@@ -86,7 +88,6 @@ import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
 import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
-import { registerHome } from './features/home/register';
 import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
 import { registerWebview } from './features/webview/register';
@@ -155,6 +156,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features
   registerBasket(getIt, client);
   registerCatalog(getIt, client);
+  registerHome(getIt, client);
+  registerScreenOpener(getIt);
   registerDiscountProducts(getIt, client);
   registerSubstanceProducts(getIt, client);
   registerCategoryProducts(getIt, client);
@@ -175,7 +178,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerNotificationHistory(getIt);
   registerOrderHistory(getIt);
   registerPopups(getIt, client);
-  registerHome(getIt);
   registerProfile(getIt);
   registerSearch(getIt);
   // objects made at once

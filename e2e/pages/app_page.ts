@@ -86,6 +86,16 @@ export class AppPage {
     await this.visibleScreen('CategoryProductsScreen').waitFor();
   }
 
+  /** The product cards of the category list on top. */
+  productCards(): Locator {
+    return this.visibleScreen('CategoryProductsScreen').getByTestId('extended-vertical-product-card');
+  }
+
+  /** Scrolls the category list on top to its end, where it asks for its next page. */
+  async scrollProductsToEnd(): Promise<void> {
+    await this.visibleScreen('CategoryProductsScreen').getByTestId('category-products-scroll').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+  }
+
   /** The browser's back; the app decides what it closes. */
   async back(): Promise<void> {
     await this.page.goBack({ waitUntil: 'commit' });

@@ -41,16 +41,23 @@ import { registerPopUpTechWorks } from '../features/pop_up_tech_works';
 import { DeveloperToolsAccess } from '../features/developer_tools';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerCatalog } from '../features/catalog';
+import { registerCategoryProducts } from '../features/category_products';
 import { registerFavorites } from '../features/favorites/register';
 import { registerHome } from '../features/home';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
+import { registerProduct } from '../features/product';
+import { registerScreenOpener } from '../features/screen_opener';
+import { registerSearch } from '../features/search';
 import { createStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
+import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
+import { SortEntities } from '../models/sort_entities';
 import type { ClientFor } from '../core/apiv2/client_for';
 import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
+import { ReporterImpl, ReporterRepository } from '../providers/reporter/reporter_repository';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 
 /** The flags holder over a back end that answers no flags; for views that only read the stored ones. */
@@ -195,13 +202,21 @@ export function shellTestLocator(
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
   const analytics = locator.registerSingleton(LocalAnalyticsService, new LocalAnalyticsService());
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));
+  locator.registerSingleton(ReporterRepository, new ReporterImpl(locator.get(Metrica)));
   registerCatalog(locator, catalogClient);
   // What a new city reloads; without a back end each load fails quietly.
   locator.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
   registerPharmacies(locator, noBackEnd);
   registerFavorites(locator, noBackEnd);
   registerPopups(locator, noBackEnd);
-  registerHome(locator);
+  // The catalogue's product lists and their banners over the catalogue's client.
+  locator.registerFactory(SortEntities, () => new SortEntities());
+  locator.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
+  registerCategoryProducts(locator, catalogClient);
+  registerHome(locator, catalogClient);
+  registerScreenOpener(locator);
+  registerProduct(locator, catalogClient);
+  registerSearch(locator);
   registerScreenManager(locator);
   return locator;
 }

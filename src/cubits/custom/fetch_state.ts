@@ -40,3 +40,8 @@ export class FetchError<T> extends FetchState<T> {
     return [this.failure];
   }
 }
+
+/** The value of a loaded state; nothing in any other. */
+export function loadedValue<T>(state: FetchState<T>): T | undefined {
+  return state instanceof FetchLoaded ? (state as FetchLoaded<T>).data : undefined;
+}

@@ -1,17 +1,18 @@
 import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
-import { StockMergeRunner } from '../../core/utils/stocks/stock_merge_runner';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { PharmaciesFilterCubit } from '../../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../../models/sort_entities';
-import { StockUsecase } from '../basket';
-import { RetailPointsListCubit } from '../pharmacies';
+import { AllBannersUsecase } from '../home';
+import { ProductStock } from '../pharmacies';
 import { CategoryProductsRepositoryImpl } from './data/repositories/category_products_repository_impl';
 import { CategoryProductsNetworkSource } from './data/sources/category_products_network_source';
 import { CategoryProductsSource } from './data/sources/category_products_source';
 import { CategoryProductsRepository } from './domain/repositories/category_products_repository';
 import { CategoryProductsUsecase } from './domain/usecases/category_products_usecase';
 import { CategoryProductsCubit } from './presentation/cubits/category_products_cubit';
+import { GetCatalogBannerCubit } from './presentation/cubits/get_catalog_banner_cubit';
+import { GetVideoCubit } from './presentation/cubits/get_video_cubit';
 
 export function registerCategoryProducts(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(CategoryProductsSource, () => new CategoryProductsNetworkSource(client));
@@ -19,17 +20,13 @@ export function registerCategoryProducts(locator: GetIt, client: ClientFor): voi
   locator.registerLazySingleton(
     CategoryProductsUsecase,
     () =>
-      new CategoryProductsUsecase(
-        locator.get(CategoryProductsRepository),
-        locator.get(StockUsecase),
-        locator.get(RetailPointsListCubit),
-        locator.get(CityCubit),
-        locator.get(StockMergeRunner),
-      ),
+new CategoryProductsUsecase(locator.get(CategoryProductsRepository), locator.get(ProductStock)),
   );
   locator.registerFactory(
     CategoryProductsCubit,
     () =>
       new CategoryProductsCubit(locator.get(CategoryProductsUsecase), locator.get(CityCubit), locator.get(SortEntities), locator.get(PharmaciesFilterCubit)),
   );
+  locator.registerFactory(GetCatalogBannerCubit, () => new GetCatalogBannerCubit(locator.get(AllBannersUsecase), locator.get(CityCubit)));
+  locator.registerFactory(GetVideoCubit, () => new GetVideoCubit());
 }

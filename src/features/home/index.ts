@@ -2,5 +2,8 @@ import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'));
 export { AppBarSearchField } from './presentation/widgets/app_bar_search_field';
+export { AllBannersResponseEntities } from './domain/entities/all_banners_response_entities';
+export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
+export { useOnTapBanner, type OpenCollection } from './presentation/mixins/on_tap_banner_mixin';
 export { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 export { registerHome } from './register';

@@ -11,6 +11,7 @@ export { RetailPointsListCubit } from './presentation/cubits/retail_points_list_
 export { SorterPharmacies } from './presentation/sorter/sorter_pharmacies';
 
 export const SimplifiedPharmaciesScreen = lazyScreen(() => import('./presentation/screens/simplified_pharmacies_screen'));
+export { ProductAvailabilityComponent } from './presentation/widgets/product_availability_component';
 export { ChangableCityCard } from './presentation/widgets/cards/changable_city_card';
 export { ChangablePharmacyComponent } from './presentation/widgets/cards/changable_pharmacy';
 export { InFavoritesLabel } from './presentation/widgets/cards/in_favorites_label';

@@ -12,9 +12,9 @@ export { VerticalProductCardIcon } from './presentation/widgets/vertical/compone
 export { VerticalProducts } from './presentation/widgets/vertical/vertical_products';
 export { VerticalDiscountedProducts } from './presentation/widgets/vertical/vertical_discounted_products';
 export { VerticalReturnProducts } from './presentation/widgets/vertical/vertical_return_product';
+export { VirtualProductList } from './presentation/widgets/vertical/virtual_product_list';
 export { RecommendedItems } from './presentation/widgets/recommended_items';
 export { AnaloguesCountWidget } from './presentation/widgets/analogues/analogues_count_widget';
 export { BottomAnaloguesProductsScreen, type BottomAnaloguesProductsScreenProps } from './presentation/widgets/analogues/bottom_analogues_products_screen';
 export { ProfitableReplacementElement, type ProfitableReplacementElementProps } from './presentation/widgets/profitable_replacement/profitable_replacement_element';
 export { ProfitableReplacementWidget } from './presentation/widgets/profitable_replacement/profitable_replacement_widget';
-export { VirtualProductList } from './presentation/widgets/vertical/virtual_product_list';

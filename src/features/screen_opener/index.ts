@@ -1,3 +1,4 @@
-export { ScreenOpener, type OpenOptions } from './screen_opener';
+export { ScreenOpener } from './screen_opener';
+export { registerScreenOpener } from './register';
 export { useScreenOpener } from './use_screen_opener';
 export { VacanciesScreen } from './vacancies_screen';

@@ -73,7 +73,7 @@ describe('ScreenOpener.open', () => {
     made.open(screen, { metadata, onInit });
     const [view] = pushed();
     expect(view.type).toBe(CategoryProductsScreen);
-    expect(view.props).toMatchObject({ allowAnalogBanner: true, allowProfitableReplacement, onInit });
+    expect(view.props).toMatchObject({ allowAnalogueBanner: true, allowProfitableReplacement, onInit });
     expect(view.props.category).toMatchObject({ id: 0, externalId: 0, code: 'root', name, promotionCode: mark });
   });
 
@@ -115,7 +115,7 @@ describe('ScreenOpener.open', () => {
   it('opens the products of a category named in a link with its first letter in capitals', () => {
     const { made, pushed } = opener();
     made.openCatalogProducts('vitaminy', 'витамины');
-    expect(pushed()[0].props).toMatchObject({ allowAnalogBanner: true, allowProfitableReplacement: true });
+    expect(pushed()[0].props).toMatchObject({ allowAnalogueBanner: true, allowProfitableReplacement: true });
     expect(pushed()[0].props.category).toMatchObject({ id: 0, code: 'vitaminy', name: 'Витамины' });
   });
 });

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StringExt } from '../../core/extensions/string_ext';
 import { pushScreen } from '../../core/mixins/push_screen_mixin';
 import type { BuildContext } from '../../core/navigation/build_context';
+import type { OpenOptions } from '../../core/navigation/screen_opening';
 import { ScreensEnum } from '../../core/navigation/screens_enum';
 import type { CityCubit } from '../../cubits/cache/city_cubit';
 import type { BottomNavBarCubit } from '../../cubits/custom/bottom_nav_bar_cubit';
-import type { BannerLink } from '../../models/banner_link';
 import { Category } from '../../models/category';
 import type { OrderEntity } from '../../models/order_entity';
 import { ProductDetails } from '../../models/product_details';
@@ -24,12 +24,6 @@ import { SettingsScreen } from '../settings';
 import { SupportScreen } from '../support';
 import { OnlineConsultant } from '../webview';
 import { VacanciesScreen } from './vacancies_screen';
-
-export interface OpenOptions {
-  link?: BannerLink;
-  metadata?: Readonly<Record<string, unknown>>;
-  onInit?: () => void;
-}
 
 /** Link keys in the order they are tried; the last one the link holds wins. */
 const LINK_KEYS: readonly [string, ScreensEnum][] = [
@@ -120,7 +114,7 @@ export class ScreenOpener {
 
   openCatalogProducts(code: string, name: string): void {
     const category = new Category({ id: 0, externalId: 0, code, name: StringExt.firstLetterToUpper(name) });
-    this.push(<CategoryProductsScreen category={category} allowAnalogBanner allowProfitableReplacement />);
+    this.push(<CategoryProductsScreen category={category} allowAnalogueBanner allowProfitableReplacement />);
   }
 
   /** Products of the catalogue root that carry a mark (promotions, novelties, best sellers). */
@@ -129,7 +123,7 @@ export class ScreenOpener {
     const allow = metadata.allowProfitableReplacement;
     // Only a yes/no value counts; anything else keeps the default.
     const allowProfitableReplacement = typeof allow === 'boolean' ? allow : true;
-    this.push(<CategoryProductsScreen category={category} allowAnalogBanner allowProfitableReplacement={allowProfitableReplacement} onInit={onInit} />);
+    this.push(<CategoryProductsScreen category={category} allowAnalogueBanner allowProfitableReplacement={allowProfitableReplacement} onInit={onInit} />);
   }
 
   private push(view: ReactNode): void {

@@ -11,6 +11,7 @@ export { LogoLoader } from './presentation/widgets/logo_loader';
 export { SearchMisspelled } from './presentation/widgets/search_misspelled';
 export { SearchScreenField } from './presentation/widgets/search_screen_field';
 export { SearchedItem } from './presentation/widgets/searched_item';
+export { EmptySearchTitle } from './presentation/mixins/empty_search_title';
 export { FilterButtonsFeature } from './presentation/filter/filter_buttons_feature';
 export { CubitFilterScreenEntity, type FilterScreenEntity, type SheetContext } from './presentation/filter/filter_screen_entity';
 export { FilterFeatureSorter } from './presentation/filter/filter_feature_sorter';

@@ -23,7 +23,7 @@ import { CatalogScreenList } from '../widgets/catalog_screen_list';
 import CatalogScreen from './catalog_screen';
 
 // The product list is its own chunk, loaded on first show; under a full run that takes a while.
-const findProductList = () => screen.findByText('CategoryProductsScreen', {}, { timeout: 5000 });
+const findProductList = () => screen.findByTestId('category-products-scroll', {}, { timeout: 5000 }).then((body) => body.closest('section') as HTMLElement);
 
 afterEach(() => {
   cleanup();
@@ -42,7 +42,15 @@ type Answer = ScriptedAnswer | 'no connection';
 const rows = (...items: Category[]): Answer => ({ status: 200, body: { status: 'success', data: { items: items.map((c) => c.toJson()) } } });
 const serverDown: Answer = { status: 500, body: '' };
 
-/** The back end of the catalogue: answers each level by its code; a code without an answer waits until released. */
+const productPage = (count: number): ScriptedAnswer => ({
+  status: 200,
+  body: { status: 'success', data: { items: Array.from({ length: count }, (_, i) => ({ id: i + 1, externalId: 100 + i, name: `Товар ${i + 1}` })) } },
+});
+
+/**
+ * The back end of the catalogue: answers each level by its code; a code without an answer waits until
+ * released. Product lists answer with the promoted products, the others with none.
+ */
 class CatalogServer {
   private readonly waiting = new Map<string, (answer: Answer) => void>();
   private readonly transport;
@@ -50,9 +58,11 @@ class CatalogServer {
   constructor(
     private readonly answers: Record<string, Answer>,
     private readonly notices: Answer = { status: 200, body: { status: 'success', data: { items: [] } } },
+    promoted = 0,
   ) {
     this.transport = answeringHttp(async (request) => {
       if (request.url.includes('site/check-works')) return this.notices as ScriptedAnswer;
+      if (request.url.includes('/products?')) return productPage(request.url.includes('markers') ? promoted : 0);
       const code = /catalog\/([^/]+)\/categories/.exec(request.url)?.[1] ?? '';
       const answer = this.answers[code] ?? (await new Promise<Answer>((resolve) => this.waiting.set(code, resolve)));
       if (answer === 'no connection') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
@@ -67,11 +77,15 @@ class CatalogServer {
   }
 
   get cities(): string[] {
-    return this.transport.sent.map((request) => new URL(request.url, 'http://x').searchParams.get('cityId') ?? '');
+    return this.transport.sent.filter((request) => request.url.includes('/categories')).map((request) => new URL(request.url, 'http://x').searchParams.get('cityId') ?? '');
   }
 
   get codes(): string[] {
-    return this.transport.sent.map((request) => /catalog\/([^/]+)\/categories/.exec(request.url)?.[1] ?? request.url);
+    return this.transport.sent.flatMap((request) => /catalog\/([^/]+)\/categories/.exec(request.url)?.[1] ?? []);
+  }
+
+  get productLists(): string[] {
+    return this.transport.sent.filter((request) => request.url.includes('/products?')).map((request) => request.url);
   }
 }
 
@@ -79,8 +93,8 @@ function catalogLocator(server: CatalogServer): GetIt {
   return shellTestLocator(undefined, false, server.client);
 }
 
-function showCatalog(answers: Record<string, Answer>, prepare: (locator: GetIt) => void = () => undefined) {
-  const server = new CatalogServer(answers);
+function showCatalog(answers: Record<string, Answer>, prepare: (locator: GetIt) => void = () => undefined, promoted = 0) {
+  const server = new CatalogServer(answers, undefined, promoted);
   const locator = catalogLocator(server);
   prepare(locator);
   return mountCatalog(server, locator);
@@ -165,7 +179,7 @@ describe('CatalogScreen', () => {
     tapRow((await screen.findByText('Лекарства')).textContent);
     tapRow((await topScreen().findByText('Простуда и грипп')).textContent);
     const products = await findProductList();
-    expect(products.closest('[data-screen]')?.textContent).toContain(colds.code);
+    expect(within(products).getByRole('heading', { name: colds.name })).toBeTruthy();
     expect(tab.routes).toHaveLength(2);
     expect(catalogEvents()[1]).toEqual(expect.objectContaining({ Лекарства: 'Простуда и грипп' }));
   });
@@ -234,6 +248,30 @@ describe('CatalogScreen', () => {
     tapRow('Лекарства');
     await topScreen().findByText('Простуда и грипп');
     expect(topScreen().queryByText('Подборки товаров')).toBeNull();
+  });
+
+  describe('promotions entry', () => {
+    it('shows once the root has products in promotions and opens their list, reported once', async () => {
+      const { repository, tab, locator } = showCatalog({ root: rows(medicines) }, undefined, 2);
+      fireEvent.click(await screen.findByTestId('actions-row'));
+      const products = await findProductList();
+      expect(within(products).getByRole('heading', { name: 'Акции' })).toBeTruthy();
+      expect(tab.routes).toHaveLength(1);
+      const sent = repository.productLists.map((url) => new URL(url, 'http://x'));
+      expect(sent.map((url) => [url.pathname, url.searchParams.get('filter[prm][code]')])).toEqual([
+        ['/api/v1/catalog/root/products', 'markers'],
+        ['/api/v1/catalog/root/products', 'markers'],
+      ]);
+      const events = locator.get(LocalAnalyticsService).events.filter((event) => event.name === 'Каталог акций');
+      expect(events.map((event) => event.attributes)).toEqual([expect.objectContaining({ refferer: 'Каталог' })]);
+    });
+
+    it('stays hidden while no product is in promotions', async () => {
+      showCatalog({ root: rows(medicines) });
+      await screen.findByText('Лекарства');
+      await act(async () => undefined);
+      expect(screen.queryByTestId('actions-row')).toBeNull();
+    });
   });
 
   describe('marks the rows of loved products while favoured products are on', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
 import { useLocator } from '../../../../core/locator/locator_scope';
@@ -8,17 +8,18 @@ import { useBuildContext, type BuildContext } from '../../../../core/navigation/
 import { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
 import { tr } from '../../../../i18n/locale';
-import type { Category } from '../../../../models/category';
+import { Category } from '../../../../models/category';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
-import { CategoryProductsScreen } from '../../../category_products';
+import { ActionsCatalogComponent } from '../../../action_products';
+import { CategoryProductsCubit, CategoryProductsLoaded, CategoryProductsScreen, PROMOTION_MARKERS } from '../../../category_products';
 import { CollectionCatalogComponent, CollectionsCatalogScreen } from '../../../collections';
 import { AppBarSearchField } from '../../../home';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
-import { CatalogCubit } from '../cubits/catalog_cubit';
+import { CatalogCubit, ROOT_CATEGORY_CODE } from '../cubits/catalog_cubit';
 import { CatalogInitial, CatalogLoaded, CatalogLoading } from '../cubits/catalog_state';
 import { CatalogMetrics } from '../widgets/catalog_metrics';
 import { CatalogScreenList } from '../widgets/catalog_screen_list';
@@ -49,6 +50,15 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
   const locator = useLocator();
   const context = useBuildContext();
   const tapCubit = useScreenCubit(() => locator.get(CatalogCubit));
+  const actionsCubit = useScreenCubit(() => {
+    const promoted = locator.get(CategoryProductsCubit);
+    promoted.setCategoryCode(ROOT_CATEGORY_CODE);
+    promoted.setFrmPrmToGetActions();
+    return promoted;
+  });
+  const [actionsCategory] = useState(
+    () => new Category({ id: 0, externalId: 0, code: ROOT_CATEGORY_CODE, name: tr('Акции', 'Actions'), promotionCode: PROMOTION_MARKERS }),
+  );
   const [metrics] = useState(() => new CatalogMetrics(() => locator.get(Metrica)));
   const [refresh] = useState(() => new RefreshController());
   const categoriesCache = locator.get(CategoriesCacheCubit);
@@ -59,7 +69,18 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
   useLoaderFollowing(tapCubit, (state) => state instanceof CatalogLoading);
 
   const pushProducts = (target: BuildContext, tapped: Category) =>
-    void pushScreen(target, <CategoryProductsScreen category={tapped} allowAnalogBanner allowProfitableReplacement />);
+    void pushScreen(target, <CategoryProductsScreen category={tapped} parentCategory={tapped} allowAnalogueBanner allowProfitableReplacement />);
+
+  const pushActions = () =>
+    void pushScreen(
+      context,
+      <CategoryProductsScreen
+        category={actionsCategory}
+        allowAnalogueBanner={false}
+        allowProfitableReplacement
+        onInit={() => void locator.get(Metrica).reportEventWithMap('Каталог акций', { attributes: { refferer: 'Каталог' } })}
+      />,
+    );
 
   const onCategoryTapped = async (tapped: Category, target: BuildContext, isMounted: () => boolean) => {
     if (tapCubit.state instanceof CatalogLoading) return;
@@ -87,6 +108,8 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
     const watch = locator.get(WatchProvider);
     void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.catalogView);
     watch.start('Каталог');
+    // Only the top level shows the promotions row.
+    if (isRoot) void actionsCubit.load();
     log.info('catalog_screen init');
     if (uiCubit.state instanceof CatalogInitial) void uiCubit.load({ categoryCode: category?.code }).then(() => watch.finish());
     // After the first frame, as the notice goes over the drawn screen.
@@ -98,7 +121,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
       mounted.current = false;
       log.info('catalog_screen dispose');
     };
-  }, [locator, uiCubit, category]);
+  }, [locator, uiCubit, actionsCubit, category, isRoot]);
 
   return (
     <section className={styles.screen} data-screen="CatalogScreen">
@@ -112,6 +135,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
         controller={refresh}
         onRefresh={() => void uiCubit.load({ categoryCode: category?.code }).then(() => refresh.refreshCompleted())}
       >
+        {isRoot && <ActionsEntry cubit={actionsCubit} onTap={pushActions} />}
         {isRoot && <CollectionCatalogComponent onTap={() => void pushScreen(context, <CollectionsCatalogScreen />)} />}
         <CatalogScreenList
           categoriesCache={categoriesCache}
@@ -125,4 +149,11 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
       </div>
     </section>
   );
+}
+
+/** The promotions row, once the catalogue has products in promotions. */
+function ActionsEntry({ cubit, onTap }: { cubit: CategoryProductsCubit; onTap: () => void }) {
+  const state = useCubit(cubit);
+  if (!(state instanceof CategoryProductsLoaded) || state.result.items.length === 0) return null;
+  return <ActionsCatalogComponent onTap={onTap} />;
 }

@@ -1,55 +1,32 @@
 import { describe, expect, it, vi } from 'vitest';
-import { left, right } from '../../../../core/either';
-import { ServerFailure } from '../../../../core/errors/failures';
-import { StockAnswerWithProducts } from '../../../../core/utils/stocks/stock_merge_job';
-import { InlineStockMergeRunner } from '../../../../core/utils/stocks/stock_merge_runner';
-import { CityCubit } from '../../../../cubits/cache/city_cubit';
-import type { StockRequestEntity } from '../../../../models/stock_request_entity';
-import { StockUsecase } from '../../../basket';
-import { RetailPointsListCubit } from '../../../pharmacies';
-import { productsPage, stockedPharmacy } from '../../testing/category_products_fixtures';
-import type { CategoryProductsResponseEntities } from '../entities/category_products_response_entities';
+import { right } from '../../../../core/either';
+import type { Pharmacy } from '../../../../models/pharmacy';
+import type { ProductDetails } from '../../../../models/product_details';
 import { SortEntities } from '../../../../models/sort_entities';
+import { listedProduct, productsPage, stockedPharmacy } from '../../testing/category_products_fixtures';
+import type { CategoryProductsResponseEntities } from '../entities/category_products_response_entities';
 import { CategoryProductsUsecase } from './category_products_usecase';
 
-function usecaseOver(page: CategoryProductsResponseEntities, stock: string | ServerFailure = '{"status":"success","default":{"701":{"100001":2}}}') {
-  const stockRepository = {
-    getStocks: vi.fn(),
-    getStockAnswer: vi.fn((request: StockRequestEntity) =>
-      Promise.resolve(typeof stock === 'string' ? right(new StockAnswerWithProducts(request.products, stock, request.pharmacies)) : left(stock)),
-    ),
-  };
-  const retailPoints = new RetailPointsListCubit();
-  retailPoints.setAll([stockedPharmacy(1), stockedPharmacy(2)]);
+function usecaseOver(page: CategoryProductsResponseEntities) {
+  const stock = { apply: vi.fn((products: readonly ProductDetails[], _pharmacies?: readonly Pharmacy[]) => Promise.resolve(products.map((p) => listedProduct(p.id + 100)))) };
   const repository = { call: vi.fn(() => Promise.resolve(right(page))) };
-  const usecase = new CategoryProductsUsecase(repository, new StockUsecase(stockRepository), retailPoints, new CityCubit(), new InlineStockMergeRunner());
-  return { usecase, stockRepository };
+  return { usecase: new CategoryProductsUsecase(repository, stock), stock };
 }
 
-const call = (usecase: CategoryProductsUsecase, customPharmacies?: ReturnType<typeof stockedPharmacy>[]) =>
-  usecase.call(new SortEntities(), { limit: 10, page: 1, customPharmacies });
+const call = (usecase: CategoryProductsUsecase, customPharmacies?: Pharmacy[]) => usecase.call(new SortEntities(), { limit: 10, page: 1, customPharmacies });
 
 describe('category products with stock', () => {
-  it('merges the stock of every pharmacy of the city, or of the chosen ones', async () => {
-    const { usecase, stockRepository } = usecaseOver(productsPage(1, 2));
-    const result = await call(usecase);
-    expect(result.isRight && result.value.items[0].availableTodayPharmacies.map((p) => p.id)).toEqual([1]);
-    await call(usecase, [stockedPharmacy(2)]);
-    expect(stockRepository.getStockAnswer.mock.calls.map(([request]) => request.storageIds)).toEqual(['701|702', '702']);
+  it('gives the page with the stock of the chosen pharmacies, of all the city’s without a choice', async () => {
+    const { usecase, stock } = usecaseOver(productsPage(1, 2, 1, 3));
+    const result = await call(usecase, [stockedPharmacy(2)]);
+    expect(result.isRight && [result.value.items.map((p) => p.id), result.value.pagination.lastPage]).toEqual([[101, 102], 3]);
+    await call(usecase);
+    expect(stock.apply.mock.calls.map(([, pharmacies]) => pharmacies?.map((p) => p.id))).toEqual([[2], undefined]);
   });
 
   it('asks no stock for an empty page', async () => {
-    const { usecase, stockRepository } = usecaseOver(productsPage(1, 0));
+    const { usecase, stock } = usecaseOver(productsPage(1, 0));
     expect((await call(usecase)).isRight).toBe(true);
-    expect(stockRepository.getStockAnswer).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['a failed stock request', new ServerFailure('', 503)],
-    ['a stock answer the merge cannot read', '{"default": ['],
-  ])('after %s gives the page as it came', async (_, stock) => {
-    const page = productsPage(1, 2);
-    const { usecase } = usecaseOver(page, stock);
-    expect(await call(usecase)).toEqual(right(page));
+    expect(stock.apply).not.toHaveBeenCalled();
   });
 });

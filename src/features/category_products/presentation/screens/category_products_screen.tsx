@@ -1,13 +1,137 @@
-import { PlaceholderScreen } from '../../../../core/components/placeholder/placeholder_screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { LoaderError } from '../../../../core/components/loader/loader_error';
+import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
+import { ProductsChangeListener } from '../../../../core/functions/products_change_listener';
+import { useLocator } from '../../../../core/locator/locator_scope';
+import { useBuildContext } from '../../../../core/navigation/build_context';
+import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { Category } from '../../../../models/category';
+import { Sort } from '../../../../models/sort';
+import type { ProductDetails } from '../../../../models/product_details';
+import { LogProvider } from '../../../../providers/log/log_provider';
+import { Metrica } from '../../../../providers/metrica/metrica';
+import { WatchProvider } from '../../../../providers/watch/watch_provider';
+import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
+import { GetCartCubit } from '../../../basket';
+import { AppBarSearchField } from '../../../home';
+import { FavoritePharmaciesCubit } from '../../../pharmacies';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { MostExpensiveCubit } from '../../../product';
+import { EmptySearchTitle, FilterButtonsFeature, LogoLoader } from '../../../search';
+import { CategoryProductsCubit } from '../cubits/category_products_cubit';
+import { CategoryProductsError, CategoryProductsLoaded, CategoryProductsLoading } from '../cubits/category_products_state';
+import { GetCatalogBannerCubit } from '../cubits/get_catalog_banner_cubit';
+import { GetVideoCubit } from '../cubits/get_video_cubit';
+import { CatalogBannerBuilder } from '../widgets/catalog_banner_builder';
+import { CategoryProductsScreenItems } from '../widgets/category_products_screen_items';
+import { CategoryProductsMetricsMixin } from '../widgets/category_products_metrics_mixin';
+import { CategoryProductsVideo } from '../widgets/category_products_video';
+import styles from './category_products_screen.module.css';
+
+/** The server's number of this page, for its maintenance notices. */
+const CATEGORY_PRODUCTS_PAGE = 16;
 
 export interface CategoryProductsScreenProps {
   category: Category;
-  allowAnalogBanner: boolean;
+  /** Reported in analytics; the catalogue gives the tapped category itself. */
+  parentCategory?: Category;
+  /** Whether the profitable-replacement offer is asked for the listed products. */
+  allowAnalogueBanner?: boolean;
   allowProfitableReplacement: boolean;
+  /** Run once when the screen starts. */
   onInit?: () => void;
 }
 
-export default function CategoryProductsScreen(props: CategoryProductsScreenProps) {
-  return <PlaceholderScreen name="CategoryProductsScreen" details={{ name: props.category.name, code: props.category.code, mark: props.category.promotionCode ?? '', allowProfitableReplacement: String(props.allowProfitableReplacement) }} />;
+/** A category's products, page by page, under its banner. */
+export default function CategoryProductsScreen({ category, parentCategory, allowAnalogueBanner = true, allowProfitableReplacement, onInit }: CategoryProductsScreenProps) {
+  const locator = useLocator();
+  const context = useBuildContext();
+  const list = useScreenCubit(() => locator.get(CategoryProductsCubit));
+  const banner = useScreenCubit(() => locator.get(GetCatalogBannerCubit));
+  const video = useScreenCubit(() => locator.get(GetVideoCubit));
+  const mostExpensive = useScreenCubit(() => locator.get(MostExpensiveCubit));
+  const [productList] = useState(() => new ProductListCubit());
+  const [watch] = useState(() => locator.get(WatchProvider));
+  const [shown] = useState(
+    () => new ProductsChangeListener<ProductDetails>((products) => void ListProductDetailsExt.reportProductCardsShown(products, 'Категория', locator.get(Metrica))),
+  );
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  const state = useCubit(list);
+
+  useCubitListener(list, (next) => {
+    if (!(next instanceof CategoryProductsLoaded)) return;
+    const products = [...next.result.items];
+    if (next.result.pagination.currentPage === 1) productList.setInitItems(products);
+    productList.setItems(products);
+    if (products.length > 0 && allowAnalogueBanner) void mostExpensive.call(products.map((product) => product.id));
+    void watch.finish();
+  });
+  useCubitListener(productList, ({ items }) => {
+    if (items) shown.updateState(items);
+  });
+
+  useEffect(() => {
+    const log = locator.get(LogProvider);
+    void banner.load(category.code);
+    log.info('category_products init');
+    watch.start('Каталог товаров');
+    list.setCategoryCode(category.code);
+    if (category.promotionCode) list.setFrmPrm(category.promotionCode);
+    list.pharmaciesFilterCubit.setNew(locator.get(FavoritePharmaciesCubit).favoritePharmacies);
+    void list.load();
+    onInit?.();
+    // After the first frame, as the notice goes over the drawn screen.
+    const notices = locator.get(ShowInfoSnackBarController);
+    const noticeTimer = setTimeout(() => notices.show(locator.get(PopUpTechWorksCubit).getItemForPage(CATEGORY_PRODUCTS_PAGE)));
+    return () => {
+      clearTimeout(noticeTimer);
+      notices.dismiss();
+      log.info('category_products dispose');
+    };
+  }, [locator, list, banner, watch, category, onInit]);
+
+  const onScroll = () => {
+    const view = scroller.current;
+    if (view && view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void list.pagination.onBottomScrolled();
+  };
+
+  const neverListed = useCubit(productList).items === null;
+  const reportGoals = () => CategoryProductsMetricsMixin.doMetrics(list.sortEntities, locator.get(Metrica));
+  const failed = state instanceof CategoryProductsError;
+  return (
+    <section className={styles.screen} data-screen="CategoryProductsScreen">
+      <MainAppBar title="" back navigator={context.navigator} bottom={[<AppBarBodyTitle key="title" title={category.name} />, <AppBarSearchField key="search" />]} />
+      {failed && neverListed ? (
+        <LoaderError failure={state.failure} glow />
+      ) : (
+        <div ref={scroller} className={styles.body} onScroll={onScroll} data-testid="category-products-scroll">
+          <FilterButtonsFeature cubit={list} sort={Sort.empty} onSorted={reportGoals} onFiltersApplied={reportGoals} />
+          {failed ? (
+            <LoaderError failure={state.failure} glow />
+          ) : (
+            <>
+              {state instanceof CategoryProductsLoading && <LogoLoader flag={list.loadingCubit} />}
+              <CatalogBannerBuilder cubit={banner} />
+              <CategoryProductsVideo cubit={video} />
+              <CategoryProductsScreenItems
+                parentCategory={parentCategory}
+                category={category}
+                productListCubit={productList}
+                pharmaciesFilterCubit={list.pharmaciesFilterCubit}
+                mostExpensiveCubit={mostExpensive}
+                allowProfitableReplacement={allowProfitableReplacement}
+                emptyTitle={() => EmptySearchTitle.getEmptyTitle(list, list.queryCubit)}
+                getCartCubit={locator.get(GetCartCubit)}
+                loader={<LogoLoader flag={list.loadingCubit} />}
+                scrollElement={scrollElement}
+              />
+            </>
+          )}
+          <div className={styles.tail} />
+        </div>
+      )}
+    </section>
+  );
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AttributeEntity } from '../../../../../core/apiv2/models/attribute_entity';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
@@ -9,6 +10,7 @@ import { CharacteriscticNameValue } from '../../../../../models/characterisctic_
 import { CharacteriscticTitleValue } from '../../../../../models/characterisctic_title_value';
 import { Characteristics, pairsOf } from '../../../../../models/characteristics';
 import { productOf } from '../../../../../models/testing/product_fixture';
+import { CategoryProductsScreen, type CategoryProductsScreenProps } from '../../../../category_products';
 import { groupAttributes } from './attribute_builder';
 import { ProductCharacteristicsColumn } from './product_characteristics_column';
 
@@ -78,8 +80,8 @@ describe('ProductCharacteristicsColumn', () => {
   it('opens the category from its row, and shows none for a blank name', async () => {
     const tab = show(productOf({ category: new Category({ id: 3, externalId: 1003, code: 'c', name: 'Жаропонижающие' }) }));
     fireEvent.click(screen.getByRole('button', { name: 'Жаропонижающие' }));
-    expect(await screen.findByText('CategoryProductsScreen')).toBeTruthy();
-    expect(tab.canPop()).toBe(true);
+    const opened = tab.routes.map((route) => route.view as ReactElement<CategoryProductsScreenProps>);
+    expect(opened.map((view) => [view.type, view.props.category.code])).toEqual([[CategoryProductsScreen, 'c']]);
     cleanup();
     show(productOf({ category: new Category({ id: 3, externalId: 1003, code: 'c', name: '  ' }) }));
     expect(screen.queryByText('Категория')).toBeNull();

@@ -41,7 +41,7 @@ export function ProductCharacteristicsColumn({ product, characteristics, style }
       </div>
     );
   }
-  const openCategory = () => void pushScreen(context, <CategoryProductsScreen category={product.category} allowAnalogBanner allowProfitableReplacement />);
+  const openCategory = () => void pushScreen(context, <CategoryProductsScreen category={product.category} allowAnalogueBanner allowProfitableReplacement />);
   const openSubstance = () => void pushScreen(context, <SearchScreen activeSubstanceExternalId={product.activeSubstanceExternalId} />);
   const pairs = SHOWN_ORDER.map((key) => [key, characteristics[key]] as const).filter(([, pair]) => pair.title !== '' && !pair.isHidden);
   return (

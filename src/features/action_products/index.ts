@@ -1,0 +1,1 @@
+export { ActionsCatalogComponent } from './presentantion/widgets/actions_catalog_component';

@@ -1,0 +1,33 @@
+import { useLocator } from '../../../../core/locator/locator_scope';
+import { useBuildContext } from '../../../../core/navigation/build_context';
+import { ScreenOpening } from '../../../../core/navigation/screen_opening';
+import { ScreensEnum } from '../../../../core/navigation/screens_enum';
+import type { BannerEntity } from '../../../../models/banner_entity';
+import { Metrica } from '../../../../providers/metrica/metrica';
+import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
+import { AllBannersUsecase } from '../../domain/usecases/all_banners_usecase';
+
+/** Opens a product collection by its code. */
+export type OpenCollection = (code: string) => void;
+
+/** The app's banner tap: reported, then what the banner's link names is opened. */
+export function useOnTapBanner(): (banner: BannerEntity, openCollection?: OpenCollection) => void {
+  const locator = useLocator();
+  const context = useBuildContext();
+  return (banner, openCollection) => {
+    if (banner.mindboxActionId !== 0) void locator.get(AllBannersUsecase).postMindboxActionId(banner.mindboxActionId);
+    void locator.get(Metrica).reportEventWithMap('Открытие баннера', {
+      attributes: { 'Баннер imageUrl': banner.imageUrl, 'Баннер bannerDescription': banner.bannerDescription },
+      preFillAttributes: false,
+    });
+    const link = banner.action;
+    if (link.isExtenal) {
+      const address = link.link !== '' ? link.link : link.id;
+      if (address !== '') void locator.get(UrlLauncher).openUrl(address);
+    }
+    if (link.isCollection) openCollection?.(link.id);
+    else if (link.isProduct) locator.get(ScreenOpening).open(context, ScreensEnum.productDetails, { link });
+    else if (link.isSales) locator.get(ScreenOpening).open(context, ScreensEnum.actions);
+    else if (link.isFavoredProducts) locator.get(ScreenOpening).open(context, ScreensEnum.favoredProducts, { metadata: { fromName: 'баннера' } });
+  };
+}
