@@ -1,5 +1,5 @@
 import { MaskTextInputFormatter } from './mask_text_input_formatter';
-import { AllowPatternFormatter, DenyPatternFormatter, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
+import { AllowPatternFormatter, AllowWholePatternFormatter, DenyPatternFormatter, type TextEditingValue, type TextInputFormatter } from './text_input_formatter';
 
 const PHONE_MASK = '+7 (###) ###-##-##';
 
@@ -31,6 +31,8 @@ export const TextFormatters = {
   denyFirstZero: new DenyPatternFormatter(/^0+/),
   /** Digits, then at most one point and two digits after it; the rest is dropped. */
   price: new AllowPatternFormatter(/^\d+\.?\d{0,2}/),
+  /** Digits with at most one point; any other edit is refused. */
+  decimal: new AllowWholePatternFormatter(/^\d*\.?\d*$/),
   /** Latin letters, digits and the signs a password may hold ("%-<" is the range from "%" to "<"). */
   password: new AllowPatternFormatter(/[0-9a-zA-Z@.;:?!*+%-<>[\]/_{}$#^\\|~=`"]/),
 };

@@ -86,3 +86,12 @@ export class LengthLimitingFormatter implements TextInputFormatter {
     return { text, selection: { start: clamp(newValue.selection.start), end: clamp(newValue.selection.end) } };
   }
 }
+
+/** Refuses an edit whose whole text does not match: the field keeps what it held. */
+export class AllowWholePatternFormatter implements TextInputFormatter {
+  constructor(private readonly pattern: RegExp) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return this.pattern.test(newValue.text) ? newValue : oldValue;
+  }
+}

@@ -17,3 +17,4 @@ export { ChangablePharmacyComponent } from './presentation/widgets/cards/changab
 export { InFavoritesLabel } from './presentation/widgets/cards/in_favorites_label';
 export { PharmaciesListComponent } from './presentation/widgets/cards/pharmacies_list_component';
 export { PharmacyCard } from './presentation/widgets/cards/pharmacy_card';
+export { PharmaciesFilterPreview } from './presentation/widgets/pharmacies_filter/pharmacies_filter_list_preview';

@@ -1,13 +1,25 @@
+import type { ReactNode } from 'react';
 import styles from './sort.module.css';
 
-/** One option of a sort list: its text, and the square that alone takes the tap. */
+/** One option of a sort list; only its square reacts to taps. */
 export function SortComponent({ text, onTap, selected }: { text: string; onTap: () => void; selected: boolean }) {
   return (
-    <div className={styles.card}>
-      <span className={styles.text}>{text}</span>
+    <div className={styles.row}>
+      <span>{text}</span>
       <button type="button" role="radio" aria-checked={selected} aria-label={text} className={styles.square} style={{ background: selected ? '#1068D7' : '#E1E4E7' }} onClick={onTap}>
         <span className={styles.dot} />
       </button>
+    </div>
+  );
+}
+
+export function SortColumnComponent({ title, content }: { title: string; content: ReactNode }) {
+  return (
+    <div className={styles.column}>
+      <span className={styles.title}>{title}</span>
+      <div style={{ height: 10 }} />
+      {content}
+      <div style={{ height: 5 }} />
     </div>
   );
 }

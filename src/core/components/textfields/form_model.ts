@@ -34,8 +34,11 @@ export const FormScope = createContext<FormModel | null>(null);
 export function useFieldValidation(text: string, validator: FieldValidator | undefined): { error: string | undefined; touch: () => void } {
   const form = useContext(FormScope);
   const [shown, setShown] = useState(false);
+  // A check draws the field again: its message may depend on other fields that changed since.
+  const [, setChecks] = useState(0);
   const check = useEffectEvent(() => {
     setShown(true);
+    setChecks((checks) => checks + 1);
     return validator?.(text) === undefined;
   });
   useEffect(() => form?.register({ validate: check }), [form]);

@@ -2,7 +2,7 @@ import { BaseTextField, type BaseTextFieldProps } from './base_text_field';
 
 export type RectangleTextFieldProps = { label: string } & Pick<
   BaseTextFieldProps,
-  'onChanged' | 'validator' | 'obscureText' | 'inputFormatters' | 'keyboardType' | 'initialValue' | 'minLines' | 'maxLines' | 'floatingLabel' | 'suffix' | 'controller' | 'autofillHints' | 'enabled' | 'maxLength'
+  'hint' | 'onChanged' | 'validator' | 'obscureText' | 'inputFormatters' | 'keyboardType' | 'initialValue' | 'minLines' | 'maxLines' | 'floatingLabel' | 'suffix' | 'controller' | 'autofillHints' | 'enabled' | 'maxLength'
 >;
 
 /** The outlined form field; with a maximum length, a counter shows under it. */
