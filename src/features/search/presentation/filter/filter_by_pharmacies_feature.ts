@@ -7,6 +7,8 @@ import { FILTER_RELOAD_DELAY, type FilterUpdate } from './filter_feature';
 export class FilterByPharmaciesFeature {
   private subscription: (() => void) | undefined;
   private readonly debouncer = new Debouncer(FILTER_RELOAD_DELAY);
+  /** An edit still waiting for its pause; the list does not hold it yet. */
+  private editPending = false;
 
   constructor(
     private readonly host: FilterFeatureCubitInterface,
@@ -15,16 +17,19 @@ export class FilterByPharmaciesFeature {
     private readonly update: FilterUpdate,
   ) {}
 
-  /** Each run resets the edited choice to the list's own. */
+  /** Each run resets the edited choice to the list's own, unless an edit of it waits for its pause. */
   init(): void {
     // The reset is no edit: the earlier listener goes before it.
     this.subscription?.();
-    this.editedPharmaciesCubit.setNew(this.host.pharmaciesFilterCubit.state);
+    // A reload that another filter started must not drop a pharmacy just ticked.
+    if (!this.editPending) this.editedPharmaciesCubit.setNew(this.host.pharmaciesFilterCubit.state);
     this.subscription = this.editedPharmaciesCubit.listen(() => this.apply());
   }
 
   apply(): void {
+    this.editPending = true;
     this.debouncer.run(() => {
+      this.editPending = false;
       this.host.pharmaciesFilterCubit.setNew(this.editedPharmaciesCubit.state);
       void this.update();
     });
@@ -38,6 +43,8 @@ export class FilterByPharmaciesFeature {
     // Stops listening first: emptying the edited choice must not schedule a reload of its own.
     this.subscription?.();
     this.subscription = undefined;
+    this.debouncer.cancel();
+    this.editPending = false;
     this.host.pharmaciesFilterCubit.setDefault();
     this.editedPharmaciesCubit.setDefault();
   }
