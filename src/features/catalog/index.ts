@@ -7,3 +7,5 @@ export type { CategoryInfoEntity } from './domain/entities/category_info_entity'
 export { CatalogUsecase } from './domain/usecases/catalog_usecase';
 export { registerCatalog } from './register';
 export const CatalogScreen = lazyScreen(() => import('./presentation/screens/catalog_screen'));
+export { CatalogCubit } from './presentation/cubits/catalog_cubit';
+export { CatalogError, CatalogInitial, CatalogLoaded, CatalogLoading, type CatalogState } from './presentation/cubits/catalog_state';

@@ -31,3 +31,5 @@ export {
   MostExpensiveCubitStateLoaded,
   MostExpensiveCubitStateLoading,
 } from './presentation/cubits/most_expensive/most_expensive_state';
+export { OWN_PRODUCTS_LIST } from './presentation/cubits/products_list/products_list_cubit';
+export { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded, ProductsListUiLoading, type ProductsListUiState } from './presentation/cubits/products_list/products_list_state';

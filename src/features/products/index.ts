@@ -18,3 +18,6 @@ export { AnaloguesCountWidget } from './presentation/widgets/analogues/analogues
 export { BottomAnaloguesProductsScreen, type BottomAnaloguesProductsScreenProps } from './presentation/widgets/analogues/bottom_analogues_products_screen';
 export { ProfitableReplacementElement, type ProfitableReplacementElementProps } from './presentation/widgets/profitable_replacement/profitable_replacement_element';
 export { ProfitableReplacementWidget } from './presentation/widgets/profitable_replacement/profitable_replacement_widget';
+export { ProductsByIdsScreen } from './presentation/screens/lazy_products_by_ids_screen';
+export type { ProductsByIdsScreenProps } from './presentation/screens/products_by_ids_screen';
+export { CouponsBuilder, type CouponsBuilderProps } from './presentation/widgets/coupons/coupons_builder';

@@ -1,2 +1,4 @@
 export { SubstanceProductsCubit } from './presentation/cubits/substance_products_cubit';
 export { SubstancesSearchParams } from './helpers/substances_search_params';
+export { SubstanceProductsBuilder, type SubstanceProductsBuilderProps } from './presentation/widgets/substance_products_builder';
+export { SubstanceProductsTitle } from './presentation/widgets/substance_products_title';

@@ -4,6 +4,7 @@ export enum UxFeedBackEvents {
   searchView = 'searchView',
   cardView = 'cardView',
   filtersView = 'filtersView',
+  promoView = 'promoView',
 }
 
 /** The in-app survey service as the features see it. */

@@ -18,6 +18,7 @@ import { ActionsCatalogComponent } from '../../../action_products';
 import { CategoryProductsCubit, CategoryProductsLoaded, CategoryProductsScreen } from '../../../category_products';
 import { PROMOTION_MARKERS } from '../../../../models/sort_entities';
 import { CollectionCatalogComponent, CollectionsCatalogScreen } from '../../../collections';
+import { DiscountProductsCategoryTile } from '../../../discount_products';
 import { AppBarSearchField } from '../../../home';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { CatalogCubit, ROOT_CATEGORY_CODE } from '../cubits/catalog_cubit';
@@ -137,6 +138,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
         onRefresh={() => void uiCubit.load({ categoryCode: category?.code }).then(() => refresh.refreshCompleted())}
       >
         {isRoot && <ActionsEntry cubit={actionsCubit} onTap={pushActions} />}
+        {isRoot && <DiscountProductsCategoryTile />}
         {isRoot && <CollectionCatalogComponent onTap={() => void pushScreen(context, <CollectionsCatalogScreen />)} />}
         <CatalogScreenList
           categoriesCache={categoriesCache}

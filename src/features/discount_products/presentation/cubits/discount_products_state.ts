@@ -1,4 +1,5 @@
 import { Distinct } from '../../../../core/equality';
+import type { Failure } from '../../../../core/errors/failures';
 import type { ProductDetails } from '../../../../models/product_details';
 
 /** Every state is published, equal or not: the screen follows each step of a load. */
@@ -18,4 +19,13 @@ export abstract class DiscountProductsState extends Distinct {
 export class DiscountProductsIdle extends DiscountProductsState {}
 export class DiscountProductsLoading extends DiscountProductsState {}
 export class DiscountProductsSuccess extends DiscountProductsState {}
-export class DiscountProductsError extends DiscountProductsState {}
+export class DiscountProductsError extends DiscountProductsState {
+  constructor(
+    categoryCode: string,
+    sort: string,
+    products: readonly ProductDetails[],
+    readonly failure: Failure,
+  ) {
+    super(categoryCode, sort, products);
+  }
+}

@@ -57,7 +57,7 @@ export class DiscountProductsUICubit extends Cubit<DiscountProductsState> {
     });
     if (generation !== this.generation) return result;
     const { products } = this.state;
-    if (result.isLeft) this.emit(new DiscountProductsError(categoryCode, sort, page === 1 ? [] : products));
+    if (result.isLeft) this.emit(new DiscountProductsError(categoryCode, sort, page === 1 ? [] : products, result.value));
     else if (onSuccess) onSuccess(result.value);
     else this.emit(new DiscountProductsSuccess(categoryCode, sort, page === 1 ? result.value : [...products, ...result.value]));
     this.emit(new DiscountProductsIdle(categoryCode, sort, this.state.products));

@@ -8,17 +8,13 @@ import { LocatorScope } from '../../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../../core/navigation/build_context';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
 import { CityCubit } from '../../../../../cubits/cache/city_cubit';
-import { FavoriteProductsCubit } from '../../../../../cubits/cache/favorite_products_cubit';
-import { FeaturesCubit } from '../../../../../cubits/cache/features_cubit';
-import { LovedProductsCubit } from '../../../../../cubits/cache/loved_products_cubit';
 import { ProductListCubit } from '../../../../../cubits/custom/product_list_cubit';
 import { productOf } from '../../../../../models/testing/product_fixture';
 import { answeringHttp, type ScriptedAnswer } from '../../../../../platform/testing/recording_http';
 import { Metrica } from '../../../../../providers/metrica/metrica';
 import { ReporterImpl, ReporterRepository } from '../../../../../providers/reporter/reporter_repository';
 import { basketTestLocator } from '../../../../../testing/basket_test_locator';
-import { shellTestLocator } from '../../../../../testing/shell_test_locator';
-import { FeatureFlagsCubit } from '../../../../feature_flags';
+import { productCardsTestLocator } from '../../../../../testing/product_cards_test_locator';
 import { AnaloguesCubit, MostExpensiveCubit, registerProduct, type ProductScreenProps } from '../../../../product';
 import { AnaloguesCountWidget, analoguesCountText } from '../analogues/analogues_count_widget';
 import { layElementsOut } from '../../../../../testing/layout_height';
@@ -35,12 +31,7 @@ const analoguesAnswer = (count: number): ScriptedAnswer => ({
 });
 
 async function mount(view: (locator: ReturnType<typeof basketTestLocator>['locator']) => ReactNode, { analogues = 2, offered = wire(300) }: { analogues?: number; offered?: Record<string, unknown> } = {}) {
-  const { locator, analytics } = basketTestLocator();
-  const shell = shellTestLocator();
-  locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit));
-  locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  const { locator, analytics } = productCardsTestLocator();
   locator.registerSingleton(CityCubit, new CityCubit());
   locator.registerSingleton(ReporterRepository, new ReporterImpl(locator.get(Metrica)));
   const { http } = answeringHttp((request) =>

@@ -1,0 +1,17 @@
+import { FavoriteProductsCubit } from '../cubits/cache/favorite_products_cubit';
+import { FeaturesCubit } from '../cubits/cache/features_cubit';
+import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
+import { FeatureFlagsCubit } from '../features/feature_flags';
+import { basketTestLocator } from './basket_test_locator';
+import { shellTestLocator } from './shell_test_locator';
+
+/** The basket holders of `basketTestLocator` with the holders product cards read besides them. */
+export function productCardsTestLocator() {
+  const basket = basketTestLocator();
+  const shell = shellTestLocator();
+  basket.locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit));
+  basket.locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
+  basket.locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
+  basket.locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  return { ...basket, shell };
+}
