@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
+import { ProductCardPage } from './pages/product_card_page';
 
 /** From the top of the stand-in's catalogue to a category without subcategories. */
 const LEAF_PATH = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
@@ -45,6 +46,36 @@ void describe('main road', () => {
 
     await app.back();
     await page.waitForURL('about:blank');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  void it('opens a product from its list, pages and enlarges its pictures, and puts it into the basket', async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = new AppPage(page);
+    const card = new ProductCardPage(page);
+
+    await app.open();
+    await app.chooseCity('Москва');
+    await app.selectTab('Каталог');
+    await app.openCategoryProducts(LEAF_PATH);
+    // On its picture: the card's analogues bar has a tap of its own.
+    await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
+    await card.waitForProduct();
+
+    assert.equal(await card.shownPicture(), 0);
+    await card.swipeToNextPicture();
+    // At rest on the second picture, not on the way to it.
+    await card.screen.locator('[data-testid="page-indicator"][data-position="1"]').waitFor();
+    await card.openGallery();
+    assert.equal(await card.gallery.getByTestId('page-indicator').getAttribute('data-page'), '1');
+    await card.closeGallery();
+
+    assert.equal(await card.addToBasket(), '1');
+    await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

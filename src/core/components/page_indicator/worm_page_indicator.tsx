@@ -19,7 +19,7 @@ export function WormPageIndicator({ count, position, dotSize = 10, spacing = 8, 
   const stretch = Math.min(1, fraction * 2) * step;
   const catchUp = Math.max(0, fraction * 2 - 1) * step;
   return (
-    <div className={styles.row} style={{ gap: spacing, height: dotSize }} role="tablist" data-testid="page-indicator" data-page={Math.round(clamped)}>
+    <div className={styles.row} style={{ gap: spacing, height: dotSize }} role="tablist" data-testid="page-indicator" data-page={Math.round(clamped)} data-position={clamped}>
       {Array.from({ length: count }, (_, index) => (
         <span key={index} className={styles.dot} style={{ width: dotSize, height: dotSize, background: dotColor }} role="tab" aria-selected={index === Math.round(clamped)} />
       ))}

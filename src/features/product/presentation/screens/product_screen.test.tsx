@@ -178,6 +178,15 @@ describe('ProductScreen', () => {
     expect(screen.getByRole('button', { name: /С уценкой/ }).getAttribute('aria-pressed')).toBe('true');
   });
 
+  it('loads the product again on a pull to refresh', async () => {
+    const { loads } = await openCard(loaded(), right(loaded()));
+    const body = screen.getByText('Аспирин').closest('[class*="scroll"]') as HTMLElement;
+    fireEvent.touchStart(body, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(body, { touches: [{ clientY: 120 }] });
+    await act(async () => fireEvent.touchEnd(body));
+    expect([loads, screen.getByText('Аспирин') !== null]).toEqual([['A-1', 'A-1'], true]);
+  });
+
   it('shares the shown product', async () => {
     const { deepLink } = await openCard(loaded(), right(loaded()));
     fireEvent.click(screen.getByRole('button', { name: 'Поделиться' }));
