@@ -1,6 +1,8 @@
 import type { Filter, Filters } from './filters';
 
 export const DEFAULT_CITY_ID = '100000100000000000000000';
+/** The promotion code that lists the products with promotion markers. */
+export const PROMOTION_MARKERS = 'markers';
 /** The upper price that means no upper limit, in roubles. */
 export const NO_UPPER_PRICE = 500000;
 

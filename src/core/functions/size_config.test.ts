@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { SizeConfig } from './size_config';
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SizeConfig, windowViewMetrics } from './size_config';
 
 const screen = (textScaleFactor = 1) => ({ width: 700, height: 1480, textScaleFactor });
 
@@ -16,5 +17,18 @@ describe('SizeConfig', () => {
     [1.155, 85],
   ])('text scale %s gives %s of 100', (scale, size) => {
     expect(new SizeConfig(screen(scale), 100).textSize).toBeCloseTo(size);
+  });
+});
+
+describe('windowViewMetrics', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    [390, 390],
+    [600, 600],
+    [820, 600],
+  ])('a window %s wide measures %s, no wider than the app column', (windowWidth, width) => {
+    vi.stubGlobal('innerWidth', windowWidth);
+    expect(windowViewMetrics().width).toBe(width);
   });
 });

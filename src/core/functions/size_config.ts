@@ -5,10 +5,16 @@ export interface ViewMetrics {
   textScaleFactor: number;
 }
 
-/** The window's metrics; the text scale is the root font size against the browser's 16 px. */
+/** The app's column is no wider than this on a tablet (see `#root` in the global style sheet). */
+export const APP_COLUMN_MAX_WIDTH = 600;
+
+/**
+ * The window's metrics, its width that of the app's column: sizes drawn for a phone scaled to a
+ * wider window would not fit the column. The text scale is the root font size against the browser's 16 px.
+ */
 export function windowViewMetrics(): ViewMetrics {
   const rootFontSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return { width: window.innerWidth, height: window.innerHeight, textScaleFactor: rootFontSize > 0 ? rootFontSize / 16 : 1 };
+  return { width: Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH), height: window.innerHeight, textScaleFactor: rootFontSize > 0 ? rootFontSize / 16 : 1 };
 }
 
 /** Sizes drawn for a 350 × 740 screen, scaled to the actual one. */

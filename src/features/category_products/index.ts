@@ -2,7 +2,7 @@ import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import type { CategoryProductsScreenProps } from './presentation/screens/category_products_screen';
 
 export type { CategoryProductsScreenProps };
-export { CategoryProductsCubit, PROMOTION_MARKERS } from './presentation/cubits/category_products_cubit';
+export { CategoryProductsCubit } from './presentation/cubits/category_products_cubit';
 export { CategoryProductsError, CategoryProductsInitial, CategoryProductsLoaded, CategoryProductsLoading } from './presentation/cubits/category_products_state';
 export type { CategoryProductsState } from './presentation/cubits/category_products_state';
 export { registerCategoryProducts } from './register';

@@ -15,7 +15,8 @@ import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_f
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
 import { ActionsCatalogComponent } from '../../../action_products';
-import { CategoryProductsCubit, CategoryProductsLoaded, CategoryProductsScreen, PROMOTION_MARKERS } from '../../../category_products';
+import { CategoryProductsCubit, CategoryProductsLoaded, CategoryProductsScreen } from '../../../category_products';
+import { PROMOTION_MARKERS } from '../../../../models/sort_entities';
 import { CollectionCatalogComponent, CollectionsCatalogScreen } from '../../../collections';
 import { DiscountProductsCategoryTile } from '../../../discount_products';
 import { AppBarSearchField } from '../../../home';

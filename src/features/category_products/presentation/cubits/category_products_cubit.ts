@@ -8,7 +8,7 @@ import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import type { Filters } from '../../../../models/filters';
 import type { Pagination } from '../../../../models/pagination';
 import type { Sort } from '../../../../models/sort';
-import type { SortEntities } from '../../../../models/sort_entities';
+import { PROMOTION_MARKERS, type SortEntities } from '../../../../models/sort_entities';
 import { SortProducts } from '../../../../models/sort_products';
 import { PaginationProvider } from '../../../../providers/pagination/pagination_provider';
 import type { FilterFeatureCubitInterface } from '../../../search';
@@ -23,9 +23,6 @@ import {
 } from './category_products_state';
 
 export const CATEGORY_PAGE_SIZE = 10;
-
-/** The promotion code that lists the products with promotion markers. */
-export const PROMOTION_MARKERS = 'markers';
 
 export interface CategoryProductsLoadOptions {
   limit?: number;

@@ -1,11 +1,9 @@
 import { Debouncer } from '../../../../core/functions/debouncer';
 import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
+import { PROMOTION_MARKERS } from '../../../../models/sort_entities';
 import type { RetailPointsListCubit } from '../../../pharmacies';
 import type { FilterFeatureCubitInterface } from '../cubits/filter_feature_cubit_interface';
 import { FILTER_RELOAD_DELAY, type FilterUpdate } from './filter_feature';
-
-/** The promotion code that selects products in promotions. */
-export const PROMOTIONS_CODE = 'markers';
 
 /** The receive-today, discounted and in-promotions switches. */
 export class FiltersByTypeFeature {
@@ -25,11 +23,11 @@ export class FiltersByTypeFeature {
     const { sortEntities } = this.host;
     this.todayCubit.setNew(sortEntities.filterReceiveToday);
     this.discountedCubit.setNew(sortEntities.filterDiscounted ?? false);
-    this.promotionsCubit.setNew(sortEntities.frmPrm === PROMOTIONS_CODE);
+    this.promotionsCubit.setNew(sortEntities.frmPrm === PROMOTION_MARKERS);
   }
 
   readonly onSwitchByActions = (on: boolean): void => {
-    this.host.sortEntities.frmPrm = on ? PROMOTIONS_CODE : '';
+    this.host.sortEntities.frmPrm = on ? PROMOTION_MARKERS : '';
     this.promotionsCubit.setNew(on);
     this.apply();
   };
