@@ -16,7 +16,6 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.{ts,tsx}', 'backend/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
-    setupFiles: ['src/test_setup.ts'],
     restoreMocks: true,
     testTimeout: 10000,
   },

@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, getAdapter, type InternalAxiosRequestConfig } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { standInSettings } from '../backend/app_env';
 import { buildServer } from '../backend/server';
 import { readMapList } from './core/apiv2/models/json_read';
@@ -14,6 +14,10 @@ import { registerBasket } from './features/basket/register';
 import { PharmaciesClosestRequestEntities } from './features/pharmacies/domain/entities/pharmacies_closest_request_entities';
 import { UpdatePharmaciesUsecase } from './features/pharmacies/domain/usecases/update_pharmacies_usecase';
 import { registerPharmacies } from './features/pharmacies/register';
+import { HydratedStorage, MemoryHydratedStorage } from './core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const sent: InternalAxiosRequestConfig[] = [];
 const http = getAdapter(axios.defaults.adapter);
@@ -26,7 +30,8 @@ async function signedInUsecase() {
   await standIn.signIn(chain);
   const client = (options?: { useTokenInterceptor?: boolean }) => chain.api.client(options);
   const locator = new GetIt();
-  locator.registerSingleton(CityCubit, new CityCubit());
+  locator.registerSingleton(HydratedStorage, storage);
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
   locator.registerSingleton(StockMergeRunner, new InlineStockMergeRunner());
   registerBasket(locator, client);
   registerPharmacies(locator, client);

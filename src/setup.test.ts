@@ -1,8 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInAppEnv, standInSettings } from '../backend/app_env';
-import { setHydratedStorage } from './core/bloc/hydrated_cubit';
-import { MemoryHydratedStorage } from './core/bloc/hydrated_storage';
+import { HydratedStorage, MemoryHydratedStorage } from './core/bloc/hydrated_storage';
 import { configureBackgroundMessaging } from './core/functions/configure_background_message';
 import { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -30,10 +29,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-/** An empty locator but for the recording platform. */
-function platformLocator(): GetIt {
+/** An empty locator but for the recording platform and an opened store. */
+function platformLocator(storage = new MemoryHydratedStorage()): GetIt {
   const locator = new GetIt();
   locator.registerSingleton(PlatformServices, platform);
+  locator.registerSingleton(HydratedStorage, storage);
   return locator;
 }
 
@@ -89,7 +89,7 @@ describe('configureDependencies', () => {
   // The app's registrations, with the logger replaced by a recording one.
   async function start(now: number) {
     log = new RecordingLogProvider();
-    const locator = platformLocator();
+    const locator = platformLocator(storage);
     locator.registerSingleton(LogProvider, log);
     await configureDependencies(locator, env, () => now);
     await vi.waitFor(() => expect(log.inits).toBe(1));
@@ -98,7 +98,6 @@ describe('configureDependencies', () => {
 
   beforeEach(() => {
     storage = new MemoryHydratedStorage();
-    setHydratedStorage(storage);
   });
 
   it('stops when the environment file is missing or empty', async () => {
@@ -113,7 +112,6 @@ describe('configureDependencies', () => {
 
   it('subscribes to nothing when the topic state is disabled', async () => {
     storage = new MemoryHydratedStorage({ SubscribedTopicsCubit: { enabled: false, topics: [] } });
-    setHydratedStorage(storage);
     const locator = await start(Date.now());
     expect(platform.push.calls.filter((c) => c.startsWith('subscribe'))).toEqual([]);
     expect(locator.get(SubscribedTopicsCubit).state.topics).toEqual([]);

@@ -1,5 +1,4 @@
-import { setHydratedStorage } from './core/bloc/hydrated_cubit';
-import type { HydratedStorage } from './core/bloc/hydrated_storage';
+import { HydratedStorage } from './core/bloc/hydrated_storage';
 import type { GetIt } from './core/locator/get_it';
 import { getIt } from './core/locator/service_locator';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
@@ -19,6 +18,7 @@ import { LocalNotificationProvider } from './providers/push_notification/local_n
 import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
 import { TokenProvider } from './providers/token/token_provider';
 import { $initGetIt } from './setup_config';
+import { NetworkLoader } from './setup_network_loader';
 import { openDeviceStorage } from './setup_storage';
 
 export { getIt };
@@ -27,8 +27,8 @@ const DAY_MS = 86_400_000;
 export const PLATFORM_TIMEOUT_MS = 2000;
 
 /** Opens the store of persisted holders; every holder is made after this. */
-export async function initStorage(open: () => Promise<HydratedStorage> = openDeviceStorage): Promise<void> {
-  setHydratedStorage(await open());
+export async function initStorage(locator: GetIt, open: () => Promise<HydratedStorage> = openDeviceStorage): Promise<void> {
+  locator.registerSingleton(HydratedStorage, await open());
 }
 
 
@@ -61,6 +61,8 @@ export async function configureDependencies(locator: GetIt = getIt, readEnv = fe
   $initGetIt(locator);
   await locator.get(DotEnv).load(readEnv);
   const started = starter(locator.get(PlatformServices).crash);
+  // The first screen draws while the network code arrives.
+  started(() => locator.get(NetworkLoader).load());
   started(() => locator.get(TokenProvider).init());
   started(() => makeSubscriptions(locator));
   started(() => locator.get(DeviceInfoProvider).init());

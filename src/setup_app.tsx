@@ -42,7 +42,7 @@ export function runMain(early: EarlyRequests): void {
   setCurrentLocale(resolveLocale(navigator.languages));
   getIt.registerSingleton(PlatformServices, platform);
   const steps = {
-    initStorage: () => initStorage(() => early.storage),
+    initStorage: () => initStorage(getIt, () => early.storage),
     setupFirebase: () => setupFirebase(platform.push),
     configureDependencies: () => configureDependencies(getIt, () => early.env),
     runApp,

@@ -1,3 +1,4 @@
+import type { HydratedStorage } from './core/bloc/hydrated_storage';
 import type { GetIt } from './core/locator/get_it';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { PushDeliveryProvider } from './features/push_delivery/data/repositories/push_delivery_provider';
@@ -11,7 +12,8 @@ import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { handleMindboxBackgroundPush } from './providers/mindbox/mindbox_background_push';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
-import { initStorage, setupFirebase } from './setup';
+import { setupFirebase } from './setup';
+import { openDeviceStorage } from './setup_storage';
 import { makeLogProvider } from './setup_config';
 import { handleBackgroundMessage, type BackgroundHandlerDeps } from './providers/push_notification/background_message_handler';
 
@@ -21,16 +23,18 @@ import { handleBackgroundMessage, type BackgroundHandlerDeps } from './providers
  */
 export function defaultBackgroundDeps(platform: PlatformServices, appLocator: GetIt): BackgroundHandlerDeps {
   const env = new DotEnv();
+  let opened: Promise<HydratedStorage> | undefined;
+  const storage = () => (opened ??= openDeviceStorage());
   return {
     async initStorage() {
-      await initStorage();
+      await storage();
       // The delivery report goes to a server named by the environment file.
       await env.load(fetchPackagedEnv);
     },
     setupFirebase: () => setupFirebase(platform.push),
     async deliveryUsecase() {
       const network = new PushDeliveryNetwork(await getPreferences(), deliveryClient(makeLogProvider(), env));
-      return new PushDeliveryUsecase(new PushDeliveryProvider(network), new UserCubit());
+      return new PushDeliveryUsecase(new PushDeliveryProvider(network), new UserCubit(await storage()));
     },
     notificationProviders() {
       const log = makeLogProvider();

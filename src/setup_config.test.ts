@@ -1,6 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { hydratedStorage, setHydratedStorage } from './core/bloc/hydrated_cubit';
-import { MemoryHydratedStorage } from './core/bloc/hydrated_storage';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { HydratedStorage, MemoryHydratedStorage } from './core/bloc/hydrated_storage';
 import { GetIt, type TypeKey } from './core/locator/get_it';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { InjectablePharmacyCubit } from './cubits/cache/injectable_pharmacy_cubit';
@@ -20,11 +19,15 @@ import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
 import { $initGetIt } from './setup_config';
 
-const keysOf = (key: string) => Object.keys(hydratedStorage().read(key) as object);
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
+
+const keysOf = (key: string) => Object.keys(storage.read(key) as object);
 
 /** The app's registrations, with a logger that keeps its lines to itself. */
 function fill(): GetIt {
   const locator = new GetIt();
+  locator.registerSingleton(HydratedStorage, storage);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   return $initGetIt(locator);
 }
@@ -64,13 +67,13 @@ describe('$initGetIt state holders', () => {
       RetailPointsListCubit: ['originals', 'pharmacies'],
       SendCodeTimerCubit: ['time', 'updatedAt'],
     });
-    expect(hydratedStorage().read('SearchHistoryCubit')).toBeUndefined();
-    expect(hydratedStorage().read('ProfileCityCubit')).toBeUndefined();
+    expect(storage.read('SearchHistoryCubit')).toBeUndefined();
+    expect(storage.read('ProfileCityCubit')).toBeUndefined();
   });
 
   it('holds a stored city as soon as the fill returns', () => {
     const city = City.fromMap({ id: '7', code: 'kazan', name: 'Казань' });
-    setHydratedStorage(new MemoryHydratedStorage({ CityCubit: { city: city.toMap() } }));
+    storage = new MemoryHydratedStorage({ CityCubit: { city: city.toMap() } });
     expect(fill().get(CityCubit).state.city).toEqual(city);
   });
 
@@ -107,7 +110,9 @@ describe('$initGetIt state holders', () => {
 
 describe('$initGetIt services', () => {
   it('has one logger', () => {
-    const locator = $initGetIt(new GetIt());
+    const empty = new GetIt();
+    empty.registerSingleton(HydratedStorage, storage);
+    const locator = $initGetIt(empty);
     expect(locator.get(LogProvider)).toBeInstanceOf(LogImpl);
     expect(locator.get(LogProvider)).toBe(locator.get(LogProvider));
   });

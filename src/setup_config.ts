@@ -1,5 +1,5 @@
-import { hydratedStorage } from './core/bloc/hydrated_cubit';
-import { createStockMergeRunner, StockMergeRunner } from './core/utils/stocks/stock_merge_runner';
+import { HydratedStorage } from './core/bloc/hydrated_storage';
+import { LoadingStockMergeRunner, StockMergeRunner } from './core/utils/stocks/stock_merge_runner_base';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -91,7 +91,7 @@ import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
 import { registerWebview } from './features/webview/register';
-import { clientFor, registerNetwork } from './setup_network';
+import { NetworkLoader } from './setup_network_loader';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
 export function makeLogProvider(): LogProvider {
@@ -108,6 +108,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   if (!getIt.isRegistered(DotEnv)) getIt.registerSingleton(DotEnv, new DotEnv());
   if (!getIt.isRegistered(PlatformServices)) getIt.registerSingleton(PlatformServices, browserPlatformServices());
   const platform = getIt.get(PlatformServices);
+  // Opened by start-up before anything is registered.
+  const storage = getIt.get(HydratedStorage);
   // A logger put in the locator beforehand (a test's recording one) is the one everything gets.
   if (!getIt.isRegistered(LogProvider)) getIt.registerLazySingleton(LogProvider, makeLogProvider);
   getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing));
@@ -118,7 +120,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   );
   getIt.registerLazySingleton(AppUpdated, () => new AppUpdatedImpl());
   getIt.registerLazySingleton(ConnectivityProvider, () => new ConnectivityImpl());
-  getIt.registerLazySingleton(DeleteCacheProvider, () => new DeleteCacheProvider(getIt.get(LogProvider), hydratedStorage()));
+  getIt.registerLazySingleton(DeleteCacheProvider, () => new DeleteCacheProvider(getIt.get(LogProvider), storage));
   getIt.registerLazySingleton(PackageInfoProvider, () => new PackageInfoProvider());
   getIt.registerLazySingleton(SaltProvider, () => new AntibotSaltProvider(getIt.get(PackageInfoProvider), getIt.get(DotEnv)));
   getIt.registerLazySingleton(SessionIdProvider, () => new SessionIdProvider(getIt.get(LogProvider)));
@@ -126,10 +128,12 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(TokenProvider, () => new AppTokenProvider(getIt.get(LogProvider)));
   getIt.registerLazySingleton(UrlLauncher, () => new UrlLauncher(getIt.get(LogProvider)));
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
-  getIt.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
+  getIt.registerLazySingleton(
+    StockMergeRunner,
+    () => new LoadingStockMergeRunner(() => import('./core/utils/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
+  );
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
-  registerNetwork(getIt);
-  const client = clientFor(getIt);
+  const client = getIt.registerSingleton(NetworkLoader, new NetworkLoader(getIt)).clientFor;
   // network sources, repositories and use cases
   registerAuth(getIt, client);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
@@ -139,20 +143,20 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerAntibot(getIt);
   registerWebview(getIt);
   registerGoogleEnabled(getIt);
-  getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit());
-  getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit());
+  getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit(storage));
+  getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit(storage));
   getIt.registerFactory(DetailsListCubit, () => new DetailsListCubit());
   getIt.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
   getIt.registerFactory(SortEntities, () => new SortEntities());
-  getIt.registerLazySingleton(FavoriteProductsCubit, () => new FavoriteProductsCubit());
-  getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit());
-  getIt.registerFactory(InjectablePharmacyCubit, () => new InjectablePharmacyCubit());
+  getIt.registerLazySingleton(FavoriteProductsCubit, () => new FavoriteProductsCubit(storage));
+  getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit(storage));
+  getIt.registerFactory(InjectablePharmacyCubit, () => new InjectablePharmacyCubit(storage));
   getIt.registerLazySingleton(LastOrderCubit, () => new LastOrderCubit());
-  getIt.registerLazySingleton(LastSeenCubit, () => new LastSeenCubit());
-  getIt.registerLazySingleton(MindboxAnonymAuthorized, () => new MindboxAnonymAuthorized());
-  getIt.registerLazySingleton(ProfileCityCubit, () => new ProfileCityCubit());
-  getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit());
-  getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
+  getIt.registerLazySingleton(LastSeenCubit, () => new LastSeenCubit(storage));
+  getIt.registerLazySingleton(MindboxAnonymAuthorized, () => new MindboxAnonymAuthorized(storage));
+  getIt.registerLazySingleton(ProfileCityCubit, () => new ProfileCityCubit(storage));
+  getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit(storage));
+  getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(storage, getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
   registerBasket(getIt, client);
   registerCatalog(getIt, client);
@@ -181,27 +185,27 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerProfile(getIt);
   registerSearch(getIt);
   // objects made at once
-  getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit());
-  getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(getIt.get(DotEnv)));
-  getIt.registerSingleton(CacheArticlesAndCollectionsCubit, new CacheArticlesAndCollectionsCubit());
-  getIt.registerSingleton(CachedBannersCubit, new CachedBannersCubit());
-  getIt.registerSingleton(CachedFavsCubit, new CachedFavsCubit());
-  getIt.registerSingleton(CachedSlidersCubit, new CachedSlidersCubit());
-  getIt.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit());
-  getIt.registerSingleton(CityCubit, new CityCubit());
-  getIt.registerSingleton(HitsProductsCubit, new HitsProductsCubit());
-  getIt.registerSingleton(ListProductsCubit, new ListProductsCubit());
+  getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
+  getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, getIt.get(DotEnv)));
+  getIt.registerSingleton(CacheArticlesAndCollectionsCubit, new CacheArticlesAndCollectionsCubit(storage));
+  getIt.registerSingleton(CachedBannersCubit, new CachedBannersCubit(storage));
+  getIt.registerSingleton(CachedFavsCubit, new CachedFavsCubit(storage));
+  getIt.registerSingleton(CachedSlidersCubit, new CachedSlidersCubit(storage));
+  getIt.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
+  getIt.registerSingleton(CityCubit, new CityCubit(storage));
+  getIt.registerSingleton(HitsProductsCubit, new HitsProductsCubit(storage));
+  getIt.registerSingleton(ListProductsCubit, new ListProductsCubit(storage));
   getIt.registerSingleton(LocationProvider, new LocationProvider(defaultPosition));
-  getIt.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
-  getIt.registerSingleton(LoyalityRegionsCubit, new LoyalityRegionsCubit());
-  getIt.registerSingleton(MapsCubit, new MapsCubit());
-  getIt.registerSingleton(NewProductsCubit, new NewProductsCubit());
-  getIt.registerSingleton(PharmacyCubit, new PharmacyCubit());
-  getIt.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit());
+  getIt.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
+  getIt.registerSingleton(LoyalityRegionsCubit, new LoyalityRegionsCubit(storage));
+  getIt.registerSingleton(MapsCubit, new MapsCubit(storage));
+  getIt.registerSingleton(NewProductsCubit, new NewProductsCubit(storage));
+  getIt.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
+  getIt.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
   getIt.registerSingleton(ProductListCubit, new ProductListCubit());
-  getIt.registerSingleton(RetailPointsCubit, new RetailPointsCubit());
-  getIt.registerSingleton(SendCodeTimerCubit, new SendCodeTimerCubit());
-  getIt.registerSingleton(UserCubit, new UserCubit());
+  getIt.registerSingleton(RetailPointsCubit, new RetailPointsCubit(storage));
+  getIt.registerSingleton(SendCodeTimerCubit, new SendCodeTimerCubit(storage));
+  getIt.registerSingleton(UserCubit, new UserCubit(storage));
   getIt.registerSingleton(UxFeedBackProvider, new UxFeedbackImpl(getIt.get(LogProvider), platform.survey));
   getIt.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(getIt.get(LogProvider)));
   return getIt;

@@ -42,6 +42,10 @@ import { AppTokenProvider } from './providers/token/app_token_provider';
 import { TemporaryTokenProvider } from './providers/token/temporary_token_provider';
 import { TokenProvider } from './providers/token/token_provider';
 import { clientFor, registerNetwork } from './setup_network';
+import { MemoryHydratedStorage } from './core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 let server: FastifyInstance;
 let serverNow = new Date();
@@ -71,15 +75,15 @@ function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = ne
   locator.registerSingleton(SessionIdProvider, new SessionIdProvider(log, new MemorySecureStorage()));
   locator.registerSingleton(TokenProvider, tokens);
   locator.registerSingleton(TemporaryTokenProvider, new TemporaryTokenProvider());
-  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(env));
-  locator.registerSingleton(CityCubit, new CityCubit());
-  locator.registerSingleton(UserCubit, new UserCubit());
-  locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
-  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit(new RetailPointsListCubit(), { apply: () => Promise.resolve(right([])) }, new CityCubit()));
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
-  locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
+  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, env));
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
+  locator.registerSingleton(UserCubit, new UserCubit(storage));
+  locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
+  locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit(storage));
+  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit(storage, new RetailPointsListCubit(storage), { apply: () => Promise.resolve(right([])) }, new CityCubit(storage)));
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
+  locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));
   registerAntibot(locator);
   registerNetwork(locator);

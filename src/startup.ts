@@ -1,8 +1,8 @@
-import { backgroundMessageHandler } from './setup_background_handler';
 import { configureBackgroundMessaging } from './core/functions/configure_background_message';
 import { mainStopwatch, splashScreenStopwatch } from './core/functions/stopwatch';
 import type { GetIt } from './core/locator/get_it';
 import type { PlatformServices } from './platform/platform_services';
+import type { RemoteMessage } from './platform/push/push_platform';
 import { splashScreen } from './platform/splash/splash_screen';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 
@@ -24,7 +24,10 @@ export async function startUp(steps: StartupSteps, platform: PlatformServices, l
 
   await steps.initStorage();
   const platformUp = await steps.setupFirebase();
-  if (platformUp) void configureBackgroundMessaging(platform.push, backgroundMessageHandler(platform, locator));
+  // The handler's code loads with the first push it handles.
+  const handler = (message: RemoteMessage) =>
+    import('./setup_background_handler').then(({ backgroundMessageHandler }) => backgroundMessageHandler(platform, locator)(message));
+  if (platformUp) void configureBackgroundMessaging(platform.push, handler);
   await steps.configureDependencies();
   MindboxProvider.init(platform.marketing);
   steps.runApp(platformUp);

@@ -1,17 +1,18 @@
 // A test page of the app's own origin: opens the app's storage and fills its locator as start-up
 // does, signs in through the app's client against the stand-in and stores what a sign-in stores
 // (token pair, session id, user). Never part of the app build.
-import { MainApiV2 } from '../../src/core/apiv2/main_api_v2';
 import { LoginApiRequest } from '../../src/core/apiv2/models/account_requests';
 import { UserCubit } from '../../src/cubits/cache/user_cubit';
 import { SessionIdProvider } from '../../src/providers/session/session_id_provider';
 import { TokenProvider } from '../../src/providers/token/token_provider';
+import { NetworkLoader } from '../../src/setup_network_loader';
 import { configureDependencies, getIt, initStorage } from '../../src/setup';
 
 async function signIn(phone: string, password: string, pushId: string): Promise<string> {
-  await initStorage();
+  await initStorage(getIt);
   await configureDependencies();
-  const answer = await getIt.get(MainApiV2).client({ useTokenInterceptor: false }).auth(new LoginApiRequest(phone, password, pushId));
+  const client = await getIt.get(NetworkLoader).load();
+  const answer = await client({ useTokenInterceptor: false }).auth(new LoginApiRequest(phone, password, pushId));
   if (!answer.data) throw new Error(`Sign-in refused: ${answer.message}`);
   const { tokens, user } = answer.data;
   if (!(await getIt.get(TokenProvider).setToken(tokens))) throw new Error('The token pair was not stored');

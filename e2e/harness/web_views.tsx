@@ -40,7 +40,7 @@ function Harness() {
 }
 
 async function start(): Promise<void> {
-  await initStorage();
+  await initStorage(getIt);
   await configureDependencies();
   const root = new NavigatorState();
   createRoot(document.getElementById('root')!).render(

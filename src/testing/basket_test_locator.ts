@@ -10,6 +10,7 @@ import { RecordingLogProvider } from './recording_log_provider';
 import { CartRepository } from '../features/basket/domain/repositories/cart_repository';
 import { AddCartCubit, ChangeItemCountCubit, DeleteCartItemCubit } from '../features/basket/presentation/cubits/basket_change_cubits';
 import { GetCartCubit } from '../features/basket/presentation/cubits/get_cart_cubit';
+import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
 
 /** A server basket in memory that keeps what it was sent; it refuses changes while `refusing`. */
 export class FakeCartRepository extends CartRepository {
@@ -50,13 +51,14 @@ export class FakeCartRepository extends CartRepository {
  */
 export function basketTestLocator<R extends CartRepository = FakeCartRepository>(lines: readonly ProductDetails[] = [], rules: readonly ProductLimit[] = [], given?: R) {
   const locator = new GetIt();
+  const storage = locator.registerSingleton(HydratedStorage, new MemoryHydratedStorage());
   const repository = given ?? new FakeCartRepository(lines);
   const cart = locator.registerSingleton(GetCartCubit, new GetCartCubit(repository));
   if (given === undefined) cart.setItems(lines);
   locator.registerSingleton(AddCartCubit, new AddCartCubit(cart, repository));
   locator.registerSingleton(ChangeItemCountCubit, new ChangeItemCountCubit(cart, repository));
   locator.registerSingleton(DeleteCartItemCubit, new DeleteCartItemCubit(cart, repository));
-  locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit()).setItems(rules);
+  locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage)).setItems(rules);
   const analytics = new LocalAnalyticsService();
   locator.registerSingleton(Metrica, new Metrica({ state: { city: null } }, { state: { pharmacy: null } }, new RecordingLogProvider(), analytics));
   return { locator, repository: repository as R, cart, analytics };

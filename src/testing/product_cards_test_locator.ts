@@ -4,6 +4,7 @@ import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { FeatureFlagsCubit } from '../features/feature_flags';
 import { basketTestLocator } from './basket_test_locator';
 import { shellTestLocator } from './shell_test_locator';
+import { HydratedStorage } from '../core/bloc/hydrated_storage';
 
 /** The basket holders of `basketTestLocator` with the holders product cards read besides them. */
 export function productCardsTestLocator() {
@@ -11,7 +12,7 @@ export function productCardsTestLocator() {
   const shell = shellTestLocator();
   basket.locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit));
   basket.locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
-  basket.locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  basket.locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  basket.locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(basket.locator.get(HydratedStorage)));
+  basket.locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(basket.locator.get(HydratedStorage)));
   return { ...basket, shell };
 }

@@ -8,19 +8,20 @@ import { StockUsecase } from '../features/basket';
 import { ProductStock, RetailPointsListCubit } from '../features/pharmacies';
 import type { Pharmacy } from '../models/pharmacy';
 import type { StockRequestEntity } from '../models/stock_request_entity';
+import { MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
 
 /**
  * The stock of product lists over a stock service that answers every request with `answer` (the grouped
  * answer's text) or fails with it; the city's pharmacies are `pharmacies`.
  */
-export function productStockAnswering(answer: string | Failure = '{}', pharmacies: readonly Pharmacy[] = [], city = new CityCubit()) {
+export function productStockAnswering(answer: string | Failure = '{}', pharmacies: readonly Pharmacy[] = [], city = new CityCubit(new MemoryHydratedStorage())) {
   const repository = {
     getStocks: vi.fn(),
     getStockAnswer: vi.fn((request: StockRequestEntity) =>
       Promise.resolve(typeof answer === 'string' ? right(new StockAnswerWithProducts(request.products, answer, request.pharmacies)) : left(answer)),
     ),
   };
-  const retailPoints = new RetailPointsListCubit();
+  const retailPoints = new RetailPointsListCubit(new MemoryHydratedStorage());
   retailPoints.setAll(pharmacies);
   return { repository, city, stock: new ProductStock(new StockUsecase(repository), city, retailPoints, new InlineStockMergeRunner()) };
 }

@@ -59,11 +59,12 @@ import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
 import { ReporterImpl, ReporterRepository } from '../providers/reporter/reporter_repository';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
+import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
 
 /** The flags holder over a back end that answers no flags; for views that only read the stored ones. */
 export function idleFeatureFlagsCubit(features: FeaturesCubit, city: CityCubit): FeatureFlagsCubit {
   const packageInfo = new PackageInfoProvider(new FakePackageInfo({ version: '3.2.1' }));
-  return new FeatureFlagsCubit(new FeatureFlagsUsecase(new FakeFeatureFlagsRepository()), packageInfo, features, new PharmacyCubit(), city, new CityUsecase(new FakeCityRepository()), () => '');
+  return new FeatureFlagsCubit(new FeatureFlagsUsecase(new FakeFeatureFlagsRepository()), packageInfo, features, new PharmacyCubit(new MemoryHydratedStorage()), city, new CityUsecase(new FakeCityRepository()), () => '');
 }
 
 /** The developer tools' access code of the shell tests. */
@@ -160,6 +161,7 @@ export function shellTestLocator(
   cities = new FakeCityRepository(),
 ): GetIt {
   const locator = new GetIt();
+  const storage = locator.registerSingleton(HydratedStorage, new MemoryHydratedStorage());
   locator.registerSingleton(LocationProvider, new LocationProvider(defaultPosition, new FixedGeolocation('refused')));
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
@@ -167,15 +169,15 @@ export function shellTestLocator(
   registerPopUpTechWorks(locator, catalogClient);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UxFeedBackProvider, new RecordingUxFeedback());
-  locator.registerSingleton(CityCubit, new CityCubit());
-  locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit());
-  locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
-  locator.registerSingleton(UserCubit, new UserCubit());
-  locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit());
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
+  locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit(storage));
+  locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
+  locator.registerSingleton(UserCubit, new UserCubit(storage));
+  locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit(storage));
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
-  locator.registerSingleton(BonusCardCubit, new BonusCardCubit());
-  locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
+  locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
+  locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   locator.registerSingleton(CityUsecase, new CityUsecase(cities));
   registerCityHolders(locator);
   locator.registerSingleton(DeveloperToolsAccess, new DeveloperToolsAccess(DEVELOPER_CODE));
@@ -197,8 +199,8 @@ export function shellTestLocator(
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd);
-  locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit());
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
   const analytics = locator.registerSingleton(LocalAnalyticsService, new LocalAnalyticsService());
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), locator.get(LogProvider), analytics));

@@ -1,8 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueCubit } from './cubit';
-import { HydratedCubit, setHydratedStorage, type StateCodec } from './hydrated_cubit';
-import { MemoryHydratedStorage } from './hydrated_storage';
+import { HydratedCubit, type StateCodec } from './hydrated_cubit';
+import { MemoryHydratedStorage, type HydratedStorage } from './hydrated_storage';
 import { HydratedValueCubit, requiredWholeNumber, wholeNumber } from './hydrated_value_cubit';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const counterRecord: StateCodec<{ count: number }> = {
   toJson: (state) => ({ count: state.count }),
@@ -13,8 +16,8 @@ const counterRecord: StateCodec<{ count: number }> = {
 };
 
 class CounterCubit extends HydratedCubit<{ count: number }> {
-  constructor(storageKey = 'CounterCubit') {
-    super({ count: 0 }, storageKey, counterRecord);
+  constructor(storage: HydratedStorage, storageKey = 'CounterCubit') {
+    super(storage, { count: 0 }, storageKey, counterRecord);
   }
 
   increment() {
@@ -27,14 +30,14 @@ class CounterCubit extends HydratedCubit<{ count: number }> {
 }
 
 class OtherCounterCubit extends CounterCubit {
-  constructor() {
-    super('OtherCounterCubit');
+  constructor(storage: HydratedStorage) {
+    super(storage, 'OtherCounterCubit');
   }
 }
 
 function withStore(initial: Record<string, unknown> = {}) {
   const store = new MemoryHydratedStorage(initial);
-  setHydratedStorage(store);
+  storage = store;
   return store;
 }
 
@@ -63,25 +66,25 @@ describe('Cubit', () => {
 describe('HydratedCubit', () => {
   it('writes the initial state of a fresh install at once under the class-name key', () => {
     const store = withStore();
-    new CounterCubit();
+    new CounterCubit(storage);
     expect(store.read('CounterCubit')).toEqual({ count: 0 });
   });
 
   it('restores the stored state synchronously, and a subclass has its own record', () => {
     withStore({ CounterCubit: { count: 7 } });
-    expect(new CounterCubit().state).toEqual({ count: 7 });
-    expect(new OtherCounterCubit().state).toEqual({ count: 0 });
+    expect(new CounterCubit(storage).state).toEqual({ count: 7 });
+    expect(new OtherCounterCubit(storage).state).toEqual({ count: 0 });
   });
 
   it('writes after every published change and not for an equal state', () => {
     const store = withStore();
     const write = vi.spyOn(store, 'write');
-    const cubit = new CounterCubit();
+    const cubit = new CounterCubit(storage);
     cubit.increment();
     cubit.set(1);
     cubit.set(1);
     expect(write.mock.calls.map(([, record]) => record)).toEqual([{ count: 0 }, { count: 1 }]);
-    expect(new CounterCubit().state).toEqual({ count: 1 });
+    expect(new CounterCubit(storage).state).toEqual({ count: 1 });
   });
 
   it.each([
@@ -90,14 +93,14 @@ describe('HydratedCubit', () => {
     ['a record that is not a map', [1, 2]],
   ])('starts from the initial state for %s and replaces the record', (_, record) => {
     const store = withStore({ CounterCubit: record });
-    expect(new CounterCubit().state).toEqual({ count: 0 });
+    expect(new CounterCubit(storage).state).toEqual({ count: 0 });
     expect(store.read('CounterCubit')).toEqual({ count: 0 });
   });
 
   it('keeps its new state when a write fails', () => {
     const store = withStore();
     vi.spyOn(store, 'write').mockRejectedValue(new Error('disk full'));
-    const cubit = new CounterCubit();
+    const cubit = new CounterCubit(storage);
     cubit.increment();
     expect(cubit.state).toEqual({ count: 1 });
   });
@@ -111,7 +114,7 @@ describe('HydratedValueCubit', () => {
     ['an unreadable value', { count: 'seven' }, requiredWholeNumber, 5],
   ])('restores %s and writes its one field back', (_name, record, codec, restored) => {
     const store = withStore({ ValueCubit: record });
-    const cubit = new HydratedValueCubit(5, 'ValueCubit', 'count', codec);
+    const cubit = new HydratedValueCubit(storage, 5, 'ValueCubit', 'count', codec);
     expect(cubit.state).toBe(restored);
     cubit.setNew(9);
     expect(store.read('ValueCubit')).toEqual({ count: 9 });

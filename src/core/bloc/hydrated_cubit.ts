@@ -1,18 +1,6 @@
 import { Cubit } from './cubit';
 import type { HydratedStorage, JsonMap } from './hydrated_storage';
 
-let openedStorage: HydratedStorage | undefined;
-
-/** Sets the store that every persisted holder made from now on reads and writes. */
-export function setHydratedStorage(storage: HydratedStorage | undefined): void {
-  openedStorage = storage;
-}
-
-export function hydratedStorage(): HydratedStorage {
-  if (!openedStorage) throw new Error('HydratedStorage was accessed before it was opened');
-  return openedStorage;
-}
-
 /** How a holder's state is written into its record and read back. */
 export interface StateCodec<S> {
   toJson(state: S): JsonMap;
@@ -28,12 +16,13 @@ export interface StateCodec<S> {
  */
 export abstract class HydratedCubit<S> extends Cubit<S> {
   constructor(
+    private readonly storage: HydratedStorage,
     initialState: S,
     readonly storageKey: string,
     private readonly codec: StateCodec<S>,
   ) {
     super(initialState);
-    const restored = this.restore(hydratedStorage().read(storageKey));
+    const restored = this.restore(storage.read(storageKey));
     if (restored !== undefined) this.replaceState(restored);
     this.persist(this.state);
   }
@@ -53,7 +42,7 @@ export abstract class HydratedCubit<S> extends Cubit<S> {
 
   private persist(state: S): void {
     // A failed write is ignored: the next publication writes a whole record again.
-    hydratedStorage()
+    this.storage
       .write(this.storageKey, this.codec.toJson(state))
       .catch(() => undefined);
   }

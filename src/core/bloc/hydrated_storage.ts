@@ -4,10 +4,10 @@ import type { Sealer } from '../../platform/secure_storage/secure_storage';
 export type JsonMap = Record<string, unknown>;
 
 /** The on-device store of persisted holders: reads answer at once from memory, writes go through in order. */
-export interface HydratedStorage {
-  read(key: string): unknown;
-  write(key: string, value: JsonMap): Promise<void>;
-  clear(): Promise<void>;
+export abstract class HydratedStorage {
+  abstract read(key: string): unknown;
+  abstract write(key: string, value: JsonMap): Promise<void>;
+  abstract clear(): Promise<void>;
 }
 
 /** Keeps records in memory only; used in tests and where no persistent store exists. */

@@ -1,6 +1,6 @@
 import { readInt, requireInt } from '../apiv2/models/json_read';
 import { HydratedCubit } from './hydrated_cubit';
-import type { JsonMap } from './hydrated_storage';
+import type { HydratedStorage, JsonMap } from './hydrated_storage';
 
 /** How one value is read from its field of a record and written back. */
 export interface ValueCodec<T> {
@@ -16,8 +16,8 @@ export const requiredWholeNumber: ValueCodec<number> = { read: requireInt, write
 
 /** A persisted holder of one plain value, stored as `{ [field]: value }` under `storageKey`. */
 export class HydratedValueCubit<T> extends HydratedCubit<T> {
-  constructor(initialValue: T, storageKey: string, field: string, codec: ValueCodec<T>) {
-    super(initialValue, storageKey, {
+  constructor(storage: HydratedStorage, initialValue: T, storageKey: string, field: string, codec: ValueCodec<T>) {
+    super(storage, initialValue, storageKey, {
       toJson: (value) => ({ [field]: codec.write(value) }),
       fromJson: (json) => codec.read(json, field),
     });

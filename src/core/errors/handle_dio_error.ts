@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+import { isHttpError } from '../apiv2/error/http_error';
 import { ErrorApiResponse } from '../apiv2/error/error_api_response';
 import { ApiResponseFailure, ServerFailure, UnknownFailure } from './failures';
 
@@ -43,7 +44,7 @@ export class HandleDioError<T> {
   /** Completes only with the answer of a repeat; otherwise throws a `Failure`. */
   async call(): Promise<T> {
     const error = this.error;
-    if (!isAxiosError(error)) throw new UnknownFailure('', [], { cause: error });
+    if (!isHttpError(error)) throw new UnknownFailure('', [], { cause: error });
     const status = error.response?.status ?? 0;
     const body = ErrorApiResponse.checkDioResponse(error);
     if (body) throw new ApiResponseFailure(body.message, status, [], { cause: error });

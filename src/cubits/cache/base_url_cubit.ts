@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import { productionSiteRoot, serverList, type EnvReader } from '../../constants/servers';
 
@@ -31,8 +31,8 @@ const baseUrlCubitRecord: StateCodec<BaseUrlState> = {
 export class BaseUrlCubit extends HydratedCubit<BaseUrlState> {
   private readonly env: EnvReader;
 
-  constructor(env: EnvReader) {
-    super(new BaseUrlState(serverList(env)[0] ?? ''), 'BaseUrlCubit', baseUrlCubitRecord);
+  constructor(storage: HydratedStorage, env: EnvReader) {
+    super(storage, new BaseUrlState(serverList(env)[0] ?? ''), 'BaseUrlCubit', baseUrlCubitRecord);
     this.env = env;
   }
 

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readObject } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { BonusCard } from '../../models/bonus_card';
@@ -25,8 +25,8 @@ const bonusCardCubitRecord: StateCodec<BonusCardState> = {
 
 /** The loyalty card kept from an earlier run; only sign-out changes it. */
 export class BonusCardCubit extends HydratedCubit<BonusCardState> {
-  constructor() {
-    super(new BonusCardState(null), 'BonusCardCubit', bonusCardCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new BonusCardState(null), 'BonusCardCubit', bonusCardCubitRecord);
   }
 
   setCard(card: BonusCard): void {

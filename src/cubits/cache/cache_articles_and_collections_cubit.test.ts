@@ -1,13 +1,16 @@
-import { describe, expect, it } from 'vitest';
-import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ArticlesAndCollectionsItemEntity } from '../../models/articles_and_collections_item_entity';
 import { CacheArticlesAndCollectionsCubit } from './cache_articles_and_collections_cubit';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const item = (code: string, date: string) =>
   new ArticlesAndCollectionsItemEntity({ name: code, code, previewText: '', date, previewImage: '', detailImage: '', sort: 0, type: 'article' });
 
 function cacheOf(...items: ArticlesAndCollectionsItemEntity[]) {
-  const cubit = new CacheArticlesAndCollectionsCubit();
+  const cubit = new CacheArticlesAndCollectionsCubit(storage);
   cubit.setItems(items);
   return cubit;
 }
@@ -32,7 +35,7 @@ describe('CacheArticlesAndCollectionsCubit', () => {
     ['with an item missing a key, as the initial state', { items: [{ name: 'n', code: 'c' }] }, []],
     ['with a full item', { items: [item('c', '2023-01-05').toMap()] }, [item('c', '2023-01-05')]],
   ])('reads a record %s', async (_, record, items) => {
-    await hydratedStorage().write('CacheArticlesAndCollectionsCubit', record);
-    expect(new CacheArticlesAndCollectionsCubit().state.items).toEqual(items);
+    await storage.write('CacheArticlesAndCollectionsCubit', record);
+    expect(new CacheArticlesAndCollectionsCubit(storage).state.items).toEqual(items);
   });
 });

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { ArticlesAndCollectionsItemEntity } from '../../models/articles_and_collections_item_entity';
@@ -40,8 +40,8 @@ const cacheArticlesAndCollectionsCubitRecord: StateCodec<CacheArticlesAndCollect
 
 /** The home feed of articles and collections from its last load. */
 export class CacheArticlesAndCollectionsCubit extends HydratedCubit<CacheArticlesAndCollectionsState> {
-  constructor() {
-    super(new CacheArticlesAndCollectionsState([]), 'CacheArticlesAndCollectionsCubit', cacheArticlesAndCollectionsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new CacheArticlesAndCollectionsState([]), 'CacheArticlesAndCollectionsCubit', cacheArticlesAndCollectionsCubitRecord);
   }
 
   setItems(items: readonly Item[]): void {

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { BannerEntity } from '../../models/banner_entity';
@@ -25,8 +25,8 @@ const cachedBannersCubitRecord: StateCodec<CachedBannersState> = {
 
 /** The banners of the home screen's banner section (slot "mobile_discount") from their last load. */
 export class CachedBannersCubit extends HydratedCubit<CachedBannersState> {
-  constructor(storageKey = 'CachedBannersCubit') {
-    super(new CachedBannersState([]), storageKey, cachedBannersCubitRecord);
+  constructor(storage: HydratedStorage, storageKey = 'CachedBannersCubit') {
+    super(storage, new CachedBannersState([]), storageKey, cachedBannersCubitRecord);
   }
 
   setItems(banners: readonly BannerEntity[]): void {
@@ -36,14 +36,14 @@ export class CachedBannersCubit extends HydratedCubit<CachedBannersState> {
 
 /** The home screen's slider (slot "slider_main"). */
 export class CachedSlidersCubit extends CachedBannersCubit {
-  constructor() {
-    super('CachedSlidersCubit');
+  constructor(storage: HydratedStorage) {
+    super(storage, 'CachedSlidersCubit');
   }
 }
 
 /** The banners of the favoured-products screen (slot "favored_info"). */
 export class CachedFavsCubit extends CachedBannersCubit {
-  constructor() {
-    super('CachedFavsCubit');
+  constructor(storage: HydratedStorage) {
+    super(storage, 'CachedFavsCubit');
   }
 }

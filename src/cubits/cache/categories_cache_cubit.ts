@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { Category } from '../../models/category';
@@ -25,8 +25,8 @@ const categoriesCacheCubitRecord: StateCodec<CategoriesState> = {
 
 /** The catalogue categories from their last load. */
 export class CategoriesCacheCubit extends HydratedCubit<CategoriesState> {
-  constructor() {
-    super(new CategoriesState([]), 'CategoriesCacheCubit', categoriesCacheCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new CategoriesState([]), 'CategoriesCacheCubit', categoriesCacheCubitRecord);
   }
 
   setItems(categories: readonly Category[]): void {

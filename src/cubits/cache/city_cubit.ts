@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readObject } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { City } from '../../models/city';
@@ -33,8 +33,8 @@ const cityCubitRecord: StateCodec<CityState> = {
 
 /** The chosen city; every request names it. */
 export class CityCubit extends HydratedCubit<CityState> {
-  constructor(storageKey = 'CityCubit') {
-    super(new CityState(null), storageKey, cityCubitRecord);
+  constructor(storage: HydratedStorage, storageKey = 'CityCubit') {
+    super(storage, new CityState(null), storageKey, cityCubitRecord);
   }
 
   setCity(city: City): void {

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { textItem } from './record_items';
@@ -25,8 +25,8 @@ const deletedNotificationOrdersCubitRecord: StateCodec<DeletedNotificationOrders
 
 /** Orders whose notification cards the customer dismissed. */
 export class DeletedNotificationOrdersCubit extends HydratedCubit<DeletedNotificationOrdersState> {
-  constructor() {
-    super(new DeletedNotificationOrdersState([]), 'DeletedNotificationOrdersCubit', deletedNotificationOrdersCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new DeletedNotificationOrdersState([]), 'DeletedNotificationOrdersCubit', deletedNotificationOrdersCubitRecord);
   }
 
   /** Each id is kept once, at its first place. */

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../core/apiv2/models/json_read';
 import { Equatable, valuesEqual } from '../../core/equality';
 import { ProductDetails } from '../../models/product_details';
@@ -27,8 +27,8 @@ const favoriteProductsCubitRecord: StateCodec<FavoriteProductsState> = {
 
 /** The customer's favourite products, found by product id. */
 export class FavoriteProductsCubit extends HydratedCubit<FavoriteProductsState> {
-  constructor() {
-    super(new FavoriteProductsState([]), 'FavoriteProductsCubit', favoriteProductsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new FavoriteProductsState([]), 'FavoriteProductsCubit', favoriteProductsCubitRecord);
   }
 
   getItem(id: number): ProductDetails | undefined {

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { FeaturesCubit } from './features_cubit';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 describe('FeaturesCubit', () => {
   it.each([
@@ -8,7 +11,7 @@ describe('FeaturesCubit', () => {
     [{}, []],
     [{ included: [null] }, []],
   ])('restores %j as %j', async (record, codes) => {
-    await hydratedStorage().write('FeaturesCubit', record);
-    expect(new FeaturesCubit().state.included).toEqual(codes);
+    await storage.write('FeaturesCubit', record);
+    expect(new FeaturesCubit(storage).state.included).toEqual(codes);
   });
 });

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { textItem } from './record_items';
@@ -25,8 +25,8 @@ const featuresCubitRecord: StateCodec<FeaturesState> = {
 };
 
 export class FeaturesCubit extends HydratedCubit<FeaturesState> {
-  constructor() {
-    super(new FeaturesState([]), 'FeaturesCubit', featuresCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new FeaturesState([]), 'FeaturesCubit', featuresCubitRecord);
   }
 
   updateFeatures(codes: readonly string[]): void {

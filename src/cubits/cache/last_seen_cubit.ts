@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 
 /** A fresh install purges the log store no earlier than this after its first start. */
@@ -29,8 +29,8 @@ const lastSeenCubitRecord: StateCodec<LastSeenState> = {
 
 /** When the log store is purged next. */
 export class LastSeenCubit extends HydratedCubit<LastSeenState> {
-  constructor(now: () => number = Date.now) {
-    super(new LastSeenState(new Date(now() + FIRST_PURGE_DELAY_MS)), 'LastSeenCubit', lastSeenCubitRecord);
+  constructor(storage: HydratedStorage, now: () => number = Date.now) {
+    super(storage, new LastSeenState(new Date(now() + FIRST_PURGE_DELAY_MS)), 'LastSeenCubit', lastSeenCubitRecord);
   }
 
   setTime(time: Date): void {

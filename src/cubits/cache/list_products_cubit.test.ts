@@ -1,13 +1,17 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { lineOf } from '../../models/testing/order_fixture';
 import { ListProductsCubit } from './list_products_cubit';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const line = (externalId: number, name = '') => lineOf({ externalId, name });
 const shown = (cubit: ListProductsCubit) => cubit.state.items.map((p) => `${p.externalId}${p.name}`);
 
 describe('ListProductsCubit', () => {
   it('adds keeping the first of each external id, merges appending every given one', () => {
-    const added = new ListProductsCubit();
+    const added = new ListProductsCubit(storage);
     added.addProducts([line(1, 'a'), line(2)]);
     added.addProducts([line(1, 'b'), line(3), line(3, 'c')]);
     expect(shown(added)).toEqual(['1a', '2', '3']);
@@ -20,12 +24,12 @@ describe('ListProductsCubit', () => {
   });
 
   it('shares one record between instances; the last to publish is what the next start restores', () => {
-    const held = new ListProductsCubit();
-    const basket = new ListProductsCubit();
+    const held = new ListProductsCubit(storage);
+    const basket = new ListProductsCubit(storage);
     held.addProducts([line(1)]);
     basket.addProducts([line(2)]);
-    expect(shown(new ListProductsCubit())).toEqual(['2']);
+    expect(shown(new ListProductsCubit(storage))).toEqual(['2']);
     basket.clearProducts();
-    expect(new ListProductsCubit().state.items).toEqual([]);
+    expect(new ListProductsCubit(storage).state.items).toEqual([]);
   });
 });

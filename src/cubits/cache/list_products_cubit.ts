@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { ListProductDetailsExt } from '../../core/extensions/list_product_details';
@@ -28,8 +28,8 @@ const listProductsCubitRecord: StateCodec<ListProductsState> = {
 
 /** A product list the basket and the pharmacies screens work with; every instance shares one record. */
 export class ListProductsCubit extends HydratedCubit<ListProductsState> {
-  constructor() {
-    super(new ListProductsState([]), 'ListProductsCubit', listProductsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new ListProductsState([]), 'ListProductsCubit', listProductsCubitRecord);
   }
 
   /** Keeps the first product of each external id. */

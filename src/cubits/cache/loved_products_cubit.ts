@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readIntPart, readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { ProductDetails } from '../../models/product_details';
@@ -47,8 +47,8 @@ const lovedProductsCubitRecord: StateCodec<LovedProductsState> = {
 
 /** The products chosen for raised bonuses, at most `maxCapacity`. */
 export class LovedProductsCubit extends HydratedCubit<LovedProductsState> {
-  constructor() {
-    super(new LovedProductsState([], DEFAULT_LOVED_CAPACITY), 'LovedProductsCubit', lovedProductsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new LovedProductsState([], DEFAULT_LOVED_CAPACITY), 'LovedProductsCubit', lovedProductsCubitRecord);
   }
 
   /** Throws when no place is left. */

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { LoyalityRegionsCubit } from './loyality_regions_cubit';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 describe('LoyalityRegionsCubit', () => {
   it.each([
@@ -8,7 +11,7 @@ describe('LoyalityRegionsCubit', () => {
     [{ regionIds: [3, 'north'] }, []],
     [{}, []],
   ])('restores %j as %j', async (record, ids) => {
-    await hydratedStorage().write('LoyalityRegionsCubit', record);
-    expect(new LoyalityRegionsCubit().state.regionIds).toEqual(ids);
+    await storage.write('LoyalityRegionsCubit', record);
+    expect(new LoyalityRegionsCubit(storage).state.regionIds).toEqual(ids);
   });
 });

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { JsonReadError, requireList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 
@@ -24,8 +24,8 @@ const loyalityRegionsCubitRecord: StateCodec<LoyalityRegionsState> = {
 
 /** A stored list of loyalty region ids. */
 export class LoyalityRegionsCubit extends HydratedCubit<LoyalityRegionsState> {
-  constructor() {
-    super(new LoyalityRegionsState([]), 'LoyalityRegionsCubit', loyalityRegionsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new LoyalityRegionsState([]), 'LoyalityRegionsCubit', loyalityRegionsCubitRecord);
   }
 }
 

@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
-import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Maps, MapsCubit } from './maps_cubit';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 describe('MapsCubit', () => {
   it.each([
@@ -9,7 +12,7 @@ describe('MapsCubit', () => {
     [{ currentMap: -1 }, Maps.google],
     [{}, Maps.google],
   ])('restores %j as %s', async (record, map) => {
-    await hydratedStorage().write('MapsCubit', record);
-    expect(new MapsCubit().map).toBe(map);
+    await storage.write('MapsCubit', record);
+    expect(new MapsCubit(storage).map).toBe(map);
   });
 });

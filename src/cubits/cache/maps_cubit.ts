@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { JsonReadError, requireInt } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 
@@ -31,8 +31,8 @@ const mapsCubitRecord: StateCodec<MapsState> = {
 };
 
 export class MapsCubit extends HydratedCubit<MapsState> {
-  constructor() {
-    super(new MapsState(Maps.google), 'MapsCubit', mapsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new MapsState(Maps.google), 'MapsCubit', mapsCubitRecord);
   }
 
   get map(): Maps {

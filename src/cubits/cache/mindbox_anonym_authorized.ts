@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readBool, readText } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 
@@ -27,8 +27,8 @@ const mindboxAnonymAuthorizedRecord: StateCodec<MindboxAnonymAuthState> = {
 
 /** Whether the marketing service's anonymous customer of this device was authorised, and under which device id. */
 export class MindboxAnonymAuthorized extends HydratedCubit<MindboxAnonymAuthState> {
-  constructor() {
-    super(new MindboxAnonymAuthState('', false), 'MindboxAnonymAuthorized', mindboxAnonymAuthorizedRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new MindboxAnonymAuthState('', false), 'MindboxAnonymAuthorized', mindboxAnonymAuthorizedRecord);
   }
 
   set(deviceUuid: string, authorized: boolean): void {

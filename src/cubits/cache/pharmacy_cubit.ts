@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readObject } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import type { Pharmacy } from '../../models/pharmacy';
@@ -43,8 +43,8 @@ const pharmacyCubitRecord: StateCodec<PharmacyCubitState> = {
 
 /** The chosen pickup pharmacy. */
 export class PharmacyCubit extends HydratedCubit<PharmacyCubitState> {
-  constructor(storageKey = 'PharmacyCubit') {
-    super(PharmacyCubitState.empty, storageKey, pharmacyCubitRecord);
+  constructor(storage: HydratedStorage, storageKey = 'PharmacyCubit') {
+    super(storage, PharmacyCubitState.empty, storageKey, pharmacyCubitRecord);
   }
 
   setPharmacy(pharmacy: Pharmacy): void {

@@ -1,15 +1,18 @@
-import { describe, expect, it } from 'vitest';
-import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Category } from '../../models/category';
 import { ProductLimit } from '../../models/product_limit';
 import { lineOf } from '../../models/testing/order_fixture';
 import { CheckedLimit, ProductLimitsCubit } from './product_limits_cubit';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const rule = (field: string, operator: string, value: number, count: number) => new ProductLimit({ field, operator, value, count });
 const ofCategory = (externalId: number) => new Category({ id: externalId, externalId, code: '', name: '' });
 
 function limitsWith(...rules: ProductLimit[]) {
-  const cubit = new ProductLimitsCubit();
+  const cubit = new ProductLimitsCubit(storage);
   cubit.setItems(rules);
   return cubit;
 }
@@ -26,7 +29,7 @@ describe('ProductLimitsCubit.compareExpression', () => {
     ['an operator neq, tested as equality', rule('category', 'neq', 5, 1), { category: ofCategory(5), count: 1 }, new CheckedLimit(false, 1)],
     ['an operator without a comparison', rule('category', 'in', 5, 1), { category: ofCategory(5), count: 11 }, new CheckedLimit(true, 10)],
   ])('%s', (_, limit, product, expected) => {
-    const cubit = limit ? limitsWith(limit) : new ProductLimitsCubit();
+    const cubit = limit ? limitsWith(limit) : new ProductLimitsCubit(storage);
     expect(cubit.compareExpression(lineOf(product))).toEqual(expected);
   });
 
@@ -39,15 +42,15 @@ describe('ProductLimitsCubit.compareExpression', () => {
     [10, true],
     [9, false],
   ])('without rules ignores a plus from %i units: %s', (count, ignored) => {
-    expect(new ProductLimitsCubit().ignorePlus(lineOf({ count }))).toBe(ignored);
+    expect(new ProductLimitsCubit(storage).ignorePlus(lineOf({ count }))).toBe(ignored);
   });
 });
 
 describe('ProductLimitsCubit record', () => {
   it('reads missing fields and null rules as defaults, and a record without items as no rules', async () => {
-    await hydratedStorage().write('ProductLimitsCubit', { items: [null, { field: 'price', count: 2 }] });
-    expect(new ProductLimitsCubit().state.items).toEqual([rule('', '', 0, 0), rule('price', '', 0, 2)]);
-    await hydratedStorage().write('ProductLimitsCubit', {});
-    expect(new ProductLimitsCubit().state.items).toEqual([]);
+    await storage.write('ProductLimitsCubit', { items: [null, { field: 'price', count: 2 }] });
+    expect(new ProductLimitsCubit(storage).state.items).toEqual([rule('', '', 0, 0), rule('price', '', 0, 2)]);
+    await storage.write('ProductLimitsCubit', {});
+    expect(new ProductLimitsCubit(storage).state.items).toEqual([]);
   });
 });

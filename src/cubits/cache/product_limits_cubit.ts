@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import { ProductLimitExt } from '../../core/extensions/product_limit';
 import type { ProductDetails } from '../../models/product_details';
@@ -44,8 +44,8 @@ const productLimitsCubitRecord: StateCodec<ProductLimitsState> = {
 
 /** The server's order-quantity rules and the check that applies them. */
 export class ProductLimitsCubit extends HydratedCubit<ProductLimitsState> {
-  constructor() {
-    super(new ProductLimitsState([]), 'ProductLimitsCubit', productLimitsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new ProductLimitsState([]), 'ProductLimitsCubit', productLimitsCubitRecord);
   }
 
   setItems(rules: readonly ProductLimit[]): void {

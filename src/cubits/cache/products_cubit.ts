@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import { ProductDetails } from '../../models/product_details';
@@ -25,8 +25,8 @@ const productsCubitRecord: StateCodec<ProductsCubitState> = {
 
 /** A product row of the home screen kept from its last load; each row has its own record. */
 export abstract class ProductsCubit extends HydratedCubit<ProductsCubitState> {
-  constructor(storageKey: string) {
-    super(new ProductsCubitState([]), storageKey, productsCubitRecord);
+  constructor(storage: HydratedStorage, storageKey: string) {
+    super(storage, new ProductsCubitState([]), storageKey, productsCubitRecord);
   }
 
   setProducts(products: readonly ProductDetails[]): void {
@@ -36,20 +36,20 @@ export abstract class ProductsCubit extends HydratedCubit<ProductsCubitState> {
 
 /** Promoted products. */
 export class ActionsProductsCubit extends ProductsCubit {
-  constructor() {
-    super('ActionsProductsCubit');
+  constructor(storage: HydratedStorage) {
+    super(storage, 'ActionsProductsCubit');
   }
 }
 
 /** Best-selling products. */
 export class HitsProductsCubit extends ProductsCubit {
-  constructor() {
-    super('HitsProductsCubit');
+  constructor(storage: HydratedStorage) {
+    super(storage, 'HitsProductsCubit');
   }
 }
 
 export class NewProductsCubit extends ProductsCubit {
-  constructor() {
-    super('NewProductsCubit');
+  constructor(storage: HydratedStorage) {
+    super(storage, 'NewProductsCubit');
   }
 }

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { readMapList } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 import type { Pharmacy } from '../../models/pharmacy';
@@ -39,7 +39,7 @@ const retailPointsCubitRecord: StateCodec<RetailPointsState> = {
 
 /** A stored list of pharmacies that the app only reads. */
 export class RetailPointsCubit extends HydratedCubit<RetailPointsState> {
-  constructor() {
-    super(new RetailPointsState([]), 'RetailPointsCubit', retailPointsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new RetailPointsState([]), 'RetailPointsCubit', retailPointsCubitRecord);
   }
 }

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import { readMapListNullAsEmpty } from '../../models/list_readers';
 import { SearchedHistory } from '../../models/searched_history';
@@ -29,8 +29,8 @@ const searchHistoryCubitRecord: StateCodec<SearchHistoryState> = {
 
 /** The local search history; it has no upper size. */
 export class SearchHistoryCubit extends HydratedCubit<SearchHistoryState> {
-  constructor() {
-    super(new SearchHistoryState([]), 'SearchHistoryCubit', searchHistoryCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new SearchHistoryState([]), 'SearchHistoryCubit', searchHistoryCubitRecord);
   }
 
   /** The given entries go first; stored entries with one of their queries are dropped. */

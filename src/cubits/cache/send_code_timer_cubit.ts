@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { requireInt } from '../../core/apiv2/models/json_read';
 import { Equatable } from '../../core/equality';
 
@@ -34,8 +34,8 @@ const sendCodeTimerCubitRecord: StateCodec<TimerState> = {
 export class SendCodeTimerCubit extends HydratedCubit<TimerState> {
   private readonly now: () => number;
 
-  constructor(now: () => number = Date.now) {
-    super(new TimerState(new Date(0), new Date(now())), 'SendCodeTimerCubit', sendCodeTimerCubitRecord);
+  constructor(storage: HydratedStorage, now: () => number = Date.now) {
+    super(storage, new TimerState(new Date(0), new Date(now())), 'SendCodeTimerCubit', sendCodeTimerCubitRecord);
     this.now = now;
   }
 

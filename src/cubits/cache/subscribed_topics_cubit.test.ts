@@ -1,8 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { hydratedStorage } from '../../core/bloc/hydrated_cubit';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { PushNotificationProvider } from '../../providers/push_notification/push_notification_provider';
 import { SubscribedTopicsCubit } from './subscribed_topics_cubit';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 class RecordingPush extends PushNotificationProvider {
   readonly calls: string[] = [];
@@ -23,7 +26,7 @@ class RecordingPush extends PushNotificationProvider {
 function make() {
   const push = new RecordingPush();
   const log = new RecordingLogProvider();
-  return { push, log, cubit: new SubscribedTopicsCubit(push, log) };
+  return { push, log, cubit: new SubscribedTopicsCubit(storage, push, log) };
 }
 
 describe('SubscribedTopicsCubit', () => {
@@ -32,7 +35,7 @@ describe('SubscribedTopicsCubit', () => {
     cubit.subscribe('all');
     cubit.subscribe('all');
     expect(push.calls).toEqual(['+all']);
-    expect(hydratedStorage().read('SubscribedTopicsCubit')).toEqual({ enabled: true, topics: ['all'] });
+    expect(storage.read('SubscribedTopicsCubit')).toEqual({ enabled: true, topics: ['all'] });
   });
 
   it('unsubscribes every topic when disabled, keeps them, and subscribes them again when enabled', () => {
@@ -55,7 +58,7 @@ describe('SubscribedTopicsCubit', () => {
     cubit.enable(false, 'RegScreen');
     expect(push.calls).toEqual([]);
     expect(log.lines).toHaveLength(1);
-    expect(new SubscribedTopicsCubit(push, log).state.enabled).toBe(false);
+    expect(new SubscribedTopicsCubit(storage, push, log).state.enabled).toBe(false);
   });
 
   it('subscribes to a topic while disabled too', () => {
@@ -69,7 +72,7 @@ describe('SubscribedTopicsCubit', () => {
   it.each([[{ topics: ['all'] }], [{ enabled: false }], [{ enabled: 'no', topics: [] }]])(
     'starts enabled with no topics from the unreadable record %j',
     async (record) => {
-      await hydratedStorage().write('SubscribedTopicsCubit', record);
+      await storage.write('SubscribedTopicsCubit', record);
       const { cubit } = make();
       expect(cubit.state.enabled).toBe(true);
       expect(cubit.state.topics).toEqual([]);

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import type { LogProvider } from '../../providers/log/log_provider';
 import type { PushNotificationProvider } from '../../providers/push_notification/push_notification_provider';
@@ -35,10 +35,11 @@ const subscribedTopicsCubitRecord: StateCodec<SubscribedTopicsState> = {
 /** Whether pushes are wanted, and the push topics this device is subscribed to. */
 export class SubscribedTopicsCubit extends HydratedCubit<SubscribedTopicsState> {
   constructor(
+    storage: HydratedStorage,
     private readonly push: PushNotificationProvider,
     private readonly log: LogProvider,
   ) {
-    super(new SubscribedTopicsState(true, []), CLASS_NAME, subscribedTopicsCubitRecord);
+    super(storage, new SubscribedTopicsState(true, []), CLASS_NAME, subscribedTopicsCubitRecord);
   }
 
   /** `source` is the class name of the calling screen or listener. */

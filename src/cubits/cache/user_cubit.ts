@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
 import { User } from '../../models/user';
 
@@ -28,8 +28,8 @@ const userCubitRecord: StateCodec<UserState> = {
 
 /** The signed-in user. */
 export class UserCubit extends HydratedCubit<UserState> {
-  constructor() {
-    super(new UserState(null), 'UserCubit', userCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new UserState(null), 'UserCubit', userCubitRecord);
   }
 
   setUser(user: User): void {

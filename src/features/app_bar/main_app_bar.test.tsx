@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../core/locator/service_locator';
 import { FeaturesCubit } from '../../cubits/cache/features_cubit';
 import { AppBarBodyOnlyTitle, MainAppBar, mainAppBarHeight } from './main_app_bar';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
 
-if (!getIt.isRegistered(FeaturesCubit)) getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit());
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
+
+if (!getIt.isRegistered(FeaturesCubit)) getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit(storage));
 const features = () => getIt.get(FeaturesCubit);
 const bar = () => screen.getByTestId('main-app-bar');
 const logo = () => bar().querySelector('img')?.getAttribute('src') ?? null;

@@ -9,15 +9,16 @@ import { CachedAcquiringRedirectDelayCubit } from './presentation/cubits/cached_
 import { CachedInputDebouncer } from './presentation/cubits/cached_input_debouncer';
 import { CachedRealTime } from './presentation/cubits/cached_real_time';
 import { GetAcquiringRedirectDelayCubit, GetInputDebouncerCubit, GetRealTime } from './presentation/cubits/setting_copy_cubit';
+import { HydratedStorage } from '../../core/bloc/hydrated_storage';
 
 export function registerGlobalSettings(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(GlobalSettingsSource, () => new GlobalSettingsNetworkSource(client));
   locator.registerLazySingleton(GetGlobalSettingsRepository, () => new GetGlobalSettingsImpl(locator.get(GlobalSettingsSource)));
   locator.registerLazySingleton(GetGlobalSettingsUsecase, () => new GetGlobalSettingsUsecase(locator.get(GetGlobalSettingsRepository)));
   locator.registerLazySingleton(GlobalSettingsProvider, () => new GlobalSettingsProvider(locator.get(GetGlobalSettingsUsecase)));
-  locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit());
-  locator.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer());
-  locator.registerLazySingleton(CachedRealTime, () => new CachedRealTime());
+  locator.registerLazySingleton(CachedAcquiringRedirectDelayCubit, () => new CachedAcquiringRedirectDelayCubit(locator.get(HydratedStorage)));
+  locator.registerLazySingleton(CachedInputDebouncer, () => new CachedInputDebouncer(locator.get(HydratedStorage)));
+  locator.registerLazySingleton(CachedRealTime, () => new CachedRealTime(locator.get(HydratedStorage)));
   const usecase = () => locator.get(GetGlobalSettingsUsecase);
   locator.registerFactory(GetInputDebouncerCubit, () => new GetInputDebouncerCubit(usecase(), locator.get(CachedInputDebouncer)));
   locator.registerFactory(GetRealTime, () => new GetRealTime(usecase(), locator.get(CachedRealTime)));

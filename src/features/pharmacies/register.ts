@@ -1,6 +1,6 @@
 import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
-import { StockMergeRunner } from '../../core/utils/stocks/stock_merge_runner';
+import { StockMergeRunner } from '../../core/utils/stocks/stock_merge_runner_base';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { MapPort } from '../../platform/maps/map_port';
 import { SvgMapPlane } from '../../platform/maps/svg_map_plane';
@@ -20,6 +20,7 @@ import { PharmaciesCubit } from './presentation/cubits/pharmacies_cubit';
 import { PharmacyDetailsCubit } from './presentation/cubits/pharmacy_details_cubit';
 import { PharmacyInfoCubit } from './presentation/cubits/pharmacy_info_cubit';
 import { RetailPointsListCubit } from './presentation/cubits/retail_points_list_cubit';
+import { HydratedStorage } from '../../core/bloc/hydrated_storage';
 
 /** The city's one list of pharmacies is made at once: it restores the last run's list for the first screen. */
 export function registerPharmacies(locator: GetIt, client: ClientFor): void {
@@ -48,7 +49,7 @@ export function registerPharmacies(locator: GetIt, client: ClientFor): void {
   locator.registerFactory(PharmacyInfoCubit, () => new PharmacyInfoCubit(locator.get(UpdatePharmaciesUsecase)));
   locator.registerLazySingleton(
     FavoritePharmaciesCubit,
-    () => new FavoritePharmaciesCubit(locator.get(RetailPointsListCubit), locator.get(PharmacyStock), locator.get(CityCubit)),
+    () => new FavoritePharmaciesCubit(locator.get(HydratedStorage), locator.get(RetailPointsListCubit), locator.get(PharmacyStock), locator.get(CityCubit)),
   );
   locator.registerFactory(
     FavoritePharmacyToggle,
@@ -59,5 +60,5 @@ export function registerPharmacies(locator: GetIt, client: ClientFor): void {
         () => locator.get(FavoritesDelCubit),
       ),
   );
-  locator.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit());
+  locator.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit(locator.get(HydratedStorage)));
 }

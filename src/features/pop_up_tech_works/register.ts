@@ -10,6 +10,7 @@ import { PopUpTechWorksCubit } from './presentation/cubits/pop_up_tech_works_cub
 import { PopUpTechWorksShowedIdCubit } from './presentation/cubits/pop_up_tech_works_showed_id_cubit';
 import { ShowInfoSnackBarController } from './presentation/widgets/show_info_snack_bar_controller';
 import { VpnSnackBarController } from './presentation/widgets/vpn_snack_bar_controller';
+import { HydratedStorage } from '../../core/bloc/hydrated_storage';
 
 const VPN_NOTICE_MS = 6000;
 
@@ -18,7 +19,7 @@ export function registerPopUpTechWorks(locator: GetIt, client: ClientFor): void 
   locator.registerLazySingleton(PopUpTechWorksRepository, () => new PopUpTechWorksImpl(locator.get(CheckWorksSource)));
   locator.registerLazySingleton(PopUpTechWorksUsecase, () => new PopUpTechWorksUsecase(locator.get(PopUpTechWorksRepository)));
   locator.registerLazySingleton(PopUpTechWorksCubit, () => new PopUpTechWorksCubit(locator.get(PopUpTechWorksUsecase)));
-  locator.registerLazySingleton(PopUpTechWorksShowedIdCubit, () => new PopUpTechWorksShowedIdCubit());
+  locator.registerLazySingleton(PopUpTechWorksShowedIdCubit, () => new PopUpTechWorksShowedIdCubit(locator.get(HydratedStorage)));
   const controller = (duration?: number) => {
     const launcher = locator.get(UrlLauncher);
     return new ShowInfoSnackBarController(locator.get(PopUpTechWorksShowedIdCubit), (url) => void launcher.openUrl(url), duration);

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorState } from '../../core/navigation/navigator_state';
 import { ScreensEnum } from '../../core/navigation/screens_enum';
 import { CityCubit } from '../../cubits/cache/city_cubit';
@@ -11,13 +11,17 @@ import { OrderHistoryScreen } from '../order_history';
 import { ProductScreen } from '../product';
 import { SITE_COOKIES, WebviewScreenLoader } from '../webview';
 import { ScreenOpener } from './screen_opener';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 function opener() {
   const tab = new NavigatorState();
   const root = new NavigatorState();
   const nav = new BottomNavBarCubit();
   nav.init();
-  const made = new ScreenOpener({ navigator: tab, rootNavigator: root }, nav, new CityCubit(), () => 'https://site.example/');
+  const made = new ScreenOpener({ navigator: tab, rootNavigator: root }, nav, new CityCubit(storage), () => 'https://site.example/');
   const pushed = (navigator = tab) => navigator.routes.map((route) => route.view as ReactElement<Record<string, unknown>>);
   return { made, nav, tab, root, pushed };
 }

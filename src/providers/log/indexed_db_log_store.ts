@@ -17,8 +17,9 @@ export class IndexedDbLogStore implements LogStore {
     await this.database();
   }
 
-  add(entry: LogEntry): Promise<void> {
-    return this.run('readwrite', (store) => store.add(entry)).then(() => undefined);
+  add(entries: readonly LogEntry[]): Promise<void> {
+    if (entries.length === 0) return Promise.resolve();
+    return this.run('readwrite', (store) => entries.map((entry) => store.add(entry)).at(-1)!).then(() => undefined);
   }
 
   entries(): Promise<LogEntry[]> {

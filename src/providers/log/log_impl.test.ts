@@ -2,7 +2,7 @@ import { strFromU8, unzipSync } from 'fflate';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SharePlatform } from '../../platform/share/share_platform';
 import { ConsoleLogger } from './console_logger';
-import { LogImpl } from './log_impl';
+import { LogImpl, type LaterScheduler } from './log_impl';
 import { MemoryLogStore, type LogStore } from './log_store';
 
 class RecordingShare implements SharePlatform {
@@ -19,14 +19,15 @@ class RecordingShare implements SharePlatform {
   }
 }
 
-function setUp(store: LogStore = new MemoryLogStore()) {
+/** Lines are written at once unless a test holds them back. */
+function setUp(store: LogStore = new MemoryLogStore(), later: LaterScheduler = (task) => task()) {
   const console = new ConsoleLogger();
   const info = vi.spyOn(console, 'info').mockImplementation(() => {});
   const error = vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(console, 'entry').mockImplementation(() => {});
   const share = new RecordingShare();
   let now = Date.UTC(2025, 2, 1, 9, 0, 0);
-  const log = new LogImpl(console, store, share, () => now);
+  const log = new LogImpl(console, store, share, () => now, later);
   return { log, store, share, info, error, setNow: (t: number) => (now = t), now: () => now };
 }
 
@@ -81,6 +82,36 @@ describe('writing lines', () => {
     expect(() => log.info('still fine')).not.toThrow();
     expect(() => log.error('still fine')).not.toThrow();
     await expect(log.init()).resolves.toBeUndefined();
+  });
+});
+
+describe('writing later', () => {
+  it('holds lines until the page is idle, then writes them in order, with their own times, in one go', async () => {
+    const tasks: (() => void)[] = [];
+    const store = new MemoryLogStore();
+    const add = vi.spyOn(store, 'add');
+    const { log, info, setNow } = setUp(store, (task) => void tasks.push(task));
+    log.info('first');
+    setNow(Date.UTC(2025, 2, 1, 9, 0, 5));
+    log.info('second');
+    expect([tasks.length, info.mock.calls.length, add.mock.calls.length]).toEqual([1, 0, 0]);
+
+    tasks[0]();
+    expect(info.mock.calls).toEqual([['first'], ['second']]);
+    expect(add).toHaveBeenCalledTimes(1);
+    expect((await store.entries()).map((entry) => [entry.text, entry.timestamp])).toEqual([
+      ['first', '01 March 2025 12:00:00 PM'],
+      ['second', '01 March 2025 12:00:05 PM'],
+    ]);
+  });
+
+  it('exports and clears the lines still waiting as well', async () => {
+    const { log, store } = setUp(new MemoryLogStore(), () => undefined);
+    log.info('waiting');
+    expect(await exportedText((await zipOf(log))!)).toContain('{waiting}');
+    log.info('waiting too');
+    await log.clearAll();
+    expect(await store.entries()).toEqual([]);
   });
 });
 

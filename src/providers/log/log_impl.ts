@@ -14,18 +14,41 @@ const CLEAR_LIMIT_MS = 2000;
 const FLOG_TXT = 'flog.txt';
 const FLOG_ZIP = 'flog.zip';
 
+/** Runs a task once the page has nothing more urgent to do, and within half a second. */
+export type LaterScheduler = (task: () => void) => void;
+
+const whenIdle: LaterScheduler = (task) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
+  else setTimeout(task, 0);
+};
+
+interface PendingLine {
+  level: LogLevel;
+  text: string;
+  place: LogPlace | undefined;
+  stackTrace: string | undefined;
+  timeInMillis: number;
+}
+
 /** IndexedDB where the page has it; otherwise entries live for the run only. */
 export function defaultLogStore(): LogStore {
   return typeof indexedDB === 'undefined' ? new MemoryLogStore() : new IndexedDbLogStore();
 }
 
-/** Writes every line, masked, to the console and the store; exports the last hour as "flog.zip". */
+/**
+ * Writes every line, masked, to the console and the store; exports the last hour as "flog.zip".
+ * Lines are masked, formatted and written together once the page is idle, so start-up's lines
+ * cost it next to nothing; each keeps the time it was logged at.
+ */
 export class LogImpl extends LogProvider {
+  private pending: PendingLine[] = [];
+
   constructor(
     private readonly consoleLogger: ConsoleLogger = new ConsoleLogger(),
     private readonly store: LogStore = defaultLogStore(),
     private readonly shareSheet: SharePlatform = sharePlatform(),
     private readonly now: () => number = Date.now,
+    private readonly later: LaterScheduler = whenIdle,
   ) {
     super();
   }
@@ -48,6 +71,7 @@ export class LogImpl extends LogProvider {
   }
 
   async clearAll(): Promise<void> {
+    this.flush();
     const outcome = await withTimeLimit(this.store.clear().then(() => 'cleared' as const), CLEAR_LIMIT_MS, () => 'timeout' as const);
     if (outcome === 'timeout') this.error('Clear file does not exist', { className: CLASS_NAME, methodName: 'clearAll' });
   }
@@ -73,6 +97,7 @@ export class LogImpl extends LogProvider {
 
   /** The last hour of entries as "flog.txt" inside "flog.zip"; nothing when the export fails. */
   private async exportZip(): Promise<File | undefined> {
+    this.flush();
     try {
       await this.store.deleteOlderThan(this.now() - EXPORT_WINDOW_MS);
       const text = (await this.store.entries()).map(formatLogLine).join('');
@@ -88,23 +113,40 @@ export class LogImpl extends LogProvider {
 
   private write(level: LogLevel, text: string, place: LogPlace | undefined, stackTrace?: string): void {
     this.quietly(() => {
-      const masked = maskText(text);
+      this.pending.push({ level, text, place, stackTrace, timeInMillis: this.now() });
+      if (this.pending.length === 1) this.later(() => this.flush());
+    });
+  }
+
+  /** Writes the waiting lines, in their order, to the console and in one go to the store. */
+  private flush(): void {
+    const lines = this.pending;
+    if (lines.length === 0) return;
+    this.pending = [];
+    const entries = lines.map((line) => this.entryOf(line));
+    this.quietly(() => {
+      this.store.add(entries).catch((error: unknown) => this.quietly(() => this.consoleLogger.error(`Could not store a log line ${String(error)}`)));
+    });
+  }
+
+  private entryOf({ level, text, place, stackTrace, timeInMillis }: PendingLine): LogEntry {
+    const masked = maskText(text);
+    const entry: LogEntry = {
+      className: place?.className ?? '',
+      methodName: place?.methodName ?? '',
+      text: masked,
+      timestamp: formatTimestamp(timeInMillis),
+      timeInMillis,
+      exception: NONE,
+      level,
+      stacktrace: stackTrace ? maskText(stackTrace) : NONE,
+    };
+    this.quietly(() => {
       if (level === 'ERROR') this.consoleLogger.error(masked);
       else this.consoleLogger.info(masked);
-      const timeInMillis = this.now();
-      const entry: LogEntry = {
-        className: place?.className ?? '',
-        methodName: place?.methodName ?? '',
-        text: masked,
-        timestamp: formatTimestamp(timeInMillis),
-        timeInMillis,
-        exception: NONE,
-        level,
-        stacktrace: stackTrace ? maskText(stackTrace) : NONE,
-      };
       this.consoleLogger.entry(formatLogLine(entry));
-      this.store.add(entry).catch((error: unknown) => this.quietly(() => this.consoleLogger.error(`Could not store a log line ${String(error)}`)));
     });
+    return entry;
   }
 
   // Logging never fails its caller, whatever the console or the store do.

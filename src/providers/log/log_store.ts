@@ -3,7 +3,8 @@ import type { LogEntry } from './log_entry';
 /** Where log entries stay on the device between runs. */
 export interface LogStore {
   open(): Promise<void>;
-  add(entry: LogEntry): Promise<void>;
+  /** Adds entries in their order, together. */
+  add(entries: readonly LogEntry[]): Promise<void>;
   /** Every entry, oldest first. */
   entries(): Promise<LogEntry[]>;
   deleteOlderThan(timeInMillis: number): Promise<void>;
@@ -16,8 +17,8 @@ export class MemoryLogStore implements LogStore {
 
   async open(): Promise<void> {}
 
-  async add(entry: LogEntry): Promise<void> {
-    this.kept.push({ ...entry });
+  async add(entries: readonly LogEntry[]): Promise<void> {
+    this.kept.push(...entries.map((entry) => ({ ...entry })));
   }
 
   async entries(): Promise<LogEntry[]> {

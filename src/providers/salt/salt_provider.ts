@@ -1,7 +1,6 @@
 import { antibotSaltConstant } from '../../core/functions/env';
 import type { EnvReader } from '../../constants/servers';
 import type { PackageInfoProvider } from '../package_info/package_info_provider';
-import { Md5 } from '../../core/functions/md5';
 
 /** The salt of the anti-bot request signature. */
 export abstract class SaltProvider {
@@ -25,6 +24,8 @@ export class AntibotSaltProvider extends SaltProvider {
 
   async init(): Promise<void> {
     const buildNumber = await this.packageInfo.buildNumber;
+    // The hash code is needed by signed requests only, so it loads with the first of them.
+    const { Md5 } = await import('../../core/functions/md5');
     this.value = new Md5(`${antibotSaltConstant(this.env)}${buildNumber}`).encrypt();
   }
 }

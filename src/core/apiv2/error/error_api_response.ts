@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from './http_error';
 import { Equatable } from '../../equality';
 import { isJsonMap, readInt, requireText, type JsonMap } from '../models/json_read';
 
@@ -22,7 +22,7 @@ export class ErrorApiResponse extends Equatable {
    * "code" never survives); undefined when the call has no answer or its body is not one.
    */
   static checkDioResponse(error: unknown): ErrorApiResponse | undefined {
-    if (!isAxiosError(error) || !error.response || !isJsonMap(error.response.data)) return undefined;
+    if (!isHttpError(error) || !error.response || !isJsonMap(error.response.data)) return undefined;
     try {
       return ErrorApiResponse.fromMap(error.response.data).copyWith(error.response.status ?? 0);
     } catch {

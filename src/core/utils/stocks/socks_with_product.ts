@@ -21,3 +21,12 @@ export class StocksWithProducts extends Equatable {
     return new StocksWithProducts(stockProducts, this.stocks, this.pharmacies);
   }
 }
+
+/** The grouped stock answer's text as it came, with the products and pharmacies it was asked for. */
+export class StockAnswerWithProducts {
+  constructor(
+    readonly stockProducts: readonly ProductDetails[],
+    readonly answer: string,
+    readonly pharmacies: readonly Pharmacy[],
+  ) {}
+}

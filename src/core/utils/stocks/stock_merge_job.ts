@@ -1,6 +1,6 @@
 import type { Pharmacy } from '../../../models/pharmacy';
 import type { ProductDetails } from '../../../models/product_details';
-import { StocksWithProducts } from './socks_with_product';
+import { StockAnswerWithProducts, StocksWithProducts } from './socks_with_product';
 import { recordsOfAnswer, type AnswerEntryKinds } from './stock_answer_records';
 import { readStockAnswer } from './stock_answer_reader';
 import { mergePharmacies, mergeProducts, type PharmacyLists, type ProductLists } from './stock_merge';
@@ -21,14 +21,7 @@ export interface StockMergeResults {
   applyStocksToProducts: ProductDetails[];
 }
 
-/** The grouped stock answer's text as it came, with the products and pharmacies it was asked for. */
-export class StockAnswerWithProducts {
-  constructor(
-    readonly stockProducts: readonly ProductDetails[],
-    readonly answer: string,
-    readonly pharmacies: readonly Pharmacy[],
-  ) {}
-}
+export { StockAnswerWithProducts };
 
 /** Stock records already read, or an answer still to read. */
 export type StockMergeInput = StocksWithProducts | StockAnswerWithProducts;

@@ -1,5 +1,4 @@
-import { left, right, type Either } from '../../either';
-import { UnknownFailure, type Failure } from '../../errors/failures';
+import { StockMergeRunner } from './stock_merge_runner_base';
 import {
   StockMergeJob,
   buffersOf,
@@ -12,20 +11,7 @@ import {
   type StockMergeTask,
 } from './stock_merge_job';
 
-/** Runs a stock merge and gives its result back. */
-export abstract class StockMergeRunner {
-  abstract run<T extends StockMergeTask>(task: T, input: StockMergeInput): Promise<StockMergeResults[T]>;
-
-  /** Merges a stock request's outcome; an answer the merge can't read, or a broken worker, fails like the request. */
-  async runOn<T extends StockMergeTask>(task: T, stock: Either<Failure, StockMergeInput>): Promise<Either<Failure, StockMergeResults[T]>> {
-    if (stock.isLeft) return stock;
-    try {
-      return right(await this.run(task, stock.value));
-    } catch (error) {
-      return left(new UnknownFailure('', [], { cause: error }));
-    }
-  }
-}
+export { StockMergeRunner };
 
 /** The merge on the calling thread: where there are no workers (Node tests). */
 export class InlineStockMergeRunner extends StockMergeRunner {

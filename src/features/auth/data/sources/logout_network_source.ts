@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../core/apiv2/error/http_error';
 import type { ClientFor } from '../../../../core/apiv2/client_for';
 import type { LogoutRequest } from '../../../../core/apiv2/models/account_requests';
 import type { LogoutApiResponse } from '../../../../core/apiv2/models/account_responses';
@@ -20,7 +20,7 @@ export class LogoutNetworkSource extends LogoutSource {
     try {
       return await this.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.logout, true) }).logout(request);
     } catch (error) {
-      if (isAxiosError(error)) throw new ServerFailure('', error.response?.status ?? 0, [], { cause: error });
+      if (isHttpError(error)) throw new ServerFailure('', error.response?.status ?? 0, [], { cause: error });
       throw new UnknownFailure('', [], { cause: error });
     }
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
 import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -19,27 +19,31 @@ import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { LogoutUsecase } from '../../domain/usecases/logout_usecase';
 import { LogoutCubit, LogoutLoaded } from './logout_cubit';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 async function setUp(signedIn: boolean) {
   const log = new RecordingLogProvider();
   const analytics = new LocalAnalyticsService();
   const tokens = new AppTokenProvider(log, new MemorySecureStorage());
   await tokens.setToken(new AppToken({ expTime: new Date(0), accessToken: 'a', expiresIn: 0, refreshToken: 'r', tokenType: 'Bearer' }));
-  const user = new UserCubit();
+  const user = new UserCubit(storage);
   if (signedIn) user.setUser(UserApi.fromJson({ id: 5, name: 'Анна' }));
   const sessionIds = ['first', 'second'];
   const session = new SessionIdProvider(log, new MemorySecureStorage(), () => sessionIds.shift() ?? 'later');
   const firstSession = await session.sessionId;
   const logout = new LogoutCubit(
     tokens,
-    new BonusCardCubit(),
+    new BonusCardCubit(storage),
     user,
     session,
-    new FavoriteProductsCubit(),
-    new SearchHistoryCubit(),
-    new FavoritePharmaciesCubit(new RetailPointsListCubit(), { apply: () => Promise.resolve(right([])) }, new CityCubit()),
-    new LovedProductsCubit(),
-    new Metrica(new CityCubit(), new PharmacyCubit(), log, analytics),
+    new FavoriteProductsCubit(storage),
+    new SearchHistoryCubit(storage),
+    new FavoritePharmaciesCubit(storage, new RetailPointsListCubit(storage), { apply: () => Promise.resolve(right([])) }, new CityCubit(storage)),
+    new LovedProductsCubit(storage),
+    new Metrica(new CityCubit(storage), new PharmacyCubit(storage), log, analytics),
     log,
     new LogoutUsecase({ call: async () => left(new ServerFailure('', 0)) }),
     async () => '',

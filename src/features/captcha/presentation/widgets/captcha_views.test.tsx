@@ -11,6 +11,7 @@ import { WebViewPort } from '../../../../platform/webview/web_view_port';
 import { DotEnv } from '../../../../providers/environment/dotenv';
 import { CaptchaController } from './captcha_controller';
 import { CaptchaV2, CaptchaV3 } from './captcha_views';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 
 let port: FakeWebViewPort;
 let v3: CaptchaController;
@@ -35,7 +36,7 @@ async function screenWith(enabled: boolean) {
   const env = new DotEnv();
   await env.load(async () => 'SERVER_HOSTS=site.test,b.test,c.test,d.test,e.test\nCAPTCHA2_KEY_TEST=v2-key\nCAPTCHA2_KEY_PROD=v2-prod');
   locator.registerSingleton(DotEnv, env);
-  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(env));
+  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(new MemoryHydratedStorage(), env));
   const onToken = (token: string) => sent.push(token);
   render(
     <LocatorScope.Provider value={locator}>

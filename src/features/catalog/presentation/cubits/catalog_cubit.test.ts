@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CityApi } from '../../../../core/apiv2/models/city_api';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
@@ -9,6 +9,10 @@ import { CatalogNetworkSource } from '../../data/sources/catalog_network_source'
 import { CatalogUsecase } from '../../domain/usecases/catalog_usecase';
 import { CatalogCubit } from './catalog_cubit';
 import { CatalogError, CatalogLoaded } from './catalog_state';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const level = (...names: string[]): ScriptedAnswer => ({
   status: 200,
@@ -18,7 +22,7 @@ const level = (...names: string[]): ScriptedAnswer => ({
 function catalogOver(answers: readonly ScriptedAnswer[], city?: CityApi) {
   const { http, sent } = scriptedHttp(answers);
   const client = new RestClientV2(http, 'http://stand-in.test/api/v1/');
-  const cityCubit = new CityCubit();
+  const cityCubit = new CityCubit(storage);
   if (city) cityCubit.setCity(city);
   const source = new CatalogNetworkSource(() => client);
   const cubit = new CatalogCubit(new CatalogUsecase(new CatalogRepositoryImpl(source)), cityCubit);

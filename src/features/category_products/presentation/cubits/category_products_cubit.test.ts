@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { left } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -11,6 +11,10 @@ import { PendingPages, productsPage, stockedPharmacy } from '../../testing/categ
 import { CategoryProductsCubit } from './category_products_cubit';
 import { CategoryProductsError, CategoryProductsLoaded, CategoryProductsLoading } from './category_products_state';
 import { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const settled = async () => {
   for (let i = 0; i < 20; i++) await Promise.resolve();
@@ -18,7 +22,7 @@ const settled = async () => {
 
 function listOver(city?: City) {
   const pages = new PendingPages();
-  const cityCubit = new CityCubit();
+  const cityCubit = new CityCubit(storage);
   if (city) cityCubit.setCity(city);
   const calls: unknown[][] = [];
   const usecase = {

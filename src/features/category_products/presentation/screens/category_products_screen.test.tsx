@@ -15,6 +15,10 @@ import { layElementsOut } from '../../../../testing/layout_height';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import type { ProductScreenProps } from '../../../product';
 import CategoryProductsScreen from './category_products_screen';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const fever = new Category({ id: 7, externalId: 1007, code: 'zharoponizhayushchie', name: 'Жаропонижающие' });
 const colds = new Category({ id: 2, externalId: 1002, code: 'prostuda-i-gripp', name: 'Простуда и грипп' });
@@ -33,8 +37,8 @@ function showList(server: Server, allowAnalogueBanner = true) {
   const { http, sent } = answeringHttp((request) => server(request));
   const locator = shellTestLocator(undefined, false, () => new RestClientV2(http, 'http://stand-in.test/api/v1/'));
   // What the product cards read beyond the shell.
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit());
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
+  locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
   const tab = new NavigatorState();
   render(
     <LocatorScope.Provider value={locator}>

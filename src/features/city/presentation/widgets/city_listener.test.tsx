@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { CityApi } from '../../../../core/apiv2/models/city_api';
 import { FavoritesGetApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
 import { right } from '../../../../core/either';
@@ -13,6 +13,10 @@ import { HomeRefresherCubit } from '../../../home';
 import { PharmaciesCubit } from '../../../pharmacies';
 import { GetPopupsCubit } from '../../../popups';
 import { CityListener } from './city_listener';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const tverJson = { externalId: '100000400000000000000000', regionExternalId: 69, code: 'tver', name: 'Тверь', phone: '+74820000000' };
 const tver = CityApi.fromJson(tverJson);
@@ -39,8 +43,8 @@ function listen(signedIn: boolean) {
   homeRefresher.listen(() => started.push('home'));
 
   const locator = new GetIt();
-  const city = locator.registerSingleton(CityCubit, new CityCubit());
-  const profileCity = locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit());
+  const city = locator.registerSingleton(CityCubit, new CityCubit(storage));
+  const profileCity = locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit(storage));
   locator.registerSingleton(FavoritesCubit, favorites);
   locator.registerSingleton(PharmaciesCubit, pharmacies as unknown as PharmaciesCubit);
   locator.registerSingleton(GetPopupsCubit, popups as unknown as GetPopupsCubit);

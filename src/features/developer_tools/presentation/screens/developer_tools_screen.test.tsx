@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { GetIt } from '../../../../core/locator/get_it';
@@ -23,6 +23,10 @@ import { LogoutCubit } from '../../../auth';
 import { FavoritesUsecase } from '../../../favorites';
 import { AppDataCleaner } from '../cubits/app_data_cleaner';
 import DeveloperToolsScreen from './developer_tools_screen';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 afterEach(cleanup);
 
@@ -40,9 +44,9 @@ async function openTools() {
   locator.registerSingleton(DeviceInfoProvider, device);
   locator.registerSingleton(LogoutCubit, logout as unknown as LogoutCubit);
   locator.registerSingleton(AppDataCleaner, new AppDataCleaner(logout, cache, process, async () => void calls.push('wait')));
-  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit({ isLoaded: false, get: () => undefined }));
-  locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
-  locator.registerSingleton(UserCubit, new UserCubit());
+  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, { isLoaded: false, get: () => undefined }));
+  locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
+  locator.registerSingleton(UserCubit, new UserCubit(storage));
   locator.registerSingleton(TokenProvider, new TemporaryTokenProvider());
   locator.registerSingleton(TemporaryTokenProvider, new TemporaryTokenProvider());
   locator.registerSingleton(FavoritesUsecase, { get: vi.fn() } as unknown as FavoritesUsecase);

@@ -4,6 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { BaseUrlCubit } from '../../../../cubits/cache/base_url_cubit';
 import { BaseUrlComponent } from './base_url_component';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const env = { isLoaded: true, get: (key: string) => ({ SERVER_HOSTS: 'prod.test,stage.test,dev1.test,dev2.test,support.test', SERVER_SCHEME: 'http' })[key] };
 const servers = ['prod', 'stage', 'dev1', 'dev2', 'support'].map((name) => `http://${name}.test/api/v1/`);
@@ -14,7 +18,7 @@ describe('BaseUrlComponent', () => {
   const radios = () => screen.getAllByRole<HTMLInputElement>('radio');
 
   beforeEach(() => {
-    cubit = new BaseUrlCubit(env);
+    cubit = new BaseUrlCubit(storage, env);
     logout.dropLocally.mockClear();
     render(
       <>

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { BottomSheetCloser } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
@@ -19,6 +19,10 @@ import { DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
 import { restartOnChoice } from './discount_products_filter';
 import { DiscountProductsFilterContent } from './discount_products_filter_screen';
 import { DiscountProductsSortContent } from './discount_products_sort_screen';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 class RecordingPages extends DiscountProductsRepository {
   readonly asked: DiscountProductsPage[] = [];
@@ -43,7 +47,7 @@ class ScriptedLevels extends CategoryLevels {
 
 async function listAt(change: { sort?: string; categoryCode?: string } = {}) {
   const pages = new RecordingPages();
-  const cubit = new DiscountProductsUICubit(new DiscountProductsUsecase(pages, productStockAnswering().stock), new CityCubit());
+  const cubit = new DiscountProductsUICubit(new DiscountProductsUsecase(pages, productStockAnswering().stock), new CityCubit(storage));
   if (change.sort || change.categoryCode) await cubit.load(change);
   pages.asked.length = 0;
   return { cubit, pages };

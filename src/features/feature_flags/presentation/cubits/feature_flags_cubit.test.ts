@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CityApi } from '../../../../core/apiv2/models/city_api';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
@@ -19,16 +19,20 @@ import { FeatureFlagsNetworkSource } from '../../data/sources/feature_flags_netw
 import { ListFeatures } from '../../domain/list_features';
 import { FeatureFlagsUsecase } from '../../domain/usecases/feature_flags_usecase';
 import { FeatureFlagsCubit, storeIdOf } from './feature_flags_cubit';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 /** The flags over a client whose transport answers the given status and body; records what was asked. */
 function flagsOver(answers: ScriptedAnswer[], { storeName = '', signedIn = false } = {}) {
   const { http, sent } = scriptedHttp(answers);
   const tokenAsked: (boolean | undefined)[] = [];
-  const user = new UserCubit();
+  const user = new UserCubit(storage);
   if (signedIn) user.setUser(UserApi.fromJson({ name: 'Анна' }));
-  const features = new FeaturesCubit();
-  const city = new CityCubit();
-  const pharmacy = new PharmacyCubit();
+  const features = new FeaturesCubit(storage);
+  const city = new CityCubit(storage);
+  const pharmacy = new PharmacyCubit(storage);
   const source = new FeatureFlagsNetworkSource((options) => {
     tokenAsked.push(options?.useTokenInterceptor);
     return new RestClientV2(http, 'http://stand-in.test/api/v1/');

@@ -1,9 +1,10 @@
 import { HydratedValueCubit, wholeNumber } from '../../../../core/bloc/hydrated_value_cubit';
+import type { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 
 /** The last known delay before the payment page closes itself, in milliseconds. */
 export class CachedAcquiringRedirectDelayCubit extends HydratedValueCubit<number> {
-  constructor() {
-    super(0, 'CachedAcquiringRedirectDelayCubit', 'milliseconds', wholeNumber);
+  constructor(storage: HydratedStorage) {
+    super(storage, 0, 'CachedAcquiringRedirectDelayCubit', 'milliseconds', wholeNumber);
   }
 
   setMilliseconds(milliseconds: number): void {

@@ -1,9 +1,10 @@
 import { HydratedValueCubit, wholeNumber } from '../../../../core/bloc/hydrated_value_cubit';
+import type { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 
 /** The last known debounce of text input, in milliseconds. */
 export class CachedInputDebouncer extends HydratedValueCubit<number> {
-  constructor() {
-    super(0, 'CachedInputDebouncer', 'milliseconds', wholeNumber);
+  constructor(storage: HydratedStorage) {
+    super(storage, 0, 'CachedInputDebouncer', 'milliseconds', wholeNumber);
   }
 
   setMilliseconds(milliseconds: number): void {

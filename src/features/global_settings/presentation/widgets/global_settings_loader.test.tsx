@@ -2,6 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { HydratedStorage, MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { NotInitedFailure } from '../../../../core/errors/failures';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
@@ -22,6 +23,7 @@ const failed: ScriptedAnswer = { status: 500, body: 'down' };
 
 function mount(answers: ScriptedAnswer[]) {
   const locator = new GetIt();
+  locator.registerSingleton(HydratedStorage, new MemoryHydratedStorage());
   const { http, sent } = scriptedHttp(answers);
   const tokenAsked: (boolean | undefined)[] = [];
   registerGlobalSettings(locator, (options) => {

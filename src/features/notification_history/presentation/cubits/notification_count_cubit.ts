@@ -1,8 +1,9 @@
 import { HydratedValueCubit, requiredWholeNumber } from '../../../../core/bloc/hydrated_value_cubit';
+import type { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 
 /** The number of unread notifications. */
 export class NotificationCountCubit extends HydratedValueCubit<number> {
-  constructor() {
-    super(0, 'NotificationCountCubit', 'count', requiredWholeNumber);
+  constructor(storage: HydratedStorage) {
+    super(storage, 0, 'NotificationCountCubit', 'count', requiredWholeNumber);
   }
 }

@@ -13,6 +13,10 @@ import { PushNotificationProvider } from '../../../../providers/push_notificatio
 import { GoogleEnabledCubit, GoogleEnabledProvider } from '../../../google_enabled_wrapped';
 import { NotificationAlertProvider } from '../../data/notification_alert_provider';
 import { NotificationsAlertListener } from './notifications_alert_listener';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 class FixedGoogle extends GoogleEnabledProvider {
   constructor(private readonly usable: boolean) {
@@ -56,8 +60,8 @@ function setUp({ google = true, preferences = (): Promise<Preferences> => Promis
   const push = new SwitchablePush();
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new FixedGoogle(google)));
   locator.registerSingleton(PushNotificationProvider, push);
-  locator.registerSingleton(SubscribedTopicsCubit, new SubscribedTopicsCubit(push, log));
-  locator.registerSingleton(UserCubit, new UserCubit());
+  locator.registerSingleton(SubscribedTopicsCubit, new SubscribedTopicsCubit(storage, push, log));
+  locator.registerSingleton(UserCubit, new UserCubit(storage));
   locator.registerSingleton(NotificationAlertProvider, new NotificationAlertProvider(log, preferences));
   const lifecycle = new DrivenLifecycle();
   const mount = async () => {

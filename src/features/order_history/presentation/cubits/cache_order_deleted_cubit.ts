@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { requireList } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
 import { textItem } from '../../../../cubits/cache/record_items';
@@ -25,7 +25,7 @@ const cacheOrderDeletedCubitRecord: StateCodec<CachedDeletedState> = {
 
 /** Orders the customer cancelled on this device. */
 export class CacheOrderDeletedCubit extends HydratedCubit<CachedDeletedState> {
-  constructor() {
-    super(new CachedDeletedState([]), 'CacheOrderDeletedCubit', cacheOrderDeletedCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new CachedDeletedState([]), 'CacheOrderDeletedCubit', cacheOrderDeletedCubitRecord);
   }
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../core/apiv2/error/http_error';
 import type { ClientFor } from '../../../../core/apiv2/client_for';
 import { Failure, ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 import type { PharmaciesResponseEntities } from '../../domain/entities/pharmacies_response_entities';
@@ -46,7 +46,7 @@ async function guarded<T>(request: () => Promise<T>): Promise<T> {
     return await request();
   } catch (error) {
     if (error instanceof Failure) throw error;
-    if (isAxiosError(error)) throw new ServerFailure('', error.response?.status ?? 0, [], { cause: error });
+    if (isHttpError(error)) throw new ServerFailure('', error.response?.status ?? 0, [], { cause: error });
     throw new UnknownFailure('', [], { cause: error });
   }
 }

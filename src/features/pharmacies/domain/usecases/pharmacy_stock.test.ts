@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { StockAnswerWithProducts } from '../../../../core/utils/stocks/stock_merge_job';
@@ -11,11 +11,15 @@ import { StockUsecase } from '../../../basket';
 import { pharmacy, product } from '../../testing/pharmacy_fixtures';
 import { PharmacyDetailsUsecase } from './pharmacy_details_usecase';
 import { PharmacyStock } from './pharmacy_stock';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const shelf = new PharmacyStore({ ...PharmacyStore.empty, id: 700, externalId: 700, storeType: 'retail' });
 const open = pharmacy(1, { stores: [shelf] });
 
-function stockAnswering(answer: string | ServerFailure, city = new CityCubit()) {
+function stockAnswering(answer: string | ServerFailure, city = new CityCubit(storage)) {
   const repository = {
     getStocks: vi.fn(),
     getStockAnswer: vi.fn((request: StockRequestEntity) =>
@@ -27,7 +31,7 @@ function stockAnswering(answer: string | ServerFailure, city = new CityCubit()) 
 
 describe('pharmacies with stock', () => {
   it('merges from the answer text, asking in the region of the city or in region 1 without one', async () => {
-    const city = new CityCubit();
+    const city = new CityCubit(storage);
     const { repository, stock } = stockAnswering(`{"status":"success","default":{"700":{"${product(1).externalId}":3}}}`, city);
     const [merged] = (await stock.apply([open], [product(1), product(2)])).value as ReturnType<typeof pharmacy>[];
     expect(merged.availableTodayProducts.map((p) => p.id)).toEqual([1]);

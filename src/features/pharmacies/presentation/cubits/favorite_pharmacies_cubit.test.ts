@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hydratedStorage, setHydratedStorage } from '../../../../core/bloc/hydrated_cubit';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
@@ -13,16 +12,19 @@ import { FavoritePharmaciesCubit } from './favorite_pharmacies_cubit';
 import { FavoritePharmacyToggle } from './favorite_pharmacy_toggle';
 import { RetailPointsListCubit } from './retail_points_list_cubit';
 
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
+
 const NOW = new Date(2026, 2, 10, 12);
 const YESTERDAY = new Date(2026, 2, 9, 12);
 const TVER = City.fromMap({ id: 'tver', externalId: 'tver', code: 'tver', regionId: 69 });
 
 type StockAnswer = Either<Failure, Pharmacy[]>;
 
-function favorites({ shown = [] as Pharmacy[], city = new CityCubit(), apply = vi.fn((): Promise<StockAnswer> => Promise.resolve(right([]))) } = {}) {
-  const list = new RetailPointsListCubit();
+function favorites({ shown = [] as Pharmacy[], city = new CityCubit(storage), apply = vi.fn((): Promise<StockAnswer> => Promise.resolve(right([]))) } = {}) {
+  const list = new RetailPointsListCubit(storage);
   list.setAll(shown);
-  return { cubit: new FavoritePharmaciesCubit(list, { apply }, city), apply, city };
+  return { cubit: new FavoritePharmaciesCubit(storage, list, { apply }, city), apply, city };
 }
 
 const ids = (pharmacies: readonly Pharmacy[]) => pharmacies.map((p) => p.id);
@@ -35,11 +37,11 @@ afterEach(() => vi.useRealTimers());
 
 describe('FavoritePharmaciesCubit', () => {
   it('merges server ids in after the local ones, one entry each, all dated now', () => {
-    setHydratedStorage(new MemoryHydratedStorage({ FavoritePharmaciesCubit: { items: [{ id: 7, updatedAt: YESTERDAY.getTime() }, { id: 3, updatedAt: YESTERDAY.getTime() }] } }));
+    storage = new MemoryHydratedStorage({ FavoritePharmaciesCubit: { items: [{ id: 7, updatedAt: YESTERDAY.getTime() }, { id: 3, updatedAt: YESTERDAY.getTime() }] } });
     const { cubit } = favorites();
     cubit.addPharmacies([5, 7]);
     expect(cubit.state.items).toEqual([7, 3, 5].map((id) => new FavoritePharmacyItem(id, NOW)));
-    expect(hydratedStorage().read('FavoritePharmaciesCubit')).toEqual({ items: [7, 3, 5].map((id) => ({ id, updatedAt: NOW.getTime() })) });
+    expect(storage.read('FavoritePharmaciesCubit')).toEqual({ items: [7, 3, 5].map((id) => ({ id, updatedAt: NOW.getTime() })) });
   });
 
   it('makes a second entry for a repeated addPharmacy; one removal takes both', () => {
@@ -52,7 +54,7 @@ describe('FavoritePharmaciesCubit', () => {
   });
 
   it('restores an entry without a date as the epoch and one without an id as 0', () => {
-    setHydratedStorage(new MemoryHydratedStorage({ FavoritePharmaciesCubit: { items: [{ id: 9 }, { updatedAt: 5 }] } }));
+    storage = new MemoryHydratedStorage({ FavoritePharmaciesCubit: { items: [{ id: 9 }, { updatedAt: 5 }] } });
     expect(favorites().cubit.state.items).toEqual([new FavoritePharmacyItem(9, new Date(0)), new FavoritePharmacyItem(0, new Date(5))]);
   });
 

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { readMapList } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
 import { FavoritePharmacyItemExt } from '../../../../core/extensions/favorite_pharmacy_item_list';
@@ -38,11 +38,12 @@ export class FavoritePharmaciesCubit extends HydratedCubit<FavoritePharmaciesSta
   private changes = 0;
 
   constructor(
+    storage: HydratedStorage,
     private readonly retailPointsListCubit: RetailPointsListCubit,
     private readonly pharmacyStock: Pick<PharmacyStock, 'apply'>,
     private readonly cityCubit: CityCubit,
   ) {
-    super(new FavoritePharmaciesState([]), 'FavoritePharmaciesCubit', favoritePharmaciesCubitRecord);
+    super(storage, new FavoritePharmaciesState([]), 'FavoritePharmaciesCubit', favoritePharmaciesCubitRecord);
     this.listenFavChange();
     this.listen(() => {
       this.changes++;

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, UnknownFailure, type Failure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -9,10 +9,14 @@ import { lastPageWithoutState, page, PagedRepository, pharmacy, product } from '
 import { MAX_WALK_PAGES, NO_CITY_ID, PharmaciesCubit } from './pharmacies_cubit';
 import { PharmaciesStateUIError, PharmaciesStateUILoaded, type PharmaciesStateUI } from './pharmacies_state_ui';
 import { RetailPointsListCubit } from './retail_points_list_cubit';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const noStock = { apply: vi.fn((): Promise<Either<Failure, Pharmacy[]>> => Promise.resolve(left(new ServerFailure('', 503)))) };
 
-function walkOver(repository: PagedRepository, { city = new CityCubit(), list = new RetailPointsListCubit() } = {}) {
+function walkOver(repository: PagedRepository, { city = new CityCubit(storage), list = new RetailPointsListCubit(storage) } = {}) {
   const cubit = () => new PharmaciesCubit(new UpdatePharmaciesUsecase(repository, noStock), city, list);
   const sizes: number[][] = [];
   list.listen((state) => sizes.push([state.originals.length, state.pharmacies.length]));
@@ -63,11 +67,11 @@ describe('PharmaciesCubit.load', () => {
     expect(await end).toEqual(new PharmaciesStateUIError(failure));
     expect(onLastPage).not.toHaveBeenCalled();
     expect(list.state.originals).toHaveLength(50);
-    expect(ids(new RetailPointsListCubit().state.pharmacies)).toEqual(ids(list.state.pharmacies));
+    expect(ids(new RetailPointsListCubit(storage).state.pharmacies)).toEqual(ids(list.state.pharmacies));
   });
 
   it('takes an answer without page state as the last page, replacing the list', async () => {
-    const list = new RetailPointsListCubit();
+    const list = new RetailPointsListCubit(storage);
     list.setAll([pharmacy(900), pharmacy(901)]);
     const repository = new PagedRepository(0, () => right(lastPageWithoutState([pharmacy(1)])));
     const walk = walkOver(repository, { list }).cubit();
@@ -102,7 +106,7 @@ describe('PharmaciesCubit.load', () => {
   });
 
   it('asks for the city chosen, or for the default city without one', async () => {
-    const city = new CityCubit();
+    const city = new CityCubit(storage);
     const repository = new PagedRepository(1);
     const { cubit } = walkOver(repository, { city });
     await cubit().load();

@@ -1,5 +1,5 @@
 import { FakeCartRepository } from '../../../../testing/basket_test_locator';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -14,10 +14,14 @@ import { GetClosestPharmaciesCubit } from './get_closest_pharmacies_cubit';
 import { PharmacyDetailsCubit } from './pharmacy_details_cubit';
 import { PharmacyInfoCubit, PharmacyInfoStateError, PharmacyInfoStateLoaded, PharmacyInfoStateLoading } from './pharmacy_info_cubit';
 import { RetailPointsListCubit } from './retail_points_list_cubit';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 describe('RetailPointsListCubit', () => {
   it('shows a sorted list while keeping the loaded one', () => {
-    const list = new RetailPointsListCubit();
+    const list = new RetailPointsListCubit(storage);
     list.setAll([pharmacy(1), pharmacy(2)]);
     list.setItems([pharmacy(2)]);
     expect([list.state.originals, list.state.pharmacies].map((l) => l.map((p) => p.id))).toEqual([[1, 2], [2]]);
@@ -26,7 +30,7 @@ describe('RetailPointsListCubit', () => {
   });
 
   it('gives the open favourites of the shown list once each, in its order', () => {
-    const list = new RetailPointsListCubit();
+    const list = new RetailPointsListCubit(storage);
     list.setAll([pharmacy(3), pharmacy(1), pharmacy(3), pharmacy(2, { retailStatus: 1 }), pharmacy(4, { retailStatus: 2 })]);
     expect(list.getFavorites([1, 2, 3, 4]).map((p) => p.id)).toEqual([3, 1]);
   });
@@ -54,7 +58,7 @@ describe('PharmacyInfoCubit', () => {
 describe('nearest pharmacies and one pharmacy with stock', () => {
   it('asks for the point in the region of the city, 1 without one, and gives null on a failure', async () => {
     const getClosest = vi.fn().mockResolvedValueOnce(right(lastPageWithoutState([pharmacy(1)]))).mockResolvedValueOnce(left(new ServerFailure('', 0)));
-    const cubit = new GetClosestPharmaciesCubit({ getClosest } as unknown as UpdatePharmaciesUsecase, new CityCubit());
+    const cubit = new GetClosestPharmaciesCubit({ getClosest } as unknown as UpdatePharmaciesUsecase, new CityCubit(storage));
     cubit.init({ latitude: 55.7, longitude: 37.6 });
     expect(await cubit.load([product(1)])).toEqual(lastPageWithoutState([pharmacy(1)]));
     expect(await cubit.load([])).toBeNull();

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../../../core/bloc/hydrated_storage';
 import type { Pharmacy } from '../../../../models/pharmacy';
 import { RetailListState } from '../../../../models/retail_list_state';
 
@@ -16,8 +16,8 @@ const retailPointsListCubitRecord: StateCodec<RetailListState> = {
 export class RetailPointsListCubit extends HydratedCubit<RetailListState> {
   private latestWalk = 0;
 
-  constructor() {
-    super(RetailListState.initial, 'RetailPointsListCubit', retailPointsListCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, RetailListState.initial, 'RetailPointsListCubit', retailPointsListCubitRecord);
   }
 
   /** Several page walks may run at once: the list belongs to the one started last. */

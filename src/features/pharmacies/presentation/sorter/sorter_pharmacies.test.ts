@@ -16,6 +16,10 @@ import { FavoritePharmaciesCubit } from '../cubits/favorite_pharmacies_cubit';
 import { GetClosestPharmaciesCubit } from '../cubits/get_closest_pharmacies_cubit';
 import { RetailPointsListCubit } from '../cubits/retail_points_list_cubit';
 import { SorterPharmacies } from './sorter_pharmacies';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const TOMORROW = '2026-03-11T10:00:00+03:00';
 const LATER = '2026-03-14T10:00:00+03:00';
@@ -32,20 +36,20 @@ function sorterOver(
     nearest = vi.fn((): Promise<Nearest> => Promise.resolve(left(new ServerFailure('', 500)))),
   } = {},
 ) {
-  const list = new RetailPointsListCubit();
+  const list = new RetailPointsListCubit(storage);
   list.setAll(originals);
-  const favoriteCubit = new FavoritePharmaciesCubit(list, { apply: () => Promise.resolve(right([])) }, new CityCubit());
+  const favoriteCubit = new FavoritePharmaciesCubit(storage, list, { apply: () => Promise.resolve(right([])) }, new CityCubit(storage));
   favoriteCubit.addPharmacies(favorites);
   const switches = { onlyTodayCubit: new BoolCubit(false), closestCubit: new BoolCubit(false), byProductsCubit: new BoolCubit(false) };
   const onNoLocationAlert = vi.fn();
-  const listProductsCubit = new ListProductsCubit();
+  const listProductsCubit = new ListProductsCubit(storage);
   const sorter = new SorterPharmacies({
     ...switches,
     retailPointsListCubit: list,
     products,
     listProductsCubit,
     getCartCubit: new GetCartCubit(new FakeCartRepository()),
-    getClosestCubit: new GetClosestPharmaciesCubit({ getClosest: nearest } as unknown as UpdatePharmaciesUsecase, new CityCubit()),
+    getClosestCubit: new GetClosestPharmaciesCubit({ getClosest: nearest } as unknown as UpdatePharmaciesUsecase, new CityCubit(storage)),
     favoritePharmaciesCubit: favoriteCubit,
     locationProvider: { getMyOrNull: position },
     onNoLocationAlert,

@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { requireList } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
 import { textItem } from '../../../../cubits/cache/record_items';
@@ -31,8 +31,8 @@ const popUpTechWorksShowedIdCubitRecord: StateCodec<PopUpTechWorksShowedIdCubitS
 
 /** Maintenance notices already shown on this device. */
 export class PopUpTechWorksShowedIdCubit extends HydratedCubit<PopUpTechWorksShowedIdCubitState> {
-  constructor() {
-    super(new PopUpTechWorksShowedIdCubitState([], []), 'PopUpTechWorksShowedIdCubit', popUpTechWorksShowedIdCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new PopUpTechWorksShowedIdCubitState([], []), 'PopUpTechWorksShowedIdCubit', popUpTechWorksShowedIdCubitRecord);
   }
 
   /** A notice the user closed. */

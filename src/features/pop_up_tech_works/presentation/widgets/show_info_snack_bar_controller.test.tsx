@@ -2,7 +2,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../../app';
-import { setHydratedStorage } from '../../../../core/bloc/hydrated_cubit';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
@@ -13,7 +12,7 @@ import { PopUpTechWorksShowedIdCubit } from '../cubits/pop_up_tech_works_showed_
 import { ShowInfoSnackBarController } from './show_info_snack_bar_controller';
 import { VpnSnackBarController } from './vpn_snack_bar_controller';
 
-if (!getIt.isRegistered(FeaturesCubit)) getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit());
+if (!getIt.isRegistered(FeaturesCubit)) getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit(new MemoryHydratedStorage()));
 
 const notice = (fields: Partial<ConstructorParameters<typeof InfoPopupEntity>[0]> = {}) =>
   new InfoPopupEntity({ id: 'works-1', text: '  Ночью сайт обновляется  ', title: 'С 2:00 до 4:00', type: 'other', ...fields });
@@ -30,7 +29,7 @@ describe('ShowInfoSnackBarController', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    ids = new PopUpTechWorksShowedIdCubit();
+    ids = new PopUpTechWorksShowedIdCubit(new MemoryHydratedStorage());
     opened = [];
     render(
       <>
@@ -55,8 +54,7 @@ describe('ShowInfoSnackBarController', () => {
 
   it('shows a notice once, also on another screen and after a restart', async () => {
     const storage = new MemoryHydratedStorage();
-    setHydratedStorage(storage);
-    ids = new PopUpTechWorksShowedIdCubit();
+    ids = new PopUpTechWorksShowedIdCubit(storage);
     show(notice({ type: 'top_snackbar' }));
     expect(topBar()).not.toBeNull();
     await advance(11_200);
@@ -65,7 +63,7 @@ describe('ShowInfoSnackBarController', () => {
     show(notice({ type: 'top_snackbar' }));
     show(notice({ type: 'top_snackbar' }), controller());
     expect(topBar()).toBeNull();
-    ids = new PopUpTechWorksShowedIdCubit();
+    ids = new PopUpTechWorksShowedIdCubit(storage);
     show(notice({ type: 'top_snackbar' }));
     expect(topBar()).toBeNull();
     // It timed out: put on screen once, not closed by the user.

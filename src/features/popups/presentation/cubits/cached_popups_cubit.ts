@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { requireMapList } from '../../../../core/apiv2/models/json_read';
 import { Equatable } from '../../../../core/equality';
 import { CachedPopup } from '../../domain/entities/cached_popup';
@@ -25,8 +25,8 @@ const cachedPopupsCubitRecord: StateCodec<GetPopupsCacheState> = {
 
 /** The server pop-ups already shown on this device. */
 export class CachedPopupsCubit extends HydratedCubit<GetPopupsCacheState> {
-  constructor() {
-    super(new GetPopupsCacheState([]), 'CachedPopupsCubit', cachedPopupsCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, new GetPopupsCacheState([]), 'CachedPopupsCubit', cachedPopupsCubitRecord);
   }
 
   /** Puts the pop-ups not yet known, by unique id, in front; a known one keeps what is stored of it. */

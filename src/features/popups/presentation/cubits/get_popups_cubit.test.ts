@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { readPopups } from '../../data/models/popup_model';
@@ -7,6 +7,10 @@ import { PopupsRepository } from '../../domain/repositories/popups_repository';
 import { PopupsUsecase } from '../../domain/usecases/popups_usecase';
 import { CachedPopupsCubit } from './cached_popups_cubit';
 import { GetPopupsCubit } from './get_popups_cubit';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const popup = (uniqueId: string, name = uniqueId, seenAt = 0) =>
   new CachedPopup({ code: 'home', name, content: '', isBlocking: false, delay: 0, type: 'default', displayAgainIn: 0, uniqueId, seenAt });
@@ -26,7 +30,7 @@ class FixedPopups extends PopupsRepository {
 
 function loader(answer: Either<Failure, readonly CachedPopup[]>, stored: readonly CachedPopup[] = []) {
   const repository = new FixedPopups(answer);
-  const cache = new CachedPopupsCubit();
+  const cache = new CachedPopupsCubit(storage);
   cache.addUniqueItems(stored);
   const cubit = new GetPopupsCubit(new PopupsUsecase(repository), { cityId: '100000400000000000000000', regionId: 69 }, cache);
   return { repository, cache, cubit };

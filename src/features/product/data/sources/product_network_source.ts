@@ -1,9 +1,9 @@
-import { isAxiosError } from 'axios';
+import { isHttpError } from '../../../../core/apiv2/error/http_error';
 import type { ClientFor } from '../../../../core/apiv2/client_for';
 import { readBool, readMapList, readObject, type JsonMap } from '../../../../core/apiv2/models/json_read';
 import { CategoryApi } from '../../../../core/apiv2/models/category_api';
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
-import type { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import type { RestOperations } from '../../../../core/apiv2/client_for';
 import { ApiResponseFailure } from '../../../../core/errors/failures';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
 import { ProductSource } from './product_source';
@@ -25,7 +25,7 @@ export class ProductNetworkSource extends ProductSource {
       if (product.isAvailable || externalId.trim() === '') return product;
       return await this.getAvailable(client, product, cityId, regionId, externalId);
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 404) return this.byExternalId(cityId, regionId, externalId);
+      if (isHttpError(error) && error.response?.status === 404) return this.byExternalId(cityId, regionId, externalId);
       return new HandleDioError<ProductDetailApi>(error).call();
     }
   }
@@ -38,7 +38,7 @@ export class ProductNetworkSource extends ProductSource {
   }
 
   /** An unavailable product takes its availability and category from the products list, where the city's stock may say more. */
-  private async getAvailable(client: RestClientV2, product: ProductDetailApi, cityId: string, regionId: number, externalId: string): Promise<ProductDetailApi> {
+  private async getAvailable(client: RestOperations, product: ProductDetailApi, cityId: string, regionId: number, externalId: string): Promise<ProductDetailApi> {
     const id = externalId === OWN_EXTERNAL_ID ? String(product.externalId) : externalId;
     const items = readMapList((await client.productsList(regionId, cityId, id)).data, 'items', (item) => item);
     const found = items.length === 1 ? items[0] : undefined;

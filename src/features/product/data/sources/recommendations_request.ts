@@ -1,6 +1,6 @@
 import type { ClientFor } from '../../../../core/apiv2/client_for';
 import type { AnaloguesResponse } from '../../../../core/apiv2/models/catalogue_responses';
-import type { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import type { RestOperations } from '../../../../core/apiv2/client_for';
 import { HandleDioError } from '../../../../core/errors/handle_dio_error';
 import { AnaloguesResponseData } from '../models/analogues_response';
 
@@ -8,7 +8,7 @@ import { AnaloguesResponseData } from '../models/analogues_response';
  * Runs one recommendation request, without the access token, and reads its blocks; an unreadable
  * answer fails here, as an unknown failure. Nothing is repeated.
  */
-export function recommendationsRequest(client: ClientFor, send: (client: RestClientV2) => Promise<AnaloguesResponse>): Promise<AnaloguesResponseData> {
+export function recommendationsRequest(client: ClientFor, send: (client: RestOperations) => Promise<AnaloguesResponse>): Promise<AnaloguesResponseData> {
   return HandleDioError.guard(async () => AnaloguesResponseData.fromJson((await send(client({ useTokenInterceptor: false }))).data));
 }
 
@@ -16,7 +16,7 @@ export function recommendationsRequest(client: ClientFor, send: (client: RestCli
 export abstract class FixedLimitRecommendationsSource {
   constructor(private readonly client: ClientFor) {}
 
-  protected abstract send(client: RestClientV2, regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponse>;
+  protected abstract send(client: RestOperations, regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponse>;
 
   call(regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponseData> {
     return recommendationsRequest(this.client, (client) => this.send(client, regionId, cityId, productIds));

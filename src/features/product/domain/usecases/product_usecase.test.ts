@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TestChain } from '../../../../core/apiv2/testing/test_chain';
 import { left, right, type Either } from '../../../../core/either';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
@@ -17,6 +17,10 @@ import { registerPimChars } from '../../../pim_chars';
 import { registerProduct } from '../../register';
 import { ProductEntities } from '../entities/product_entities';
 import { ProductUsecase } from './product_usecase';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 type Json = Record<string, unknown>;
 
@@ -69,8 +73,8 @@ function loading(routes: Routes) {
     return right(new StockAnswerWithProducts(request.products, JSON.stringify(routes.stock), request.pharmacies));
   };
   const locator = new GetIt();
-  locator.registerSingleton(CityCubit, new CityCubit());
-  locator.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit()).setAll([pharmacy]);
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
+  locator.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit(storage)).setAll([pharmacy]);
   locator.registerSingleton(StockMergeRunner, new InlineStockMergeRunner());
   locator.registerSingleton(StockUsecase, new StockUsecase({ getStocks: () => Promise.reject(new Error('not asked')), getStockAnswer: stockAnswer }));
   registerPimChars(locator, client);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -9,6 +9,10 @@ import { ProductResponseEntities } from '../../domain/entities/product_response_
 import type { ProductUsecase } from '../../domain/usecases/product_usecase';
 import { ProductUiCubit } from './product_ui_cubit';
 import { ProductUiError, ProductUiLoaded, ProductUiLoading, type ProductUiState } from './product_ui_state';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const product = new ProductDetails({ ...ProductDetails.empty, id: 5, code: 'A-1', productType: '' });
 const loaded = new ProductResponseEntities(product);
@@ -26,7 +30,7 @@ function pendingUsecase() {
   return { usecase, asked, answer: (result: Either<Failure, ProductResponseEntities>) => answer(result) };
 }
 
-function holder(cityCubit = new CityCubit()) {
+function holder(cityCubit = new CityCubit(storage)) {
   const pending = pendingUsecase();
   const cubit = new ProductUiCubit(pending.usecase, cityCubit);
   const states: ProductUiState[] = [];
@@ -36,7 +40,7 @@ function holder(cityCubit = new CityCubit()) {
 
 describe('ProductUiCubit', () => {
   it('asks for the city chosen when the request was set, not when it is sent', async () => {
-    const cityCubit = new CityCubit();
+    const cityCubit = new CityCubit(storage);
     const { cubit, asked, answer } = holder(cityCubit);
     cubit.setEntities('A-1', '');
     cityCubit.setCity(City.fromMap({ id: 'spb', regionId: 78, code: 'spb', name: 'Санкт-Петербург' }));

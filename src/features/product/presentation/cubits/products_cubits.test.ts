@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { UnknownFailure } from '../../../../core/errors/failures';
@@ -16,6 +16,10 @@ import { ProductsUiCubit } from './products/products_cubit';
 import { ProductsUiError, ProductsUiLoaded } from './products/products_state';
 import { ProductsListUiCubit } from './products_list/products_list_cubit';
 import { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded } from './products_list/products_list_state';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const items = (...externalIds: number[]): ScriptedAnswer => ({
   status: 200,
@@ -25,9 +29,9 @@ const items = (...externalIds: number[]): ScriptedAnswer => ({
 function holdersOver(answers: readonly ScriptedAnswer[]) {
   const { http, sent } = scriptedHttp(answers);
   const client = new RestClientV2(http, 'http://stand-in.test/api/v1/');
-  const city = new CityCubit();
+  const city = new CityCubit(storage);
   const productList = new ProductListCubit();
-  const stored = new ListProductsCubit();
+  const stored = new ListProductsCubit(storage);
   const byIds = new ProductsUiCubit(new ProducstUsecase(new ProductsRepositoryImpl(new ProductsNetworkSource(() => client))), city, productList);
   const byExternalIds = new ProductsListUiCubit(new ProducstListUsecase(new ProductsListRepositoryImpl(new ProductsListNetworkSource(() => client))), city, stored);
   return { byIds, byExternalIds, productList, stored, sent };

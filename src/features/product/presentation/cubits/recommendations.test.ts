@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CityApi } from '../../../../core/apiv2/models/city_api';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
@@ -13,6 +13,10 @@ import { MostExpensiveCubit } from './most_expensive/most_expensive_cubit';
 import { MostExpensiveCubitStateError, MostExpensiveCubitStateLoaded, MostExpensiveCubitStateLoading } from './most_expensive/most_expensive_state';
 import { NotForgetCubit } from './not_forget/not_forget_cubit';
 import { SameItemsCubit } from './same_items/same_items_cubit';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const product = (externalId: number) => ({ id: externalId - 100, externalId, name: `Товар ${externalId}`, price: { price: 10000, originalPrice: 10000 } });
 const blocks = (...items: { id: number | null; products: number[] }[]): ScriptedAnswer => ({
@@ -29,7 +33,7 @@ function stacks(answer: (request: RecordedRequest) => ScriptedAnswer | Promise<S
   const { http, sent } = answeringHttp(answer);
   const client = new RestClientV2(http, 'http://stand-in.test/api/v1/');
   const locator = new GetIt();
-  const city = locator.registerSingleton(CityCubit, new CityCubit());
+  const city = locator.registerSingleton(CityCubit, new CityCubit(storage));
   const tokenAsked: (boolean | undefined)[] = [];
   registerProduct(locator, (options) => {
     tokenAsked.push(options?.useTokenInterceptor);

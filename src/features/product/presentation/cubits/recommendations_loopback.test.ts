@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
 import { TestChain } from '../../../../core/apiv2/testing/test_chain';
@@ -11,6 +11,10 @@ import { AnaloguesCubitLoaded } from './analogues/analogues_state';
 import { MostExpensiveCubit } from './most_expensive/most_expensive_cubit';
 import { MostExpensiveCubitStateLoaded } from './most_expensive/most_expensive_state';
 import { SameItemsCubit } from './same_items/same_items_cubit';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 let server: FastifyInstance;
 const locator = new GetIt();
@@ -23,7 +27,7 @@ beforeAll(async () => {
   server = await buildServer({});
   const baseUrl = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api/v1/`;
   const chain = new TestChain({ baseUrl, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
-  locator.registerSingleton(CityCubit, new CityCubit());
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
   registerProduct(locator, (options) => chain.api.client(options));
 });
 afterAll(() => server.close());

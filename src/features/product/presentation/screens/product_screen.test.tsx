@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
@@ -37,6 +37,10 @@ import { ReporterImpl, ReporterRepository } from '../../../../providers/reporter
 import { idleFeatureFlagsCubit } from '../../../../testing/shell_test_locator';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import ProductScreen from './product_screen';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 afterEach(cleanup);
 
@@ -68,10 +72,10 @@ const picture = (id: number) => new Image({ id, name: '', src: `/media/p-${id}.p
 async function openCard(opened: ProductDetails, result: Either<Failure, ProductDetails>, { lines = [] as ProductDetails[], flags = ['discount'] } = {}) {
   const basket = basketTestLocator(lines);
   const { locator } = basket;
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  const features = locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
+  const features = locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   features.updateFeatures(flags);
-  const city = new CityCubit();
+  const city = new CityCubit(storage);
   locator.registerSingleton(FeatureFlagsCubit, idleFeatureFlagsCubit(features, city));
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider()));
@@ -91,7 +95,7 @@ async function openCard(opened: ProductDetails, result: Either<Failure, ProductD
       return Promise.resolve(result.isLeft ? result : right(new ProductResponseEntities(result.value)));
     },
   } as unknown as ProductUsecase;
-  locator.registerFactory(ProductUiCubit, () => new ProductUiCubit(usecase, new CityCubit()));
+  locator.registerFactory(ProductUiCubit, () => new ProductUiCubit(usecase, new CityCubit(storage)));
   const recommendations: string[] = [];
   const lists = (name: string) =>
     ({

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
@@ -14,6 +14,10 @@ import { layElementsOut } from '../../../../testing/layout_height';
 import { productCardsTestLocator } from '../../../../testing/product_cards_test_locator';
 import { OWN_PRODUCTS_LIST, ProductsListUiCubit } from '../../../product';
 import ProductsByIdsScreen from './products_by_ids_screen';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const sellable = productOf({ id: 1, externalId: 101, name: 'Есть в наличии', isAvailable: true, price: { price: 15000 } });
 const missing = productOf({ id: 2, externalId: 102, name: 'Нет в наличии', isAvailable: false, price: { price: 15000 } });
@@ -35,12 +39,12 @@ function answering(answer: Either<Failure, readonly ReturnType<typeof productOf>
 
 async function mount(externalIds: readonly number[], answer: Parameters<typeof answering>[0]) {
   const { locator, analytics, shell } = productCardsTestLocator();
-  locator.registerSingleton(ListProductsCubit, new ListProductsCubit());
+  locator.registerSingleton(ListProductsCubit, new ListProductsCubit(storage));
   locator.registerSingleton(UxFeedBackProvider, shell.get(UxFeedBackProvider));
   const { asked, usecase } = answering(answer);
   locator.registerFactory(
     ProductsListUiCubit,
-    () => new ProductsListUiCubit(usecase as never, new CityCubit(), locator.get(ListProductsCubit)),
+    () => new ProductsListUiCubit(usecase as never, new CityCubit(storage), locator.get(ListProductsCubit)),
     { instanceName: OWN_PRODUCTS_LIST },
   );
   let opened = 0;

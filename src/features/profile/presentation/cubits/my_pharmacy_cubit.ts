@@ -1,5 +1,5 @@
 import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
-import type { JsonMap } from '../../../../core/bloc/hydrated_storage';
+import type { HydratedStorage, JsonMap } from '../../../../core/bloc/hydrated_storage';
 import { PharmacyCubitState } from '../../../../cubits/cache/pharmacy_cubit';
 
 const myPharmacyCubitRecord: StateCodec<PharmacyCubitState> = {
@@ -13,7 +13,7 @@ const myPharmacyCubitRecord: StateCodec<PharmacyCubitState> = {
 
 /** The customer's own pharmacy of the profile, stored like the chosen one. */
 export class MyPharmacyCubit extends HydratedCubit<PharmacyCubitState> {
-  constructor() {
-    super(PharmacyCubitState.empty, 'MyPharmacyCubit', myPharmacyCubitRecord);
+  constructor(storage: HydratedStorage) {
+    super(storage, PharmacyCubitState.empty, 'MyPharmacyCubit', myPharmacyCubitRecord);
   }
 }

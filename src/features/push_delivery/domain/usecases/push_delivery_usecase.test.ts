@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../../../../backend/server';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
@@ -11,6 +11,10 @@ import { PushDeliveryMessage } from '../../../../providers/push_notification/pus
 import { PushDeliveryProvider } from '../../data/repositories/push_delivery_provider';
 import { LAST_POSITION_KEY, PushDeliveryNetwork } from '../../data/sources/push_delivery_network';
 import { PushDeliveryUsecase } from './push_delivery_usecase';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 let server: FastifyInstance;
 let baseUrl: string;
@@ -24,7 +28,7 @@ afterAll(() => server.close());
 
 function chain(signedIn: boolean) {
   const preferences = new MemoryPreferences();
-  const user = new UserCubit();
+  const user = new UserCubit(storage);
   if (signedIn) user.setUser(signedInUser);
   const network = new PushDeliveryNetwork(preferences, () => new RestClientV2(axios.create(), baseUrl));
   return { preferences, usecase: new PushDeliveryUsecase(new PushDeliveryProvider(network), user) };

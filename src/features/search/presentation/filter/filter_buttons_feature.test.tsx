@@ -11,6 +11,10 @@ import { RetailPointsListCubit } from '../../../pharmacies';
 import { FakeHost, pharmacy } from '../../testing/fake_filter_host';
 import { FilterButtonsFeature } from './filter_buttons_feature';
 import { FilterFeatureServices, FilterFeatureSorter } from './filter_feature_sorter';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 class RecordingSurvey extends UxFeedBackProvider {
   readonly events: UxFeedBackEvents[] = [];
@@ -47,7 +51,7 @@ class SeenSorters extends FilterFeatureServices {
 
 function showRow() {
   const locator = new GetIt();
-  const services = new SeenSorters(new EasyLoader(5000, () => null), () => new PharmaciesFilterCubit(), new RetailPointsListCubit());
+  const services = new SeenSorters(new EasyLoader(5000, () => null), () => new PharmaciesFilterCubit(), new RetailPointsListCubit(storage));
   locator.registerSingleton(UxFeedBackProvider, survey);
   locator.registerSingleton(FilterFeatureServices, services);
   const view = render(

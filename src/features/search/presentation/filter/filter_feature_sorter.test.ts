@@ -9,6 +9,10 @@ import { RetailPointsListCubit } from '../../../pharmacies';
 import { FakeHost, group, pharmacy } from '../../testing/fake_filter_host';
 import { FilterFeatureServices, FilterFeatureSorter } from './filter_feature_sorter';
 import type { FilterScreenEntity } from './filter_screen_entity';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const add = (value: Filter) => value.copyWith(FilterOper.add);
 const remove = (value: Filter) => value.copyWith(FilterOper.remove);
@@ -23,7 +27,7 @@ let entity: FilterScreenEntity;
 beforeEach(() => {
   vi.useFakeTimers();
   host = new FakeHost();
-  retailPoints = new RetailPointsListCubit();
+  retailPoints = new RetailPointsListCubit(storage);
   retailPoints.setAll([pharmacy(11), pharmacy(12), pharmacy(13)]);
   overlay = { shown: 0, hidden: 0 };
   const recordingOverlay: Pick<OverlayHandle, 'showLoader' | 'hideLoader'> = {

@@ -11,6 +11,10 @@ import { CategoryProductsCubit, CategoryProductsError } from '../../../category_
 import { RetailPointsListCubit } from '../../../pharmacies';
 import { group, pharmacy } from '../../testing/fake_filter_host';
 import { FilterFeatureServices } from './filter_feature_sorter';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -24,8 +28,8 @@ describe('the filter composer over the category list', () => {
         return Promise.resolve(left(new ServerFailure('', 500)));
       },
     };
-    const list = new CategoryProductsCubit(usecase, new CityCubit(), new SortEntities(), new PharmaciesFilterCubit());
-    const services = new FilterFeatureServices(new EasyLoader(5000, () => null), () => new PharmaciesFilterCubit(), new RetailPointsListCubit());
+    const list = new CategoryProductsCubit(usecase, new CityCubit(storage), new SortEntities(), new PharmaciesFilterCubit());
+    const services = new FilterFeatureServices(new EasyLoader(5000, () => null), () => new PharmaciesFilterCubit(), new RetailPointsListCubit(storage));
     const sorter = services.sorterFor(() => undefined, () => undefined, list);
     sorter.init();
     sorter.initListener();

@@ -16,6 +16,10 @@ import { FavoritePharmaciesCubit, RetailPointsListCubit } from '../../../pharmac
 import { FakeHost, group, pharmacy } from '../../testing/fake_filter_host';
 import { FilterButtonsFeature } from './filter_buttons_feature';
 import { FilterFeatureServices } from './filter_feature_sorter';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 class SilentSurvey extends UxFeedBackProvider {
   sendEvent(_event: UxFeedBackEvents): Promise<void> {
@@ -40,11 +44,11 @@ afterEach(() => {
 
 function showList() {
   const locator = new GetIt();
-  const retail = new RetailPointsListCubit();
+  const retail = new RetailPointsListCubit(storage);
   locator.registerSingleton(RetailPointsListCubit, retail);
-  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit(retail, { apply: async (list) => right([...list]) }, new CityCubit()));
+  locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit(storage, retail, { apply: async (list) => right([...list]) }, new CityCubit(storage)));
   locator.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
-  locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
+  locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   locator.registerSingleton(UxFeedBackProvider, new SilentSurvey());
   locator.registerSingleton(FilterFeatureServices, new FilterFeatureServices(new EasyLoader(5000, () => null), () => new PharmaciesFilterCubit(), retail));
   const onSorted = vi.fn();

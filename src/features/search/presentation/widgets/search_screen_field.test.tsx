@@ -7,13 +7,17 @@ import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { SearchHistoryCubit } from '../../../../cubits/cache/search_history_cubit';
 import { SearchedHistory } from '../../../../models/searched_history';
 import { SUGGESTIONS_DELAY, SearchScreenField } from './search_screen_field';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 let history: SearchHistoryCubit;
 let locator: GetIt;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  history = new SearchHistoryCubit();
+  history = new SearchHistoryCubit(storage);
   locator = new GetIt();
   locator.registerSingleton(SearchHistoryCubit, history);
 });

@@ -24,6 +24,10 @@ import { GetCartCubit } from '../../../basket';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { MostExpensiveCubit, registerProduct, type ProductScreenProps } from '../../../product';
 import { SearchedItemsList, type SearchedItemsListProps } from './searched_items_list';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const wire = (externalId: number) => ({ id: externalId - 100, externalId, name: `Аналог ${externalId}`, price: { price: 25000, originalPrice: 25000 } });
 type OfferAnswer = 'offer' | 'none' | 'never' | 'idle';
@@ -55,9 +59,9 @@ async function showList(products: readonly ProductDetails[], { answer = 'offer',
   locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit));
   locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
   locator.registerSingleton(UxFeedBackProvider, shell.get(UxFeedBackProvider));
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
-  locator.registerSingleton(CityCubit, new CityCubit());
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
   locator.registerSingleton(ReporterRepository, new ReporterImpl(locator.get(Metrica)));
   const { http } = answeringHttp((request) => offerAnswers(answer)(request.url));
   const client = new RestClientV2(http, 'http://stand-in.test/api/v1/');

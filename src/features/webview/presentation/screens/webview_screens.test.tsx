@@ -16,6 +16,10 @@ import { UpdatePage } from '../../update_page';
 import LoadingWebviewScreen from './loading_webview_screen';
 import WebviewScreen from './webview_screen';
 import WebviewScreenLoader from './webview_screen_loader';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 class RecordingWatch extends WatchProvider {
   readonly calls: string[] = [];
@@ -48,7 +52,7 @@ function show(view: ReactNode) {
   locator = new GetIt();
   locator.registerSingleton(WebViewPort, port);
   locator.registerSingleton(WatchProvider, watch);
-  locator.registerSingleton(FeaturesCubit, new FeaturesCubit());
+  locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   return render(show.wrap(view));
 }
 show.wrap = (view: ReactNode) => (

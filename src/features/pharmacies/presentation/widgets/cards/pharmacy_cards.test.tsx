@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { LocatorScope } from '../../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../../cubits/cache/city_cubit';
 import { ListProductsCubit } from '../../../../../cubits/cache/list_products_cubit';
@@ -16,14 +16,18 @@ import { pharmacy, product, stocked } from '../../../testing/pharmacy_fixtures';
 import { ChangablePharmacyComponent } from './changable_pharmacy';
 import { PharmaciesListComponent } from './pharmacies_list_component';
 import { PharmacyCard } from './pharmacy_card';
+import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 function cardLocator(basket = [product(1), product(2)]) {
   const { locator } = basketTestLocator(basket);
   const links = new FakeExternalLinks();
-  const city = locator.registerSingleton(CityCubit, new CityCubit());
+  const city = locator.registerSingleton(CityCubit, new CityCubit(storage));
   city.setCity(new City({ ...City.empty, id: '100000100000000000000000', name: 'Москва', phone: '8 800 555-35-35' }));
-  const chosen = locator.registerSingleton(PharmacyCubit, new PharmacyCubit());
-  locator.registerSingleton(ListProductsCubit, new ListProductsCubit());
+  const chosen = locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
+  locator.registerSingleton(ListProductsCubit, new ListProductsCubit(storage));
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider(), links));
   const wrap = (view: ReactNode) => render(<LocatorScope value={locator}>{view}</LocatorScope>);
   return { wrap, links, chosen };

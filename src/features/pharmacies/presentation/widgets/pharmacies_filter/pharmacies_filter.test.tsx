@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../../core/components/dialog_host';
 import { right } from '../../../../../core/either';
 import { GetIt } from '../../../../../core/locator/get_it';
@@ -12,6 +12,10 @@ import { pharmacy } from '../../../testing/pharmacy_fixtures';
 import { FavoritePharmaciesCubit } from '../../cubits/favorite_pharmacies_cubit';
 import { RetailPointsListCubit } from '../../cubits/retail_points_list_cubit';
 import { PharmaciesFilterPreview } from './pharmacies_filter_list_preview';
+import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 const named = (id: number, name: string, address = '') => pharmacy(id, { name, address });
 const city = [named(1, 'Вега'), named(2, 'Альфа', 'ул. Мира, 77'), named(3, 'Бета'), named(4, 'Гамма'), named(5, 'Дельта')];
@@ -19,9 +23,9 @@ const city = [named(1, 'Вега'), named(2, 'Альфа', 'ул. Мира, 77')
 function showPreview(pharmacies = city, favoriteIds: number[] = []) {
   const restore = layElementsOut();
   const locator = new GetIt();
-  const retail = locator.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit());
+  const retail = locator.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit(storage));
   retail.setAll(pharmacies);
-  const favorites = locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit(retail, { apply: async (list) => right([...list]) }, new CityCubit()));
+  const favorites = locator.registerSingleton(FavoritePharmaciesCubit, new FavoritePharmaciesCubit(storage, retail, { apply: async (list) => right([...list]) }, new CityCubit(storage)));
   favorites.addPharmacies(favoriteIds);
   locator.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
   const selection = new PharmaciesFilterCubit();

@@ -1,5 +1,5 @@
 import type { AnaloguesResponse } from '../../../../../core/apiv2/models/catalogue_responses';
-import type { RestClientV2 } from '../../../../../core/apiv2/rest_client';
+import type { RestOperations } from '../../../../../core/apiv2/client_for';
 import type { AnaloguesResponseData } from '../../models/analogues_response';
 import { FixedLimitRecommendationsSource } from '../recommendations_request';
 
@@ -9,7 +9,7 @@ export abstract class MayNeedSource {
 }
 
 export class MayNeedNetworkSource extends FixedLimitRecommendationsSource implements MayNeedSource {
-  protected send(client: RestClientV2, regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponse> {
+  protected send(client: RestOperations, regionId: number, cityId: string, productIds: string): Promise<AnaloguesResponse> {
     return client.mayNeedItems(regionId, cityId, productIds);
   }
 }

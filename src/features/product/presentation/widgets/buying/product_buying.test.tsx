@@ -1,12 +1,16 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { LocatorScope } from '../../../../../core/locator/locator_scope';
 import { FavoriteProductsCubit } from '../../../../../cubits/cache/favorite_products_cubit';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { productOf } from '../../../../../models/testing/product_fixture';
 import { basketTestLocator } from '../../../../../testing/basket_test_locator';
 import { PriceAndAvailabilityComponent, ProductAddToCartComponent } from './product_buying';
+import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 afterEach(cleanup);
 
@@ -15,7 +19,7 @@ const product = (fields = {}) => productOf({ id: 9, externalId: 909, storageId: 
 
 async function mount(shown: ProductDetails, lines: ProductDetails[] = []) {
   const basket = basketTestLocator(lines);
-  basket.locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
+  basket.locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
   render(
     <LocatorScope.Provider value={basket.locator}>
       <PriceAndAvailabilityComponent product={shown} />

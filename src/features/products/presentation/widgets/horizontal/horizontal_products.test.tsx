@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { LocatorScope } from '../../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../../core/navigation/build_context';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
@@ -12,6 +12,10 @@ import { shellTestLocator } from '../../../../../testing/shell_test_locator';
 import { basketTestLocator } from '../../../../../testing/basket_test_locator';
 import { FeatureFlagsCubit } from '../../../../feature_flags';
 import { HorizontalProductsCarousel } from './horizontal_products_carousel';
+import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 afterEach(cleanup);
 
@@ -20,8 +24,8 @@ async function mount(available: boolean) {
   const shell = shellTestLocator();
   locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit));
   locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   render(
     <LocatorScope.Provider value={locator}>
       <BuildContextScope.Provider value={{ navigator: new NavigatorState(), rootNavigator: new NavigatorState() }}>

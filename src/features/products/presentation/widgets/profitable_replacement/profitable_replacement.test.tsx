@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it } from 'vitest';
 import { DialogHost } from '../../../../../core/components/dialog_host';
 import { RestClientV2 } from '../../../../../core/apiv2/rest_client';
 import { LocatorScope } from '../../../../../core/locator/locator_scope';
@@ -21,6 +21,10 @@ import { layElementsOut } from '../../../../../testing/layout_height';
 import { RecommendedItems } from '../recommended_items';
 import { ProfitableReplacementElement } from './profitable_replacement_element';
 import { ProfitableReplacementWidget } from './profitable_replacement_widget';
+import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 afterEach(cleanup);
 
@@ -32,7 +36,7 @@ const analoguesAnswer = (count: number): ScriptedAnswer => ({
 
 async function mount(view: (locator: ReturnType<typeof basketTestLocator>['locator']) => ReactNode, { analogues = 2, offered = wire(300) }: { analogues?: number; offered?: Record<string, unknown> } = {}) {
   const { locator, analytics } = productCardsTestLocator();
-  locator.registerSingleton(CityCubit, new CityCubit());
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
   locator.registerSingleton(ReporterRepository, new ReporterImpl(locator.get(Metrica)));
   const { http } = answeringHttp((request) =>
     request.url.includes('most-expensive') ? { status: 200, body: { status: 'success', data: offered } } : analoguesAnswer(analogues),

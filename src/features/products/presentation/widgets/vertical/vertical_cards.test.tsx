@@ -24,6 +24,10 @@ import { ProductCardDiscountSwitcher } from './components/vertical_discounted_pr
 import { VerticalProductCard, type VerticalProductCardProps } from './components/vertical_product_card';
 import { orderLineCount } from './components/vertical_product_order_history_price_and_count';
 import { VerticalReturnProducts } from './vertical_return_product';
+import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
 class RecordingSurvey extends UxFeedBackProvider {
   constructor(private readonly log: string[]) {
@@ -75,8 +79,8 @@ async function mount(view: ReactNode) {
   const shell = shellTestLocator();
   locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit)).updateFeatures(['discount']);
   locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit());
-  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit());
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
+  locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerSingleton(UxFeedBackProvider, new RecordingSurvey(events));
   const navigator = new NavigatorState({ didPush: () => events.push('push') });
   render(
