@@ -66,6 +66,20 @@ export class DemoData {
   stockAt(storeExternalId: number, productExternalId: number): number {
     return this.stock[storeExternalId]?.[productExternalId] ?? 0;
   }
+
+  /** Stock of a product's variant: a discounted copy lies as a single pack in every other store that has the product. */
+  variantStockAt(variant: string, storeExternalId: number, productExternalId: number): number {
+    if (variant === 'default') return this.stockAt(storeExternalId, productExternalId);
+    const product = this.productByExternalId.get(productExternalId);
+    const sold = product?.discountedProducts.some((copy) => copy.discountType.code === variant) ?? false;
+    return sold && this.stockAt(storeExternalId, productExternalId) > 0 && (storeExternalId + productExternalId) % 2 === 0 ? 1 : 0;
+  }
+
+  /** The variants a product is sold as: the ordinary one first, then its discounted copies. */
+  variantsOf(productExternalId: number): string[] {
+    const copies = this.productByExternalId.get(productExternalId)?.discountedProducts ?? [];
+    return ['default', ...copies.map((copy) => copy.discountType.code)];
+  }
 }
 
 export interface SeedSettings {

@@ -126,6 +126,27 @@ describe('products', () => {
       expect(Object.keys(counts).every((p) => ['100001', '100002'].includes(p))).toBe(true);
     }
   });
+  it('sells a cheaper damaged-pack copy of some products, priced and stocked under its own type', async () => {
+    const { items } = await list(`catalog/root/products?${place}&limit=100&page=1&filter[discounted]=true`);
+    expect(items.length).toBeGreaterThan(0);
+    type Copy = { externalId: number; price: { price: number; priceOfDiscounted: number }; discountedProducts: { discountType: { code: string } }[] };
+    for (const p of items as Copy[]) {
+      expect(p.discountedProducts.map((copy) => copy.discountType.code)).toEqual(['damaged_pack']);
+      expect(p.price.priceOfDiscounted).toBeGreaterThan(0);
+      expect(p.price.priceOfDiscounted).toBeLessThan(p.price.price);
+    }
+    const ids = (items as Copy[]).map((p) => p.externalId).join('|');
+    const stores = '100001|100002|100003|100004|300001|300002';
+    const body = (await standIn.get(`/api/v1/stock/grouped?productIds=${ids}&storageIds=${stores}`)).body;
+    const copies = Object.entries<Record<string, number>>(body.damaged_pack ?? {});
+    expect(copies.length).toBeGreaterThan(0);
+    for (const [store, counts] of copies) {
+      for (const [product, count] of Object.entries(counts)) {
+        expect(count).toBe(1);
+        expect(body.default[store]?.[product]).toBeGreaterThan(0);
+      }
+    }
+  });
 });
 
 describe('collections', () => {

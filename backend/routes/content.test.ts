@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DemoData } from '../demo_data';
 import { signedAsApp, STAND_IN_NOW, useStandIn } from '../test_server';
 
 const standIn = useStandIn();
@@ -26,6 +27,16 @@ describe('banners and articles', () => {
       expect(slotsOf(items)).toEqual(new Set([slot]));
     }
     expect(home[0].fileMobile).toMatch(/^http:\/\/localhost(:\d+)?\/media\/banner-\d+\.png$/);
+  });
+
+  it('has a banner for every product list of a category, the promotions list included', async () => {
+    const { categories } = new DemoData();
+    const parents = new Set(categories.map((category) => category.parentExternalId));
+    const lists = ['root', ...categories.filter((category) => !parents.has(category.externalId)).map((category) => category.code)];
+    for (const code of lists) {
+      const { items } = (await call('GET', `banners?regionId=1&cityId=${MOSCOW}&slot=banner_category_${code}&source=web`)).body.data;
+      expect(items, code).toHaveLength(1);
+    }
   });
 
   it('gives search banners for a matching text only', async () => {

@@ -4,7 +4,8 @@ import type { StandIn } from '../stand_in';
 
 /**
  * The grouped stock: the payload sits beside "status" under each product type ("default" for
- * ordinary goods), then storage external id, then product external id; absent stock is left out.
+ * ordinary goods), then storage external id, then product external id; absent stock is left out, and so is a
+ * discounted copy's type where none lies in the asked stores.
  */
 export function registerStockRoutes(app: FastifyInstance, { data }: StandIn): void {
   app.get<{ Querystring: { productIds?: string; storageIds?: string; regionId?: number } }>(
@@ -20,12 +21,18 @@ export function registerStockRoutes(app: FastifyInstance, { data }: StandIn): vo
     },
     async ({ query }) => {
       const products = splitIds(query.productIds).map(Number);
-      const grouped: Record<string, Record<string, number>> = {};
-      for (const storage of splitIds(query.storageIds).map(Number)) {
-        const counts = Object.fromEntries(products.map((p) => [p, data.stockAt(storage, p)] as const).filter(([, count]) => count > 0));
-        if (Object.keys(counts).length > 0) grouped[storage] = counts;
+      const storages = splitIds(query.storageIds).map(Number);
+      const variants = [...new Set(products.flatMap((product) => data.variantsOf(product)))];
+      const answer: Record<string, unknown> = { status: 'success', message: '' };
+      for (const variant of variants) {
+        const grouped: Record<string, Record<string, number>> = {};
+        for (const storage of storages) {
+          const counts = Object.fromEntries(products.map((p) => [p, data.variantStockAt(variant, storage, p)] as const).filter(([, count]) => count > 0));
+          if (Object.keys(counts).length > 0) grouped[storage] = counts;
+        }
+        if (variant === 'default' || Object.keys(grouped).length > 0) answer[variant] = grouped;
       }
-      return { status: 'success', message: '', default: grouped };
+      return answer;
     },
   );
 }

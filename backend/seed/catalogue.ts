@@ -49,10 +49,19 @@ export type SeedProduct = {
   activeSubstanceExternalId: string;
   category: SeedCategory;
   images: { id: number; name: string; src: string; type: number; viewType: string }[];
-  price: { price: number; originalPrice: number; oldPrice: number | null; promotionId: number | null; priceOfDiscounted: number; discounted: [] };
+  price: {
+    price: number;
+    originalPrice: number;
+    oldPrice: number | null;
+    promotionId: number | null;
+    priceOfDiscounted: number;
+    discounted: { price: number; type: string; original_price: number }[];
+  };
   analoguesCount: number;
   promotions: { id: number; code: string; name: string; priority: number; activeTo: string }[];
+  /** A cheaper copy of the product (a damaged pack) is sold beside it. */
   hasDiscount: boolean;
+  discountedProducts: { description: string; discountType: { code: string; description: string } }[];
   isDiscounted: boolean;
   productType: string;
   attributes: SeedAttribute[];
@@ -170,10 +179,9 @@ export function seedCatalogue(random: SeededRandom): SeedCatalogue {
           { id: externalId, name, src: `/media/${picture}`, type: 1, viewType: 'main' },
           ...(back === undefined ? [] : [{ id: externalId * 10 + 2, name, src: `/media/${back}`, type: 1, viewType: '2' }]),
         ],
-        price: { price, originalPrice: oldPrice ?? price, oldPrice, promotionId: promotion?.id ?? null, priceOfDiscounted: 0, discounted: [] },
+        ...withDiscountedCopy(id, { price, originalPrice: oldPrice ?? price, oldPrice, promotionId: promotion?.id ?? null }),
         analoguesCount: 0,
         promotions: promotion === undefined ? [] : [promotion],
-        hasDiscount: oldPrice !== null,
         isDiscounted: false,
         productType: '',
         attributes: attributes(externalId, form, leaf.notPharmacy ? brand : maker, country),
@@ -259,6 +267,24 @@ function reference(substance: string, use: string, form: string, name: string): 
     },
     { code: 'Источник', value: `https://reference.example/drugs/${slug(name)}` },
   ];
+}
+
+/** Every this many products, by id, have a discounted copy; chosen without the seed's draws, so the rest stays as it was. */
+const DISCOUNTED_COPY_EVERY = 6;
+
+export const DAMAGED_PACK = { code: 'damaged_pack', description: 'Повреждённая упаковка' };
+
+/** The product's price and, for every few products, the cheaper damaged-pack copy sold beside it. */
+function withDiscountedCopy(id: number, price: Omit<SeedProduct['price'], 'priceOfDiscounted' | 'discounted'>) {
+  if (id % DISCOUNTED_COPY_EVERY !== 0) {
+    return { price: { ...price, priceOfDiscounted: 0, discounted: [] }, hasDiscount: false, discountedProducts: [] };
+  }
+  const copyPrice = Math.round((price.price * 0.7) / 100) * 100;
+  return {
+    price: { ...price, priceOfDiscounted: copyPrice, discounted: [{ price: copyPrice, type: DAMAGED_PACK.code, original_price: price.price }] },
+    hasDiscount: true,
+    discountedProducts: [{ description: 'Упаковка повреждена, содержимое и срок годности в порядке', discountType: DAMAGED_PACK }],
+  };
 }
 
 /** Every this many leaves, the first included, have a second picture. */

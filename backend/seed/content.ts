@@ -107,6 +107,8 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
       ...extra,
     };
   };
+  const categoryBanner = (category: SeedCategory) =>
+    banner(`banner_category_${category.code}`, category.name, `Популярное в разделе «${category.name}»`, { type: 'search', code: category.code, link: '' });
   const promoted = products.filter((p) => p.promotions.length > 0);
   const top = categories.filter((c) => c.parentExternalId === null);
 
@@ -121,9 +123,7 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
     banner('favored_info', 'Любимые товары', 'Выберите три товара и получайте повышенные баллы', { type: 'profileFavored', code: '', link: '' }),
     banner('', 'Приложение аптеки', 'Заказывайте онлайн и забирайте в аптеке', { type: 'external', code: '', link: 'https://velmoranova.example/app' }),
     banner('', 'Бесплатный самовывоз', 'Из любой аптеки сети', { type: 'external', code: '', link: 'https://velmoranova.example/delivery' }),
-    ...top.map((category) =>
-      banner(`banner_category_${category.code}`, category.name, `Популярное в разделе «${category.name}»`, { type: 'search', code: category.code, link: '' }),
-    ),
+    ...top.map(categoryBanner),
     banner('search', 'Витамины со скидкой', 'До 20% на витамины', { type: 'collection', code: 'vitaminy-na-zimu', link: '' }, { keywords: ['витамин', 'омега', 'магний'] }),
     banner('search', 'От простуды', 'Всё для быстрого выздоровления', { type: 'collection', code: 'sezon-prostud', link: '' }, { keywords: ['простуд', 'кашл', 'насморк', 'горл', 'парацетамол'] }),
     banner('search', 'Для малышей', 'Подгузники и детская косметика', { type: 'collection', code: 'dlya-malyshey', link: '' }, { keywords: ['подгузн', 'смес', 'детск'] }),
@@ -262,6 +262,13 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
       termsOfReturn: { id: 3, pageCode: 'termsOfReturn', appType: 'mobile', contentType: 'html', content: '<p>Товары надлежащего качества из перечня непродовольственных товаров возврату не подлежат. Лекарственные препараты надлежащего качества возврату не подлежат.</p>' },
     },
   };
+
+  // The lists a category opens show their banner too. Drawn last, so that what is seeded above stays as it was.
+  const parents = new Set(categories.map((category) => category.parentExternalId));
+  banners.push(
+    banner('banner_category_root', 'Акции', 'Сезон простуд: всё для выздоровления', { type: 'collection', code: 'sezon-prostud', link: '' }),
+    ...categories.filter((category) => category.parentExternalId !== null && !parents.has(category.externalId)).map(categoryBanner),
+  );
 
   return { banners, articles, collections, notifications: { pushes, marketing }, settings, pictures };
 }

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import styles from './sort.module.css';
 
 /** One option of a sort list; only its square reacts to taps. */
@@ -9,17 +8,6 @@ export function SortComponent({ text, onTap, selected }: { text: string; onTap: 
       <button type="button" role="radio" aria-checked={selected} aria-label={text} className={styles.square} style={{ background: selected ? '#1068D7' : '#E1E4E7' }} onClick={onTap}>
         <span className={styles.dot} />
       </button>
-    </div>
-  );
-}
-
-export function SortColumnComponent({ title, content }: { title: string; content: ReactNode }) {
-  return (
-    <div className={styles.column}>
-      <span className={styles.title}>{title}</span>
-      <div style={{ height: 10 }} />
-      {content}
-      <div style={{ height: 5 }} />
     </div>
   );
 }

@@ -25,7 +25,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 describe('StockUsecase against the stand-in', () => {
-  it('gives the grouped stock of products in the pharmacies\' stores', async () => {
+  it('gives the grouped stock of products and their discounted copies in the pharmacies\' stores', async () => {
     const pharmacies = readMapList((await client.getPharmacies(MOSCOW, 1)).data, 'items', RetailPointsDataItem.fromJson).slice(0, 2);
     const products = readMapList((await client.getHits(MOSCOW, 1)).data, 'items', ProductDetailApi.fromJson).slice(0, 5);
     const usecase = new StockUsecase(new StockRepositoryImpl(new StockNetworkSource(() => client)));
@@ -33,6 +33,8 @@ describe('StockUsecase against the stand-in', () => {
     expect(result.isRight).toBe(true);
     const records = result.isRight ? result.value : [];
     expect(records.length).toBeGreaterThan(0);
-    expect(records.every((record) => record.key === 'default' && record.pharmacies.length > 0)).toBe(true);
+    const variants = new Set(['default', ...products.flatMap((product) => product.discountedProducts.map((copy) => copy.discountType.code))]);
+    expect(records.some((record) => record.key === 'default')).toBe(true);
+    expect(records.every((record) => variants.has(record.key) && record.pharmacies.length > 0)).toBe(true);
   });
 });

@@ -3,7 +3,7 @@ import { useCloseBottomSheet } from '../../../../core/components/bottom_sheet/cu
 import { CustomDivider } from '../../../../core/components/dividers/custom_divider';
 import { FilterControlButtons } from '../../../../core/components/filters/filter_control_buttons';
 import { FiltersSubScreenTitle } from '../../../../core/components/filters/filters_sub_screen_title';
-import { SortColumnComponent } from '../../../../core/components/sort/sort_component';
+import { SortColumnComponent } from '../../../../core/components/sort/sort_column_component';
 import { FormScope } from '../../../../core/components/textfields/form_model';
 import { PriceFromToTextComponent } from '../../../../core/components/textfields/price_from_to';
 import { tr } from '../../../../i18n/locale';
