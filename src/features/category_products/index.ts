@@ -7,4 +7,3 @@ export { CategoryProductsError, CategoryProductsInitial, CategoryProductsLoaded,
 export type { CategoryProductsState } from './presentation/cubits/category_products_state';
 export { registerCategoryProducts } from './register';
 export const CategoryProductsScreen = lazyScreen(() => import('./presentation/screens/category_products_screen'));
-export { FilterControlButtons, type FilterControlButtonsProps } from './presentation/widgets/filter_control_buttons';

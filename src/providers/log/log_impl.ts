@@ -17,9 +17,25 @@ const FLOG_ZIP = 'flog.zip';
 /** Runs a task once the page has nothing more urgent to do, and within half a second. */
 export type LaterScheduler = (task: () => void) => void;
 
-const whenIdle: LaterScheduler = (task) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 500 });
-  else setTimeout(task, 0);
+/**
+ * Idle time, or the page being hidden, whichever comes first: a hidden page may be killed
+ * without another chance to run, and its waiting lines would be lost.
+ */
+export const whenIdleOrHidden: LaterScheduler = (task) => {
+  const page = typeof document === 'undefined' ? undefined : document;
+  let done = false;
+  const runOnce = () => {
+    if (done) return;
+    done = true;
+    page?.removeEventListener('visibilitychange', onHidden);
+    task();
+  };
+  const onHidden = () => {
+    if (page?.visibilityState === 'hidden') runOnce();
+  };
+  page?.addEventListener('visibilitychange', onHidden);
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(runOnce, { timeout: 500 });
+  else setTimeout(runOnce, 0);
 };
 
 interface PendingLine {
@@ -48,7 +64,7 @@ export class LogImpl extends LogProvider {
     private readonly store: LogStore = defaultLogStore(),
     private readonly shareSheet: SharePlatform = sharePlatform(),
     private readonly now: () => number = Date.now,
-    private readonly later: LaterScheduler = whenIdle,
+    private readonly later: LaterScheduler = whenIdleOrHidden,
   ) {
     super();
   }

@@ -7,7 +7,7 @@ import { useLocator } from '../../../../core/locator/locator_scope';
 import { tr } from '../../../../i18n/locale';
 import { FetchInitial, FetchLoaded } from '../../../../cubits/custom/fetch_state';
 import type { Category } from '../../../../models/category';
-import { FilterControlButtons } from '../../../category_products';
+import { FilterControlButtons } from '../../../../core/components/filters/filter_control_buttons';
 import { CategoryLevelCubit, loadedCategories } from '../cubits/category_level_cubit';
 import { ROOT_CATEGORY_CODE, type DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
 import { ChoiceSheetContent, showDiscountProductsSheet } from './discount_products_sheet';

@@ -6,7 +6,7 @@ import { CustomRadioButton } from '../../../../core/components/select/custom_rad
 import { tr } from '../../../../i18n/locale';
 import type { Sort } from '../../../../models/sort';
 import { SortProducts } from '../../../../models/sort_products';
-import { FilterControlButtons } from '../../../category_products';
+import { FilterControlButtons } from '../../../../core/components/filters/filter_control_buttons';
 import { POPULARITY_DESC, type DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
 import { ChoiceSheetContent, showDiscountProductsSheet } from './discount_products_sheet';
 import styles from './discount_products.module.css';

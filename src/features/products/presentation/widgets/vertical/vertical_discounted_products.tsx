@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { VerticalProductCard } from './components/vertical_product_card';
 import { VirtualProductList } from './virtual_product_list';
+import { LIST_CARD_OPTIONS } from './vertical_products';
 
 export interface VerticalDiscountedProductsProps {
   products: readonly ProductDetails[];
@@ -20,21 +21,9 @@ export function VerticalDiscountedProducts({ products, showPriceOf, loader }: Ve
       renderCard={(product) => (
         <VerticalProductCard
           product={product}
-          disableTap={false}
-          confirmRemoval={false}
-          editableCount={false}
-          showCounter
-          showPromotion
-          isOrderHistory={false}
-          showDiscountReason={false}
-          showOnlinePayment={false}
+          {...LIST_CARD_OPTIONS}
           showPrice={showPriceOf(product)}
-          showLovedProduct
-          showFavorite
           showCheaperLabel
-          contentAlignment="flex-start"
-          imageAlignment="center"
-          soldCount={0}
         />
       )}
     />

@@ -10,6 +10,23 @@ export interface VerticalProductsProps {
   listInsets?: CSSProperties['padding'];
 }
 
+/** What the cards of the plain and the discounted product lists share. */
+export const LIST_CARD_OPTIONS = {
+  disableTap: false,
+  confirmRemoval: false,
+  editableCount: false,
+  showCounter: true,
+  showPromotion: true,
+  isOrderHistory: false,
+  showDiscountReason: false,
+  showOnlinePayment: false,
+  showLovedProduct: true,
+  showFavorite: true,
+  contentAlignment: 'flex-start',
+  imageAlignment: 'center',
+  soldCount: 0,
+} as const;
+
 /** A product list of plain vertical cards with the basket control. */
 export function VerticalProducts({ products, onOpen, onAdd, listInsets }: VerticalProductsProps) {
   return (
@@ -22,21 +39,9 @@ export function VerticalProducts({ products, onOpen, onAdd, listInsets }: Vertic
           product={product}
           onOpen={onOpen}
           onAdd={onAdd}
-          disableTap={false}
-          confirmRemoval={false}
-          editableCount={false}
-          showCounter
-          showPromotion
-          isOrderHistory={false}
-          showDiscountReason={false}
-          showOnlinePayment={false}
+          {...LIST_CARD_OPTIONS}
           showPrice
-          showLovedProduct
-          showFavorite
           showCheaperLabel={false}
-          contentAlignment="flex-start"
-          imageAlignment="center"
-          soldCount={0}
         />
       )}
     />
