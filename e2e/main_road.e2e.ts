@@ -65,6 +65,7 @@ void describe('main road', () => {
     // On its picture: the card's analogues bar has a tap of its own.
     await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
     await card.waitForProduct();
+    for (const inset of await card.recommendationTitleInsets()) assert.ok(inset >= 12, `a recommendation title starts ${inset} px from the edge`);
 
     assert.equal(await card.shownPicture(), 0);
     await card.swipeToNextPicture();

@@ -50,4 +50,13 @@ export class ProductCardPage {
     await count.waitFor();
     return count.innerText();
   }
+
+  /** How far each recommendation title starts from the card's left edge, in pixels. */
+  async recommendationTitleInsets(): Promise<number[]> {
+    const sections = this.screen.getByTestId('recommended-items');
+    await sections.first().waitFor();
+    const left = (await this.screen.boundingBox())?.x ?? 0;
+    const titles = await sections.evaluateAll((views) => views.map((view) => view.querySelector('span')?.getBoundingClientRect().left ?? 0));
+    return titles.map((x) => Math.round(x - left));
+  }
 }

@@ -78,8 +78,9 @@ describe('ProductDiscountSwitcher', () => {
   const rows = () => screen.getAllByRole('button').map((b) => [plain(b.textContent), b.getAttribute('aria-pressed')]);
 
   it('shows only the selected regular row for a product without copies', () => {
-    render(<ProductDiscountSwitcher product={productOf({ price: { originalPrice: 12345 } })} onChanged={() => undefined} />);
-    expect(rows()).toEqual([['Без уценки123.45 ₽', 'true']]);
+    render(<ProductDiscountSwitcher product={productOf({ price: { originalPrice: 123456 } })} onChanged={() => undefined} />);
+    // Written as every other price of the card, not with a point.
+    expect(rows()).toEqual([['Без уценки1 234,56 ₽', 'true']]);
     expect(screen.getByTestId('discount-variants').style.height).toBe('4px');
   });
 
@@ -93,9 +94,9 @@ describe('ProductDiscountSwitcher', () => {
     const onChanged = vi.fn();
     render(<ProductDiscountSwitcher product={productOf({ productType: 'date', variants, price: { originalPrice: 35000, priceOfDiscounted: 20000 } })} onChanged={onChanged} />);
     expect(rows()).toEqual([
-      ['Без уценки350.00 ₽', 'false'],
-      ['С уценкой200.00 ₽', 'false'],
-      ['С уценкой200.00 ₽', 'true'],
+      ['Без уценки350,00 ₽', 'false'],
+      ['С уценкой200,00 ₽', 'false'],
+      ['С уценкой200,00 ₽', 'true'],
     ]);
     expect(screen.getByTestId('discount-reason').textContent).toBe('Причина уценки: Короткий срок годности');
     for (const button of screen.getAllByRole('button')) fireEvent.click(button);

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { tr } from '../../../../i18n/locale';
+import { DoubleX } from '../../../extensions/double_x';
 import { fromHundredths } from '../../../functions/hundredths';
 import type { ProductDetails } from '../../../../models/product_details';
 import { ProductDiscountDataComponent } from '../product_notes';
@@ -22,7 +23,7 @@ export function DiscountSwitcherTile({ label, price, onTap, priceStyle, selected
     <button type="button" className={selected ? styles.tileSelected : styles.tile} aria-pressed={selected} onClick={onTap}>
       <span className={styles.tileLabel}>{label}</span>
       <span className={styles.tilePrice} style={priceStyle}>
-        {`${price.toFixed(2)} ₽`}
+        {DoubleX.toPrice(price)}
       </span>
     </button>
   );

@@ -3,6 +3,7 @@ import { CategoryHeader } from '../../../../core/components/headers/category_hea
 import type { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import { HorizontalProductsCarousel } from './horizontal/horizontal_products_carousel';
+import styles from './recommended_items.module.css';
 
 export interface RecommendedItemsProps {
   title: string;
@@ -17,7 +18,9 @@ export function RecommendedItems({ title, cubit, onAdd, onOpen }: RecommendedIte
   if (!items || items.length === 0) return null;
   return (
     <section data-testid="recommended-items">
-      <CategoryHeader title={title} fontWeight={500} />
+      <div className={styles.header}>
+        <CategoryHeader title={title} fontWeight={500} />
+      </div>
       <HorizontalProductsCarousel products={items} itemInsets="0 0 0 16px" lastInsets="0 16px" onAdd={onAdd} onOpen={onOpen} />
     </section>
   );
