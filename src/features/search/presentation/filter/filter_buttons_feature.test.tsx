@@ -59,7 +59,7 @@ function showRow() {
       <FilterButtonsFeature cubit={host} sort={Sort.empty} onSorted={() => undefined} onFiltersApplied={() => undefined} />
     </LocatorScope.Provider>,
   );
-  return { sorter: services.made[0], view };
+  return { sorter: services.made[0], services, locator, view };
 }
 
 describe('FilterButtonsFeature', () => {
@@ -91,5 +91,19 @@ describe('FilterButtonsFeature', () => {
     host.pharmaciesFilterCubit.togglePharmacy(pharmacy(11));
     host.resultsSource.setNew(9);
     expect(sorter.filtersChangedCubit.enabled).toBe(false);
+  });
+
+  it('filters the holder it is given now, when its screen replaces the list holder', () => {
+    const { services, locator, view } = showRow();
+    const replaced = host;
+    const current = new FakeHost();
+    view.rerender(
+      <LocatorScope.Provider value={locator}>
+        <FilterButtonsFeature cubit={current} sort={Sort.empty} onSorted={() => undefined} onFiltersApplied={() => undefined} />
+      </LocatorScope.Provider>,
+    );
+    act(() => services.made.at(-1)?.onFiltersDiscard([]));
+    expect(current.loads).not.toEqual([]);
+    expect(replaced.loads).toEqual([]);
   });
 });

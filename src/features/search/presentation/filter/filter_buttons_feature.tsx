@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import type { Sort } from '../../../../models/sort';
@@ -20,7 +20,20 @@ interface FilterButtonsFeatureProps {
 /** The filter and sort row of a product list, with the composer behind it. */
 export function FilterButtonsFeature({ cubit, onSorted, onFiltersApplied }: FilterButtonsFeatureProps) {
   const locator = useLocator();
-  const [uiSorterCubit] = useState(() => locator.get(FilterFeatureServices).sorterFor(onFiltersApplied, onSorted, cubit));
+  const reports = useRef({ onFiltersApplied, onSorted });
+  useLayoutEffect(() => {
+    reports.current = { onFiltersApplied, onSorted };
+  });
+  // A screen may replace its list holder (a remount does); the filters must then work on the new one.
+  const uiSorterCubit = useMemo(
+    () =>
+      locator.get(FilterFeatureServices).sorterFor(
+        () => reports.current.onFiltersApplied(),
+        () => reports.current.onSorted(),
+        cubit,
+      ),
+    [locator, cubit],
+  );
   useEffect(() => {
     void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.filtersView);
     uiSorterCubit.init();
