@@ -1,6 +1,5 @@
 import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
 import { CityApi } from './models/city_api';
@@ -8,20 +7,14 @@ import { ProductDetailApi } from './models/product_detail';
 import { RetailPointsDataItem } from './models/retail_points_data_item';
 import { readMapList } from './models/json_read';
 import type { RestClientV2 } from './rest_client';
-import { TestChain } from './testing/test_chain';
+import { useStandInChain } from './testing/stand_in_chain';
 
-let server: FastifyInstance;
+const standIn = useStandInChain({ buildServer, settings: standInSettings });
 let client: RestClientV2;
 const MOSCOW = '100000100000000000000000';
 
-beforeAll(async () => {
-  server = await buildServer({});
-  const baseUrl = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api/v1/`;
-  // Through the app's chain: the stand-in refuses requests not signed as the app signs them.
-  const chain = new TestChain({ baseUrl, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
-  client = chain.api.client({ useTokenInterceptor: false });
-});
-afterAll(() => server.close());
+// Through the app's chain: the stand-in refuses requests not signed as the app signs them.
+beforeAll(() => void (client = standIn.newChain().api.client({ useTokenInterceptor: false })));
 
 describe('catalogue and place operations against the stand-in', () => {
   it('reads the cities and the pharmacies of one with the app readers', async () => {

@@ -1,28 +1,21 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
 import { RetailPointsDataItem } from '../../../../core/apiv2/models/retail_points_data_item';
 import { readMapList } from '../../../../core/apiv2/models/json_read';
 import type { RestClientV2 } from '../../../../core/apiv2/rest_client';
-import { TestChain } from '../../../../core/apiv2/testing/test_chain';
+import { useStandInChain } from '../../../../core/apiv2/testing/stand_in_chain';
 import { StockRequestEntity } from '../../../../models/stock_request_entity';
 import { StockRepositoryImpl } from '../../data/repositories/stock_repository_impl';
 import { StockNetworkSource } from '../../data/sources/stock_network_source';
 import { StockUsecase } from './stock_usecase';
 
-let server: FastifyInstance;
+const standIn = useStandInChain({ buildServer, settings: standInSettings });
 let client: RestClientV2;
 const MOSCOW = '100000100000000000000000';
 
-beforeAll(async () => {
-  server = await buildServer({});
-  const baseUrl = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api/v1/`;
-  const chain = new TestChain({ baseUrl, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
-  client = chain.api.client({ useTokenInterceptor: false });
-});
-afterAll(() => server.close());
+beforeAll(() => void (client = standIn.newChain().api.client({ useTokenInterceptor: false })));
 
 describe('StockUsecase against the stand-in', () => {
   it('gives the grouped stock of products and their discounted copies in the pharmacies\' stores', async () => {

@@ -1,8 +1,7 @@
-import type { FastifyInstance } from 'fastify';
-import { beforeEach, afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { beforeEach, beforeAll, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
-import { TestChain } from '../../../../core/apiv2/testing/test_chain';
+import { useStandInChain } from '../../../../core/apiv2/testing/stand_in_chain';
 import { GetIt } from '../../../../core/locator/get_it';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { registerProduct } from '../../register';
@@ -16,21 +15,18 @@ import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
-let server: FastifyInstance;
+const standIn = useStandInChain({ buildServer, settings: standInSettings });
 const locator = new GetIt();
 
 // Two pain relievers of the demo catalogue with analogues of their own substance each.
 const PARACETAMOL = 1;
 const IBUPROFEN = 2;
 
-beforeAll(async () => {
-  server = await buildServer({});
-  const baseUrl = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api/v1/`;
-  const chain = new TestChain({ baseUrl, antibotSalt: standInSettings.antibotSalt, deviceTokenKey: standInSettings.deviceTokenKey });
+beforeAll(() => {
+  const chain = standIn.newChain();
   locator.registerSingleton(CityCubit, new CityCubit(storage));
   registerProduct(locator, (options) => chain.api.client(options));
 });
-afterAll(() => server.close());
 
 const loadedItems = (state: unknown) => (state instanceof AnaloguesCubitLoaded ? state.result.items : []);
 
