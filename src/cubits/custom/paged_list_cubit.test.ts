@@ -99,7 +99,8 @@ describe('PagedListCubit', () => {
     ['a full page with no last page known', 0, PAGE_SIZE, false],
     ['a full page that is the known last page', 2, PAGE_SIZE, true],
     ['a full page before the known last page', 3, PAGE_SIZE, false],
-    ['a full page the server calls the last', 0, PAGE_SIZE, true, true],
+    ['a full page the server calls the last', 3, PAGE_SIZE, true, true],
+    ['a full page called the last with no last page known', 0, PAGE_SIZE, false, true],
   ])('has reached its end after %s', async (_, lastPage, size, reached, isLastPage = false) => {
     const { cubit, asked, answer, page } = pagedList({ lastPage });
     void cubit.refresh();

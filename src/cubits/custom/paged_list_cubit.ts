@@ -9,7 +9,7 @@ import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } 
 /** What one page's answer must offer; an answer may carry more (a query, filters). */
 export interface PageAnswer<T> {
   readonly items: readonly T[];
-  /** The server's paging record; without one (or a last page in it) a list ends at its first short page. */
+  /** The server's paging record; without a last page in it a list ends at its first short page. */
   readonly pagination?: Pagination;
 }
 
@@ -83,16 +83,23 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
     return this.list;
   }
 
-  async refresh(): Promise<void> {
+  /** Loads page 1 anew; gives its answer, or null when a later start replaced this one. */
+  async refresh(): Promise<Either<Failure, A> | null> {
     const generation = ++this.generation;
     this.list = null;
     this.pagination.clear(0);
+    this.onBusy(true);
     this.emit(this.loadingState());
     const result = await this.fetchPage(this.pagination.pagination);
-    if (generation !== this.generation) return;
-    if (result.isLeft) return this.emit(this.errorState(result.value));
-    this.list = this.received([], result.value, 1);
-    this.emit(this.loadedState(this.list));
+    if (generation !== this.generation) return null;
+    this.onBusy(false);
+    if (result.isLeft) {
+      this.emit(this.errorState(result.value));
+    } else {
+      this.list = this.received([], result.value, 1);
+      this.emit(this.loadedState(this.list));
+    }
+    return result;
   }
 
   /** Asks the next page unless the list has not loaded, has ended or has a page under way. */
@@ -100,6 +107,9 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
     if (this.list === null) return Promise.resolve();
     return this.pagination.onBottomScrolled();
   }
+
+  /** Told when a request of the list shown starts and when it ends; an answer dropped ends nothing. */
+  protected onBusy(_busy: boolean): void {}
 
   /** Loads the page the pagination names (its `currentPage`, `perPage` items). */
   protected abstract fetchPage(pagination: Pagination): Promise<Either<Failure, A>>;
@@ -123,9 +133,11 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
     if (shown === null) return 0;
     const generation = this.generation;
     this.list = shown.copyWith({ loadingMore: true, moreFailure: null });
+    this.onBusy(true);
     this.emit(this.loadedState(this.list));
     const result = await this.fetchPage(pagination);
     if (generation !== this.generation) return 0;
+    this.onBusy(false);
     if (result.isLeft) {
       this.list = shown.copyWith({ loadingMore: false, moreFailure: result.value });
       this.emit(this.loadedState(this.list));
@@ -139,9 +151,12 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
 
   private received(before: readonly T[], answer: A, page: number): PagedList<T, A> {
     const lastPage = answer.pagination?.lastPage ?? 0;
-    // The server may say so; a known last page ends the list there; otherwise a short page is its last.
-    const ended = answer.pagination?.isLastPage === true || (lastPage > 0 ? page >= lastPage : answer.items.length < this.pageSize);
-    this.pagination.setLastPage(ended ? page : lastPage);
+    // A known last page (or the server calling this one the last) ends the list; without one a short page does.
+    // The last-page mark alone is not trusted: answers without paging carry it.
+    const ended = lastPage > 0 ? page >= lastPage || answer.pagination?.isLastPage === true : answer.items.length < this.pageSize;
+    // A first page also gives the pager back its more-pages flag, which a scroll during the start may have cleared.
+    if (page === 1) this.pagination.clear(ended ? 1 : lastPage);
+    else this.pagination.setLastPage(ended ? page : lastPage);
     return new PagedList([...before, ...answer.items], answer, page, ended);
   }
 }

@@ -48,9 +48,9 @@ export class GetCitiesCubit extends PagedListCubit<City, CitiesDataEntity, GetCi
   }
 
   /** `query` trimmed by the caller; null or absent for the unfiltered list. */
-  getCities({ query = null }: { query?: string | null } = {}): Promise<void> {
+  async getCities({ query = null }: { query?: string | null } = {}): Promise<void> {
     this.requested = query;
-    return this.refresh();
+    await this.refresh();
   }
 
   /** Nothing while a further page loads or after the last one. */
