@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import { left, right, type Either } from '../../../../core/either';
 import { Equatable } from '../../../../core/equality';
-import type { Failure } from '../../../../core/errors/failures';
+import { UnknownFailure, type Failure } from '../../../../core/errors/failures';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { SessionIdProvider } from '../../../../providers/session/session_id_provider';
@@ -74,7 +74,8 @@ export abstract class BasketChangeCubit extends Cubit<BasketChangeState> {
   private async currentLines(): Promise<Either<Failure, readonly ProductDetails[]>> {
     if (!this.cart.isLoaded) await this.cart.call();
     const state = this.cart.state;
-    if (state instanceof GetCartError) return left(state.failure);
+    // The basket's load always fails with its reason.
+    if (state instanceof GetCartError) return left(state.failure ?? new UnknownFailure());
     return right(this.cart.getOriginalItems());
   }
 

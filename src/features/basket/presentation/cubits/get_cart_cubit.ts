@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
-import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from '../../../../cubits/custom/fetch_state';
+import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import { IntCubit } from '../../../../cubits/custom/int_cubit';
 import type { Price } from '../../../../models/price';
 import type { ProductDetails } from '../../../../models/product_details';
@@ -10,10 +10,7 @@ import { CartResponseDataEntity } from '../../domain/entities/cart_response_data
 import type { BasketUsecase } from '../../domain/usecases/basket_usecase';
 
 export type GetCartState = FetchState<CartResponseDataEntity>;
-export class GetCartInitial extends FetchInitial<CartResponseDataEntity> {}
-export class GetCartLoading extends FetchLoading<CartResponseDataEntity> {}
-export class GetCartLoaded extends FetchLoaded<CartResponseDataEntity> {}
-export class GetCartError extends FetchError<CartResponseDataEntity> {}
+export const { GetCartInitial, GetCartLoading, GetCartLoaded, GetCartError } = fetchStates<CartResponseDataEntity>()('GetCart');
 
 /**
  * The one basket of the app: the server basket as last loaded or handed over, the questions cards

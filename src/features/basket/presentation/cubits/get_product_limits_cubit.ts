@@ -1,14 +1,11 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import type { ProductLimitsCubit } from '../../../../cubits/cache/product_limits_cubit';
-import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from '../../../../cubits/custom/fetch_state';
+import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { ProductLimitsEntities } from '../../domain/entities/product_limits_entities';
 import type { BasketUsecase } from '../../domain/usecases/basket_usecase';
 
 export type GetProductLimitsState = FetchState<ProductLimitsEntities>;
-export class GetProductLimitsInitial extends FetchInitial<ProductLimitsEntities> {}
-export class GetProductLimitsLoading extends FetchLoading<ProductLimitsEntities> {}
-export class GetProductLimitsLoaded extends FetchLoaded<ProductLimitsEntities> {}
-export class GetProductLimitsError extends FetchError<ProductLimitsEntities> {}
+export const { GetProductLimitsInitial, GetProductLimitsLoading, GetProductLimitsLoaded, GetProductLimitsError } = fetchStates<ProductLimitsEntities>()('GetProductLimits');
 
 /** Loads the order limit rules into the persisted rules; a failed load leaves the rules in force. */
 export class GetProductLimitsCubit extends Cubit<GetProductLimitsState> {
