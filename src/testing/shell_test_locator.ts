@@ -9,6 +9,7 @@ import { FeaturesCubit } from '../cubits/cache/features_cubit';
 import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../cubits/cache/user_cubit';
+import { ProductLimitsCubit } from '../cubits/cache/product_limits_cubit';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
 import { SessionIdProvider } from '../providers/session/session_id_provider';
 import type { City } from '../models/city';
@@ -177,6 +178,7 @@ export function shellTestLocator(
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
   locator.registerSingleton(UserCubit, new UserCubit(storage));
   locator.registerSingleton(SessionIdProvider, new SessionIdProvider(locator.get(LogProvider), new MemorySecureStorage()));
+  locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit(storage));
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
