@@ -42,6 +42,7 @@ import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
 import { Metrica } from './providers/metrica/metrica';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
+import { marketingLinkRoutes } from './setup_marketing_links';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
@@ -69,6 +70,7 @@ import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { registerPimChars } from './features/pim_chars/register';
 import { registerProduct } from './features/product/register';
+import { AnaloguesNetworkSource } from './features/product';
 import { registerFullImage } from './features/full_image';
 import { registerImagePicker } from './features/image_picker';
 import { DeepLinkImpl } from './providers/deep_link/deep_link_impl';
@@ -113,7 +115,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   const storage = getIt.get(HydratedStorage);
   // A logger put in the locator beforehand (a test's recording one) is the one everything gets.
   if (!getIt.isRegistered(LogProvider)) getIt.registerLazySingleton(LogProvider, makeLogProvider);
-  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing, mountedHosts.navigator));
+  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing, mountedHosts.navigator, marketingLinkRoutes(getIt)));
   getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider), platform.push));
   getIt.registerLazySingleton(
     LocalNotificationProvider,
@@ -159,7 +161,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit(storage));
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(storage, getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
-  registerBasket(getIt, client);
+  // The basket's analogues banner asks the catalogue's analogues lookup.
+  registerBasket(getIt, client, new AnaloguesNetworkSource(client));
   registerCatalog(getIt, client);
   registerHome(getIt, client);
   registerScreenOpener(getIt);
@@ -184,7 +187,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerOrderHistory(getIt);
   registerPopups(getIt, client);
   registerProfile(getIt);
-  registerSearch(getIt);
+  registerSearch(getIt, client);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, getIt.get(DotEnv)));
