@@ -4,7 +4,7 @@ import styles from './snack_bar.module.css';
 import { tr } from '../../../i18n/locale';
 
 /** A form's error message in a bottom snack bar. */
-export function showValidationSnackbar(message: string, overlay?: OverlayHandle | null): void {
+export function showValidationSnackbar(message: string, overlay: OverlayHandle | null): void {
   showSnackBar(
     {
       duration: defaultSnackBarDuration,
