@@ -3,7 +3,7 @@ import { defaultSnackBarDuration, showSnackBar } from './show_snack_bar';
 import styles from './snack_bar.module.css';
 
 /** A form's error message in a bottom snack bar. */
-export function showValidationSnackbar(message: string, overlay?: OverlayHandle | null): void {
+export function showValidationSnackbar(message: string, overlay: OverlayHandle | null): void {
   showSnackBar(
     {
       duration: defaultSnackBarDuration,

@@ -11,6 +11,7 @@ import { InfoPopupButtonEntity, InfoPopupEntity } from '../../domain/entities/in
 import { PopUpTechWorksShowedIdCubit } from '../cubits/pop_up_tech_works_showed_id_cubit';
 import { ShowInfoSnackBarController } from './show_info_snack_bar_controller';
 import { VpnSnackBarController } from './vpn_snack_bar_controller';
+import { mountedHosts } from '../../../../core/navigation/app_hosts';
 
 if (!getIt.isRegistered(FeaturesCubit)) getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit(new MemoryHydratedStorage()));
 
@@ -24,7 +25,7 @@ const topBar = () => screen.queryByTestId('top-snack-bar');
 describe('ShowInfoSnackBarController', () => {
   let ids: PopUpTechWorksShowedIdCubit;
   let opened: string[];
-  const controller = (duration?: number) => new ShowInfoSnackBarController(ids, (url) => opened.push(url), duration);
+  const controller = (duration?: number) => new ShowInfoSnackBarController(ids, (url) => opened.push(url), mountedHosts, duration);
   const show = (item: InfoPopupEntity | null, c = controller()) => act(() => c.show(item));
 
   beforeEach(() => {
