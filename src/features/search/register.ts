@@ -19,6 +19,7 @@ import { GetSearchHistoryCubit } from './presentation/cubits/get_search_history_
 import { SearchBannerCubit } from './presentation/cubits/search_banner_cubit';
 import { SearchCubit } from './presentation/cubits/search_cubit';
 import { FilterFeatureServices } from './presentation/filter/filter_feature_sorter';
+import { mountedHosts } from '../../core/navigation/app_hosts';
 
 // A reload started by the filters keeps the overlay up for at most this long.
 const FILTER_RELOAD_OVERLAY = 5000;
@@ -45,6 +46,6 @@ export function registerSearch(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(DeleteSearchHistoryCubit, () => new DeleteSearchHistoryCubit(locator.get(SearchUsecase), locator.get(UserCubit)));
   locator.registerLazySingleton(
     FilterFeatureServices,
-    () => new FilterFeatureServices(new EasyLoader(FILTER_RELOAD_OVERLAY), () => locator.get(PharmaciesFilterCubit), locator.get(RetailPointsListCubit)),
+    () => new FilterFeatureServices(new EasyLoader(FILTER_RELOAD_OVERLAY, mountedHosts.overlay), () => locator.get(PharmaciesFilterCubit), locator.get(RetailPointsListCubit)),
   );
 }
