@@ -9,6 +9,7 @@ import { SearchSource } from './data/sources/search_source';
 import { SearchRepository } from './domain/repositories/search_repository';
 import { SearchUsecase } from './domain/usecases/search_usecase';
 import { FilterFeatureServices } from './presentation/filter/filter_feature_sorter';
+import { mountedHosts } from '../../core/navigation/app_hosts';
 
 // A reload started by the filters keeps the overlay up for at most this long.
 const FILTER_RELOAD_OVERLAY = 5000;
@@ -19,6 +20,6 @@ export function registerSearch(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(SearchUsecase, () => new SearchUsecase(locator.get(SearchRepository), locator.get(ProductStock)));
   locator.registerLazySingleton(
     FilterFeatureServices,
-    () => new FilterFeatureServices(new EasyLoader(FILTER_RELOAD_OVERLAY), () => locator.get(PharmaciesFilterCubit), locator.get(RetailPointsListCubit)),
+    () => new FilterFeatureServices(new EasyLoader(FILTER_RELOAD_OVERLAY, mountedHosts.overlay), () => locator.get(PharmaciesFilterCubit), locator.get(RetailPointsListCubit)),
   );
 }
