@@ -19,7 +19,15 @@ function later() {
 }
 
 /** Every step records its name as it starts; `upload` decides when the product upload ends. */
-function signIn({ products = [] as number[], pharmacies = [] as number[], city = null as City | null, upload = Promise.resolve(), login = async () => right(answer) } = {}) {
+interface Setting {
+  products?: number[];
+  pharmacies?: number[];
+  city?: City | null;
+  upload?: Promise<void>;
+  login?: AuthCubitDeps['usecase']['call'];
+}
+
+function signIn({ products = [], pharmacies = [], city = null, upload = Promise.resolve(), login = async () => right(answer) }: Setting = {}) {
   const steps: string[] = [];
   const events: { name: string; options: unknown }[] = [];
   const step = (name: string) => async () => void steps.push(name);
