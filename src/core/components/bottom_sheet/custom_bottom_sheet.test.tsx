@@ -142,8 +142,8 @@ describe('CustomBottomSheetChild', () => {
 
   it('closes by the title close button, and without the flag shows none', async () => {
     const onClosed = await open(<CustomBottomSheetChild content={<BottomSheetTitle title="Без кнопки" />} title={<BottomSheetTitle title="Аптека" close />} />);
-    expect(screen.getAllByRole('button', { name: 'close' })).toHaveLength(1);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    expect(screen.getAllByRole('button', { name: 'Закрыть' })).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Закрыть' })));
     expect(onClosed).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 

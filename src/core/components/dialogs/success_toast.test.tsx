@@ -29,7 +29,7 @@ describe('overlay views', () => {
     act(() => showValidationSnackbar('Введите телефон', mountedHosts.overlay()));
     act(() => showValidationSnackbar('Введите пароль', mountedHosts.overlay()));
     expect(screen.getAllByTestId('snack-bar').map((e) => e.textContent)).toEqual(['Введите пароль']);
-    act(() => screen.getByRole('button', { name: 'close' }).click());
+    act(() => screen.getByRole('button', { name: 'Закрыть' }).click());
     expect(screen.queryByTestId('snack-bar')).toBeNull();
   });
 });

@@ -81,7 +81,7 @@ describe('ShowInfoSnackBarController', () => {
     expect(topBar()).toBeNull();
 
     show(notice({ id: 'works-2', type: 'top_snackbar' }));
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await advance(550);
     expect(topBar()).toBeNull();
     expect(ids.state.ids).toEqual(['works-2']);
@@ -114,7 +114,7 @@ describe('ShowInfoSnackBarController', () => {
       fireEvent.pointerDown(snackBar()!, { clientY: 100 });
       fireEvent.pointerUp(snackBar()!, { clientY: 180 });
     }],
-    ['its close icon', () => fireEvent.click(screen.getByRole('button', { name: 'close' }))],
+    ['its close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }))],
     ['dismiss', (c) => c.dismiss()],
   ])('records a bottom notice closed by %s', async (_name, closeIt) => {
     const c = controller();
