@@ -47,6 +47,7 @@ import { registerHome } from '../features/home';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
 import { registerProduct } from '../features/product';
+import { registerPimChars } from '../features/pim_chars';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
 import { createStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
@@ -217,6 +218,7 @@ export function shellTestLocator(
   registerCategoryProducts(locator, catalogClient);
   registerHome(locator, catalogClient);
   registerScreenOpener(locator);
+  registerPimChars(locator, catalogClient);
   registerProduct(locator, catalogClient);
   registerSearch(locator);
   registerScreenManager(locator);

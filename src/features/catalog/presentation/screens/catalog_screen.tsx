@@ -1,3 +1,4 @@
+import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
@@ -67,6 +68,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
   const lovedProducts = locator.get(LovedProductsCubit);
   const mounted = useRef(false);
   const isRoot = category === undefined;
+  usePrefetchWhenIdle(CategoryProductsScreen);
 
   useLoaderFollowing(tapCubit, (state) => state instanceof CatalogLoading);
 

@@ -1,3 +1,5 @@
+import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
+import { ProductScreen } from '../../../product';
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
 import { EmptyScreenInfoBlock } from '../../../../core/components/empty_screen_info_block';
@@ -23,6 +25,7 @@ type FirstPageOutcome = 'pending' | 'loaded' | Failure;
 
 /** The discounted products, page by page as the list is scrolled to its end. */
 export default function DiscountProductsScreen() {
+  usePrefetchWhenIdle(ProductScreen);
   const locator = useLocator();
   const cubit = useScreenCubit(() => locator.get(DiscountProductsUICubit));
   const [pharmaciesFilter] = useState(() => locator.get(PharmaciesFilterCubit));
