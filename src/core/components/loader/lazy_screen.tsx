@@ -1,37 +1,84 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { ServerFailure } from '../../errors/failures';
 import type { LazyFeature } from '../../locator/lazy_feature';
 import { getIt } from '../../locator/service_locator';
+import { RefreshController, Refresher } from '../refresh/refresher';
+import { LoaderError } from './loader_error';
 import { LoadingComponent } from './logo_loader';
+
+interface ShownProps<P> {
+  props: P;
+  retry: () => void;
+}
+
+type Shown<P> = LazyExoticComponent<ComponentType<ShownProps<P>>>;
+
+const reloadPage = () => window.location.reload();
 
 /** A screen whose code loads apart; `prefetch` fetches it (and registers its feature) ahead of its first showing. */
 export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Promise<void> };
 
 /**
- * A screen whose code is its own chunk, loaded on first show behind `fallback` (the loader by
- * default). Given its feature, the feature's registrations load beside it and are made before it
- * first renders.
+ * A screen whose code is its own chunk, loaded on first show behind the loader. When the chunk cannot
+ * be loaded (offline, or gone after a new deployment) the screen shows the connection error in its
+ * place and tries again on a pull, when the connection comes back, or when it is opened again.
+ *
+ * The browser remembers a module it failed to fetch for the life of the page, so the chunk is not
+ * asked for while offline, and a chunk that failed online is got by starting the page afresh.
+ *
+ * Given its feature, the feature's registrations load beside the screen and are made before it first
+ * renders.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-  feature?: LazyFeature,
-  fallback: ReactNode = <LoadingComponent />,
-): LazyScreen<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () => {
-    loading ??= (feature ? Promise.all([load(), feature.ensure(getIt)]).then(([module]) => module) : load()).catch((error: unknown) => {
-      loading = undefined;
-      throw error;
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, feature?: LazyFeature): LazyScreen<P> {
+  let failedOnline = false;
+  const loadAll = () => (feature ? Promise.all([load(), feature.ensure(getIt)]).then(([module]) => module) : load());
+  let prefetched: ReturnType<typeof loadAll> | undefined;
+  const attempt = (): Shown<P> =>
+    lazy(async () => {
+      const failed = (retry: 'load' | 'reload', cause?: unknown) => {
+        // Later showings make an attempt of their own instead of keeping this failure.
+        current = attempt();
+        const failure = new ServerFailure('', 0, [], { cause });
+        return { default: ({ retry: again }: ShownProps<P>) => <ScreenLoadFailed failure={failure} retry={retry === 'load' ? again : reloadPage} /> };
+      };
+      if (failedOnline) return failed('reload');
+      if (!navigator.onLine) return failed('load');
+      try {
+        const { default: Screen } = await (prefetched ?? loadAll());
+        return { default: ({ props }: ShownProps<P>) => <Screen {...props} /> };
+      } catch (error) {
+        failedOnline = true;
+        return failed('reload', error);
+      }
     });
-    return loading;
-  };
-  const Screen = lazy(loadOnce);
+  let current = attempt();
   function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState(() => current);
     return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
+      <Suspense fallback={<LoadingComponent />}>
+        <Screen props={props} retry={() => setScreen(current)} />
       </Suspense>
     );
   }
-  LazyScreen.prefetch = () => loadOnce().then(() => undefined);
+  LazyScreen.prefetch = () => {
+    prefetched ??= loadAll().catch((error: unknown) => {
+      prefetched = undefined;
+      throw error;
+    });
+    return prefetched.then(() => undefined);
+  };
   return LazyScreen;
+}
+
+function ScreenLoadFailed({ failure, retry }: { failure: ServerFailure; retry: () => void }) {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => {
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [retry]);
+  return (
+    <Refresher controller={controller} onRefresh={retry}>
+      <LoaderError failure={failure} />
+    </Refresher>
+  );
 }

@@ -1,10 +1,10 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
-import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useContext, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
 import { ProductDetailsECommerceExt } from '../../../../core/extensions/product_details_ecommerce';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import { LogProvider } from '../../../../providers/log/log_provider';
@@ -38,16 +38,22 @@ export interface ProductScreenProps {
 
 /** One product's card, loaded afresh by its code. */
 export default function ProductScreen({ product, onOpen, started }: ProductScreenProps) {
-  const locator = useLocator();
+  const locator = useContext(LocatorScope);
+  const log = useGet(LogProvider);
+  const notices = useGet(ShowInfoSnackBarController);
+  const watch = useGet(WatchProvider);
+  const techWorks = useGet(PopUpTechWorksCubit);
+  const metrica = useGet(Metrica);
+  const uxFeedback = useGet(UxFeedBackProvider);
   // A started holder closed by a trial unmount is not taken again: the card then makes its own.
-  const uiCubit = useScreenCubit(() => (started && !started.isClosed ? started : locator.get(ProductUiCubit)));
+  const uiCubit = useOwnCubit(() => (started && !started.isClosed ? started : locator.get(ProductUiCubit)));
   const [refresh] = useState(() => new RefreshController());
   const state = useCubit(uiCubit);
-  const analogues = useScreenCubit(() => locator.get(AnaloguesCubit));
-  const mostExpensive = useScreenCubit(() => locator.get(MostExpensiveCubit));
-  const mayNeed = useScreenCubit(() => locator.get(MayNeedCubit));
-  const notForget = useScreenCubit(() => locator.get(NotForgetCubit));
-  const sameItems = useScreenCubit(() => locator.get(SameItemsCubit));
+  const analogues = useScreenCubit(AnaloguesCubit);
+  const mostExpensive = useScreenCubit(MostExpensiveCubit);
+  const mayNeed = useScreenCubit(MayNeedCubit);
+  const notForget = useScreenCubit(NotForgetCubit);
+  const sameItems = useScreenCubit(SameItemsCubit);
   const [lists] = useState<RecommendationLists>(() => ({
     analogues: new ProductListCubit(),
     sameItems: new ProductListCubit(),
@@ -81,10 +87,7 @@ export default function ProductScreen({ product, onOpen, started }: ProductScree
 
   // Before the first paint, so that the card never shows its empty state.
   const start = useEffectEvent(() => {
-    const log = locator.get(LogProvider);
-    const notices = locator.get(ShowInfoSnackBarController);
     log.info('product_screen init');
-    const watch = locator.get(WatchProvider);
     watch.start('Детальная страница товара');
     if (uiCubit !== started) {
       uiCubit.setEntities(product.code, String(product.externalId));
@@ -92,12 +95,12 @@ export default function ProductScreen({ product, onOpen, started }: ProductScree
     }
     onOpen?.(product);
     void watch.finish();
-    const frame = requestAnimationFrame(() => notices.show(locator.get(PopUpTechWorksCubit).getItemForPage(PRODUCT_DETAILS_PAGE)));
-    void locator.get(Metrica).eCommerceShowProduct(ProductDetailsECommerceExt.toECommerceProduct(product));
+    const frame = requestAnimationFrame(() => notices.show(techWorks.getItemForPage(PRODUCT_DETAILS_PAGE)));
+    void metrica.eCommerceShowProduct(ProductDetailsECommerceExt.toECommerceProduct(product));
     return () => {
       cancelAnimationFrame(frame);
       notices.dismiss();
-      void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.cardView);
+      void uxFeedback.sendEvent(UxFeedBackEvents.cardView);
       log.info('product_screen dispose');
     };
   });

@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { HeartBtn } from '../../../../../core/components/btns/small_btns';
 import { ProductImageHandler } from '../../../../../core/components/products/product_image_handler';
 import { ProductPriceComponent } from '../../../../../core/components/products/product_price_component';
@@ -7,7 +8,7 @@ import { StringExt } from '../../../../../core/extensions/string_ext';
 import { CustomBoxShadows } from '../../../../../core/functions/custom_box_shadows';
 import { proportionalHeight } from '../../../../../core/functions/proportional';
 import { useBuildContext } from '../../../../../core/navigation/build_context';
-import { useGet, useLocator } from '../../../../../core/locator/locator_scope';
+import { LocatorScope, useGet } from '../../../../../core/locator/locator_scope';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { LovedProductsCubit } from '../../../../../cubits/cache/loved_products_cubit';
 import type { ProductDetails } from '../../../../../models/product_details';
@@ -33,7 +34,7 @@ export interface HorizontalProductCardProps {
 /** An upright product tile of a horizontal strip; a tap opens the product card. */
 export function HorizontalProductCard({ product, width, onAdd, onOpen, showPromotion, showCounter }: HorizontalProductCardProps) {
   const context = useBuildContext();
-  const locator = useLocator();
+  const locator = useContext(LocatorScope);
   const loved = useGet(LovedProductsCubit);
   const lovedState = useCubit(loved);
   const open = () => {

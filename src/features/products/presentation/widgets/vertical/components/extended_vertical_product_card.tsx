@@ -1,6 +1,7 @@
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { ProductTitle } from '../../../../../../core/components/products/product_title';
-import { useGet, useLocator } from '../../../../../../core/locator/locator_scope';
+import { LocatorScope, useGet } from '../../../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../../../core/navigation/build_context';
 import type { Price } from '../../../../../../models/price';
 import type { ProductDetails } from '../../../../../../models/product_details';
@@ -41,7 +42,7 @@ export function ExtendedVerticalProductCard({
   discountedInBasketPrice,
 }: ExtendedVerticalProductCardProps) {
   const context = useBuildContext();
-  const locator = useLocator();
+  const locator = useContext(LocatorScope);
   const survey = useGet(UxFeedBackProvider);
   const hasOwnPrice = discountedInBasket && discountedInBasketPrice != null;
   const open = () => {

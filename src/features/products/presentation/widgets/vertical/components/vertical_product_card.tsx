@@ -1,4 +1,5 @@
-import { useLocator } from '../../../../../../core/locator/locator_scope';
+import { useContext } from 'react';
+import { LocatorScope } from '../../../../../../core/locator/locator_scope';
 import type { CSSProperties, ReactNode } from 'react';
 import { ProductPriceComponent } from '../../../../../../core/components/products/product_price_component';
 import { ProductDiscountDataComponent } from '../../../../../../core/components/products/product_notes';
@@ -129,7 +130,7 @@ export function VerticalProductCard({ preset, slots, soldCount = 0, ...given }: 
   const props: Card = { ...preset, ...slots, ...given, soldCount };
   const { product, disableTap, onOpen, cardPadding = DEFAULT_CARD_PADDING, divider = <DefaultCardDivider /> } = props;
   const context = useBuildContext();
-  const locator = useLocator();
+  const locator = useContext(LocatorScope);
   const open = () => openProduct(context, locator, product, onOpen);
   return (
     <TappableCard onTap={disableTap ? undefined : open} padding={cardPadding} testId="vertical-product-card">
