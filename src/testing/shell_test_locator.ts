@@ -222,7 +222,7 @@ export function shellTestLocator(
   registerScreenOpener(locator);
   registerPimChars(locator, catalogClient);
   registerProduct(locator, catalogClient);
-  registerSearch(locator);
+  registerSearch(locator, catalogClient);
   registerScreenManager(locator);
   return locator;
 }
