@@ -64,6 +64,7 @@ import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
+import { AnaloguesNetworkSource } from './features/product';
 import { registerFullImage } from './features/full_image';
 import { registerImagePicker } from './features/image_picker';
 import { DeepLinkImpl } from './providers/deep_link/deep_link_impl';
@@ -157,7 +158,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit(storage));
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(storage, getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features used from start; the catalogue's and the product card's register with their first screen
-  registerBasket(getIt, client);
+  // The basket's analogues banner asks the catalogue's analogues lookup.
+  registerBasket(getIt, client, new AnaloguesNetworkSource(client));
   registerHome(getIt, client);
   registerScreenOpener(getIt);
   registerCity(getIt, client);
