@@ -1,9 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
-import { sourceMapsOutsideDist } from './scripts/build/source_maps_outside_dist';
-import { firstRouteSize } from './scripts/first_route_size';
-import { preloadStartUp } from './scripts/build/preload_start_up';
+import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy.ts';
+import { sourceMapsOutsideDist } from './scripts/build/source_maps_outside_dist.ts';
+import { firstRouteSize } from './scripts/first_route_size.ts';
+import { preloadStartUp } from './scripts/build/preload_start_up.ts';
 
 // Tests run in one fixed zone so date texts are reproducible.
 process.env.TZ = 'Europe/Moscow';

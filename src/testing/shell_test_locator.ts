@@ -54,6 +54,7 @@ import { AnaloguesNetworkSource, registerProduct } from '../features/product';
 import { registerPimChars } from '../features/pim_chars';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
+import { registerSubstanceProducts } from '../features/substance_products/register';
 import { createStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
 import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../models/sort_entities';
@@ -227,6 +228,7 @@ export function shellTestLocator(
   registerScreenOpener(locator);
   registerPimChars(locator, catalogClient);
   registerProduct(locator, catalogClient);
+  registerSubstanceProducts(locator, catalogClient);
   registerSearch(locator, catalogClient);
   registerScreenManager(locator);
   return locator;
