@@ -86,6 +86,7 @@ import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
+import { registerSettings } from './features/settings/register';
 import { registerWebview } from './features/webview/register';
 import { NetworkLoader } from './setup_network_loader';
 import { NetworkClients } from './core/apiv2/client_for';
@@ -176,9 +177,10 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
-  registerOrderHistory(getIt);
+  registerOrderHistory(getIt, client);
   registerPopups(getIt, client);
   registerProfile(getIt);
+  registerSettings(getIt, client);
   registerSearch(getIt, client);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
