@@ -1,5 +1,5 @@
 export interface LayerZone {
-  target: string;
+  target: string | string[];
   from: string | string[];
   except?: string[];
   message?: string;

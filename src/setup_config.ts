@@ -1,5 +1,5 @@
 import { HydratedStorage } from './core/bloc/hydrated_storage';
-import { LoadingStockMergeRunner, StockMergeRunner } from './core/utils/stocks/stock_merge_runner_base';
+import { LoadingStockMergeRunner, StockMergeRunner } from './core/apiv2/stocks/stock_merge_runner_base';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -130,7 +130,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerLazySingleton(
     StockMergeRunner,
-    () => new LoadingStockMergeRunner(() => import('./core/utils/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
+    () => new LoadingStockMergeRunner(() => import('./core/apiv2/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
   );
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
   const client = getIt.registerSingleton(NetworkLoader, new NetworkLoader(getIt)).clientFor;

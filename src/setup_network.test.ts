@@ -6,7 +6,7 @@ import { buildServer } from '../backend/server';
 import { LoginApiRequest } from './core/apiv2/models/account_requests';
 import { SessionUuidInterceptor } from './core/apiv2/interceptors/session_uuid_interceptor';
 import { MainApiV2 } from './core/apiv2/main_api_v2';
-import { HandleDioError, retryOn401WhenSignedIn } from './core/errors/handle_dio_error';
+import { HandleDioError, retryOn401WhenSignedIn } from './core/apiv2/error/handle_dio_error';
 import { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';

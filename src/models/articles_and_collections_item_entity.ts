@@ -1,4 +1,4 @@
-import { requireInt, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireInt, requireText, type JsonMap } from '../core/functions/json_read';
 import { Equatable } from '../core/equality';
 import { parseIsoInstant } from '../core/functions/iso_date';
 

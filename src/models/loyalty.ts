@@ -1,4 +1,4 @@
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 import { fromHundredths } from '../core/functions/hundredths';
 
 /** Display state of the basket's loyalty block. */

@@ -49,7 +49,7 @@ import { registerPopups } from '../features/popups';
 import { registerProduct } from '../features/product';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
-import { createStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
+import { createStockMergeRunner, StockMergeRunner } from '../core/apiv2/stocks/stock_merge_runner';
 import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../models/sort_entities';
 import type { ClientFor } from '../core/apiv2/client_for';

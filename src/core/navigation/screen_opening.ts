@@ -1,9 +1,9 @@
-import type { BannerLink } from '../../models/banner_link';
 import type { BuildContext } from './build_context';
 import type { ScreensEnum } from './screens_enum';
 
 export interface OpenOptions {
-  link?: BannerLink;
+  /** A banner's link; the opener reads the target's id. */
+  link?: { readonly type: string; readonly id: string; readonly link: string };
   metadata?: Readonly<Record<string, unknown>>;
   onInit?: () => void;
 }

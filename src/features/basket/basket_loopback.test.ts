@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
-import { readMapList } from '../../core/apiv2/models/json_read';
+import { readMapList } from '../../core/functions/json_read';
 import { ProductDetailApi } from '../../core/apiv2/models/product_detail';
 import { useStandInChain } from '../../core/apiv2/testing/stand_in_chain';
 import { basketTestLocator } from '../../testing/basket_test_locator';

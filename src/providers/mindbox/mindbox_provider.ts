@@ -1,4 +1,4 @@
-import { App } from '../../app';
+import { App } from '../../core/navigation/app';
 import type { MarketingConfiguration, MarketingSdk } from '../../platform/marketing/marketing_sdk';
 import type { LocalNotificationProvider } from '../push_notification/local_notification_provider';
 

@@ -2,10 +2,10 @@ import type { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 import type { ProductDetails } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
-import { recordsOfAnswer } from '../../utils/stocks/stock_answer_records';
-import { readStockAnswer } from '../../utils/stocks/stock_answer_reader';
-import { askedArraysOf, pharmacyArraysOf } from '../../utils/stocks/stock_merge_input';
-import { AnswerEntries } from '../../utils/stocks/stock_merge_output';
+import { recordsOfAnswer } from '../stocks/stock_answer_records';
+import { readStockAnswer } from '../stocks/stock_answer_reader';
+import { askedArraysOf, pharmacyArraysOf } from '../stocks/stock_merge_input';
+import { AnswerEntries } from '../stocks/stock_merge_output';
 
 /**
  * The grouped stock answer, kept as the text it came in: every top-level key but "status" and "message" is a

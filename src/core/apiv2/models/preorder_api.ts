@@ -6,7 +6,7 @@ import { Preorder } from '../../../models/preorder';
 import { ProductDetails } from '../../../models/product_details';
 import { Remnant } from '../../../models/remnant';
 import { InformerApi } from './informer_api';
-import { JsonReadError, readInt, readList, readMapList, readNumber, readObject, readText, type JsonMap } from './json_read';
+import { JsonReadError, readInt, readList, readMapList, readNumber, readObject, readText, type JsonMap } from '../../functions/json_read';
 import { ProductDetailApi } from './product_detail';
 
 const readInformer = (json: JsonMap) => readObject(json, 'informer', InformerApi.fromJson, () => Informer.empty);

@@ -1,4 +1,4 @@
-import { App } from '../../../app';
+import { App } from '../../navigation/app';
 import { TintedPicture } from '../tinted_picture';
 import styles from './dialogs.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { App, type OverlayHandle, type SnackBarController, type SnackBarOptions } from '../../../app';
+import { App, type OverlayHandle, type SnackBarController, type SnackBarOptions } from '../../navigation/app';
 
 /** The toolkit's usual display time of a snack bar, in ms. */
 export const defaultSnackBarDuration = 4000;

@@ -1,7 +1,7 @@
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
-import { StockAnswerWithProducts } from '../../../../core/utils/stocks/socks_with_product';
+import { StockAnswerWithProducts } from '../../../../core/apiv2/stocks/socks_with_product';
 import type { StockDataEntity } from '../../../../models/stock_data_entity';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
 import { StockRepository } from '../../domain/repositories/stock_repository';

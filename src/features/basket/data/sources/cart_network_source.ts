@@ -1,10 +1,10 @@
 import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { readMapList } from '../../../../core/apiv2/models/json_read';
+import { readMapList } from '../../../../core/functions/json_read';
 import { CartRequestItems, PutCartRequest } from '../../../../core/apiv2/models/basket_requests';
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
 import type { GetCartResponse } from '../../../../core/apiv2/models/basket_responses';
 import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/errors/handle_dio_error';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
 import type { ProductDetails } from '../../../../models/product_details';
 
 /** The customer's place and the buyer that name the basket. */

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import { Equatable } from '../../../../core/equality';
 import type { Failure } from '../../../../core/errors/failures';
-import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
+import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { IntCubit } from '../../../../cubits/custom/int_cubit';
 import type { Price } from '../../../../models/price';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../../../models/product_details';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SwitchToDiscountDialog } from '../../../../core/components/products/discount/switch_to_discount_dialog';
+import { SwitchToDiscountDialog } from '../../../../widgets/products/discount/switch_to_discount_dialog';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { tr } from '../../../../i18n/locale';
 import { DEFAULT_PRODUCT_TYPE, productTypeOrDefault, type ProductDetails } from '../../../../models/product_details';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
-import { ProductBasketIcon } from '../../../../core/components/products/product_basket_icon';
+import { ProductBasketIcon } from '../../../../widgets/products/product_basket_icon';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { tr } from '../../../../i18n/locale';
 import type { ProductDetails } from '../../../../models/product_details';

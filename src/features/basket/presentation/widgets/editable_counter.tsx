@@ -3,7 +3,7 @@ import { EditableCounterElement, editableCounterWidth } from '../../../../core/c
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { useCubitListener } from '../../../../core/bloc/use_cubit';
 import { Debouncer } from '../../../../core/functions/debouncer';
-import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
+import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { ProductLimitsCubit } from '../../../../cubits/cache/product_limits_cubit';
 import { tr } from '../../../../i18n/locale';

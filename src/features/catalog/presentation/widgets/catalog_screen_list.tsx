@@ -1,7 +1,7 @@
-import { CategoriesComponent } from '../../../../core/components/categories/categories';
+import { CategoriesComponent } from '../../../../widgets/categories/categories';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
-import { HorizontalLovedProductIcon } from '../../../../core/components/products/horizontal_loved_product_icon';
+import { HorizontalLovedProductIcon } from '../../../../widgets/products/horizontal_loved_product_icon';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
 import type { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';

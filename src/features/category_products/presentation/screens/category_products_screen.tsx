@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
-import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
+import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { ProductsChangeListener } from '../../../../core/functions/products_change_listener';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';

@@ -1,4 +1,4 @@
-import { App } from '../../../../app';
+import { App } from '../../../../core/navigation/app';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';

@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { App } from '../../../../app';
+import { App } from '../../../../core/navigation/app';
 import type { BaseUrlCubit } from '../../../../cubits/cache/base_url_cubit';
 import styles from './developer_tools_widgets.module.css';
 

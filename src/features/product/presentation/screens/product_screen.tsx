@@ -3,7 +3,7 @@ import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/blo
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
-import { ProductDetailsECommerceExt } from '../../../../core/extensions/product_details_ecommerce';
+import { ProductDetailsECommerceExt } from '../../../../models/extensions/product_details_ecommerce';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';

@@ -1,9 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { App } from '../../../../app';
+import { App } from '../../../../core/navigation/app';
 import { useCubit } from '../../../../core/bloc/use_cubit';
-import { ProductDiscountSwitcher } from '../../../../core/components/products/discount/product_discount_switcher';
-import { ProductDiscountDataComponent, ProductScreenTitle, Recept, RedInfoText } from '../../../../core/components/products/product_notes';
-import { SwitchActionLabel } from '../../../../core/components/products/switch_action_label';
+import { ProductDiscountSwitcher } from '../../../../widgets/products/discount/product_discount_switcher';
+import { ProductDiscountDataComponent, ProductScreenTitle, Recept, RedInfoText } from '../../../../widgets/products/product_notes';
+import { SwitchActionLabel } from '../../../../widgets/products/switch_action_label';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
 import { TintedPicture } from '../../../../core/components/tinted_picture';
 import { DateFunctions } from '../../../../core/functions/date';

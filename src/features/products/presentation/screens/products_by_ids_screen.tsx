@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { TechWorkBody } from '../../../../core/components/tech_work/tech_work_body';
-import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
+import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { ProductsChangeListener } from '../../../../core/functions/products_change_listener';
 import { useLocator } from '../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../models/product_details';

@@ -2,7 +2,7 @@ import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { HeartBtn } from '../../../../../core/components/btns/small_btns';
 import { FullRoundedBtn } from '../../../../../core/components/buttons/full_rounded_btn';
 import { AppGlyph, AppGlyphs } from '../../../../../core/components/icons/app_glyph';
-import { ProductPriceComponent } from '../../../../../core/components/products/product_price_component';
+import { ProductPriceComponent } from '../../../../../widgets/products/product_price_component';
 import { TintedPicture } from '../../../../../core/components/tinted_picture';
 import { useGet } from '../../../../../core/locator/locator_scope';
 import { tr } from '../../../../../i18n/locale';

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AttributeEntity } from '../../../../../core/apiv2/models/attribute_entity';
+import { AttributeEntity } from '../../../../../models/attribute_entity';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
 import { Category } from '../../../../../models/category';

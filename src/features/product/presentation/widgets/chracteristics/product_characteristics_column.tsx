@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ProductScreenInfo } from '../../../../../core/components/products/product_notes';
+import { ProductScreenInfo } from '../../../../../widgets/products/product_notes';
 import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../core/navigation/build_context';
 import { tr } from '../../../../../i18n/locale';

@@ -1,4 +1,4 @@
-import type { AttributeEntity } from '../../../../../core/apiv2/models/attribute_entity';
+import type { AttributeEntity } from '../../../../../models/attribute_entity';
 import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../core/navigation/build_context';
 import { SearchScreen } from '../../../../search';

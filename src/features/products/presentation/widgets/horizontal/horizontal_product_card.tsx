@@ -1,8 +1,8 @@
 import { HeartBtn } from '../../../../../core/components/btns/small_btns';
-import { ProductImageHandler } from '../../../../../core/components/products/product_image_handler';
-import { ProductPriceComponent } from '../../../../../core/components/products/product_price_component';
-import { ProductTitle } from '../../../../../core/components/products/product_title';
-import { SwitchActionLabel } from '../../../../../core/components/products/switch_action_label';
+import { ProductImageHandler } from '../../../../../widgets/products/product_image_handler';
+import { ProductPriceComponent } from '../../../../../widgets/products/product_price_component';
+import { ProductTitle } from '../../../../../widgets/products/product_title';
+import { SwitchActionLabel } from '../../../../../widgets/products/switch_action_label';
 import { StringExt } from '../../../../../core/extensions/string_ext';
 import { CustomBoxShadows } from '../../../../../core/functions/custom_box_shadows';
 import { proportionalHeight } from '../../../../../core/functions/proportional';

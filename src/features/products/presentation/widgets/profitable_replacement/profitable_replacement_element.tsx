@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
-import { ProductImageHandler } from '../../../../../core/components/products/product_image_handler';
+import { ProductImageHandler } from '../../../../../widgets/products/product_image_handler';
 import { proportionalHeight, proportionalWidth } from '../../../../../core/functions/proportional';
 import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../core/navigation/build_context';

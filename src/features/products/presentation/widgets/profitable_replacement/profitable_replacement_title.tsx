@@ -1,4 +1,4 @@
-import { ProductPriceHorizontalCard } from '../../../../../core/components/products/product_price_horizontal_card';
+import { ProductPriceHorizontalCard } from '../../../../../widgets/products/product_price_horizontal_card';
 import { proportionalHeight, proportionalWidth } from '../../../../../core/functions/proportional';
 import type { ProductDetails } from '../../../../../models/product_details';
 import styles from './profitable_replacement.module.css';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProductTitle } from '../../../../../../core/components/products/product_title';
+import { ProductTitle } from '../../../../../../widgets/products/product_title';
 import { useGet } from '../../../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../../core/navigation/build_context';

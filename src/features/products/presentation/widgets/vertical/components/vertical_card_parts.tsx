@@ -1,8 +1,8 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { useCubit } from '../../../../../../core/bloc/use_cubit';
 import { HeartBtn2 } from '../../../../../../core/components/btns/small_btns';
-import { ProductDiscountAvailableLabel } from '../../../../../../core/components/products/discount/product_discount_available_label';
-import { ProductImageHandler } from '../../../../../../core/components/products/product_image_handler';
+import { ProductDiscountAvailableLabel } from '../../../../../../widgets/products/discount/product_discount_available_label';
+import { ProductImageHandler } from '../../../../../../widgets/products/product_image_handler';
 import { StringExt } from '../../../../../../core/extensions/string_ext';
 import { useGet } from '../../../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../../../models/product_details';

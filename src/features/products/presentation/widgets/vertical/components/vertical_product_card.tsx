@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { ProductPriceComponent } from '../../../../../../core/components/products/product_price_component';
-import { ProductDiscountDataComponent } from '../../../../../../core/components/products/product_notes';
-import { ProductTitle } from '../../../../../../core/components/products/product_title';
+import { ProductPriceComponent } from '../../../../../../widgets/products/product_price_component';
+import { ProductDiscountDataComponent } from '../../../../../../widgets/products/product_notes';
+import { ProductTitle } from '../../../../../../widgets/products/product_title';
 import { ColorText } from '../../../../../../core/components/texts/texts';
 import { Plural } from '../../../../../../core/functions/plural';
 import { pushScreen } from '../../../../../../core/mixins/push_screen_mixin';
