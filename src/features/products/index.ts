@@ -2,7 +2,14 @@ export { HorizontalProductCard } from './presentation/widgets/horizontal/horizon
 export { HorizontalProducts } from './presentation/widgets/horizontal/horizontal_products';
 export { HorizontalProductsCarousel } from './presentation/widgets/horizontal/horizontal_products_carousel';
 export { ExtendedVerticalProductCard, type ExtendedVerticalProductCardProps } from './presentation/widgets/vertical/components/extended_vertical_product_card';
-export { VerticalDiscountedProductCard, VerticalProductCard, type VerticalProductCardProps } from './presentation/widgets/vertical/components/vertical_product_card';
+export {
+  VerticalCardPresets,
+  VerticalDiscountedProductCard,
+  VerticalProductCard,
+  type VerticalProductCardPreset,
+  type VerticalProductCardProps,
+  type VerticalProductCardSlots,
+} from './presentation/widgets/vertical/components/vertical_product_card';
 export { ProductCardDiscountSwitcher } from './presentation/widgets/vertical/components/vertical_discounted_product_card';
 export { VerticalProductPriceAndCount } from './presentation/widgets/vertical/components/vertical_product_price_and_count';
 export { VerticalProductOrderHistoryPriceAndCount } from './presentation/widgets/vertical/components/vertical_product_order_history_price_and_count';

@@ -9,44 +9,55 @@ export type KeyboardType = HTMLAttributes<HTMLInputElement>['inputMode'];
 /** `auto`: the label rises when the field is focused or holds text; `always`: it stays up. */
 export type FloatingLabel = 'auto' | 'always';
 
-export interface BaseTextFieldProps {
-  label?: string;
-  hint?: string;
-  onChanged?: (text: string) => void;
-  validator?: FieldValidator;
+/** What the input takes in. */
+export interface TextFieldInput {
   obscureText?: boolean;
   inputFormatters?: readonly TextInputFormatter[];
   keyboardType?: KeyboardType;
-  initialValue?: string;
-  minLines?: number;
-  /** None lets the field grow without limit. */
-  maxLines?: number;
-  floatingLabel?: FloatingLabel;
-  prefix?: ReactNode;
-  suffix?: ReactNode;
-  controller?: TextEditingController;
   autofillHints?: readonly string[];
   enabled?: boolean;
   maxLength?: number;
+  minLines?: number;
+  /** None lets the field grow without limit. */
+  maxLines?: number;
+}
+
+/** How the field is drawn around its input: the box's look and what it shows beside and below the text. */
+export interface TextFieldDecoration {
+  look: 'outlined' | 'filled';
+  label?: string;
+  hint?: string;
+  floatingLabel?: FloatingLabel;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
   /** Shows "n/max" under the field. */
   counter?: boolean;
   /** Error texts wrap to at most this many lines. */
   errorMaxLines?: number;
-  look: 'outlined' | 'filled';
   /** CSS variables and colours of the box. */
   boxStyle?: CSSProperties;
   inputStyle?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
 }
 
+export interface BaseTextFieldProps {
+  /** The field keeps its own, starting from `initialValue`, when none is given. */
+  controller?: TextEditingController;
+  initialValue?: string;
+  onChanged?: (text: string) => void;
+  validator?: FieldValidator;
+  input?: TextFieldInput;
+  decoration: TextFieldDecoration;
+}
+
 const caretFrom = (input: HTMLInputElement | HTMLTextAreaElement) => ({ start: input.selectionStart ?? input.value.length, end: input.selectionEnd ?? input.value.length });
 
 /** The one text input under every field: the edit goes through the filters, then the field validates. */
-export function BaseTextField(props: BaseTextFieldProps) {
-  const { label, hint, onChanged, validator, obscureText = false, inputFormatters = [], keyboardType, initialValue, minLines = 1, maxLines } = props;
-  const { floatingLabel = 'auto', prefix, suffix, autofillHints, enabled = true, maxLength, counter = false, errorMaxLines, look } = props;
+export function BaseTextField({ controller: given, initialValue, onChanged, validator, input: accepts = {}, decoration }: BaseTextFieldProps) {
+  const { obscureText = false, inputFormatters = [], keyboardType, autofillHints, enabled = true, maxLength, minLines = 1, maxLines } = accepts;
+  const { look, label, hint, floatingLabel = 'auto', prefix, suffix, counter = false, errorMaxLines, boxStyle, inputStyle, textAlign } = decoration;
   const [own] = useState(() => new TextEditingController(initialValue ?? ''));
-  const controller = props.controller ?? own;
+  const controller = given ?? own;
   const value = useCubit(controller);
   const { error, touch } = useFieldValidation(value.text, validator);
   const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -78,13 +89,13 @@ export function BaseTextField(props: BaseTextFieldProps) {
     autoComplete: autofillHints?.join(' '),
     'aria-invalid': error !== undefined,
     'aria-label': label === undefined ? hint : undefined,
-    style: { textAlign: props.textAlign, ...props.inputStyle },
+    style: { textAlign, ...inputStyle },
     onChange: change,
   };
   const filled = value.text !== '';
   return (
     <div className={styles.field}>
-      <div className={`${styles.box} ${look === 'outlined' ? styles.outlined : styles.filled}`} style={props.boxStyle} data-error={error !== undefined} data-disabled={!enabled}>
+      <div className={`${styles.box} ${look === 'outlined' ? styles.outlined : styles.filled}`} style={boxStyle} data-error={error !== undefined} data-disabled={!enabled}>
         {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
         <span className={styles.control}>
           {label !== undefined && (

@@ -30,7 +30,9 @@ export interface TextFieldComponentProps {
 const defaultBorder: OutlineBorder = { width: 1, color: '#000', radius: 4 };
 
 /** The filled one-line field. */
-export function TextFieldComponent({ border = defaultBorder, enabledBorder, focusedBorder, fillColor, contentPadding, hintStyle, textStyle, ...field }: TextFieldComponentProps) {
+export function TextFieldComponent(props: TextFieldComponentProps) {
+  const { border = defaultBorder, enabledBorder, focusedBorder, fillColor, contentPadding, hintStyle, textStyle } = props;
+  const { hint, validator, keyboardType, onChanged, prefix, suffix, inputFormatters, controller, textAlign, maxLength } = props;
   const resting = enabledBorder ?? border;
   const boxStyle = {
     '--field-fill': fillColor,
@@ -41,5 +43,13 @@ export function TextFieldComponent({ border = defaultBorder, enabledBorder, focu
     '--field-hint-color': hintStyle?.color,
     '--field-hint-size': hintStyle?.fontSize === undefined ? undefined : `${hintStyle.fontSize}px`,
   } as CSSProperties;
-  return <BaseTextField {...field} look="filled" maxLines={1} boxStyle={boxStyle} inputStyle={textStyle} />;
+  return (
+    <BaseTextField
+      controller={controller}
+      onChanged={onChanged}
+      validator={validator}
+      input={{ keyboardType, inputFormatters, maxLength, maxLines: 1 }}
+      decoration={{ look: 'filled', hint, prefix, suffix, boxStyle, inputStyle: textStyle, textAlign }}
+    />
+  );
 }

@@ -21,7 +21,7 @@ import { shellTestLocator } from '../../../../../testing/shell_test_locator';
 import { FeatureFlagsCubit } from '../../../../feature_flags';
 import { ExtendedVerticalProductCard } from './components/extended_vertical_product_card';
 import { ProductCardDiscountSwitcher } from './components/vertical_discounted_product_card';
-import { VerticalProductCard, type VerticalProductCardProps } from './components/vertical_product_card';
+import { VerticalCardPresets, VerticalProductCard, type VerticalProductCardPreset } from './components/vertical_product_card';
 import { orderLineCount } from './components/vertical_product_order_history_price_and_count';
 import { VerticalReturnProducts } from './vertical_return_product';
 import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
@@ -39,23 +39,10 @@ class RecordingSurvey extends UxFeedBackProvider {
   }
 }
 
-const flags: Omit<VerticalProductCardProps, 'product'> = {
-  disableTap: false,
-  confirmRemoval: false,
-  showCounter: true,
-  editableCount: false,
-  showPromotion: true,
-  isOrderHistory: false,
-  showPrice: true,
-  showCheaperLabel: false,
-  showDiscountReason: false,
-  showLovedProduct: false,
-  contentAlignment: 'flex-start',
-  showFavorite: true,
-  imageAlignment: 'center',
-  showOnlinePayment: false,
-  soldCount: 0,
-};
+// The plain list's card without the favoured-products block, whose flag these cards do not need.
+const preset: VerticalProductCardPreset = { ...VerticalCardPresets.list, showLovedProduct: false };
+
+const orderLine: VerticalProductCardPreset = { ...preset, isOrderHistory: true };
 
 const discounted = (fields: ProductFixture = {}) =>
   productOf({ productType: 'short_date', variants: [{ code: 'short_date', description: 'Срок годности' }], ...fields });
@@ -109,7 +96,7 @@ describe('VerticalProductCard', () => {
     ['ru', 0, null],
   ])('in %s with %i sold shows %j', async (locale, soldCount, text) => {
     setCurrentLocale(locale);
-    await mount(<VerticalProductCard {...flags} product={productOf()} soldCount={soldCount} />);
+    await mount(<VerticalProductCard preset={preset} product={productOf()} soldCount={soldCount} />);
     expect(screen.queryByText(/Выкуплено|Sold out/)?.textContent ?? null).toBe(text);
   });
 
@@ -118,7 +105,7 @@ describe('VerticalProductCard', () => {
     ['a copy without a description', discounted(), 'На момент оформления заказа срок годности товара составит от 2х до 6 месяцев'],
     ['a copy with its description', discounted({ discountedProduct: new DiscountDetails('Вмятина') }), 'Вмятина'],
   ])('shows for %s the reason %j', async (_, product, reason) => {
-    await mount(<VerticalProductCard {...flags} product={product} showDiscountReason />);
+    await mount(<VerticalProductCard preset={{ ...preset, showDiscountReason: true }} product={product} />);
     expect(reasonText()).toBe(reason);
   });
 
@@ -126,8 +113,8 @@ describe('VerticalProductCard', () => {
     const onOpen = vi.fn();
     const navigator = await mount(
       <>
-        <VerticalProductCard {...flags} product={productOf({ name: 'Открываемый' })} onOpen={onOpen} />
-        <VerticalProductCard {...flags} product={productOf({ name: 'Запертый' })} disableTap />
+        <VerticalProductCard preset={preset} product={productOf({ name: 'Открываемый' })} onOpen={onOpen} />
+        <VerticalProductCard preset={{ ...preset, disableTap: true }} product={productOf({ name: 'Запертый' })} />
       </>,
     );
     fireEvent.click(screen.getByText('Запертый'));
@@ -137,7 +124,7 @@ describe('VerticalProductCard', () => {
   });
 
   it('puts the heart at the bottom of an order line and none beside the title', async () => {
-    await mount(<VerticalProductCard {...flags} product={productOf()} isOrderHistory orderStatus={OrderStatus.ready} />);
+    await mount(<VerticalProductCard preset={orderLine} product={productOf()} orderStatus={OrderStatus.ready} />);
     const hearts = screen.getAllByRole('button', { name: 'В избранное' });
     expect(hearts).toHaveLength(1);
     expect(hearts[0].closest('[data-testid="order-line-price"]')).toBeNull();
@@ -147,7 +134,7 @@ describe('VerticalProductCard', () => {
     [true, 2],
     [false, 0],
   ])('with promotions shown (%s) draws %i of the labels and the valid-until note', async (showPromotion, shown) => {
-    await mount(<VerticalProductCard {...flags} product={onAction} showPromotion={showPromotion} />);
+    await mount(<VerticalProductCard preset={{ ...preset, showPromotion }} product={onAction} />);
     expect([screen.queryByTestId('action-labels'), screen.queryByTestId('promotion-valid-until')].filter((view) => view !== null)).toHaveLength(shown);
   });
 });
@@ -165,12 +152,12 @@ describe('order lines', () => {
   });
 
   it('sums a ready line by its reserved count', async () => {
-    await mount(<VerticalProductCard {...flags} product={line} isOrderHistory orderStatus={OrderStatus.ready} />);
+    await mount(<VerticalProductCard preset={orderLine} product={line} orderStatus={OrderStatus.ready} />);
     expect(screen.getByTestId('order-line-sum').textContent?.replace(/\s/g, '')).toBe('Сумма450,00₽');
   });
 
   it('shows no price and no sum without a status', async () => {
-    await mount(<VerticalProductCard {...flags} product={line} isOrderHistory />);
+    await mount(<VerticalProductCard preset={orderLine} product={line} />);
     expect([screen.queryByTestId('order-line-price'), screen.queryByTestId('order-line-sum')]).toEqual([null, null]);
   });
 });

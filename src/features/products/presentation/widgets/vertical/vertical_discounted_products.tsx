@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../../../models/product_details';
-import { VerticalProductCard } from './components/vertical_product_card';
+import { VerticalCardPresets, VerticalProductCard } from './components/vertical_product_card';
 import { VirtualProductList } from './virtual_product_list';
-import { LIST_CARD_OPTIONS } from './vertical_products';
 
 export interface VerticalDiscountedProductsProps {
   products: readonly ProductDetails[];
@@ -19,12 +18,7 @@ export function VerticalDiscountedProducts({ products, showPriceOf, loader }: Ve
       footer={loader}
       testId="vertical-discounted-products"
       renderCard={(product) => (
-        <VerticalProductCard
-          product={product}
-          {...LIST_CARD_OPTIONS}
-          showPrice={showPriceOf(product)}
-          showCheaperLabel
-        />
+        <VerticalProductCard product={product} preset={{ ...VerticalCardPresets.discountedList, showPrice: showPriceOf(product) }} />
       )}
     />
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ProductDetails } from '../../../../../models/product_details';
-import { VerticalProductCard } from './components/vertical_product_card';
+import { VerticalCardPresets, VerticalProductCard } from './components/vertical_product_card';
 import { VirtualProductList } from './virtual_product_list';
 
 export interface VerticalReturnProductsProps {
@@ -20,29 +20,7 @@ export function VerticalReturnProducts({ products, imageStackChild, priceBuilder
       testId="vertical-return-products"
       renderCard={(product) => (
         <div style={{ opacity: product.countLimit > 0 ? 1 : FADED_OPACITY }} data-testid="return-line">
-          <VerticalProductCard
-            product={product}
-            imageStackChild={imageStackChild}
-            priceBuilder={priceBuilder}
-            disableTap={false}
-            confirmRemoval={false}
-            editableCount={false}
-            showCounter
-            showPromotion={false}
-            isOrderHistory={false}
-            showDiscountReason={false}
-            showOnlinePayment
-            showPrice
-            showLovedProduct={false}
-            showFavorite={false}
-            showCheaperLabel={false}
-            contentAlignment="space-between"
-            imageAlignment="flex-end"
-            cardPadding="16px 0"
-            imageHeight={80}
-            imageWidth={120}
-            soldCount={product.soldCount}
-          />
+          <VerticalProductCard product={product} preset={VerticalCardPresets.returnLine} slots={{ imageStackChild, priceBuilder }} soldCount={product.soldCount} />
         </div>
       )}
     />

@@ -22,45 +22,98 @@ import styles from '../vertical.module.css';
 type Insets = CSSProperties['padding'];
 type Alignment = CSSProperties['justifyContent'];
 
-export interface VerticalProductCardProps {
-  product: ProductDetails;
-  orderQuantity?: ReactNode;
-  imageStackChild?: (product: ProductDetails) => ReactNode;
+/** Which parts of the card show and how it is laid out; hosts start from one of `VerticalCardPresets`. */
+export interface VerticalProductCardPreset {
   disableTap: boolean;
-  imageInsets?: Insets;
-  divider?: ReactNode;
-  priceView?: ReactNode;
-  /** Given to the product card, which runs it when it opens. */
-  onOpen?: (product: ProductDetails) => void;
-  note?: ReactNode;
-  cardPadding?: Insets;
-  imageHeight?: number;
   confirmRemoval: boolean;
   showCounter: boolean;
   editableCount: boolean;
-  onAdd?: (product: ProductDetails) => void;
   showPromotion: boolean;
-  /** Colours the title and the basket control, whose buttons it greys out and locks. */
-  cardShadowColor?: string;
   isOrderHistory: boolean;
-  orderStatus?: OrderStatus;
-  stockWidgetHolder?: (product: ProductDetails) => ReactNode;
-  analoguesBuilder?: (count: number) => ReactNode;
   showPrice: boolean;
   showCheaperLabel: boolean;
   showDiscountReason: boolean;
-  footerBuilder?: () => ReactNode;
   showLovedProduct: boolean;
+  showFavorite: boolean;
+  showOnlinePayment: boolean;
+  contentAlignment: Alignment;
+  imageAlignment: Alignment;
+  imageInsets?: Insets;
+  cardPadding?: Insets;
+  imageHeight?: number;
+  imageWidth?: number;
+  /** Colours the title and the basket control, whose buttons it greys out and locks. */
+  cardShadowColor?: string;
+}
+
+/** The views a host puts into the card. */
+export interface VerticalProductCardSlots {
+  orderQuantity?: ReactNode;
+  imageStackChild?: (product: ProductDetails) => ReactNode;
+  divider?: ReactNode;
+  priceView?: ReactNode;
+  note?: ReactNode;
+  stockWidgetHolder?: (product: ProductDetails) => ReactNode;
+  analoguesBuilder?: (count: number) => ReactNode;
+  footerBuilder?: () => ReactNode;
   /** Replaces the price row when it gives a view. */
   priceBuilder?: (product: ProductDetails) => ReactNode;
-  contentAlignment: Alignment;
-  showFavorite: boolean;
-  imageWidth?: number;
-  imageAlignment: Alignment;
-  showOnlinePayment: boolean;
-  /** Units handed over; a line when above 0. */
-  soldCount: number;
 }
+
+export interface VerticalProductCardProps {
+  product: ProductDetails;
+  preset: VerticalProductCardPreset;
+  slots?: VerticalProductCardSlots;
+  /** Given to the product card, which runs it when it opens. */
+  onOpen?: (product: ProductDetails) => void;
+  onAdd?: (product: ProductDetails) => void;
+  orderStatus?: OrderStatus;
+  /** Units handed over; a line when above 0. */
+  soldCount?: number;
+}
+
+const LIST: VerticalProductCardPreset = {
+  disableTap: false,
+  confirmRemoval: false,
+  editableCount: false,
+  showCounter: true,
+  showPromotion: true,
+  isOrderHistory: false,
+  showPrice: true,
+  showCheaperLabel: false,
+  showDiscountReason: false,
+  showOnlinePayment: false,
+  showLovedProduct: true,
+  showFavorite: true,
+  contentAlignment: 'flex-start',
+  imageAlignment: 'center',
+};
+
+/** The cards of the app's vertical lists. */
+export const VerticalCardPresets = {
+  /** `VerticalProducts`. */
+  list: LIST,
+  /** `VerticalDiscountedProducts`, which points to cheaper copies. */
+  discountedList: { ...LIST, showCheaperLabel: true },
+  /** `VerticalReturnProducts`: no promotions or hearts, the online-payment badge, a smaller picture. */
+  returnLine: {
+    ...LIST,
+    showPromotion: false,
+    showOnlinePayment: true,
+    showLovedProduct: false,
+    showFavorite: false,
+    contentAlignment: 'space-between',
+    imageAlignment: 'flex-end',
+    cardPadding: '16px 0',
+    imageHeight: 80,
+    imageWidth: 120,
+  },
+  /** A basket line whose product also exists as a discounted copy. */
+  discountedBasketLine: { ...LIST, confirmRemoval: true, editableCount: true },
+} satisfies Record<string, VerticalProductCardPreset>;
+
+/** Everything the card's inner parts read. */
+type Card = VerticalProductCardPreset & VerticalProductCardSlots & Omit<VerticalProductCardProps, 'preset' | 'slots'> & { soldCount: number };
 
 const DEFAULT_IMAGE_INSETS: Insets = '0 17px 0 3px';
 const DEFAULT_CARD_PADDING: Insets = '0 8px 0 4px';
@@ -72,7 +125,8 @@ export function soldCountText(count: number): string {
 }
 
 /** One product across a vertical list: the picture, and beside it what the host switches on. */
-export function VerticalProductCard(props: VerticalProductCardProps) {
+export function VerticalProductCard({ preset, slots, soldCount = 0, ...given }: VerticalProductCardProps) {
+  const props: Card = { ...preset, ...slots, ...given, soldCount };
   const { product, disableTap, onOpen, cardPadding = DEFAULT_CARD_PADDING, divider = <DefaultCardDivider /> } = props;
   const context = useBuildContext();
   const open = () => void pushScreen(context, <ProductScreen product={product} onOpen={onOpen} />);
@@ -87,7 +141,7 @@ export function VerticalProductCard(props: VerticalProductCardProps) {
   );
 }
 
-function ImageColumn({ product, imageInsets = DEFAULT_IMAGE_INSETS, imageHeight, imageWidth, imageAlignment, showPromotion, imageStackChild }: VerticalProductCardProps) {
+function ImageColumn({ product, imageInsets = DEFAULT_IMAGE_INSETS, imageHeight, imageWidth, imageAlignment, showPromotion, imageStackChild }: Card) {
   return (
     <div className={styles.imageColumn} style={{ flex: 5, padding: imageInsets }}>
       <div className={styles.imageFrame} style={{ justifyContent: imageAlignment }}>
@@ -101,7 +155,7 @@ function ImageColumn({ product, imageInsets = DEFAULT_IMAGE_INSETS, imageHeight,
   );
 }
 
-function TextColumn(props: VerticalProductCardProps) {
+function TextColumn(props: Card) {
   const { product, contentAlignment, cardShadowColor, isOrderHistory, showFavorite, soldCount, showOnlinePayment, showLovedProduct } = props;
   const { analoguesBuilder, stockWidgetHolder, note, showCheaperLabel, showDiscountReason, footerBuilder } = props;
   return (
@@ -159,7 +213,7 @@ function TextColumn(props: VerticalProductCardProps) {
   );
 }
 
-function OrderHistoryRow({ product, orderQuantity, showCounter, editableCount, confirmRemoval, onAdd, cardShadowColor, orderStatus }: VerticalProductCardProps) {
+function OrderHistoryRow({ product, orderQuantity, showCounter, editableCount, confirmRemoval, onAdd, cardShadowColor, orderStatus }: Card) {
   return (
     <div className={styles.bottomRow}>
       <VerticalProductOrderHistoryPriceAndCount
@@ -177,7 +231,7 @@ function OrderHistoryRow({ product, orderQuantity, showCounter, editableCount, c
   );
 }
 
-function PriceColumn({ product, showPrice, priceBuilder, priceView, orderQuantity, showCounter, editableCount, confirmRemoval, onAdd, cardShadowColor, showPromotion }: VerticalProductCardProps) {
+function PriceColumn({ product, showPrice, priceBuilder, priceView, orderQuantity, showCounter, editableCount, confirmRemoval, onAdd, cardShadowColor, showPromotion }: Card) {
   const built = showPrice ? priceBuilder?.(product) : undefined;
   return (
     <div>
@@ -219,31 +273,18 @@ export interface VerticalDiscountedProductCardProps {
 }
 
 /** A basket line whose product also exists as a discounted copy: the card with the variant switch. */
-export function VerticalDiscountedProductCard({ priceView, product, onChangeDiscount, reversedPrice = false, stockWidgetHolder, ...rest }: VerticalDiscountedProductCardProps) {
+export function VerticalDiscountedProductCard(props: VerticalDiscountedProductCardProps) {
+  const { imageInsets, imageStackChild, priceView, product, cardPadding, cardShadowColor, imageHeight, onChangeDiscount, reversedPrice = false, stockWidgetHolder } = props;
   return (
     <VerticalProductCard
-      {...rest}
       product={product}
-      priceView={priceView ?? <ProductPriceComponent product={product} reversedPrice={reversedPrice} priceSize={13} oldPriceSize={12} />}
-      stockWidgetHolder={
-        stockWidgetHolder ??
-        ((shown) => <DiscountBuilder builder={() => <ProductCardDiscountSwitcher product={shown} onChangeDiscount={onChangeDiscount} />} />)
-      }
-      disableTap={false}
-      confirmRemoval
-      showCounter
-      editableCount
-      showPromotion
-      isOrderHistory={false}
-      showPrice
-      showDiscountReason={false}
-      showLovedProduct
-      contentAlignment="flex-start"
-      showFavorite
-      imageAlignment="center"
-      showOnlinePayment={false}
-      soldCount={0}
-      showCheaperLabel={false}
+      preset={{ ...VerticalCardPresets.discountedBasketLine, imageInsets, cardPadding, cardShadowColor, imageHeight }}
+      slots={{
+        imageStackChild,
+        priceView: priceView ?? <ProductPriceComponent product={product} reversedPrice={reversedPrice} priceSize={13} oldPriceSize={12} />,
+        stockWidgetHolder:
+          stockWidgetHolder ?? ((shown) => <DiscountBuilder builder={() => <ProductCardDiscountSwitcher product={shown} onChangeDiscount={onChangeDiscount} />} />),
+      }}
     />
   );
 }
