@@ -1,3 +1,4 @@
+import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
 import type { StandIn } from './stand_in';
 import { SessionSlice, sessionKey } from './session';
@@ -13,6 +14,10 @@ export interface Faults {
   dropConnection: boolean;
   /** Keep the connection open and never answer. */
   stall: boolean;
+  /** Send a short answer one byte every this many ms; 0 is off. */
+  dripMs: number;
+  /** Answer with a JSON object padded out to this many bytes; 0 is off. */
+  answerBytes: number;
   /** Block every API call with the anti-bot check page. */
   antibotPage: boolean;
   /** Only calls whose path starts with this misbehave, e.g. "/api/v1/saga/"; empty for every call. */
@@ -23,7 +28,26 @@ const ANTIBOT_PAGE =
   '<!doctype html><html lang="ru"><head><meta charset="utf-8"><title>Проверка</title></head>' +
   '<body><h1>Проверка безопасности</h1><p>Подтвердите, что запросы отправляете вы, а не программа.</p></body></html>';
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, antibotPage: false, path: '' });
+const DRIPPED_ANSWER = '{"status": "success", "data": {"dripped": true}}';
+
+async function* dripped(text: string, everyMs: number): AsyncGenerator<Buffer> {
+  for (const char of text) {
+    yield Buffer.from(char);
+    await new Promise((next) => setTimeout(next, everyMs));
+  }
+}
+
+/** Made as it is read, so that the stand-in holds no more of it than the socket takes. */
+function* padded(bytes: number): Generator<Buffer> {
+  const head = '{"status": "success", "data": {"padding": "';
+  const tail = '"}}';
+  yield Buffer.from(head);
+  const chunk = Buffer.alloc(64 * 1024, 'x');
+  for (let left = Math.max(0, bytes - head.length - tail.length); left > 0; left -= chunk.length) yield left < chunk.length ? chunk.subarray(0, left) : chunk;
+  yield Buffer.from(tail);
+}
+
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, path: '' });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -39,6 +63,8 @@ const faultsBody = {
     malformedBody: { type: 'boolean' },
     dropConnection: { type: 'boolean' },
     stall: { type: 'boolean' },
+    dripMs: { type: 'integer', minimum: 0, maximum: 60000 },
+    answerBytes: { type: 'integer', minimum: 0, maximum: 100 * 1024 * 1024 },
     antibotPage: { type: 'boolean' },
     path: { type: 'string', pattern: '^(/api/.*)?$' },
   },
@@ -68,6 +94,8 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
       request.raw.socket.destroy();
       return reply.hijack();
     }
+    if (faults.dripMs > 0) return reply.code(200).type('application/json').send(Readable.from(dripped(DRIPPED_ANSWER, faults.dripMs)));
+    if (faults.answerBytes > 0) return reply.code(200).type('application/json').send(Readable.from(padded(faults.answerBytes)));
     if (faults.antibotPage) return reply.code(403).type('text/html; charset=utf-8').send(ANTIBOT_PAGE);
     if (faults.serverError >= 500) {
       return reply.code(faults.serverError).send({ code: faults.serverError, status: 'error', message: 'Внутренняя ошибка сервера' });

@@ -22,7 +22,7 @@ await build({ logLevel: 'warn' });
 await build({
   logLevel: 'warn',
   base: `${HARNESS_PATH}/`,
-  build: { outDir: HARNESS_DIR, emptyOutDir: true, rolldownOptions: { input: [resolve('e2e/harness/sign_in.html'), resolve('e2e/harness/web_views.html')] } },
+  build: { outDir: HARNESS_DIR, emptyOutDir: true, rolldownOptions: { input: ['sign_in', 'web_views', 'network'].map((page) => resolve(`e2e/harness/${page}.html`)) } },
 });
 const browser = await chromium.launchServer({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 const suites = readdirSync('e2e')

@@ -15,7 +15,7 @@ import { CityCubit } from './cubits/cache/city_cubit';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { AntibotCubit } from './features/antibot';
 import { LogoutCubit, RefreshUsecase } from './features/auth';
-import { refusedRequestHeaders } from './platform/network/http_transport';
+import { platformTransport, refusedRequestHeaders } from './platform/network/http_transport';
 import { networkInterfacesPlatform } from './platform/network/network_interfaces';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { LogProvider } from './providers/log/log_provider';
@@ -67,7 +67,7 @@ export function registerNetwork(locator: GetIt): void {
         locator.get(ApiDataInterceptor),
         locator.get(SessionUuidInterceptor),
         locator.get(IpInterceptor),
-        { refusedHeaders: refusedRequestHeaders() },
+        { transport: platformTransport(), refusedHeaders: refusedRequestHeaders() },
       ),
   );
 }

@@ -36,6 +36,13 @@ export abstract class Equatable implements ValueRecord {
 }
 compareByValue(Equatable);
 
+/** A value record whose fields are its `props`: a field added to a subclass takes part with no other edit. */
+export abstract class FieldsEquatable extends Equatable {
+  protected get props(): readonly unknown[] {
+    return Object.entries(this);
+  }
+}
+
 /** Deep equality that respects `Equatable` records inside lists and maps. */
 export function valuesEqual(a: unknown, b: unknown): boolean {
   if (a === b) return true;

@@ -9,7 +9,7 @@ import type { BaseUrlSource } from './interceptors/ports';
 import type { SessionUuidInterceptor } from './interceptors/session_uuid_interceptor';
 import type { TokenInterceptor } from './interceptors/token_interceptor';
 import { RestClientV2 } from './rest_client';
-import { limitedTransport, TIME_LIMITS, type TimeLimits } from './time_limits';
+import { limitedTransport, type ExchangeLimits } from './exchange_limits';
 
 export const defaultHeaders = {
   'X-Requested-With': 'XMLHttpRequest',
@@ -21,7 +21,7 @@ export const defaultHeaders = {
 export interface TransportOptions {
   /** What carries the request; the platform's HTTP when not given. */
   transport?: AxiosAdapter;
-  limits?: TimeLimits;
+  limits?: Partial<ExchangeLimits>;
   /** Headers the platform will not send; they stay in the request configuration. */
   refusedHeaders?: readonly string[];
 }
@@ -44,7 +44,7 @@ export class MainApiV2 {
   ) {}
 
   client({ useTokenInterceptor = true }: { useTokenInterceptor?: boolean } = {}): RestClientV2 {
-    const { transport = getAdapter(axios.defaults.adapter), limits = TIME_LIMITS, refusedHeaders = [] } = this.options;
+    const { transport = getAdapter(axios.defaults.adapter), limits = {}, refusedHeaders = [] } = this.options;
     const http = axios.create({ headers: { ...defaultHeaders }, adapter: limitedTransport(withoutHeaders(transport, refusedHeaders), limits) });
     const chain: Interceptor[] = [
       ...(useTokenInterceptor ? [this.tokenInterceptor] : []),

@@ -2,7 +2,22 @@ import { describe, expect, it, vi } from 'vitest';
 import { ValueCubit } from '../../core/bloc/cubit';
 import { ServerFailure } from '../../core/errors/failures';
 import { valuesEqual } from '../../core/equality';
-import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from './fetch_state';
+import { FetchError, FetchInitial, FetchLoaded, FetchLoading, fetchStates, type FetchState } from './fetch_state';
+
+interface Shelf {
+  name: string;
+  count: number;
+  note?: string;
+}
+
+const { ShelfInitial, ShelfLoading, ShelfLoaded, ShelfError } = fetchStates<Shelf>()('Shelf');
+const { ShelfLoaded: OtherShelfLoaded } = fetchStates<Shelf>()('Shelf');
+
+class ShelfLoadingCode extends ShelfLoading {
+  constructor(readonly code: string) {
+    super();
+  }
+}
 
 describe('FetchState', () => {
   it('tells the listeners of a second FetchLoading in a row nothing', () => {
@@ -23,5 +38,36 @@ describe('FetchState', () => {
     ['initial and loading', new FetchInitial(), new FetchLoading(), false],
   ])('compares %s by value', (_, a, b, equal) => {
     expect(valuesEqual(a, b)).toBe(equal);
+  });
+});
+
+describe('fetchStates', () => {
+  it.each([
+    ['ShelfInitial', new ShelfInitial(), FetchInitial],
+    ['ShelfLoading', new ShelfLoading(), FetchLoading],
+    ['ShelfLoaded', new ShelfLoaded({ name: 'A', count: 1 }), FetchLoaded],
+    ['ShelfError', new ShelfError(new ServerFailure('down', 500)), FetchError],
+  ])('makes %s, an instance of both its own class and the generic one', (name, state, generic) => {
+    expect(state).toBeInstanceOf(generic);
+    expect(state.constructor.name).toBe(name);
+    expect(state).not.toBeInstanceOf(name === 'ShelfLoading' ? ShelfInitial : ShelfLoading);
+  });
+
+  it.each([
+    ['equal data', { name: 'A', count: 1 }, { name: 'A', count: 1 }, true],
+    ['another value', { name: 'A', count: 1 }, { name: 'A', count: 2 }, false],
+    // No list of compared fields to keep up to date: a field added to the data takes part at once.
+    ['a field only one of them has', { name: 'A', count: 1 }, { name: 'A', count: 1, note: 'new' }, false],
+  ])('compares loaded states with %s by their fields', (_, a, b, equal) => {
+    expect(new ShelfLoaded(a).equals(new ShelfLoaded(b))).toBe(equal);
+  });
+
+  it('keeps apart the same state of two families and a subclass with a field of its own', () => {
+    const data = { name: 'A', count: 1 };
+    expect(new ShelfLoaded(data).equals(new OtherShelfLoaded(data))).toBe(false);
+    expect(new ShelfLoaded(data).equals(new FetchLoaded(data))).toBe(false);
+    expect(new ShelfLoadingCode('1').equals(new ShelfLoadingCode('1'))).toBe(true);
+    expect(new ShelfLoadingCode('1').equals(new ShelfLoadingCode('2'))).toBe(false);
+    expect(new ShelfLoadingCode('1')).toBeInstanceOf(ShelfLoading);
   });
 });

@@ -12,7 +12,7 @@ import type { ChainLog, LogPlace, PackageFacts } from '../interceptors/ports';
 import { SessionUuidInterceptor } from '../interceptors/session_uuid_interceptor';
 import { TokenInterceptor } from '../interceptors/token_interceptor';
 import { MainApiV2 } from '../main_api_v2';
-import type { TimeLimits } from '../time_limits';
+import type { ExchangeLimits } from '../exchange_limits';
 import { FakeNetworkInterfaces } from '../../../platform/network/network_interfaces';
 
 /** A token pair in memory. */
@@ -65,7 +65,7 @@ export interface TestChainOptions {
   antibotSalt: string;
   deviceTokenKey: string;
   transport?: AxiosAdapter;
-  limits?: TimeLimits;
+  limits?: Partial<ExchangeLimits>;
   refusedHeaders?: readonly string[];
   now?: () => number;
 }

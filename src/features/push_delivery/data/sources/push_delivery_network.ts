@@ -5,8 +5,9 @@ import { NotDeliveredMessagesResponseDtoItems } from '../../../../core/apiv2/mod
 import { CustomLogInterceptor } from '../../../../core/apiv2/interceptors/custom_log_interceptor';
 import { installChain } from '../../../../core/apiv2/interceptors/interceptor';
 import type { ChainLog } from '../../../../core/apiv2/interceptors/ports';
-import { withTimeLimits } from '../../../../core/apiv2/time_limits';
+import { withExchangeLimits } from '../../../../core/apiv2/exchange_limits';
 import { serverList, type EnvReader } from '../../../../constants/servers';
+import { platformTransport } from '../../../../platform/network/http_transport';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import type { PushDeliveryMessage } from '../../../../providers/push_notification/push_delivery_message';
 
@@ -38,7 +39,7 @@ export class PushDeliveryNetwork {
 export function deliveryClient(log: ChainLog, env: EnvReader): () => RestClientV2 {
   return () => {
     const servers = serverList(env);
-    const http = withTimeLimits(axios.create({ headers: { 'X-Requested-With': 'XMLHttpRequest' } }));
+    const http = withExchangeLimits(axios.create({ adapter: platformTransport(), headers: { 'X-Requested-With': 'XMLHttpRequest' } }));
     installChain(http, [new CustomLogInterceptor(log)]);
     return new RestClientV2(http, servers[servers.length - 1]);
   };
