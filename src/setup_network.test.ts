@@ -29,7 +29,7 @@ import { PushNotificationProvider } from './providers/push_notification/push_not
 import { FavoritePharmaciesCubit, RetailPointsListCubit } from './features/pharmacies';
 import { FakePackageInfo } from './platform/app/package_info_platform';
 import { FakeDeviceInfo } from './platform/device/device_info_platform';
-import { MemorySecureStorage } from './platform/secure_storage/secure_storage';
+import { MemorySecureStorage, SecureStorageError } from './platform/secure_storage/secure_storage';
 import { RecordingLogProvider } from './testing/recording_log_provider';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { DotEnv } from './providers/environment/dotenv';
@@ -64,7 +64,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 /** The app's own registrations of the chain and the renewal, over in-memory stores. */
-function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = new AppTokenProvider(log, new MemorySecureStorage())): GetIt {
+function appLocator(
+  log = new RecordingLogProvider(),
+  tokens: TokenProvider = new AppTokenProvider(log, new MemorySecureStorage()),
+  sessionStore = new MemorySecureStorage(),
+): GetIt {
   const locator = new GetIt();
   locator.registerSingleton(LogProvider, log);
   // The device-token key and the salt constant are read from the app's environment file.
@@ -72,7 +76,7 @@ function appLocator(log = new RecordingLogProvider(), tokens: TokenProvider = ne
   locator.registerSingleton(PackageInfoProvider, new PackageInfoProvider(new FakePackageInfo({ appName: 'Велмораникс', version: '1.2.3', buildNumber: '456' })));
   locator.registerSingleton(SaltProvider, new AntibotSaltProvider(locator.get(PackageInfoProvider), env));
   locator.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(log, new FakeDeviceInfo({ brand: 'Pixel', model: 'oriole' })));
-  locator.registerSingleton(SessionIdProvider, new SessionIdProvider(log, new MemorySecureStorage()));
+  locator.registerSingleton(SessionIdProvider, new SessionIdProvider(log, sessionStore));
   locator.registerSingleton(TokenProvider, tokens);
   locator.registerSingleton(TemporaryTokenProvider, new TemporaryTokenProvider());
   locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, env));
@@ -162,6 +166,28 @@ describe('the client chain against the stand-in', () => {
     const { enable, url } = locator.get(AntibotCubit).state;
     expect(enable).toBe(true);
     expect(url).toMatch(/\/api\/v1\/cities/);
+  });
+});
+
+describe('a fresh install whose secure store writes slowly', () => {
+  it.each([
+    ['keeps the new install id once the write ends', undefined],
+    ['reports the write that fails', new SecureStorageError('full')],
+  ])('sends the first request before the write of the install id ends, and %s', async (_name, failure) => {
+    const log = new RecordingLogProvider();
+    const store = new MemorySecureStorage();
+    let endWrite = () => undefined as void;
+    store.writesWaitFor = new Promise<void>((resolve) => (endWrite = resolve));
+    if (failure) store.failing.set('write', failure);
+    const locator = appLocator(log, undefined, store);
+    const answer = await locator.get(MainApiV2).client({ useTokenInterceptor: false }).getCities(null, null, null);
+    expect(answer.status).toBe('success');
+    expect(posted).toContain('GET /api/v1/cities');
+    expect(store.values.has('session_id')).toBe(false);
+    endWrite();
+    const id = await locator.get(SessionIdProvider).sessionId;
+    if (failure) await vi.waitFor(() => expect(log.lines).toContainEqual(expect.objectContaining({ level: 'error', text: 'Error setting cache SecureStorageError: full ' })));
+    else await vi.waitFor(() => expect(store.values.get('session_id')).toBe(id));
   });
 });
 

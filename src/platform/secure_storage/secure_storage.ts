@@ -62,6 +62,8 @@ export class MemorySecureStorage implements SecureStorage {
   readonly values = new Map<string, string>();
   readonly failing = new Map<Operation, Error>();
   readonly calls: Operation[] = [];
+  /** Writes end only once this settles, as a slow device store's would. */
+  writesWaitFor: Promise<void> = Promise.resolve();
 
   async containsKey(key: string): Promise<boolean> {
     this.enter('containsKey');
@@ -74,6 +76,7 @@ export class MemorySecureStorage implements SecureStorage {
   }
 
   async write(key: string, value: string): Promise<void> {
+    await this.writesWaitFor;
     this.enter('write');
     this.values.set(key, value);
   }

@@ -27,6 +27,14 @@ export class WebCryptoSecureStorage implements SecureStorage, Sealer {
     private readonly name = 'secure_storage',
   ) {}
 
+  /** Opens the store and reads (or makes) its key ahead of the first item; a failure waits for that item. */
+  prepare(): Promise<void> {
+    return this.cryptoKey().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
   async containsKey(key: string): Promise<boolean> {
     await this.cryptoKey();
     return (await this.request(ITEMS, 'readonly', (store) => store.getKey(key))) !== undefined;

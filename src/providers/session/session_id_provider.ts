@@ -5,7 +5,7 @@ import type { LogProvider } from '../log/log_provider';
 
 const SESSION_KEY = 'session_id';
 
-/** The install's session identifier: kept in secure storage until the next sign-out renews it. */
+/** The install's session identifier: kept in secure storage until the next sign-out renews it, and in memory once read. */
 export class SessionIdProvider {
   private current = '';
   private pending: Promise<void> | undefined;
@@ -54,7 +54,8 @@ export class SessionIdProvider {
     // A sign-out that renewed the id while the read was pending wins.
     if (this.current !== '') return;
     if (stored) this.makeCurrent(stored);
-    else await this.setGeneratedValue();
+    // Requests go out with the new id at once; its write is reported by itself when it fails.
+    else void this.setGeneratedValue();
   }
 
   private makeCurrent(id: string): void {

@@ -37,9 +37,9 @@ describe('AppTokenProvider', () => {
   });
 
   it('never logs a token in clear', async () => {
-    const { log, provider } = setUp();
+    const { storage, log, provider } = setUp();
     await provider.setToken(pair);
-    await provider.getAccessToken();
+    await new AppTokenProvider(log, storage).getAccessToken();
     const logged = JSON.stringify(log.lines);
     expect(logged).not.toContain('access-secret');
     expect(logged).not.toContain('refresh-secret');
@@ -63,6 +63,29 @@ describe('AppTokenProvider', () => {
     expect(await provider.getAccessToken()).toBe('');
     expect(await provider.setToken(pair)).toBe(false);
     expect(errors(log).map((line) => line.text)).toEqual(['Error getting the token SecureStorageError: locked', 'Error setting the token SecureStorageError: locked']);
+  });
+
+  it('reads the store once and keeps what it holds, but asks again after a read that failed', async () => {
+    const { storage, provider } = setUp();
+    storage.values.set('appToken_20', pair.toJsonString());
+    storage.failing.set('read', new SecureStorageError('locked'));
+    expect(await provider.getAccessToken()).toBe('');
+    storage.failing.delete('read');
+    expect([await provider.getAccessToken(), await provider.getRefreshToken()]).toEqual(['access-secret', 'refresh-secret']);
+    storage.values.delete('appToken_20');
+    expect(await provider.getAccessToken()).toBe('access-secret');
+    expect(storage.calls.filter((call) => call === 'read')).toHaveLength(2);
+  });
+
+  it('keeps a written pair in memory, and not one whose write failed', async () => {
+    const { storage, provider } = setUp();
+    await provider.getAccessToken();
+    expect(await provider.setToken(pair)).toBe(true);
+    storage.values.clear();
+    expect(await provider.getAccessToken()).toBe('access-secret');
+    storage.failing.set('write', new SecureStorageError('full'));
+    expect(await provider.setToken(new AppToken({ ...pair, accessToken: 'other' }))).toBe(false);
+    expect(await provider.getAccessToken()).toBe('access-secret');
   });
 
   it('deletes the pair', async () => {

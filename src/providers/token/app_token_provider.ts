@@ -7,8 +7,13 @@ import { TokenProvider } from './token_provider';
 
 const TOKEN_KEY = 'appToken_20';
 
-/** The token pair in secure storage; every call reads the storage, nothing is kept in memory. */
+/** The token pair in secure storage, kept in memory once read or written, so a request does not wait on the store. */
 export class AppTokenProvider extends TokenProvider {
+  /** What the store holds, once known; a read that failed leaves it unknown. */
+  private known: { token: AppToken | undefined } | undefined;
+  /** Counts changes, so a read that began before one does not put back what it replaced. */
+  private changes = 0;
+
   constructor(
     private readonly log: LogProvider,
     private readonly storage: SecureStorage = deviceSecureStorage(),
@@ -20,7 +25,9 @@ export class AppTokenProvider extends TokenProvider {
 
   async setToken(token: AppToken): Promise<boolean> {
     try {
+      this.changes++;
       await this.storage.write(TOKEN_KEY, token.toJsonString());
+      this.known = { token };
       this.log.info(`Token is set ${token.toString()}`);
       return true;
     } catch (error) {
@@ -39,7 +46,9 @@ export class AppTokenProvider extends TokenProvider {
 
   async deleteToken(): Promise<boolean> {
     try {
+      this.changes++;
       if (await this.storage.containsKey(TOKEN_KEY)) await this.storage.delete(TOKEN_KEY);
+      this.known = { token: undefined };
       return true;
     } catch (error) {
       this.log.error(`Could not delete the token ${String(error)}`);
@@ -48,18 +57,30 @@ export class AppTokenProvider extends TokenProvider {
   }
 
   private async readToken(): Promise<AppToken | undefined> {
+    if (this.known) return this.known.token;
+    const changes = this.changes;
+    const read = await this.readStored();
+    if (read && changes === this.changes) this.known ??= read;
+    return read?.token;
+  }
+
+  /** What the store holds; nothing when the store itself failed, so the next call asks again. */
+  private async readStored(): Promise<{ token: AppToken | undefined } | undefined> {
     let text: string | undefined;
     try {
       const exists = await this.storage.containsKey(TOKEN_KEY);
       this.log.info(`Contains key ${exists}`);
-      if (!exists) return undefined;
+      if (!exists) return { token: undefined };
       text = await this.storage.read(TOKEN_KEY);
       this.log.info(`Got token ${maskText(text ?? '')}`);
     } catch (error) {
       this.log.error(`Error getting the token ${String(error)}`);
       return undefined;
     }
-    if (text === undefined) return undefined;
+    return { token: text === undefined ? undefined : this.parse(text) };
+  }
+
+  private parse(text: string): AppToken | undefined {
     try {
       const token = AppToken.fromJsonString(text);
       this.log.info(`Got token model ${token.toString()}`);
