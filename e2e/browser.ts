@@ -66,8 +66,12 @@ export async function setFaults(session: string, faults: object): Promise<void> 
   if (!answer.ok) throw new Error(`The stand-in refused the fault switches: ${answer.status}`);
 }
 
-export async function newContext(browser: Browser, locale = 'ru-RU'): Promise<BrowserContext> {
-  const context = await browser.newContext({ locale, timezoneId: 'Europe/Moscow', viewport: { width: 390, height: 844 } });
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 820, height: 1180 };
+
+/** A fresh context as a phone shows the app; `touch` adds a touch screen, `viewport` another size. */
+export async function newContext(browser: Browser, locale = 'ru-RU', device: { touch?: boolean; viewport?: typeof PHONE } = {}): Promise<BrowserContext> {
+  const context = await browser.newContext({ locale, timezoneId: 'Europe/Moscow', viewport: device.viewport ?? PHONE, hasTouch: device.touch ?? false });
   // tsx names the inner functions of what page.evaluate() sends with a helper the page lacks.
   await context.addInitScript('globalThis.__name ??= (f) => f;');
   await serveHarness(context);

@@ -44,6 +44,7 @@ import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
 import { registerFavorites } from '../features/favorites/register';
 import { registerHome } from '../features/home';
+import { registerNotificationsAlert } from '../features/notifications_alert';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
 import { registerProduct } from '../features/product';
@@ -176,6 +177,7 @@ export function shellTestLocator(
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit(storage));
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
+  registerNotificationsAlert(locator);
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   locator.registerSingleton(CityUsecase, new CityUsecase(cities));

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Cubit } from './cubit';
-import { useCubit, useCubitListener, useScreenCubit } from './use_cubit';
+import { useCubit, useCubitListener, useOwnCubit } from './use_cubit';
 
 class TapsCubit extends Cubit<number> {
   constructor() {
@@ -16,7 +16,7 @@ class TapsCubit extends Cubit<number> {
 }
 
 function TapsScreen({ made, onState = () => undefined }: { made: TapsCubit[]; onState?: (taps: number) => void }) {
-  const cubit = useScreenCubit(() => {
+  const cubit = useOwnCubit(() => {
     const next = new TapsCubit();
     made.push(next);
     return next;
@@ -28,7 +28,7 @@ function TapsScreen({ made, onState = () => undefined }: { made: TapsCubit[]; on
 
 afterEach(cleanup);
 
-describe('useScreenCubit', () => {
+describe('useOwnCubit', () => {
   it.each([
     ['under StrictMode', true],
     ['without StrictMode', false],

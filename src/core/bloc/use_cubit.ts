@@ -14,7 +14,7 @@ export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => voi
 }
 
 /** What a screen-bound holder must offer. */
-type ScreenBound = Pick<Cubit<unknown>, 'isClosed' | 'close'>;
+export type ScreenBound = Pick<Cubit<unknown>, 'isClosed' | 'close'>;
 
 /**
  * The holder of one mounted screen. It lives while the view is subscribed: StrictMode's trial
@@ -39,8 +39,11 @@ class ScreenCubitSlot<C extends ScreenBound> {
   };
 }
 
-/** A screen-bound holder: made when the view mounts and closed when it unmounts. */
-export function useScreenCubit<C extends ScreenBound>(make: () => C): C {
+/**
+ * A holder the view makes for itself: made when it mounts and closed when it unmounts. Holders
+ * from the locator come through `useScreenCubit`.
+ */
+export function useOwnCubit<C extends ScreenBound>(make: () => C): C {
   const [slot] = useState(() => new ScreenCubitSlot(make));
   return useSyncExternalStore(slot.subscribe, slot.cubit, slot.cubit);
 }

@@ -54,6 +54,14 @@ describe('GetIt', () => {
     locator.registerFactory(Usecase, () => new Usecase(), { instanceName: 'other' });
   });
 
+  it('replaces an entry, made or not, when reassignment is allowed', () => {
+    const locator = new GetIt({ allowReassignment: true });
+    locator.registerLazySingleton(Repository, () => new RepositoryImpl());
+    expect(locator.get(Repository).name()).toBe('default');
+    locator.registerLazySingleton(Repository, () => new MayNeedRepositoryImpl());
+    expect(locator.get(Repository).name()).toBe('may-need');
+  });
+
   it('runs a lazy creation that threw again at the next request', () => {
     const locator = new GetIt();
     let attempts = 0;

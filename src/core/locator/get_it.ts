@@ -11,9 +11,22 @@ export interface RegistrationOptions {
   instanceName?: string;
 }
 
+export interface GetItOptions {
+  /**
+   * A second registration of a key replaces the first instead of failing: a test registers the
+   * app's entries and then its fakes over some of them.
+   */
+  allowReassignment?: boolean;
+}
+
 /** The service locator: one entry per type (and optional instance name), filled once at start-up. */
 export class GetIt {
   private readonly entries = new Map<TypeKey<unknown>, Map<string, Entry>>();
+  private readonly allowReassignment: boolean;
+
+  constructor({ allowReassignment = false }: GetItOptions = {}) {
+    this.allowReassignment = allowReassignment;
+  }
 
   registerLazySingleton<T>(type: TypeKey<T>, create: () => T, options: RegistrationOptions = {}): void {
     this.add(type, options.instanceName, { kind: 'lazy', create });
@@ -53,7 +66,7 @@ export class GetIt {
   private add(type: TypeKey<unknown>, instanceName: string | undefined, entry: Entry): void {
     const byName = this.entries.get(type) ?? new Map<string, Entry>();
     const name = instanceName ?? '';
-    if (byName.has(name)) {
+    if (byName.has(name) && !this.allowReassignment) {
       const named = instanceName ? ` with the instance name "${instanceName}"` : '';
       throw new Error(`GetIt: type ${type.name}${named} is already registered`);
     }

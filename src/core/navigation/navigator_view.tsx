@@ -2,6 +2,7 @@ import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { BuildContextScope, type BuildContext } from './build_context';
 import type { NavigatorState } from './navigator_state';
 import styles from './navigator_view.module.css';
+import { ScreenErrorBoundary } from './screen_error_boundary';
 
 interface Props {
   navigator: NavigatorState;
@@ -22,11 +23,11 @@ export function NavigatorView({ navigator, rootNavigator, children }: Props) {
     <BuildContextScope.Provider value={context}>
       <div className={styles.stack}>
         <div className={styles.page} hidden={topIndex > 0}>
-          {children}
+          <ScreenErrorBoundary>{children}</ScreenErrorBoundary>
         </div>
         {routes.map((route, i) => (
           <div key={route.id} className={`${styles.page} ${styles.pushed}`} hidden={i + 1 < topIndex} data-testid="pushed-page">
-            {route.view}
+            <ScreenErrorBoundary>{route.view}</ScreenErrorBoundary>
           </div>
         ))}
       </div>

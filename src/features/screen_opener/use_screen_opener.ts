@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { productionSiteRoot } from '../../constants/servers';
 import type { GetIt } from '../../core/locator/get_it';
-import { useLocator } from '../../core/locator/locator_scope';
+import { useGet } from '../../core/locator/locator_scope';
 import { useBuildContext, type BuildContext } from '../../core/navigation/build_context';
 import { ScreenOpening, type OpenOptions } from '../../core/navigation/screen_opening';
 import type { ScreensEnum } from '../../core/navigation/screens_enum';
@@ -16,9 +16,11 @@ function screenOpenerFor(locator: GetIt, context: BuildContext): ScreenOpener {
 
 /** An opener on the calling view's navigator. */
 export function useScreenOpener(): ScreenOpener {
-  const locator = useLocator();
+  const navBar = useGet(BottomNavBarCubit);
+  const city = useGet(CityCubit);
+  const env = useGet(DotEnv);
   const context = useBuildContext();
-  return useMemo(() => screenOpenerFor(locator, context), [context, locator]);
+  return useMemo(() => new ScreenOpener(context, navBar, city, () => productionSiteRoot(env)), [context, navBar, city, env]);
 }
 
 /** The opener for views that reach it through the locator. */

@@ -1,5 +1,5 @@
 import { productionSiteRoot } from '../../constants/servers';
-import { useLocator } from '../../core/locator/locator_scope';
+import { useGet } from '../../core/locator/locator_scope';
 import { pushScreen } from '../../core/mixins/push_screen_mixin';
 import { useBuildContext, type BuildContext } from '../../core/navigation/build_context';
 import { DotEnv } from '../../providers/environment/dotenv';
@@ -19,6 +19,6 @@ export const OnlineConsultant = {
 /** Opens the consultant chat from the calling view. */
 export function useOpenOnlineConsultant(): () => void {
   const context = useBuildContext();
-  const locator = useLocator();
-  return () => OnlineConsultant.open(context, productionSiteRoot(locator.get(DotEnv)));
+  const env = useGet(DotEnv);
+  return () => OnlineConsultant.open(context, productionSiteRoot(env));
 }

@@ -1,14 +1,66 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { ServerFailure } from '../../errors/failures';
+import { RefreshController, Refresher } from '../refresh/refresher';
+import { LoaderError } from './loader_error';
 import { LoadingComponent } from './logo_loader';
 
-/** A screen whose code is its own chunk, loaded on first show behind the loader. */
+interface ShownProps<P> {
+  props: P;
+  retry: () => void;
+}
+
+type Shown<P> = LazyExoticComponent<ComponentType<ShownProps<P>>>;
+
+const reloadPage = () => window.location.reload();
+
+/**
+ * A screen whose code is its own chunk, loaded on first show behind the loader. When the chunk cannot
+ * be loaded (offline, or gone after a new deployment) the screen shows the connection error in its
+ * place and tries again on a pull, when the connection comes back, or when it is opened again.
+ *
+ * The browser remembers a module it failed to fetch for the life of the page, so the chunk is not
+ * asked for while offline, and a chunk that failed online is got by starting the page afresh.
+ */
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Screen = lazy(load);
+  let failedOnline = false;
+  const attempt = (): Shown<P> =>
+    lazy(async () => {
+      const failed = (retry: 'load' | 'reload', cause?: unknown) => {
+        // Later showings make an attempt of their own instead of keeping this failure.
+        current = attempt();
+        const failure = new ServerFailure('', 0, [], { cause });
+        return { default: ({ retry: again }: ShownProps<P>) => <ScreenLoadFailed failure={failure} retry={retry === 'load' ? again : reloadPage} /> };
+      };
+      if (failedOnline) return failed('reload');
+      if (!navigator.onLine) return failed('load');
+      try {
+        const { default: Screen } = await load();
+        return { default: ({ props }: ShownProps<P>) => <Screen {...props} /> };
+      } catch (error) {
+        failedOnline = true;
+        return failed('reload', error);
+      }
+    });
+  let current = attempt();
   return function LazyScreen(props: P) {
+    const [Screen, setScreen] = useState(() => current);
     return (
       <Suspense fallback={<LoadingComponent />}>
-        <Screen {...props} />
+        <Screen props={props} retry={() => setScreen(current)} />
       </Suspense>
     );
   };
+}
+
+function ScreenLoadFailed({ failure, retry }: { failure: ServerFailure; retry: () => void }) {
+  const [controller] = useState(() => new RefreshController());
+  useEffect(() => {
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [retry]);
+  return (
+    <Refresher controller={controller} onRefresh={retry}>
+      <LoaderError failure={failure} />
+    </Refresher>
+  );
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ValueCubit } from '../../bloc/cubit';
-import { useCubit, useScreenCubit } from '../../bloc/use_cubit';
+import { useCubit, useOwnCubit } from '../../bloc/use_cubit';
 import styles from './tabs_view.module.css';
 
 interface Size {
@@ -21,7 +21,7 @@ export interface TabbedPageViewProps {
 
 /** A segmented bar of tabs over the page of the selected tab; pages change only through the bar. */
 export function TabbedPageView({ titles, pages, initialIndex = 0, barPadding }: TabbedPageViewProps) {
-  const tabsCubit = useScreenCubit(() => new ValueCubit(initialIndex));
+  const tabsCubit = useOwnCubit(() => new ValueCubit(initialIndex));
   const index = useCubit(tabsCubit);
   return (
     <div className={styles.view}>
@@ -37,7 +37,7 @@ export function TabbedPageView({ titles, pages, initialIndex = 0, barPadding }: 
 
 /** The tabs over a light bar, with a highlight that slides to the selected one once a tab is measured. */
 export function TabsBar({ titles, tabsCubit }: { titles: readonly string[]; tabsCubit: ValueCubit<number> }) {
-  const sizeCubit = useScreenCubit(() => new ValueCubit(NO_SIZE));
+  const sizeCubit = useOwnCubit(() => new ValueCubit(NO_SIZE));
   const size = useCubit(sizeCubit);
   const index = useCubit(tabsCubit);
   const row = useRef<HTMLDivElement>(null);

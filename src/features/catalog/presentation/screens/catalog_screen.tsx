@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext, type BuildContext } from '../../../../core/navigation/build_context';
 import { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
@@ -43,28 +43,27 @@ export default function CatalogScreen({ cubit, category }: CatalogScreenProps) {
 }
 
 function OwnCatalogLevel({ category }: { category?: Category }) {
-  const locator = useLocator();
-  const uiCubit = useScreenCubit(() => locator.get(CatalogCubit));
+  const uiCubit = useScreenCubit(CatalogCubit);
   return <CatalogLevel uiCubit={uiCubit} category={category} />;
 }
 
 function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?: Category }) {
-  const locator = useLocator();
   const context = useBuildContext();
-  const tapCubit = useScreenCubit(() => locator.get(CatalogCubit));
-  const actionsCubit = useScreenCubit(() => {
-    const promoted = locator.get(CategoryProductsCubit);
-    promoted.setCategoryCode(ROOT_CATEGORY_CODE);
-    promoted.setFrmPrmToGetActions();
-    return promoted;
-  });
+  const tapCubit = useScreenCubit(CatalogCubit);
+  const actionsCubit = useScreenCubit(CategoryProductsCubit);
+  const metrica = useGet(Metrica);
+  const log = useGet(LogProvider);
+  const watch = useGet(WatchProvider);
+  const uxFeedback = useGet(UxFeedBackProvider);
+  const notices = useGet(ShowInfoSnackBarController);
+  const techWorks = useGet(PopUpTechWorksCubit);
   const [actionsCategory] = useState(
     () => new Category({ id: 0, externalId: 0, code: ROOT_CATEGORY_CODE, name: tr('Акции', 'Actions'), promotionCode: PROMOTION_MARKERS }),
   );
-  const [metrics] = useState(() => new CatalogMetrics(() => locator.get(Metrica)));
+  const [metrics] = useState(() => new CatalogMetrics(() => metrica));
   const [refresh] = useState(() => new RefreshController());
-  const categoriesCache = locator.get(CategoriesCacheCubit);
-  const lovedProducts = locator.get(LovedProductsCubit);
+  const categoriesCache = useGet(CategoriesCacheCubit);
+  const lovedProducts = useGet(LovedProductsCubit);
   const mounted = useRef(false);
   const isRoot = category === undefined;
 
@@ -80,7 +79,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
         category={actionsCategory}
         allowAnalogueBanner={false}
         allowProfitableReplacement
-        onInit={() => void locator.get(Metrica).reportEventWithMap('Каталог акций', { attributes: { refferer: 'Каталог' } })}
+        onInit={() => void metrica.reportEventWithMap('Каталог акций', { attributes: { refferer: 'Каталог' } })}
       />,
     );
 
@@ -106,24 +105,25 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
 
   useEffect(() => {
     mounted.current = true;
-    const log = locator.get(LogProvider);
-    const watch = locator.get(WatchProvider);
-    void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.catalogView);
+    void uxFeedback.sendEvent(UxFeedBackEvents.catalogView);
     watch.start('Каталог');
     // Only the top level shows the promotions row.
-    if (isRoot) void actionsCubit.load();
+    if (isRoot) {
+      actionsCubit.setCategoryCode(ROOT_CATEGORY_CODE);
+      actionsCubit.setFrmPrmToGetActions();
+      void actionsCubit.load();
+    }
     log.info('catalog_screen init');
     if (uiCubit.state instanceof CatalogInitial) void uiCubit.load({ categoryCode: category?.code }).then(() => watch.finish());
     // After the first frame, as the notice goes over the drawn screen.
-    const notices = locator.get(ShowInfoSnackBarController);
-    const noticeTimer = setTimeout(() => notices.show(locator.get(PopUpTechWorksCubit).getItemForPage(CATALOG_PAGE)));
+    const noticeTimer = setTimeout(() => notices.show(techWorks.getItemForPage(CATALOG_PAGE)));
     return () => {
       clearTimeout(noticeTimer);
       notices.dismiss();
       mounted.current = false;
       log.info('catalog_screen dispose');
     };
-  }, [locator, uiCubit, actionsCubit, category, isRoot]);
+  }, [uiCubit, actionsCubit, category, isRoot, log, watch, uxFeedback, notices, techWorks]);
 
   return (
     <section className={styles.screen} data-screen="CatalogScreen">

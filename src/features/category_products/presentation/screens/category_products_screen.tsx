@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { ProductsChangeListener } from '../../../../core/functions/products_change_listener';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { Category } from '../../../../models/category';
@@ -45,16 +45,21 @@ export interface CategoryProductsScreenProps {
 
 /** A category's products, page by page, under its banner. */
 export default function CategoryProductsScreen({ category, parentCategory, allowAnalogueBanner = true, allowProfitableReplacement, onInit }: CategoryProductsScreenProps) {
-  const locator = useLocator();
   const context = useBuildContext();
-  const list = useScreenCubit(() => locator.get(CategoryProductsCubit));
-  const banner = useScreenCubit(() => locator.get(GetCatalogBannerCubit));
-  const video = useScreenCubit(() => locator.get(GetVideoCubit));
-  const mostExpensive = useScreenCubit(() => locator.get(MostExpensiveCubit));
+  const log = useGet(LogProvider);
+  const metrica = useGet(Metrica);
+  const favoritePharmacies = useGet(FavoritePharmaciesCubit);
+  const notices = useGet(ShowInfoSnackBarController);
+  const techWorks = useGet(PopUpTechWorksCubit);
+  const cart = useGet(GetCartCubit);
+  const list = useScreenCubit(CategoryProductsCubit);
+  const banner = useScreenCubit(GetCatalogBannerCubit);
+  const video = useScreenCubit(GetVideoCubit);
+  const mostExpensive = useScreenCubit(MostExpensiveCubit);
   const [productList] = useState(() => new ProductListCubit());
-  const [watch] = useState(() => locator.get(WatchProvider));
+  const watch = useGet(WatchProvider);
   const [shown] = useState(
-    () => new ProductsChangeListener<ProductDetails>((products) => void ListProductDetailsExt.reportProductCardsShown(products, 'Категория', locator.get(Metrica))),
+    () => new ProductsChangeListener<ProductDetails>((products) => void ListProductDetailsExt.reportProductCardsShown(products, 'Категория', metrica)),
   );
   const scroller = useRef<HTMLDivElement>(null);
   const scrollElement = useCallback(() => scroller.current, []);
@@ -73,24 +78,22 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
   });
 
   useEffect(() => {
-    const log = locator.get(LogProvider);
     void banner.load(category.code);
     log.info('category_products init');
     watch.start('Каталог товаров');
     list.setCategoryCode(category.code);
     if (category.promotionCode) list.setFrmPrm(category.promotionCode);
-    list.pharmaciesFilterCubit.setNew(locator.get(FavoritePharmaciesCubit).favoritePharmacies);
+    list.pharmaciesFilterCubit.setNew(favoritePharmacies.favoritePharmacies);
     void list.load();
     onInit?.();
     // After the first frame, as the notice goes over the drawn screen.
-    const notices = locator.get(ShowInfoSnackBarController);
-    const noticeTimer = setTimeout(() => notices.show(locator.get(PopUpTechWorksCubit).getItemForPage(CATEGORY_PRODUCTS_PAGE)));
+    const noticeTimer = setTimeout(() => notices.show(techWorks.getItemForPage(CATEGORY_PRODUCTS_PAGE)));
     return () => {
       clearTimeout(noticeTimer);
       notices.dismiss();
       log.info('category_products dispose');
     };
-  }, [locator, list, banner, watch, category, onInit]);
+  }, [list, banner, watch, category, onInit, log, favoritePharmacies, notices, techWorks]);
 
   const onScroll = () => {
     const view = scroller.current;
@@ -98,7 +101,7 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
   };
 
   const neverListed = useCubit(productList).items === null;
-  const reportGoals = () => CategoryProductsMetricsMixin.doMetrics(list.sortEntities, locator.get(Metrica));
+  const reportGoals = () => CategoryProductsMetricsMixin.doMetrics(list.sortEntities, metrica);
   const failed = state instanceof CategoryProductsError;
   return (
     <section className={styles.screen} data-screen="CategoryProductsScreen">
@@ -123,7 +126,7 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
                 mostExpensiveCubit={mostExpensive}
                 allowProfitableReplacement={allowProfitableReplacement}
                 emptyTitle={() => EmptySearchTitle.getEmptyTitle(list, list.queryCubit)}
-                getCartCubit={locator.get(GetCartCubit)}
+                getCartCubit={cart}
                 loader={<LogoLoader flag={list.loadingCubit} />}
                 scrollElement={scrollElement}
               />

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { Debouncer } from '../../../../core/functions/debouncer';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -36,21 +36,17 @@ const MIN_FILTER_LENGTH = 3;
 
 /** Where the customer picks the city every request is made for. */
 export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.welcome, onCityChosen, cityCubit }: ChooseCityScreenProps) {
-  const locator = useLocator();
   const context = useBuildContext();
-  const [parts] = useState(() => ({
-    getCities: locator.get(GetCitiesCubit),
-    cities: locator.get(CitiesCubit),
-    location: locator.get(LocationProvider),
-    log: locator.get(LogProvider),
-    watch: locator.get(WatchProvider),
-    target: cityCubit ?? locator.get(CityCubit),
-    developerTools: locator.get(DeveloperToolsAccess),
-    debouncer: new Debouncer(SEARCH_DELAY_MS),
-    loader: new EasyLoader(5000),
-  }));
-  const { getCities, cities, location, log, watch, target, developerTools, debouncer, loader } = parts;
-  const nearest = useScreenCubit(() => locator.get(GetNearestCityCubit));
+  const getCities = useGet(GetCitiesCubit);
+  const cities = useGet(CitiesCubit);
+  const location = useGet(LocationProvider);
+  const log = useGet(LogProvider);
+  const watch = useGet(WatchProvider);
+  const appCity = useGet(CityCubit);
+  const target = cityCubit ?? appCity;
+  const developerTools = useGet(DeveloperToolsAccess);
+  const [{ debouncer, loader }] = useState(() => ({ debouncer: new Debouncer(SEARCH_DELAY_MS), loader: new EasyLoader(5000) }));
+  const nearest = useScreenCubit(GetNearestCityCubit);
   const listState = useCubit(getCities);
   const shown = useCubit(cities).cities;
   const scrollView = useRef<HTMLDivElement>(null);

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubitChange } from '../../../../core/bloc/use_cubit';
 import { valuesEqual } from '../../../../core/equality';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet } from '../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
 import { FavoritesCubit } from '../../../favorites';
@@ -14,16 +14,12 @@ import { GetPopupsCubit } from '../../../popups';
  * run side by side. The profile form's city only refreshes the home screen.
  */
 export function CityListener({ children }: { children: ReactNode }) {
-  const locator = useLocator();
-  const [parts] = useState(() => ({
-    city: locator.get(CityCubit),
-    profileCity: locator.get(ProfileCityCubit),
-    pharmacies: locator.get(PharmaciesCubit),
-    favorites: locator.get(FavoritesCubit),
-    popups: locator.get(GetPopupsCubit),
-    homeRefresher: locator.get(HomeRefresherCubit),
-  }));
-  const { city, profileCity, pharmacies, favorites, popups, homeRefresher } = parts;
+  const city = useGet(CityCubit);
+  const profileCity = useGet(ProfileCityCubit);
+  const pharmacies = useGet(PharmaciesCubit);
+  const favorites = useGet(FavoritesCubit);
+  const popups = useGet(GetPopupsCubit);
+  const homeRefresher = useGet(HomeRefresherCubit);
   useCubitChange(profileCity, (previous, next) => {
     if (!valuesEqual(previous.city, next.city)) homeRefresher.refresh();
   });

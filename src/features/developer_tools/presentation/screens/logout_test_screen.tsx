@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useOwnCubit } from '../../../../core/bloc/use_cubit';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { ListStringCubit } from '../../../../cubits/custom/list_string_cubit';
@@ -15,7 +15,7 @@ import styles from './developer_tools_screens.module.css';
 
 /** Runs the sign-out test once it is on screen and stops it when it goes. */
 export function LogoutTestScreen() {
-  const lines = useScreenCubit(() => new ListStringCubit());
+  const lines = useOwnCubit(() => new ListStringCubit());
   const user = useGet(UserCubit);
   const tokens = useGet(TokenProvider);
   const temporaryTokens = useGet(TemporaryTokenProvider);

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EmptyScreenInfoBlock } from '../../../../core/components/empty_screen_info_block';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
 import type { Failure } from '../../../../core/errors/failures';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 import { tr } from '../../../../i18n/locale';
 import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
@@ -23,10 +23,9 @@ type FirstPageOutcome = 'pending' | 'loaded' | Failure;
 
 /** The discounted products, page by page as the list is scrolled to its end. */
 export default function DiscountProductsScreen() {
-  const locator = useLocator();
-  const cubit = useScreenCubit(() => locator.get(DiscountProductsUICubit));
-  const [pharmaciesFilter] = useState(() => locator.get(PharmaciesFilterCubit));
-  const cart = locator.get(GetCartCubit);
+  const cubit = useScreenCubit(DiscountProductsUICubit);
+  const pharmaciesFilter = useGet(PharmaciesFilterCubit);
+  const cart = useGet(GetCartCubit);
   const state = useCubit(cubit);
   const [outcome, setOutcome] = useState<FirstPageOutcome>('pending');
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { ValueCubit } from '../../../../core/bloc/cubit';
-import { useCubit, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useCubit } from '../../../../core/bloc/use_cubit';
 import { useCloseBottomSheet } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { CustomRadioButton } from '../../../../core/components/select/custom_radio_button';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useScreenCubit } from '../../../../core/locator/locator_scope';
 import { tr } from '../../../../i18n/locale';
 import { FetchInitial, FetchLoaded } from '../../../../cubits/custom/fetch_state';
 import type { Category } from '../../../../models/category';
@@ -21,9 +21,8 @@ export const DiscountProductsFilterScreen = {
 
 /** The top categories with a radio each; a category is taken only once its own level has loaded. */
 export function DiscountProductsFilterContent({ cubit }: { cubit: DiscountProductsUICubit }) {
-  const locator = useLocator();
-  const categories = useScreenCubit(() => locator.get(CategoryLevelCubit));
-  const check = useScreenCubit(() => locator.get(CategoryLevelCubit));
+  const categories = useScreenCubit(CategoryLevelCubit);
+  const check = useScreenCubit(CategoryLevelCubit);
   const [selectedCategory] = useState(() => new ValueCubit(cubit.state.categoryCode));
   const loaded = loadedCategories(useCubit(categories));
   useEffect(() => {

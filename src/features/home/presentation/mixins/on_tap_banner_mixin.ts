@@ -1,4 +1,4 @@
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { ScreenOpening } from '../../../../core/navigation/screen_opening';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
@@ -12,22 +12,25 @@ export type OpenCollection = (code: string) => void;
 
 /** The app's banner tap: reported, then what the banner's link names is opened. */
 export function useOnTapBanner(): (banner: BannerEntity, openCollection?: OpenCollection) => void {
-  const locator = useLocator();
+  const banners = useGet(AllBannersUsecase);
+  const metrica = useGet(Metrica);
+  const urlLauncher = useGet(UrlLauncher);
+  const opening = useGet(ScreenOpening);
   const context = useBuildContext();
   return (banner, openCollection) => {
-    if (banner.mindboxActionId !== 0) void locator.get(AllBannersUsecase).postMindboxActionId(banner.mindboxActionId);
-    void locator.get(Metrica).reportEventWithMap('Открытие баннера', {
+    if (banner.mindboxActionId !== 0) void banners.postMindboxActionId(banner.mindboxActionId);
+    void metrica.reportEventWithMap('Открытие баннера', {
       attributes: { 'Баннер imageUrl': banner.imageUrl, 'Баннер bannerDescription': banner.bannerDescription },
       preFillAttributes: false,
     });
     const link = banner.action;
     if (link.isExtenal) {
       const address = link.link !== '' ? link.link : link.id;
-      if (address !== '') void locator.get(UrlLauncher).openUrl(address);
+      if (address !== '') void urlLauncher.openUrl(address);
     }
     if (link.isCollection) openCollection?.(link.id);
-    else if (link.isProduct) locator.get(ScreenOpening).open(context, ScreensEnum.productDetails, { link });
-    else if (link.isSales) locator.get(ScreenOpening).open(context, ScreensEnum.actions);
-    else if (link.isFavoredProducts) locator.get(ScreenOpening).open(context, ScreensEnum.favoredProducts, { metadata: { fromName: 'баннера' } });
+    else if (link.isProduct) opening.open(context, ScreensEnum.productDetails, { link });
+    else if (link.isSales) opening.open(context, ScreensEnum.actions);
+    else if (link.isFavoredProducts) opening.open(context, ScreensEnum.favoredProducts, { metadata: { fromName: 'баннера' } });
   };
 }

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { PlaceholderScreen } from '../../../../core/components/placeholder/placeholder_screen';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet } from '../../../../core/locator/locator_scope';
 import { NotificationsAlertListener } from '../../../notifications_alert';
 import { PopUpTechWorksCubit } from '../../../pop_up_tech_works';
 
 export default function HomeScreen() {
-  const locator = useLocator();
+  const techWorks = useGet(PopUpTechWorksCubit);
   // The other screens ask this list for their maintenance notice.
   useEffect(() => {
-    const timer = setTimeout(() => void locator.get(PopUpTechWorksCubit).load());
+    const timer = setTimeout(() => void techWorks.load());
     return () => clearTimeout(timer);
-  }, [locator]);
+  }, [techWorks]);
   return (
     <NotificationsAlertListener>
       <PlaceholderScreen name="HomeScreen" />

@@ -13,6 +13,7 @@ import { PushNotificationProvider } from '../../../../providers/push_notificatio
 import { GoogleEnabledCubit, GoogleEnabledProvider } from '../../../google_enabled_wrapped';
 import { NotificationAlertProvider } from '../../data/notification_alert_provider';
 import { NotificationsAlertListener } from './notifications_alert_listener';
+import { registerNotificationsAlert } from '../../register';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 
 let storage = new MemoryHydratedStorage();
@@ -55,7 +56,8 @@ class DrivenLifecycle implements AppLifecycle {
 }
 
 function setUp({ google = true, preferences = (): Promise<Preferences> => Promise.resolve(shared) } = {}) {
-  const locator = new GetIt();
+  const locator = new GetIt({ allowReassignment: true });
+  registerNotificationsAlert(locator);
   const log = new RecordingLogProvider();
   const push = new SwitchablePush();
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new FixedGoogle(google)));

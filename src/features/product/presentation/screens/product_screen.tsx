@@ -1,10 +1,10 @@
 import { useEffectEvent, useLayoutEffect, useState } from 'react';
-import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
 import { ProductDetailsECommerceExt } from '../../../../models/extensions/product_details_ecommerce';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import { LogProvider } from '../../../../providers/log/log_provider';
@@ -36,15 +36,20 @@ export interface ProductScreenProps {
 
 /** One product's card, loaded afresh by its code. */
 export default function ProductScreen({ product, onOpen }: ProductScreenProps) {
-  const locator = useLocator();
-  const uiCubit = useScreenCubit(() => locator.get(ProductUiCubit));
+  const log = useGet(LogProvider);
+  const notices = useGet(ShowInfoSnackBarController);
+  const watch = useGet(WatchProvider);
+  const techWorks = useGet(PopUpTechWorksCubit);
+  const metrica = useGet(Metrica);
+  const uxFeedback = useGet(UxFeedBackProvider);
+  const uiCubit = useScreenCubit(ProductUiCubit);
   const [refresh] = useState(() => new RefreshController());
   const state = useCubit(uiCubit);
-  const analogues = useScreenCubit(() => locator.get(AnaloguesCubit));
-  const mostExpensive = useScreenCubit(() => locator.get(MostExpensiveCubit));
-  const mayNeed = useScreenCubit(() => locator.get(MayNeedCubit));
-  const notForget = useScreenCubit(() => locator.get(NotForgetCubit));
-  const sameItems = useScreenCubit(() => locator.get(SameItemsCubit));
+  const analogues = useScreenCubit(AnaloguesCubit);
+  const mostExpensive = useScreenCubit(MostExpensiveCubit);
+  const mayNeed = useScreenCubit(MayNeedCubit);
+  const notForget = useScreenCubit(NotForgetCubit);
+  const sameItems = useScreenCubit(SameItemsCubit);
   const [lists] = useState<RecommendationLists>(() => ({
     analogues: new ProductListCubit(),
     sameItems: new ProductListCubit(),
@@ -72,21 +77,18 @@ export default function ProductScreen({ product, onOpen }: ProductScreenProps) {
 
   // Before the first paint, so that the card never shows its empty state.
   const start = useEffectEvent(() => {
-    const log = locator.get(LogProvider);
-    const notices = locator.get(ShowInfoSnackBarController);
     log.info('product_screen init');
-    const watch = locator.get(WatchProvider);
     watch.start('Детальная страница товара');
     uiCubit.setEntities(product.code, String(product.externalId));
     void uiCubit.call();
     onOpen?.(product);
     void watch.finish();
-    const frame = requestAnimationFrame(() => notices.show(locator.get(PopUpTechWorksCubit).getItemForPage(PRODUCT_DETAILS_PAGE)));
-    void locator.get(Metrica).eCommerceShowProduct(ProductDetailsECommerceExt.toECommerceProduct(product));
+    const frame = requestAnimationFrame(() => notices.show(techWorks.getItemForPage(PRODUCT_DETAILS_PAGE)));
+    void metrica.eCommerceShowProduct(ProductDetailsECommerceExt.toECommerceProduct(product));
     return () => {
       cancelAnimationFrame(frame);
       notices.dismiss();
-      void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.cardView);
+      void uxFeedback.sendEvent(UxFeedBackEvents.cardView);
       log.info('product_screen dispose');
     };
   });

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useCubit, useCubitListener, useScreenCubit } from '../../../../core/bloc/use_cubit';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { TechWorkBody } from '../../../../core/components/tech_work/tech_work_body';
 import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { ProductsChangeListener } from '../../../../core/functions/products_change_listener';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../models/product_details';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { AppBarBodyOnlyTitle, MainAppBar } from '../../../app_bar';
@@ -26,10 +26,10 @@ export const shownProducts = (items: readonly ProductDetails[]): ProductDetails[
 
 /** The products named by their external ids, as for a promotion; a screen of its own that no other load changes. */
 export default function ProductsByIdsScreen({ externalIds, title, onOpened, onProductOpened, onProductAdded }: ProductsByIdsScreenProps) {
-  const locator = useLocator();
-  const cubit = useScreenCubit(() => locator.get(ProductsListUiCubit, OWN_PRODUCTS_LIST));
+  const metrica = useGet(Metrica);
+  const cubit = useScreenCubit(ProductsListUiCubit, OWN_PRODUCTS_LIST);
   const [shownListener] = useState(
-    () => new ProductsChangeListener<ProductDetails>((products) => void ListProductDetailsExt.reportProductCardsShown(products, 'Список товаров', locator.get(Metrica))),
+    () => new ProductsChangeListener<ProductDetails>((products) => void ListProductDetailsExt.reportProductCardsShown(products, 'Список товаров', metrica)),
   );
   const opened = useRef(false);
   const state = useCubit(cubit);

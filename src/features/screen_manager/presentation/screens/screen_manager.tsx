@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet } from '../../../../core/locator/locator_scope';
 import { elapsedText } from '../../../../core/functions/elapsed_text';
 import { myAppStopwatch, splashScreenStopwatch } from '../../../../core/functions/stopwatch';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -13,8 +13,11 @@ import { TabShell } from '../widgets/tab_shell';
 
 /** The city chooser while no city is stored, else the tab shell; both under the app-wide listeners. */
 export function ScreenManager() {
-  const locator = useLocator();
-  const cityCubit = locator.get(CityCubit);
+  const cityCubit = useGet(CityCubit);
+  const uxFeedback = useGet(UxFeedBackProvider);
+  const log = useGet(LogProvider);
+  const connectivity = useGet(ConnectivityProvider);
+  const vpnNotice = useGet(VpnSnackBarController);
   // Rebuilt only between no city and some city: a change of city keeps the tabs and their pages.
   const hasCity = useSyncExternalStore(
     (onChange) => cityCubit.listen(onChange),
@@ -22,19 +25,16 @@ export function ScreenManager() {
   );
 
   useEffect(() => {
-    void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.appOpen);
+    void uxFeedback.sendEvent(UxFeedBackEvents.appOpen);
     myAppStopwatch.stop();
     console.debug(`[myAppStopwatch] myApp initialized in ${elapsedText(myAppStopwatch.elapsedMilliseconds)}`);
     // Effects run after the first frame is committed.
     splashScreenStopwatch.stop();
     const splashText = `Splash screen closed in ${elapsedText(splashScreenStopwatch.elapsedMilliseconds)}`;
     console.debug(`[splashScreenStopwatch] ${splashText}`);
-    locator.get(LogProvider).info(splashText);
-    void locator
-      .get(ConnectivityProvider)
-      .isVPN()
-      .then((vpn) => vpn && locator.get(VpnSnackBarController).show());
-  }, [locator]);
+    log.info(splashText);
+    void connectivity.isVPN().then((vpn) => vpn && vpnNotice.show());
+  }, [uxFeedback, log, connectivity, vpnNotice]);
 
   return (
     <AppDataListeners>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SuccessDialog } from '../../../../core/components/dialogs/success_dialog';
 import { useCubit, useCubitChange } from '../../../../core/bloc/use_cubit';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet } from '../../../../core/locator/locator_scope';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -22,16 +22,16 @@ const TAB_SCREEN_TYPES = ['HomeScreen', 'CatalogScreen', 'BasketScreen', 'Favori
 
 /** A new city reloads the feature flags; clearing the city reloads nothing. */
 export function CityChangeListener({ children }: { children: ReactNode }) {
-  const locator = useLocator();
-  useCubitChange(locator.get(CityCubit), (previous, next) => {
-    if (next.city !== null && previous.city?.id !== next.city.id) void locator.get(FeatureFlagsCubit).call();
+  const flags = useGet(FeatureFlagsCubit);
+  useCubitChange(useGet(CityCubit), (previous, next) => {
+    if (next.city !== null && previous.city?.id !== next.city.id) void flags.call();
   });
   return <>{children}</>;
 }
 
 /** The first loyalty card of a session brings the loyalty dialog. */
 export function BonusCardListener({ children }: { children: ReactNode }) {
-  useCubitChange(useLocator().get(BonusCardCubit), (previous, next) => {
+  useCubitChange(useGet(BonusCardCubit), (previous, next) => {
     if (previous.card !== null || next.card === null) return;
     new SuccessDialog({
       title: tr('Программа лояльности доступна в вашем регионе', 'Loyalty program available in your region'),
@@ -45,15 +45,15 @@ export function BonusCardListener({ children }: { children: ReactNode }) {
 
 /** After any sign-out the profile tab (the sign-in) is shown. */
 export function SignOutListener({ children }: { children: ReactNode }) {
-  const locator = useLocator();
-  useCubitChange(locator.get(UserCubit), (previous, next) => {
-    if (previous.user !== null && next.user === null) locator.get(BottomNavBarCubit).jumpToPage(ScreensEnum.profile);
+  const navBar = useGet(BottomNavBarCubit);
+  useCubitChange(useGet(UserCubit), (previous, next) => {
+    if (previous.user !== null && next.user === null) navBar.jumpToPage(ScreensEnum.profile);
   });
   return <>{children}</>;
 }
 
 function TabPopups({ children }: { children: ReactNode }) {
-  const tab = useCubit(useLocator().get(BottomNavBarCubit));
+  const tab = useCubit(useGet(BottomNavBarCubit));
   return <PopupsListenerWidget screenType={TAB_SCREEN_TYPES[tab] ?? TAB_SCREEN_TYPES[0]}>{children}</PopupsListenerWidget>;
 }
 

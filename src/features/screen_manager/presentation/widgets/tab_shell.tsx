@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet } from '../../../../core/locator/locator_scope';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { BasketScreen } from '../../../basket';
 import { GetCartCubit } from '../../../basket';
@@ -15,9 +15,8 @@ const INACTIVE_COLOR = '#4D5456';
 
 /** The five tabs under the bar. */
 export function TabShell() {
-  const locator = useLocator();
-  const cubit = locator.get(BottomNavBarCubit);
-  const basketCount = locator.get(GetCartCubit).countCubit;
+  const cubit = useGet(BottomNavBarCubit);
+  const basketCount = useGet(GetCartCubit).countCubit;
   const screens = useMemo(() => [<HomeScreen key="0" />, <CatalogScreen key="1" />, <BasketScreen key="2" />, <FavoritesScreen key="3" />, <ProfileScreenManager key="4" />], []);
   const items = useMemo(
     () => new PersistentBottomNavBarItems(22, { activeColor: ACTIVE_COLOR, inactiveColor: INACTIVE_COLOR, titleFontWeight: 500, titleFontSize: 12 }, basketCount).getItems(),

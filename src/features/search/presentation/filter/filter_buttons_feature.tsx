@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useGet } from '../../../../core/locator/locator_scope';
 import type { Sort } from '../../../../models/sort';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import type { FilterFeatureCubitInterface } from '../cubits/filter_feature_cubit_interface';
@@ -19,7 +19,8 @@ interface FilterButtonsFeatureProps {
 
 /** The filter and sort row of a product list, with the composer behind it. */
 export function FilterButtonsFeature({ cubit, onSorted, onFiltersApplied }: FilterButtonsFeatureProps) {
-  const locator = useLocator();
+  const services = useGet(FilterFeatureServices);
+  const uxFeedback = useGet(UxFeedBackProvider);
   const reports = useRef({ onFiltersApplied, onSorted });
   useLayoutEffect(() => {
     reports.current = { onFiltersApplied, onSorted };
@@ -27,19 +28,19 @@ export function FilterButtonsFeature({ cubit, onSorted, onFiltersApplied }: Filt
   // A screen may replace its list holder (a remount does); the filters must then work on the new one.
   const uiSorterCubit = useMemo(
     () =>
-      locator.get(FilterFeatureServices).sorterFor(
+      services.sorterFor(
         () => reports.current.onFiltersApplied(),
         () => reports.current.onSorted(),
         cubit,
       ),
-    [locator, cubit],
+    [services, cubit],
   );
   useEffect(() => {
-    void locator.get(UxFeedBackProvider).sendEvent(UxFeedBackEvents.filtersView);
+    void uxFeedback.sendEvent(UxFeedBackEvents.filtersView);
     uiSorterCubit.init();
     uiSorterCubit.initListener();
     return () => uiSorterCubit.dispose();
-  }, [locator, uiSorterCubit]);
+  }, [uxFeedback, uiSorterCubit]);
   useCubitListener(uiSorterCubit.sortedCubit, (sort) => void cubit.loadFromSort(sort));
   const entity = useCubit(uiSorterCubit.screenEntityCubit);
   return entity && <FilterBtns sortCubit={uiSorterCubit.sortedCubit} onSorted={uiSorterCubit.onSortReport} entity={entity} />;

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useLocator } from '../../../../core/locator/locator_scope';
+import { useEffect } from 'react';
+import { useGet } from '../../../../core/locator/locator_scope';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { addressWithoutQuery, parsedOrEmpty } from '../../web_address';
 import { WebViewFrame } from '../widgets/web_view_frame';
@@ -11,8 +11,7 @@ export interface WebviewScreenProps {
 
 /** A plain page whose first load is timed. */
 export default function WebviewScreen({ url }: WebviewScreenProps) {
-  const locator = useLocator();
-  const [watch] = useState(() => locator.get(WatchProvider));
+  const watch = useGet(WatchProvider);
   // The address goes into the record without its query and fragment: those carry tokens.
   useEffect(() => watch.start(`Webview ${addressWithoutQuery(url)}`), [watch, url]);
   return (

@@ -5,7 +5,7 @@ import { useCloseBottomSheet } from '../../../../../core/components/bottom_sheet
 import { FilterControlButtons } from '../../../../../core/components/filters/filter_control_buttons';
 import { TextEditingController } from '../../../../../core/components/textfields/text_editing_controller';
 import { ListPharmacyExt } from '../../../../../models/extensions/list_pharmacy';
-import { useLocator } from '../../../../../core/locator/locator_scope';
+import { useGet } from '../../../../../core/locator/locator_scope';
 import { BoolCubit } from '../../../../../cubits/custom/bool_cubit';
 import { PharmaciesFilterCubit } from '../../../../../cubits/custom/pharmacies_filter_cubit';
 import { tr } from '../../../../../i18n/locale';
@@ -24,13 +24,10 @@ export interface PharmaciesFilterScreenProps {
 /** All pharmacies of the city, searched and ticked; its own ticks are compared with what the list applies. */
 export function PharmaciesFilterScreen({ pharmacies, favorites, selection, applied }: PharmaciesFilterScreenProps) {
   const close = useCloseBottomSheet();
-  const locator = useLocator();
   const [controller] = useState(() => new TextEditingController());
-  const [working] = useState(() => {
-    const copy = locator.get(PharmaciesFilterCubit);
-    copy.setNew(selection.state);
-    return copy;
-  });
+  const working = useGet(PharmaciesFilterCubit);
+  // The sheet's own ticks start from the list's selection.
+  useState(() => working.setNew(selection.state));
   const [changed] = useState(() => new BoolCubit(false));
   const isChanged = useCubit(changed).enable;
   const appliedPharmacies = useCubit(applied);

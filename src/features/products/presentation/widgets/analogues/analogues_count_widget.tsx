@@ -1,7 +1,6 @@
-import { useScreenCubit } from '../../../../../core/bloc/use_cubit';
 import { CustomBottomSheet } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { Plural } from '../../../../../core/functions/plural';
-import { useLocator } from '../../../../../core/locator/locator_scope';
+import { useScreenCubit } from '../../../../../core/locator/locator_scope';
 import { BuildContextScope, useBuildContext } from '../../../../../core/navigation/build_context';
 import { tr } from '../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../models/product_details';
@@ -16,19 +15,18 @@ export function analoguesCountText(count: number): string {
   return `${tr('Посмотреть', 'Look')} ${count} ${word}`;
 }
 
-function ProductAnaloguesSheet({ make, product }: { make: () => AnaloguesCubit; product: ProductDetails }) {
-  const cubit = useScreenCubit(make);
+function ProductAnaloguesSheet({ product }: { product: ProductDetails }) {
+  const cubit = useScreenCubit(AnaloguesCubit);
   return <BottomAnaloguesProductsScreen analoguesCubit={cubit} product={product} />;
 }
 
 /** The bar that opens the product's analogues in a sheet. */
 export function AnaloguesCountWidget({ count, product }: { count: number; product: ProductDetails }) {
-  const locator = useLocator();
   const context = useBuildContext();
   const open = () =>
     void new CustomBottomSheet(
       <BuildContextScope.Provider value={context}>
-        <ProductAnaloguesSheet make={() => locator.get(AnaloguesCubit)} product={product} />
+        <ProductAnaloguesSheet product={product} />
       </BuildContextScope.Provider>,
       { maxHeightFraction: 0.8, backgroundColor: new ThemeCommonColors().backgroundColor },
     ).show();

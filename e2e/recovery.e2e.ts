@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { newContext, setFaults, suiteBrowser } from './browser';
+import { AppPage } from './pages/app_page';
+import { ProductCardPage } from './pages/product_card_page';
+import { pullDown } from './touch';
+
+/** Every session the page has spoken as, so a fault switch reaches whichever it uses next. */
+function sessionsOf(page: Page): Set<string> {
+  const sessions = new Set<string>();
+  page.on('request', (request) => {
+    const session = request.headers()['session-uuid'];
+    if (session) sessions.add(`buyer:${session}`);
+  });
+  return sessions;
+}
+
+async function openDiscounted(app: AppPage) {
+  await app.open();
+  await app.chooseCity('Москва');
+  await app.selectTab('Каталог');
+  await app.page.getByTestId('tab-1').getByRole('button', { name: 'Цены снижены' }).click();
+  const cards = app.visibleScreen('DiscountProductsScreen').getByTestId('extended-vertical-product-card');
+  await cards.first().waitFor();
+  return cards;
+}
+
+void describe('recovery after a failure', () => {
+  const browser = suiteBrowser();
+
+  void it('brings the catalogue back with a pull to refresh after a 500', async () => {
+    const context = await newContext(browser(), 'ru-RU', { touch: true });
+    const page = await context.newPage();
+    const sessions = sessionsOf(page);
+    const app = new AppPage(page);
+    await app.open();
+    await app.chooseCity('Москва');
+    for (const session of sessions) await setFaults(session, { serverError: 500, path: '/api/v1/catalog/' });
+    const failed = page.waitForResponse((response) => response.url().includes('/catalog/root/categories') && response.status() === 500);
+    await app.selectTab('Каталог');
+    await failed;
+    const catalogue = page.getByTestId('tab-1');
+    await catalogue.getByText('Технические работы').waitFor();
+
+    for (const session of sessions) await setFaults(session, {});
+    await pullDown(page, catalogue.getByTestId('tech-work-body'));
+    assert.ok((await app.categoryNames()).includes('Лекарства'));
+    await context.close();
+  });
+
+  void it("shows the connection error inside the tab when a screen's code cannot load offline, and opens it once online", async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const app = new AppPage(page);
+    const cards = await openDiscounted(app);
+    const title = cards.first().locator('p').first();
+    const name = await title.innerText();
+
+    await context.setOffline(true);
+    await title.click();
+    const tab = page.getByTestId('tab-1');
+    await tab.getByTestId('pushed-page').last().getByText('Ошибка соединения').waitFor();
+    assert.equal(await page.getByRole('tab').count(), 5);
+    assert.ok(await page.getByTestId('tab-shell').isVisible());
+
+    await context.setOffline(false);
+    await app.back();
+    await cards.locator('p').filter({ hasText: name }).first().click();
+    const card = new ProductCardPage(page);
+    await card.waitForProduct();
+    await context.close();
+  });
+
+  void it('keeps a render error inside its screen, reports it, and leaves the tab bar and the other tabs working', async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const reports: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().startsWith('[crash]')) reports.push(message.text());
+    });
+    const app = new AppPage(page);
+    const cards = await openDiscounted(app);
+    // The product screen's own code is made to throw while it draws, as a fault in that screen would.
+    await page.route('**/assets/product_screen-*.js', async (route) => {
+      const original = await (await route.fetch()).text();
+      const screen = /([\w$]+) as default/.exec(original)?.[1];
+      assert.ok(screen, "the product screen's chunk names its default export");
+      // Function declarations are hoisted: the first one of the name wins, the original is left unused.
+      const broken = original.replace(`function ${screen}(`, `function ${screen}(){throw new Error('e2e: a screen that cannot draw')}function unusedScreen(`);
+      await route.fulfill({ contentType: 'text/javascript', body: broken });
+    });
+    await cards.first().locator('p').first().click();
+    const tab = page.getByTestId('tab-1');
+    await tab.getByTestId('pushed-page').last().getByRole('heading', { name: 'Технические работы' }).waitFor();
+    assert.ok(reports.some((report) => report.includes('e2e: a screen that cannot draw')), reports.join('\n'));
+
+    await app.selectTab('Главная');
+    await app.selectTab('Каталог');
+    await app.back();
+    await cards.first().waitFor();
+    await context.close();
+  });
+});

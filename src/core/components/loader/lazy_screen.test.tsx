@@ -1,0 +1,78 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyScreen } from './lazy_screen';
+
+afterEach(cleanup);
+
+// The chunk's promise settles inside act, so React retries what suspended on it.
+const show = async (view: ReactNode) => {
+  let shown: ReturnType<typeof render> | undefined;
+  await act(async () => {
+    shown = render(view);
+  });
+  return shown!;
+};
+
+const Card = ({ name }: { name: string }) => <p>{name}</p>;
+const chunk = () => vi.fn(async () => ({ default: Card }));
+const offline = () => vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+
+describe('lazyScreen', () => {
+  it('asks for no chunk while offline, shows the connection error, and loads once the connection is back', async () => {
+    const load = chunk();
+    const Screen = lazyScreen(load);
+    const connection = offline();
+    await show(<Screen name="Нурофен" />);
+    expect(screen.getByText('Ошибка соединения')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    connection.mockReturnValue(true);
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(screen.getByText('Нурофен')).toBeTruthy();
+  });
+
+  it('loads a screen that failed offline when it is opened again online', async () => {
+    const Screen = lazyScreen(chunk());
+    const connection = offline();
+    const first = await show(<Screen name="Нурофен" />);
+    first.unmount();
+    connection.mockReturnValue(true);
+    await show(<Screen name="Нурофен" />);
+    expect(screen.getByText('Нурофен')).toBeTruthy();
+  });
+
+  it('starts the page afresh to retry a chunk that failed online, which the browser would not fetch again', async () => {
+    const reload = vi.fn();
+    vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });
+    const load = vi.fn((): Promise<{ default: typeof Card }> => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const Screen = lazyScreen(load);
+    const first = await show(<Screen name="Нурофен" />);
+    expect(screen.getByText('Ошибка соединения')).toBeTruthy();
+    first.unmount();
+
+    await show(<Screen name="Нурофен" />);
+    expect(screen.getByText('Ошибка соединения')).toBeTruthy();
+    await act(async () => {
+      window.dispatchEvent(new Event('online'));
+    });
+    expect(reload).toHaveBeenCalledOnce();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('asks for a loaded chunk once, however often the screen is opened', async () => {
+    const load = chunk();
+    const Screen = lazyScreen(load);
+    await show(
+      <>
+        <Screen name="Нурофен" />
+        <Screen name="Терафлю" />
+      </>,
+    );
+    expect(screen.getByText('Терафлю')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
