@@ -23,7 +23,9 @@ export function appOrigin(): string {
   return origin;
 }
 
-export const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+// Test pages answered by Playwright have no address of their own, so the browser counts them public and
+// would refuse their frames of the stand-in's loopback servers.
+export const BROWSER_ARGS = ['--disable-features=LocalNetworkAccessChecks', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
 /**
  * The run's one browser, started by `npm run e2e`; a suite's `close()` only disconnects from it.

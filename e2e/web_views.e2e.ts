@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { standInAppEnv } from '../backend/app_env';
 import { appOrigin, newContext, suiteBrowser } from './browser';
 import { HARNESS_PATH } from './harness/location';
+
+/** The harness's servers: the stand-in's, the site under "localhost", another origin than the page's. */
+const harnessHosts = () => process.env.HARNESS_SERVER_HOSTS!.split(',');
+const siteOrigin = () => `http://${harnessHosts()[0]}`;
+const thirdOrigin = () => `http://${harnessHosts()[1]}`;
 
 async function setCaptchaTokens(tokens: { v3Token?: string; v2Token?: string }): Promise<void> {
   const response = await fetch(`${appOrigin()}/__captcha`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(tokens) });
@@ -15,21 +21,21 @@ void describe('web views on the stand-in site pages', () => {
   const browser = suiteBrowser();
 
   async function harness(): Promise<Page> {
-    const page = await (await newContext(browser())).newPage();
+    const context = await newContext(browser());
+    await context.route(`${appOrigin()}/app.env`, (route) => route.fulfill({ contentType: 'text/plain; charset=utf-8', body: standInAppEnv(harnessHosts()) }));
+    const page = await context.newPage();
     await page.goto(`${appOrigin()}${HARNESS_PATH}/e2e/harness/web_views.html`);
     await page.getByRole('button', { name: 'Войти' }).waitFor();
     return page;
   }
 
-  void it('closes the payment page by itself once the payment has gone through', async () => {
+  void it("shows the site's payment page, whose form leads on to the success page", async () => {
     const page = await harness();
     await page.getByRole('button', { name: 'Оплатить заказ' }).click();
-    const payment = page.locator('[data-screen="WebviewScreenLoader"]');
-    const form = payment.frameLocator('iframe');
+    const form = page.locator('[data-screen="WebviewScreenLoader"]').frameLocator('iframe');
     await form.getByRole('heading', { name: 'Оплата заказа' }).waitFor();
     await form.getByRole('link', { name: 'Оплатить' }).click();
-    await payment.waitFor({ state: 'detached' });
-    await events(page).filter({ hasText: 'payment closed' }).waitFor();
+    await form.getByRole('heading', { name: 'Оплата прошла успешно' }).waitFor();
     await page.context().close();
   });
 
@@ -47,6 +53,52 @@ void describe('web views on the stand-in site pages', () => {
     await challenge.waitFor({ state: 'detached' });
     assert.equal(await events(page).textContent(), 'token stand-in-v3-token\ntoken checkbox-token');
     await setCaptchaTokens({});
+    await page.context().close();
+  });
+
+  void it('takes no token from, and sends no command to, a captcha frame led to another origin', async () => {
+    const page = await harness();
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await events(page).filter({ hasText: 'token stand-in-v3-token' }).waitFor();
+    const elsewhere = `${thirdOrigin()}/webview/consultant.html`;
+    const led = page.waitForEvent('framenavigated', (frame) => frame.url() === elsewhere);
+    const site = page.frames().find((frame) => frame.url().startsWith(`${siteOrigin()}/mobile/captcha/`))!;
+    await site.evaluate((url) => void (location.href = url), elsewhere);
+    const captcha = await led;
+    await captcha.waitForLoadState();
+    await captcha.evaluate(() => {
+      const heard: unknown[] = [];
+      Object.assign(window, { heard });
+      window.addEventListener('message', (event) => heard.push(event.data));
+      parent.postMessage({ type: 'captcha-token', token: 'forged' }, '*');
+    });
+    // The browser refuses the run command to a page of another origin than the site's, and says so.
+    const refused = page.waitForEvent('console', (message) => message.text().includes('does not match the recipient window'));
+    await page.getByRole('button', { name: 'Войти' }).click();
+    await refused;
+    assert.deepEqual(await captcha.evaluate(() => (window as unknown as { heard: unknown[] }).heard), []);
+    assert.equal(await events(page).textContent(), 'token stand-in-v3-token');
+    await page.context().close();
+  });
+
+  void it("keeps a framed page of the app's own origin out of the app's page and storage", async () => {
+    const page = await harness();
+    await page.getByRole('button', { name: 'Страница приложения' }).click();
+    const own = page.getByTestId('own-origin-page').frameLocator('iframe');
+    await own.getByRole('heading', { name: 'Чат с консультантом' }).waitFor();
+    const frame = page.frames().find((f) => f.url() === `${appOrigin()}/webview/consultant.html`)!;
+    const reach = await frame.evaluate(() => {
+      const attempt = (run: () => unknown) => {
+        try {
+          run();
+          return 'reached';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return { parentPage: attempt(() => window.parent.document.title), storage: attempt(() => indexedDB.open('secure-store')) };
+    });
+    assert.deepEqual(reach, { parentPage: 'SecurityError', storage: 'SecurityError' });
     await page.context().close();
   });
 });

@@ -19,6 +19,12 @@ writeFileSync(envFile, standInAppEnv(standIn.hosts));
 process.env.APP_ENV_FILE = envFile;
 await build({ logLevel: 'warn' });
 // Test pages made of the app's modules, kept out of the app's build; the tests serve them on its origin.
+// They may be given a site of another origin than the app's, as a deployment's is: the same stand-in
+// under the name "localhost".
+const harnessEnvFile = join(mkdtempSync(join(tmpdir(), 'harness-env-')), 'app.env');
+const harnessHosts = [`localhost:${new URL(standIn.origin).port}`, ...standIn.hosts.slice(1)];
+writeFileSync(harnessEnvFile, standInAppEnv(harnessHosts));
+process.env.APP_ENV_FILE = harnessEnvFile;
 await build({
   logLevel: 'warn',
   base: `${HARNESS_PATH}/`,
@@ -31,7 +37,7 @@ const suites = readdirSync('e2e')
 // The stand-in runs in this process, so the suites must run beside it, not block it.
 const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites], {
   stdio: 'inherit',
-  env: { ...process.env, APP_ORIGIN: standIn.origin, STAND_IN_HOSTS: standIn.hosts.join(','), BROWSER_WS_ENDPOINT: browser.wsEndpoint() },
+  env: { ...process.env, APP_ORIGIN: standIn.origin, STAND_IN_HOSTS: standIn.hosts.join(','), HARNESS_SERVER_HOSTS: harnessHosts.join(','), BROWSER_WS_ENDPOINT: browser.wsEndpoint() },
 });
 const code = await new Promise<number>((done) => child.on('exit', (status) => done(status ?? 1)));
 await browser.close();

@@ -25,6 +25,13 @@ export function MyApp() {
     splashScreen.hide();
     void screenOrientation.lockPortrait();
   }, []);
+  useEffect(() => {
+    const context = { navigator: rootNavigator, rootNavigator };
+    App.rootContextKey.currentState = context;
+    return () => {
+      if (App.rootContextKey.currentState === context) App.rootContextKey.currentState = null;
+    };
+  }, [rootNavigator]);
   // An open dialog takes the back action before any page.
   useEffect(() => systemBack().listen(() => App.materialKey.currentState?.maybePopDialog() || backDispatcher.handle()), [backDispatcher]);
 

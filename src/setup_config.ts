@@ -42,6 +42,7 @@ import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
 import { Metrica } from './providers/metrica/metrica';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
+import { marketingLinkRoutes } from './setup_marketing_links';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
@@ -112,7 +113,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   const storage = getIt.get(HydratedStorage);
   // A logger put in the locator beforehand (a test's recording one) is the one everything gets.
   if (!getIt.isRegistered(LogProvider)) getIt.registerLazySingleton(LogProvider, makeLogProvider);
-  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing));
+  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing, marketingLinkRoutes(getIt)));
   getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider), platform.push));
   getIt.registerLazySingleton(
     LocalNotificationProvider,

@@ -10,7 +10,7 @@ import { NavigatorView } from '../../src/core/navigation/navigator_view';
 import { BaseUrlCubit } from '../../src/cubits/cache/base_url_cubit';
 import { CaptchaController, CaptchaV2, CaptchaV3 } from '../../src/features/captcha';
 import { CachedAcquiringRedirectDelayCubit } from '../../src/features/global_settings';
-import { PayView } from '../../src/features/webview';
+import { PayView, WebViewFrame } from '../../src/features/webview';
 import { LogProvider } from '../../src/providers/log/log_provider';
 import { configureDependencies, getIt, initStorage } from '../../src/setup';
 
@@ -19,6 +19,7 @@ function Harness() {
   const [events, setEvents] = useState<string[]>([]);
   const [v3] = useState(() => new CaptchaController());
   const [v2] = useState(() => new CaptchaController());
+  const [ownPage, setOwnPage] = useState(false);
   const note = (event: string) => setEvents((all) => [...all, event]);
   const pay = () => {
     const view = new PayView(getIt.get(LogProvider), getIt.get(CachedAcquiringRedirectDelayCubit), () => note('payment closed'));
@@ -32,6 +33,14 @@ function Harness() {
       <button type="button" onClick={() => v3.show()}>
         Войти
       </button>
+      <button type="button" onClick={() => setOwnPage(true)}>
+        Страница приложения
+      </button>
+      {ownPage && (
+        <div data-testid="own-origin-page" style={{ height: 200 }}>
+          <WebViewFrame url={`${location.origin}/webview/consultant.html`} />
+        </div>
+      )}
       <CaptchaV3 controller={v3} enabled onToken={(token) => note(`token ${token}`)} fallback={v2} />
       <CaptchaV2 controller={v2} enabled onToken={(token) => note(`token ${token}`)} />
       <output data-testid="events">{events.join('\n')}</output>

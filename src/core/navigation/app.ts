@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { BuildContext } from './core/navigation/build_context';
 
 export interface DialogOptions {
   /** Whether a tap outside closes it; default true. */
@@ -71,4 +72,6 @@ export const App = {
   materialKey: new GlobalKey<NavigatorHandle>(),
   /** The one overlay host of the app. */
   overlayKey: new GlobalKey<OverlayHandle>(),
+  /** The root navigator's place, for screens opened from outside views (marketing links). */
+  rootContextKey: new GlobalKey<BuildContext>(),
 };

@@ -1,4 +1,4 @@
-import { WebViewPort, type WebCookie, type WebViewController, type WebViewEvents, type WebViewOptions } from './web_view_port';
+import { webOrigin, WebViewPort, type WebCookie, type WebViewController, type WebViewEvents, type WebViewOptions } from './web_view_port';
 
 /** What a page cannot apply in a browser is kept here, to be read in tests and by developers. */
 export interface BrowserWebViewRecord {
@@ -7,8 +7,9 @@ export interface BrowserWebViewRecord {
 }
 
 /**
- * A frame: only a page of the app's own origin lets the app see where it went and how the server
- * answered. A page of another origin is shown, and its loads are reported at the address given.
+ * A frame. A page of the app's own origin is put in an origin of its own, so that it cannot reach
+ * the app's page or its storage; a page of another origin keeps its own. Neither lets the app see
+ * where it went: its loads are reported at the address given.
  */
 class FramePage implements WebViewController {
   private current: string;
@@ -17,6 +18,8 @@ class FramePage implements WebViewController {
   constructor(
     private readonly frame: HTMLIFrameElement,
     start: string,
+    /** The only origin messages are exchanged with; none for a page that is not a web address. */
+    private readonly peerOrigin: string | undefined,
     private readonly events: WebViewEvents,
   ) {
     this.current = start;
@@ -33,7 +36,7 @@ class FramePage implements WebViewController {
   }
 
   postMessage(message: unknown): void {
-    this.frame.contentWindow?.postMessage(message, '*');
+    if (this.peerOrigin !== undefined) this.frame.contentWindow?.postMessage(message, this.peerOrigin);
   }
 
   close(): void {
@@ -43,7 +46,7 @@ class FramePage implements WebViewController {
   }
 
   private readonly received = (event: MessageEvent) => {
-    if (event.source === this.frame.contentWindow) this.events.onMessage?.(event.data);
+    if (event.source === this.frame.contentWindow && event.origin === this.peerOrigin) this.events.onMessage?.(event.data);
   };
 
   private readonly loaded = () => {
@@ -77,14 +80,15 @@ export class BrowserWebView extends WebViewPort {
 
   open(options: WebViewOptions, events: WebViewEvents): WebViewController {
     if (options.userAgent !== '') this.record.userAgents.push(options.userAgent);
+    const origin = webOrigin(options.url);
     const frame = document.createElement('iframe');
     frame.title = '';
     frame.referrerPolicy = 'no-referrer';
-    frame.setAttribute('sandbox', `allow-forms allow-same-origin allow-popups${options.javaScript ? ' allow-scripts' : ''}`);
+    frame.setAttribute('sandbox', sandboxFor(origin, options.javaScript));
     frame.style.cssText = `border:0;width:100%;height:100%;display:block;background:${options.transparent ? 'transparent' : '#fff'}`;
-    const page = new FramePage(frame, options.url, events);
+    const page = new FramePage(frame, options.url, origin, events);
     options.container.append(frame);
-    frame.src = isWebAddress(options.url) ? options.url : 'about:blank';
+    frame.src = origin === undefined ? 'about:blank' : options.url;
     return page;
   }
 
@@ -97,7 +101,14 @@ export class BrowserWebView extends WebViewPort {
   }
 }
 
-const isWebAddress = (url: string) => /^https?:\/\//i.test(url);
+/**
+ * A page of another origin keeps it (its own storage and scripts work as on its site); a page of the
+ * app's origin with it could script the app's page and read the secure store's key.
+ */
+function sandboxFor(origin: string | undefined, javaScript: boolean): string {
+  const sameOrigin = origin !== undefined && origin !== window.location.origin ? ' allow-same-origin' : '';
+  return `allow-forms allow-popups${sameOrigin}${javaScript ? ' allow-scripts' : ''}`;
+}
 
 function sameHost(url: string): boolean {
   try {

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { WebViewPort, type WebCookie, type WebViewController, type WebViewEvents, type WebViewOptions } from './web_view_port';
+import { webOrigin, WebViewPort, type WebCookie, type WebViewController, type WebViewEvents, type WebViewOptions } from './web_view_port';
 
 const plugin = async () => (await import('@capgo/inappbrowser')).InAppBrowser;
 
@@ -16,10 +16,16 @@ class NativePage implements WebViewController {
   constructor(
     options: WebViewOptions,
     private readonly events: WebViewEvents,
+    private readonly peerOrigin: string,
     cookieScript: string,
   ) {
     this.current = options.url;
     void this.start(options, cookieScript);
+  }
+
+  /** Whether the page shown is still of the origin it was opened at. */
+  private get atPeer(): boolean {
+    return webOrigin(this.current) === this.peerOrigin;
   }
 
   get url(): string {
@@ -31,7 +37,7 @@ class NativePage implements WebViewController {
   }
 
   postMessage(message: unknown): void {
-    void plugin().then((browser) => browser.postMessage({ id: this.id, detail: { message } }));
+    if (this.atPeer) void plugin().then((browser) => browser.postMessage({ id: this.id, detail: { message } }));
   }
 
   close(): void {
@@ -59,7 +65,7 @@ class NativePage implements WebViewController {
         if (mine(event)) this.events.onLoadError?.(this.current, -1, '');
       }),
       browser.addListener('messageFromWebview', (event) => {
-        if (mine(event)) this.events.onMessage?.(event.detail?.message);
+        if (mine(event) && this.atPeer) this.events.onMessage?.(event.detail?.message);
       }),
       browser.addListener('closeEvent', (event) => {
         if (!mine(event)) return;
@@ -79,11 +85,27 @@ class NativePage implements WebViewController {
   }
 }
 
+/** What is given for an address the in-app browser does not open: it reports the refusal, and does nothing. */
+class RefusedPage implements WebViewController {
+  constructor(readonly url: string, events: WebViewEvents) {
+    const scheme = /^[^:/?#]*:/.exec(url)?.[0] ?? 'no scheme';
+    // After the caller has the controller, as a page's own load error would come.
+    queueMicrotask(() => events.onLoadError?.(url, -1, `Only http(s) addresses open in the app, not ${scheme}`));
+  }
+
+  reload(): void {}
+  postMessage(): void {}
+  close(): void {}
+}
+
 export class NativeWebView extends WebViewPort {
   private readonly cookies = new Map<string, WebCookie[]>();
 
+  /** Opens http(s) addresses only: the plugin would hand any other scheme to the WebView, with file access on. */
   open(options: WebViewOptions, events: WebViewEvents): WebViewController {
-    return new NativePage(options, events, this.cookieScript(options.url));
+    const origin = webOrigin(options.url);
+    if (origin === undefined) return new RefusedPage(options.url, events);
+    return new NativePage(options, events, origin, this.cookieScript(options.url));
   }
 
   async setCookie(url: string, cookie: WebCookie): Promise<void> {

@@ -39,9 +39,22 @@ export interface WebViewOptions {
 export interface WebViewController {
   readonly url: string;
   reload(): void;
-  /** Hands the page a message (the captcha pages take their commands so). */
+  /**
+   * Hands the page a message (the captcha pages take their commands so). Messages go only to, and
+   * are taken only from, the origin the page was opened at: a page led elsewhere hears nothing.
+   */
   postMessage(message: unknown): void;
   close(): void;
+}
+
+/** The address's origin when it is an http(s) address, the only kind a web view opens; else nothing. */
+export function webOrigin(url: string): string | undefined {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.origin : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** A web page shown inside the app. */

@@ -52,6 +52,18 @@ describe('maskText', () => {
   });
 
   it.each([
+    ['an e-mail in a body', '{"email":"ivan.petrov@mail.ru","name":"Иван"}', '{"email":"***","name":"Иван"}'],
+    ['an e-mail in a server error text', 'Пользователь с почтой анна_к+shop@почта.рф уже есть', 'Пользователь с почтой *** уже есть'],
+    ['a spaced card number', 'Оплата картой 4276 3800 1234 5679 отклонена', 'Оплата картой *** отклонена'],
+    ['a bare card number', '{"pan":"2200123456789019","amount":1500}', '{"pan":"***","amount":1500}'],
+    ['a card security code', '{"cardNumber":"***","cvv":"123"} and CVC 456, cvc2=789', '{"cardNumber":"***","cvv":"***"} and CVC ***, cvc2=***'],
+    ['every pair of a cookie header', 'Headers: {Cookie: sid=a1; csrftoken=b2; theme=dark, Region-Id: 1}', 'Headers: {Cookie: ***, Region-Id: 1}'],
+    ['the password of an address', 'open https://tester:Qwerty12@stage.example/path', 'open https://tester:***@stage.example/path'],
+  ])('masks %s', (_, text, masked) => {
+    expect(maskText(text)).toBe(masked);
+  });
+
+  it.each([
     'Token is set AppToken(expTime: 2025-03-01T10:00:00.000Z, accessToken: ***, expiresIn: 3600)',
     'Time 12:30:45, version 1.2.0, city 100000100000000000000000, barcode 4601234567890',
     'GET /api/v1/products/123456/analogues 404 Not Found',
@@ -59,6 +71,7 @@ describe('maskText', () => {
     '{"code":"moskva","externalId":"100000100000000000000000"} {"code":"100000100000000000000000"}',
     '{"code":422,"status":"error","message":"Неверный код"} StatusCode: 200',
     'Заказ 4012345 от 01.03.2025, tokenType: Bearer',
+    'Скидка 15% на 2 товара @ аптека 24, заказ 1234567890123456',
   ])('leaves %s as it is', (text) => {
     expect(maskText(text)).toBe(text);
   });

@@ -4,11 +4,34 @@ import { MASK } from '../../core/functions/value_masks';
 // ending in "token" or "password" (fcmToken, newPassword, paymentConfirmationToken) counts.
 const SECRET_NAME =
   '(?:[\\w-]*(?:token|password)|passwd|pwd|jwt|authorization|auth[_-]?hash|' +
-  'session[_-]?(?:id|uuid)|mindbox[_-]?device[_-]?uuid|buyer[_-]?id|secret|api[_-]?key|cookie|set-cookie|phone(?:[_-]?number)?|ip)';
+  'session[_-]?(?:id|uuid)|mindbox[_-]?device[_-]?uuid|buyer[_-]?id|secret|api[_-]?key|phone(?:[_-]?number)?|ip|' +
+  'card[_-]?(?:number|code)|cv[cv]2?|security[_-]?code)';
 // A JSON text kept inside another text has its quotes escaped: the separator and value may carry backslashes.
 const SEPARATOR = `\\\\*["']?\\s*[:=]\\s*`;
 const SECRET_VALUE = `\\\\+"[^"]*"|"(?:[^"\\\\]|\\\\.)*"|'[^']*'|(?:Bearer|Basic)\\s+[^\\s,;&}\\])"'\\\\]+|[^\\s,;&}\\])"'\\\\]+`;
 const SECRET_PAIR = new RegExp(`(?<![\\w-])(${SECRET_NAME})(${SEPARATOR})(?!\\*\\*\\*)(${SECRET_VALUE})`, 'gi');
+// A cookie header holds several pairs, all secret: its whole value, up to the end of the header.
+const COOKIE = new RegExp(`(?<![\\w-])((?:set-)?cookie${SEPARATOR}\\\\*["']?)(?!\\*\\*\\*)[^\\r\\n,}\\]"'\\\\]+`, 'gi');
+// A card security code written in a sentence, without a separator.
+const SECURITY_CODE = /(?<![\w-])(cv[cv]2?\s+)\d{3,4}(?!\d)/gi;
+// The password of an address's user part: https://user:password@host.
+const ADDRESS_PASSWORD = /(?<=\b[a-z][\w+.-]*:\/\/[^\s/:@]*:)[^\s/@]+(?=@)/gi;
+const EMAIL = /(?<![\p{L}\d._%+-])[\p{L}\d._%+-]+@(?:[\p{L}\d-]+\.)+\p{L}{2,}(?![\p{L}\d-])/gu;
+// Card numbers, bare (15 to 19 digits) or in groups of four; only those that pass the Luhn check,
+// so that barcodes, order numbers and identifiers stay readable.
+const CARD_NUMBER = /(?<![\d.,-])(?:\d{4}[ -]){3}\d{4}(?:[ -]?\d{1,3})?(?![\d.,-])|(?<![\d.,-])\d{4} \d{6} \d{5}(?![\d.,-])|(?<![\d.,-])\d{15,19}(?![\d.,-])/g;
+
+/** The check digit test every payment card number passes. */
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i++) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
 // An SMS code: four to six digits under "code", quoted or not; status codes and long city codes stay.
 const SMS_CODE = new RegExp(`(?<![\\w-])(code${SEPARATOR}\\\\*["']?)\\d{4,6}(?![\\d.])`, 'gi');
 
@@ -41,9 +64,15 @@ function maskQuoted(value: string): string {
  * left in clear are masked. Names, paths, status codes and messages stay readable.
  */
 export function maskText(text: string): string {
-  // Phones go first: a number written with blanks after a label would otherwise lose only its first group.
+  // Phones and card numbers go before the named values: one written with blanks after a label would
+  // otherwise lose only its first group. Addresses' passwords go before e-mails, which they resemble.
   let masked = text
+    .replace(ADDRESS_PASSWORD, MASK)
+    .replace(EMAIL, MASK)
+    .replace(CARD_NUMBER, (number) => (passesLuhn(number.replace(/\D/g, '')) ? MASK : number))
     .replace(PHONE, MASK)
+    .replace(COOKIE, `$1${MASK}`)
+    .replace(SECURITY_CODE, `$1${MASK}`)
     .replace(SECRET_PAIR, (_, name: string, separator: string, value: string) => `${name}${separator}${maskQuoted(value)}`)
     .replace(SMS_CODE, `$1${MASK}`);
   for (const pattern of PATTERNS) masked = masked.replace(pattern, MASK);

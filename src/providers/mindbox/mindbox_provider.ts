@@ -15,13 +15,40 @@ export const marketingConfiguration = (): MarketingConfiguration => ({
   previousUuid: '',
 });
 
+/** Where a marketing link may go. */
+export interface MarketingLinkRoutes {
+  /** An http(s) address: opened outside the app. */
+  openOutside(url: string): void;
+  /** A link that names a screen of the app rather than an address. */
+  openInApp(link: string): void;
+  /** Any other scheme (javascript:, data:, intent:, file:, ...): written to the log, never opened. */
+  refuse(link: string): void;
+}
+
+/** What a link is: an address of the web, a screen of the app, or something no link may open. */
+export function marketingLinkKind(link: string): 'outside' | 'inApp' | 'refused' {
+  let scheme: string;
+  try {
+    scheme = new URL(link).protocol;
+  } catch {
+    // No scheme of its own: a screen key or a path of the app.
+    return /^[a-z][a-z\d+.-]*:/i.test(link) ? 'refused' : 'inApp';
+  }
+  return scheme === 'http:' || scheme === 'https:' ? 'outside' : 'refused';
+}
+
+const unrouted: MarketingLinkRoutes = { openOutside: () => undefined, openInApp: () => undefined, refuse: () => undefined };
+
 /** The wrapper of the marketing service: its configuration, device identity and links. */
 export class MindboxProvider {
   readonly configuration = marketingConfiguration();
   deviceUuid = '';
   pushToken = '';
 
-  constructor(private readonly sdk: MarketingSdk) {}
+  constructor(
+    private readonly sdk: MarketingSdk,
+    private readonly routes: MarketingLinkRoutes = unrouted,
+  ) {}
 
   /** The start-up wrapper: initialises the service and takes its push taps. Nothing is awaited. */
   static init(sdk: MarketingSdk): MindboxProvider {
@@ -50,7 +77,11 @@ export class MindboxProvider {
   openLink(link: string, _web: boolean): void {
     if (!App.materialKey.currentState) return;
     const trimmed = link.trim();
-    if (trimmed.includes('http')) window.open(trimmed, '_blank', 'noopener');
+    if (trimmed === '') return;
+    const kind = marketingLinkKind(trimmed);
+    if (kind === 'outside') this.routes.openOutside(trimmed);
+    else if (kind === 'inApp') this.routes.openInApp(trimmed);
+    else this.routes.refuse(trimmed);
   }
 }
 
