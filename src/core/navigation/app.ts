@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { BuildContext } from './core/navigation/build_context';
+import type { BuildContext } from './build_context';
 
 export interface DialogOptions {
   /** Whether a tap outside closes it; default true. */
