@@ -184,7 +184,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerOrderHistory(getIt);
   registerPopups(getIt, client);
   registerProfile(getIt);
-  registerSearch(getIt);
+  registerSearch(getIt, client);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, getIt.get(DotEnv)));

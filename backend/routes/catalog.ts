@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { fail, ok } from '../envelope';
 import { pageOf, pageQuery, type PageQuery } from '../paging';
 import { filterProducts, productListQuerySchema, searchFilters, sortProducts, withAttributes, type ProductListQuery } from '../product_query';
+import { correctedSearch } from '../search_corrections';
 import type { SeedCategory } from '../seed/catalogue';
 import type { StandIn } from '../stand_in';
 import { matchesText } from '../text_match';
@@ -37,7 +38,8 @@ export function registerCatalogRoutes(app: FastifyInstance, { data }: StandIn): 
     '/api/v1/catalog/:code/products',
     { schema: { querystring: productListQuerySchema } },
     async (request, reply) => {
-      const { query } = request;
+      // A misspelt search is answered for the corrected text, which the answer names.
+      const query = request.query.q === undefined ? request.query : { ...request.query, q: correctedSearch(request.query.q) };
       const inCategory = data.productsIn(request.params.code);
       if (inCategory === undefined) return fail(reply, 404, 'Категория не найдена');
       const filtered = filterProducts(data, inCategory, query);

@@ -83,6 +83,16 @@ describe('product lists', () => {
     expect(searchData.query).toBe(text);
   });
 
+  it.each([
+    ['ибупрафен', 'ибупрофен', 'Ибупрофен'],
+    ['Парацитамол  суспензия', 'парацетамол суспензия', 'Парацетамол суспензия'],
+  ])('searches "%s" as "%s" and names the correction', async (typed, corrected, name) => {
+    const { items, searchData } = await list(`catalog/root/products?${place}&limit=50&page=1&q=${encodeURIComponent(typed)}`);
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.every((p: Item) => p.name.startsWith(name))).toBe(true);
+    expect(searchData.query).toBe(corrected);
+  });
+
   it('gives the home lists by mark', async () => {
     for (const mark of ['hit', 'new', 'markers']) {
       const { items } = await list(`catalog/root/products?${place}&limit=16&page=1&filter[prm][code]=${mark}`);

@@ -44,6 +44,16 @@ describe('banners and articles', () => {
     expect((await call('GET', 'search/banners?q=zzz')).body.data.items).toEqual([]);
   });
 
+  it.each([
+    ['магний', 'collection'],
+    ['от боли в спине', 'search'],
+    ['экспресс тест', 'external'],
+    ['АМБРОКСОЛ', 'product'],
+  ])('leads the search banner of "%s" to a %s', async (text, type) => {
+    const [banner] = (await call('GET', `search/banners?q=${encodeURIComponent(text)}`)).body.data.items;
+    expect(banner.relation.type).toBe(type);
+  });
+
   it('pages the articles, dated back from today, and gives one with its text', async () => {
     const { items, pagination } = (await call('GET', `news?cityId=${MOSCOW}&regionId=1&limit=4&page=1`)).body.data;
     expect(items).toHaveLength(4);

@@ -269,6 +269,13 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
     banner('banner_category_root', 'Акции', 'Сезон простуд: всё для выздоровления', { type: 'collection', code: 'sezon-prostud', link: '' }),
     ...categories.filter((category) => category.parentExternalId !== null && !parents.has(category.externalId)).map(categoryBanner),
   );
+  // Search banners that lead to another search, an outside page and a product; drawn after everything else for the same reason.
+  const expectorant = products.find((product) => product.name.startsWith('Амброксол')) ?? products[0];
+  banners.push(
+    banner('search', 'Ибупрофен от боли', 'Быстро снимает боль и жар', { type: 'search', code: 'ибупрофен', link: '' }, { keywords: ['обезбол', 'от боли', 'голов'] }),
+    banner('search', 'Экспресс-тесты', 'Результат за 15 минут дома', { type: 'external', code: '', link: 'https://velmoranova.example/tests' }, { keywords: ['тест'] }),
+    banner('search', expectorant.name, 'Товар недели', { type: 'product', code: expectorant.code, link: '' }, { keywords: ['амброксол', 'мокрот'] }),
+  );
 
   return { banners, articles, collections, notifications: { pushes, marketing }, settings, pictures };
 }

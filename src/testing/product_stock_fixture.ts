@@ -2,7 +2,10 @@ import { vi } from 'vitest';
 import { left, right } from '../core/either';
 import type { Failure } from '../core/errors/failures';
 import { StockAnswerWithProducts } from '../core/apiv2/stocks/stock_merge_job';
-import { InlineStockMergeRunner } from '../core/apiv2/stocks/stock_merge_runner';
+import { InlineStockMergeRunner, type StockMergeRunner } from '../core/apiv2/stocks/stock_merge_runner';
+import type { ClientFor } from '../core/apiv2/client_for';
+import { StockRepositoryImpl } from '../features/basket/data/repositories/stock_repository_impl';
+import { StockNetworkSource } from '../features/basket/data/sources/stock_network_source';
 import { CityCubit } from '../cubits/cache/city_cubit';
 import { StockUsecase } from '../features/basket';
 import { ProductStock, RetailPointsListCubit } from '../features/pharmacies';
@@ -24,4 +27,11 @@ export function productStockAnswering(answer: string | Failure = '{}', pharmacie
   const retailPoints = new RetailPointsListCubit(new MemoryHydratedStorage());
   retailPoints.setAll(pharmacies);
   return { repository, city, stock: new ProductStock(new StockUsecase(repository), city, retailPoints, new InlineStockMergeRunner()) };
+}
+
+/** The stock of product lists asked of a real stock service through `client`; the city's pharmacies are `pharmacies`. */
+export function productStockOver(client: ClientFor, pharmacies: readonly Pharmacy[], runner: StockMergeRunner = new InlineStockMergeRunner(), city = new CityCubit(new MemoryHydratedStorage())) {
+  const retailPoints = new RetailPointsListCubit(new MemoryHydratedStorage());
+  retailPoints.setAll(pharmacies);
+  return new ProductStock(new StockUsecase(new StockRepositoryImpl(new StockNetworkSource(client))), city, retailPoints, runner);
 }

@@ -220,7 +220,7 @@ export function shellTestLocator(
   registerHome(locator, catalogClient);
   registerScreenOpener(locator);
   registerProduct(locator, catalogClient);
-  registerSearch(locator);
+  registerSearch(locator, catalogClient);
   registerScreenManager(locator);
   return locator;
 }

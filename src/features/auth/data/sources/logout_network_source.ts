@@ -1,9 +1,8 @@
-import { isHttpError } from '../../../../core/apiv2/error/http_error';
 import type { ClientFor } from '../../../../core/apiv2/client_for';
 import type { LogoutRequest } from '../../../../core/apiv2/models/account_requests';
 import type { LogoutApiResponse } from '../../../../core/apiv2/models/account_responses';
 import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import { ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
+import { statusFailureGuard } from '../../../../core/errors/status_failure_guard';
 
 export abstract class LogoutSource {
   /** Throws a `Failure` when the request fails. */
@@ -16,12 +15,7 @@ export class LogoutNetworkSource extends LogoutSource {
     super();
   }
 
-  async call(request: LogoutRequest): Promise<LogoutApiResponse> {
-    try {
-      return await this.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.logout, true) }).logout(request);
-    } catch (error) {
-      if (isHttpError(error)) throw new ServerFailure('', error.response?.status ?? 0, [], { cause: error });
-      throw new UnknownFailure('', [], { cause: error });
-    }
+  call(request: LogoutRequest): Promise<LogoutApiResponse> {
+    return statusFailureGuard(() => this.client({ useTokenInterceptor: usesTokenInterceptor(operationTokens.logout, true) }).logout(request));
   }
 }

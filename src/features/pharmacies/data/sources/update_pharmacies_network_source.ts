@@ -1,6 +1,6 @@
-import { isHttpError } from '../../../../core/apiv2/error/http_error';
 import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { Failure, ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
+import { UnknownFailure } from '../../../../core/errors/failures';
+import { statusFailureGuard } from '../../../../core/errors/status_failure_guard';
 import type { PharmaciesResponseEntities } from '../../domain/entities/pharmacies_response_entities';
 import type { PharmacyInfoEntity } from '../../domain/entities/pharmacy_info_entity';
 import { readPharmaciesPage } from '../models/get_pharmacies_response_data';
@@ -20,15 +20,15 @@ export class UpdatePharmaciesNetworkSource implements UpdatePharmaciesSource {
   constructor(private readonly client: ClientFor) {}
 
   call(cityId: string, _limit: number, page: number): Promise<PharmaciesResponseEntities> {
-    return guarded(async () => readPharmaciesPage((await this.api().getPharmacies(cityId, page)).data));
+    return statusFailureGuard(async () => readPharmaciesPage((await this.api().getPharmacies(cityId, page)).data));
   }
 
   getClosest(lat: number, lon: number, _radius: number, regionId: number): Promise<PharmaciesResponseEntities> {
-    return guarded(async () => readPharmaciesPage((await this.api().getRetailPointsClosest(lat, lon, regionId)).data));
+    return statusFailureGuard(async () => readPharmaciesPage((await this.api().getRetailPointsClosest(lat, lon, regionId)).data));
   }
 
   getPharmacyInfo(code: string): Promise<PharmacyInfoEntity> {
-    return guarded(async () => {
+    return statusFailureGuard(async () => {
       // An empty code would ask for the path "retail-points//legal-info".
       if (code === '') throw new UnknownFailure('', [], { cause: new Error('No pharmacy code to ask the legal information of') });
       return GetPharmacyInfoData.fromJson((await this.api().getPharmacyInfo(code)).data);
@@ -37,16 +37,5 @@ export class UpdatePharmaciesNetworkSource implements UpdatePharmaciesSource {
 
   private api() {
     return this.client({ useTokenInterceptor: false });
-  }
-}
-
-/** An error of the HTTP client is a `ServerFailure` with its status, even with an error body; anything else is unknown. */
-async function guarded<T>(request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (error) {
-    if (error instanceof Failure) throw error;
-    if (isHttpError(error)) throw new ServerFailure('', error.response?.status ?? 0, [], { cause: error });
-    throw new UnknownFailure('', [], { cause: error });
   }
 }

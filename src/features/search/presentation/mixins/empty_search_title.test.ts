@@ -13,7 +13,8 @@ function titleFor(changes: Partial<SortEntities>, query: string, chosen = 0): st
   return EmptySearchTitle.getEmptyTitle({ sortEntities: Object.assign(new SortEntities(), changes), pharmaciesFilterCubit }, queryCubit);
 }
 
-const today = { filterReceiveToday: true, filterRep: '5000|5001' };
+const today = { filterReceiveToday: true, filterRep: '5000|5001|5002' };
+const todayAtOne = { filterReceiveToday: true, filterRep: '5000' };
 
 describe('EmptySearchTitle', () => {
   it.each<[string, Partial<SortEntities>, string, number, string]>([
@@ -21,8 +22,9 @@ describe('EmptySearchTitle', () => {
     ['the discounted filter', { filterDiscounted: true, ...today }, 'аспирин', 0, 'Скоро здесь появятся товары'],
     ['receive today without a query', today, '', 0, 'Нет товаров'],
     ['receive today in all pharmacies', today, 'аспирин', 0, 'Получить сегодня “аспирин” в аптеках невозможно'],
-    ['receive today in chosen pharmacies', today, 'аспирин', 2, 'Получить сегодня “аспирин” в выбранных аптеках невозможно'],
-    ['receive today in the chosen pharmacy', today, 'аспирин', 1, 'Получить сегодня “аспирин” в выбранной аптеке невозможно'],
+    ['receive today in three chosen pharmacies', today, 'аспирин', 3, 'Получить сегодня “аспирин” в выбранных аптеках невозможно'],
+    ['receive today in the chosen pharmacy', todayAtOne, 'аспирин', 1, 'Получить сегодня “аспирин” в выбранной аптеке невозможно'],
+    ['receive today without pharmacies asked', { filterReceiveToday: true }, 'аспирин', 1, 'Нет товаров'],
   ])('%s', (_, changes, query, chosen, title) => {
     expect(titleFor(changes, query, chosen)).toBe(title);
   });

@@ -8,11 +8,11 @@ export const EmptySearchTitle = {
     const { filterDiscounted, filterReceiveToday, filterRep } = list.sortEntities;
     if (filterDiscounted === true) return tr('Скоро здесь появятся товары', 'Soon there will be items');
     if (filterReceiveToday && filterRep !== '' && query.state !== '') {
-      const chosen = list.pharmaciesFilterCubit.state.length;
+      // Whether any is chosen comes from the filter; how many, from the pharmacies the list was asked for.
       const where =
-        chosen === 0
+        list.pharmaciesFilterCubit.state.length === 0
           ? tr('в аптеках невозможно', 'not possible in pharmacies')
-          : chosen > 1
+          : filterRep.split('|').length > 1
             ? tr('в выбранных аптеках невозможно', 'not possible in selected pharmacies')
             : tr('в выбранной аптеке невозможно', 'not possible at the selected pharmacy');
       return `${tr('Получить сегодня', 'Get today')} “${query.state}” ${where}`;
