@@ -1,5 +1,5 @@
-import { isHttpError } from '../apiv2/error/http_error';
-import { Failure, ServerFailure, UnknownFailure } from './failures';
+import { isHttpError } from './http_error';
+import { Failure, ServerFailure, UnknownFailure } from '../../errors/failures';
 
 /**
  * For the sources that map their errors themselves: an error of the HTTP client is a `ServerFailure`
