@@ -103,21 +103,39 @@ function sourceOf(pharmacy: SeedPharmacy, product: SeedProduct, count: number, s
   return stores.find((store) => shelf.stockAt(product.externalId, store.externalId) >= count);
 }
 
+/**
+ * The order in which the division lists its preorders: not the order the app shows them in, which the
+ * app puts them into itself.
+ */
+const answerOrder = ['central', 'unavailable', 'retail', 'discounted', 'branch'];
+
+const isDiscountedLine = (line: BasketLine) => line.productType.trim() !== '' && line.productType !== 'default';
+
+function codeOf(line: BasketLine, store: SeedStore | undefined): string {
+  if (store === undefined) return 'unavailable';
+  if (isDiscountedLine(line)) return 'discounted';
+  if (isRetail(store)) return 'retail';
+  return store.storeType.includes('branch') ? 'branch' : 'central';
+}
+
 function groupLines(basket: Basket, pharmacy: SeedPharmacy, shelf: Shelf): Group[] {
   const groups = new Map<string, Group>();
   for (const line of basket.lines) {
     const product = shelf.product(line.productId);
     if (product === undefined) continue;
     const store = sourceOf(pharmacy, product, line.count, shelf);
-    const code = store === undefined ? 'unavailable' : isRetail(store) ? 'retail' : store.storeType.includes('branch') ? 'branch' : 'central';
+    const code = codeOf(line, store);
     const group = groups.get(code) ?? { code, store, lines: [] };
     group.lines.push({ line, product });
     groups.set(code, group);
   }
-  return [...groups.values()];
+  return [...groups.values()].sort((a, b) => answerOrder.indexOf(a.code) - answerOrder.indexOf(b.code));
 }
 
-const sumOf = (group: Group, price: (p: SeedProduct) => number) => group.lines.reduce((sum, { line, product }) => sum + price(product) * line.count, 0);
+const sumOf = (group: Group, price: (p: SeedProduct, line: BasketLine) => number) => group.lines.reduce((sum, { line, product }) => sum + price(product, line) * line.count, 0);
+
+/** A discounted variant costs its own price. */
+const unitPrice = (product: SeedProduct, line: BasketLine) => (isDiscountedLine(line) && product.price.priceOfDiscounted > 0 ? product.price.priceOfDiscounted : product.price.price);
 
 const emptyInformer = { title: '', description: '' };
 
@@ -148,7 +166,7 @@ export function divide({ basket, checkout, shelf, now, availablePoints, retailPo
   const online = checkout.paymentType === 'online';
   const groups = groupLines(basket, checkout.pharmacy, shelf);
   const available = groups.filter((g) => g.code !== 'unavailable');
-  const before = available.reduce((sum, g) => sum + sumOf(g, (p) => p.price.price), 0);
+  const before = available.reduce((sum, g) => sum + sumOf(g, unitPrice), 0);
   const couponOff = Math.trunc((before * (promoCodes[checkout.coupon] ?? 0)) / 100);
   // Points pay for at most half of what is left.
   const appliedPoints = availablePoints === undefined ? 0 : Math.min(checkout.points, availablePoints, Math.trunc((before - couponOff) / 2));
@@ -157,7 +175,7 @@ export function divide({ basket, checkout, shelf, now, availablePoints, retailPo
     code: group.code,
     type: group.code === 'unavailable' ? '' : online ? 'online_payment' : group.code,
     stockDate: group.store === undefined ? '' : moscowDateTime(now, group.store.deliveryInDays, group.store.storeDeliveryAt),
-    totalSum: sumOf(group, (p) => p.price.price),
+    totalSum: sumOf(group, unitPrice),
     lines: group.lines,
   }));
   return {
@@ -170,7 +188,7 @@ export function divide({ basket, checkout, shelf, now, availablePoints, retailPo
         paymentType: p.code === 'unavailable' ? '' : checkout.paymentType,
         availablePaymentTypes: checkout.pharmacy.hasPaymentOnline ? ['online', 'offline'] : ['offline'],
         stockDate: p.stockDate,
-        items: p.lines.map(({ line, product }) => ({ ...show(product), count: line.count, isAvailable: p.code !== 'unavailable', informer: emptyInformer })),
+        items: p.lines.map(({ line, product }) => ({ ...show(product), count: line.count, productType: line.productType, isAvailable: p.code !== 'unavailable', informer: emptyInformer })),
         totalSumWithoutDiscount: sumOf(groups[i], (product) => product.price.originalPrice),
         totalSum: p.totalSum,
         informer:

@@ -77,6 +77,9 @@ void describe('main road', () => {
 
     assert.equal(await card.addToBasket(), '1');
     await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
+    // The basket is the server's, named by the install's session: a new start reads it back.
+    await page.reload();
+    await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

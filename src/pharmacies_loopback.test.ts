@@ -11,6 +11,7 @@ import { CityCubit } from './cubits/cache/city_cubit';
 import { GetIt } from './core/locator/get_it';
 import { StockMergeRunner } from './core/apiv2/stocks/stock_merge_runner';
 import { registerBasket } from './features/basket/register';
+import { AnaloguesNetworkSource } from './features/product';
 import { PharmaciesClosestRequestEntities } from './features/pharmacies/domain/entities/pharmacies_closest_request_entities';
 import { UpdatePharmaciesUsecase } from './features/pharmacies/domain/usecases/update_pharmacies_usecase';
 import { registerPharmacies } from './features/pharmacies/register';
@@ -33,7 +34,7 @@ async function signedInUsecase() {
   locator.registerSingleton(HydratedStorage, storage);
   locator.registerSingleton(CityCubit, new CityCubit(storage));
   locator.registerSingleton(StockMergeRunner, new InlineStockMergeRunner());
-  registerBasket(locator, client);
+  registerBasket(locator, client, new AnaloguesNetworkSource(client));
   registerPharmacies(locator, client);
   const usecase = locator.get(UpdatePharmaciesUsecase);
   const hits = readMapList((await client().getHits(MOSCOW, 1)).data, 'items', ProductDetailApi.fromJson);

@@ -70,6 +70,7 @@ import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { registerPimChars } from './features/pim_chars/register';
 import { registerProduct } from './features/product/register';
+import { AnaloguesNetworkSource } from './features/product';
 import { registerFullImage } from './features/full_image';
 import { registerImagePicker } from './features/image_picker';
 import { DeepLinkImpl } from './providers/deep_link/deep_link_impl';
@@ -159,7 +160,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit(storage));
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(storage, getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
   // features
-  registerBasket(getIt, client);
+  // The basket's analogues banner asks the catalogue's analogues lookup.
+  registerBasket(getIt, client, new AnaloguesNetworkSource(client));
   registerCatalog(getIt, client);
   registerHome(getIt, client);
   registerScreenOpener(getIt);

@@ -23,4 +23,8 @@ export class Informer extends Equatable {
   toJson(): JsonMap {
     return this.toMap();
   }
+
+  toString(): string {
+    return `Informer(title: ${this.title}, description: ${this.description})`;
+  }
 }

@@ -1,12 +1,19 @@
 import type { JsonMap } from '../core/functions/json_read';
+import { Equatable } from '../core/equality';
 import { fromHundredths } from '../core/functions/hundredths';
 
 /** Display state of the basket's loyalty block. */
 export const LoyaltyState = { init: 'init', success: 'success', error: 'error' } as const;
 export type LoyaltyState = (typeof LoyaltyState)[keyof typeof LoyaltyState];
 
-export class LoyaltyError {
-  constructor(readonly message: string) {}
+export class LoyaltyError extends Equatable {
+  constructor(readonly message: string) {
+    super();
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.message];
+  }
 
   toMap(): JsonMap {
     return { message: this.message };
@@ -28,7 +35,7 @@ export interface LoyaltyFields {
 const promocodeMarker = 'промокод';
 
 /** The loyalty block of a basket preorder answer: points, promo code and its errors. */
-export class Loyalty {
+export class Loyalty extends Equatable {
   readonly status: string;
   readonly availablePoints: number;
   readonly systemName: string;
@@ -37,12 +44,17 @@ export class Loyalty {
   readonly errors: readonly LoyaltyError[];
 
   constructor(fields: LoyaltyFields) {
+    super();
     this.status = fields.status;
     this.availablePoints = fields.availablePoints;
     this.systemName = fields.systemName;
     this.appliedPoints = fields.appliedPoints;
     this.couponCode = fields.couponCode;
     this.errors = fields.errors;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.status, this.availablePoints, this.systemName, this.appliedPoints, this.couponCode, this.errors];
   }
 
   /** What a preorder answer without a loyalty block stands for. */

@@ -7,36 +7,54 @@ import type { ProductLimit } from '../models/product_limit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
 import { RecordingLogProvider } from './recording_log_provider';
-import { CartRepository } from '../features/basket/domain/repositories/cart_repository';
+import { CartResponseDataEntity } from '../features/basket/domain/entities/cart_response_data_entity';
+import type { GetCartPreorder } from '../features/basket/domain/entities/get_cart_preorder';
+import { ProductLimitsEntities } from '../features/basket/domain/entities/product_limits_entities';
+import type { PutCartRequestEntity } from '../features/basket/domain/entities/put_cart_request_entity';
+import { BasketRepository } from '../features/basket/domain/repositories/basket_repository';
+import { BasketUsecase } from '../features/basket/domain/usecases/basket_usecase';
 import { AddCartCubit, ChangeItemCountCubit, DeleteCartItemCubit } from '../features/basket/presentation/cubits/basket_change_cubits';
 import { GetCartCubit } from '../features/basket/presentation/cubits/get_cart_cubit';
 import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
 
+const noDivision = (): Promise<Either<Failure, GetCartPreorder>> => Promise.resolve(left(new ServerFailure('Нет разбивки на предзаказы', 404)));
+
 /** A server basket in memory that keeps what it was sent; it refuses changes while `refusing`. */
-export class FakeCartRepository extends CartRepository {
+export class FakeBasketRepository extends BasketRepository {
   readonly sent: { productId: number; count: number; productType: string }[][] = [];
   deletes = 0;
   refusing = false;
 
-  constructor(private lines: readonly ProductDetails[] = []) {
+  constructor(
+    private lines: readonly ProductDetails[] = [],
+    private rules: readonly ProductLimit[] = [],
+  ) {
     super();
   }
 
-  async getCart(): Promise<Either<Failure, ProductDetails[]>> {
-    return right([...this.lines]);
+  async getCart(_buyerId: string, _cityId: string, _regionId: number): Promise<Either<Failure, CartResponseDataEntity>> {
+    return right(new CartResponseDataEntity([...this.lines], false));
   }
 
-  async putCart(lines: readonly ProductDetails[]): Promise<Either<Failure, ProductDetails[]>> {
-    this.sent.push(lines.map((line) => ({ productId: line.id, count: line.count, productType: line.productType })));
+  async putCart(_buyerId: string, request: PutCartRequestEntity): Promise<Either<Failure, CartResponseDataEntity>> {
+    this.sent.push(request.items.map((line) => ({ productId: line.id, count: line.count, productType: line.productType })));
     if (this.refusing) return left(new ServerFailure('Корзина недоступна', 500));
-    this.lines = lines;
-    return right([...lines]);
+    this.lines = request.items;
+    return right(new CartResponseDataEntity([...this.lines], true));
   }
 
-  async deleteCart(): Promise<Either<Failure, void>> {
+  async deleteCart(): Promise<Either<Failure, boolean>> {
     this.deletes++;
     this.lines = [];
-    return right(undefined);
+    return right(true);
+  }
+
+  getPreorders = noDivision;
+  postPreorders = noDivision;
+  patchPreorders = noDivision;
+
+  async getProductLimits(): Promise<Either<Failure, ProductLimitsEntities>> {
+    return right(new ProductLimitsEntities(this.rules));
   }
 
   /** The counts sent, one list per request. */
@@ -45,19 +63,29 @@ export class FakeCartRepository extends CartRepository {
   }
 }
 
+/** Moscow while no city is chosen, and one buyer. */
+export const testCity = { cityId: '100000100000000000000000', regionId: 1 };
+export const testSession = { sessionId: Promise.resolve('b7f1c2d3-0000-4000-8000-000000000048') };
+
+/** The one basket over `repository` (an empty fake basket unless given), still to be loaded. */
+export function cartOver(repository: BasketRepository = new FakeBasketRepository()): GetCartCubit {
+  return new GetCartCubit(new BasketUsecase(repository), testCity, testSession);
+}
+
 /**
  * The basket holders over a fake basket that already holds `lines`, with the order limit rules given;
  * over `repository` instead, when given, with the basket still to be read.
  */
-export function basketTestLocator<R extends CartRepository = FakeCartRepository>(lines: readonly ProductDetails[] = [], rules: readonly ProductLimit[] = [], given?: R) {
+export function basketTestLocator<R extends BasketRepository = FakeBasketRepository>(lines: readonly ProductDetails[] = [], rules: readonly ProductLimit[] = [], given?: R) {
   const locator = new GetIt();
   const storage = locator.registerSingleton(HydratedStorage, new MemoryHydratedStorage());
-  const repository = given ?? new FakeCartRepository(lines);
-  const cart = locator.registerSingleton(GetCartCubit, new GetCartCubit(repository));
-  if (given === undefined) cart.setItems(lines);
-  locator.registerSingleton(AddCartCubit, new AddCartCubit(cart, repository));
-  locator.registerSingleton(ChangeItemCountCubit, new ChangeItemCountCubit(cart, repository));
-  locator.registerSingleton(DeleteCartItemCubit, new DeleteCartItemCubit(cart, repository));
+  const repository = given ?? new FakeBasketRepository(lines);
+  const usecase = locator.registerSingleton(BasketUsecase, new BasketUsecase(repository));
+  const cart = locator.registerSingleton(GetCartCubit, new GetCartCubit(usecase, testCity, testSession));
+  if (given === undefined) cart.onSuccess(new CartResponseDataEntity(lines, true), true);
+  locator.registerSingleton(AddCartCubit, new AddCartCubit(cart, usecase, testCity, testSession));
+  locator.registerSingleton(ChangeItemCountCubit, new ChangeItemCountCubit(cart, usecase, testCity, testSession));
+  locator.registerSingleton(DeleteCartItemCubit, new DeleteCartItemCubit(cart, usecase, testCity, testSession));
   locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage)).setItems(rules);
   const analytics = new LocalAnalyticsService();
   locator.registerSingleton(Metrica, new Metrica({ state: { city: null } }, { state: { pharmacy: null } }, new RecordingLogProvider(), analytics));

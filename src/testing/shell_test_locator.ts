@@ -9,6 +9,9 @@ import { FeaturesCubit } from '../cubits/cache/features_cubit';
 import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../cubits/cache/user_cubit';
+import { ProductLimitsCubit } from '../cubits/cache/product_limits_cubit';
+import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
+import { SessionIdProvider } from '../providers/session/session_id_provider';
 import type { City } from '../models/city';
 import { FakePackageInfo } from '../platform/app/package_info_platform';
 import { FixedGeolocation } from './fixed_geolocation';
@@ -47,7 +50,7 @@ import { registerHome } from '../features/home';
 import { registerNotificationsAlert } from '../features/notifications_alert';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
-import { registerProduct } from '../features/product';
+import { AnaloguesNetworkSource, registerProduct } from '../features/product';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
 import { createStockMergeRunner, StockMergeRunner } from '../core/apiv2/stocks/stock_merge_runner';
@@ -174,6 +177,8 @@ export function shellTestLocator(
   locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit(storage));
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
   locator.registerSingleton(UserCubit, new UserCubit(storage));
+  locator.registerSingleton(SessionIdProvider, new SessionIdProvider(locator.get(LogProvider), new MemorySecureStorage()));
+  locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit(storage));
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
@@ -200,7 +205,7 @@ export function shellTestLocator(
   registerWebview(locator);
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
-  registerBasket(locator, noBackEnd);
+  registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
   locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));

@@ -1,6 +1,20 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
-export { GetCartCubit, GetCartLoaded, type GetCartState } from './presentation/cubits/get_cart_cubit';
+export { GetCartCubit, GetCartError, GetCartInitial, GetCartLoaded, GetCartLoading, type GetCartState } from './presentation/cubits/get_cart_cubit';
+export {
+  GetProductLimitsCubit,
+  GetProductLimitsError,
+  GetProductLimitsInitial,
+  GetProductLimitsLoaded,
+  GetProductLimitsLoading,
+  type GetProductLimitsState,
+} from './presentation/cubits/get_product_limits_cubit';
+export { BasketUsecase } from './domain/usecases/basket_usecase';
+export { CartResponseDataEntity } from './domain/entities/cart_response_data_entity';
+export { PutCartRequestEntity } from './domain/entities/put_cart_request_entity';
+export { GetCartPreorder } from './domain/entities/get_cart_preorder';
+export { CartPatchPreordersRequestEntity, CartPostPreordersRequestEntity, type PatchPreordersRequestPreorderEntity } from './domain/entities/cart_preorders_request_entities';
+export { ProductLimitsEntities } from './domain/entities/product_limits_entities';
 export { AddCartCubit, ChangeItemCountCubit, ChangeItemCountError, DeleteCartItemCubit } from './presentation/cubits/basket_change_cubits';
 export { AddCartComponent } from './presentation/widgets/add_cart_component';
 export { BasketCounter } from './presentation/widgets/basket_counter';

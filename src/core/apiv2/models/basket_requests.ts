@@ -1,27 +1,35 @@
 import { DEFAULT_PRODUCT_TYPE, productTypeOrDefault, type ProductDetails } from '../../../models/product_details';
 import type { JsonMap } from '../../functions/json_read';
 
-/** One basket line as the basket is sent: only these five values of the line go. */
+/**
+ * One basket line as the basket is sent: only these five values of the line go. The discounted flag
+ * comes from the product type, never from the line's own flag.
+ */
 export class CartRequestItems {
+  readonly isDiscounted: boolean;
+  readonly productType: string;
+
   constructor(
     readonly productId: number,
     readonly count: number,
     readonly externalId: number,
-    readonly productType: string,
-  ) {}
+    productType: string,
+  ) {
+    this.productType = productTypeOrDefault(productType);
+    this.isDiscounted = this.productType.trim() !== DEFAULT_PRODUCT_TYPE;
+  }
 
   static fromProduct(line: ProductDetails): CartRequestItems {
     return new CartRequestItems(line.id, line.count, line.externalId, line.productType);
   }
 
   toJson(): JsonMap {
-    const productType = productTypeOrDefault(this.productType);
     return {
       productId: this.productId,
       count: this.count,
-      isDiscounted: productType !== DEFAULT_PRODUCT_TYPE,
+      isDiscounted: this.isDiscounted,
       externalId: this.externalId,
-      productType,
+      productType: this.productType,
     };
   }
 }
@@ -39,16 +47,28 @@ export class PutCartRequest {
   }
 }
 
-/** How the customer means to pay for the preorders, with the server's text for each. */
+/** How the customer means to pay for the preorders; each member is the server's text for it. */
+export type PaymentType = 'online' | 'offline' | 'oldVersion' | 'any' | 'all';
+
+const paymentTypes: readonly PaymentType[] = ['online', 'offline', 'oldVersion', 'any', 'all'];
+
 export const PaymentType = {
   online: 'online',
   offline: 'offline',
   oldVersion: 'oldVersion',
   any: 'any',
   all: 'all',
+  /** In declaration order. */
+  values: paymentTypes,
+  /** The member whose text is exactly `text`: "ONLINE" is none. */
+  fromString(text: string): PaymentType | undefined {
+    return paymentTypes.find((type) => type === text);
+  },
+  /** "PaymentType." and the member's name. */
+  textOf(type: PaymentType): string {
+    return `PaymentType.${type}`;
+  },
 } as const;
-
-export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];
 
 export class CartPostPreordersRequest {
   constructor(

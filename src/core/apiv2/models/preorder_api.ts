@@ -1,34 +1,111 @@
-import { Characteristics } from '../../../models/characteristics';
+import { Category } from '../../../models/category';
+import { parseDecimalInteger } from '../../../models/decimal_integer';
+import { DiscountDetails } from '../../../models/discount_details';
 import { DiscountItem, DiscountItems } from '../../../models/discount_items';
 import { Informer } from '../../../models/informer';
 import { Loyalty, LoyaltyError } from '../../../models/loyalty';
 import { Preorder } from '../../../models/preorder';
+import { Price } from '../../../models/price';
 import { ProductDetails } from '../../../models/product_details';
+import { Promotion } from '../../../models/promotion';
 import { Remnant } from '../../../models/remnant';
+import { DiscountDetailsApi } from './discount_details';
+import { DiscountedApi } from './discounted_api';
+import { DiscountedPriceApi } from './discounted_price_api';
+import { ImageApi } from './image_api';
 import { InformerApi } from './informer_api';
-import { JsonReadError, readInt, readList, readMapList, readNumber, readObject, readText, type JsonMap } from '../../functions/json_read';
-import { ProductDetailApi } from './product_detail';
+import { readProductIdentity } from './product_detail';
+import { JsonReadError, readBool, readInt, readList, readMapList, readNumber, readObject, readOptionalInt, readText, type JsonMap } from '../../functions/json_read';
 
 const readInformer = (json: JsonMap) => readObject(json, 'informer', InformerApi.fromJson, () => Informer.empty);
 
-const remnantFromJson = (json: JsonMap) =>
-  new Remnant({ id: readInt(json, 'id'), storageId: readInt(json, 'storageId'), count: readInt(json, 'count') });
+export class PreorderRemnant extends Remnant {
+  static fromJson(json: JsonMap): PreorderRemnant {
+    return new PreorderRemnant({ id: readInt(json, 'id'), storageId: readInt(json, 'storageId'), count: readInt(json, 'count') });
+  }
+}
 
-const discountItemFromJson = (json: JsonMap) =>
-  new DiscountItem({ code: readText(json, 'code'), title: readText(json, 'title'), sum: readNumber(json, 'sum') });
+export class PreorderDiscountItem extends DiscountItem {
+  static fromJson(json: JsonMap): PreorderDiscountItem {
+    return new PreorderDiscountItem({ code: readText(json, 'code'), title: readText(json, 'title'), sum: readNumber(json, 'sum') });
+  }
+}
 
-/** A product line of a basket preorder: a product with its stock remnants, discounts and notice. */
+export class PreorderDiscount extends DiscountItems {
+  static fromJson(json: JsonMap): PreorderDiscount {
+    return new PreorderDiscount(readMapList(json, 'items', PreorderDiscountItem.fromJson));
+  }
+}
+
+export class PreorderCategory extends Category {
+  static fromJson(json: JsonMap): PreorderCategory {
+    return new PreorderCategory({
+      id: readInt(json, 'id'),
+      externalId: readInt(json, 'externalId'),
+      code: readText(json, 'code'),
+      name: readText(json, 'name'),
+      parentExternalId: readOptionalInt(json, 'parentExternalId'),
+    });
+  }
+}
+
+/** Unlike a catalogue price, every amount of a preorder line is a whole number of hundredths. */
+export class PreorderPrice extends Price {
+  static fromJson(json: JsonMap): PreorderPrice {
+    return new PreorderPrice({
+      price: readInt(json, 'price'),
+      originalPrice: readInt(json, 'originalPrice'),
+      oldPrice: readInt(json, 'oldPrice'),
+      promotionId: readInt(json, 'promotionId'),
+      priceOfDiscounted: readInt(json, 'priceOfDiscounted'),
+      discounted: readMapList(json, 'discounted', DiscountedPriceApi.fromJson),
+    });
+  }
+}
+
+export class PreorderPromotion extends Promotion {
+  static fromJson(json: JsonMap): PreorderPromotion {
+    return new PreorderPromotion({ id: readInt(json, 'id'), code: readText(json, 'code'), name: readText(json, 'name'), priority: readInt(json, 'priority'), activeTo: '' });
+  }
+}
+
+const textualIntegerKeys = ['manufacturerExternalId', 'formatExternalId'] as const;
+
+/** An identifier sent as text becomes the integer it spells (0 for none); any other kind of value is unreadable. */
+function normaliseIds(json: JsonMap): void {
+  for (const key of textualIntegerKeys) {
+    if (!(key in json) || Number.isInteger(json[key])) continue;
+    const value = json[key];
+    if (typeof value !== 'string') throw new JsonReadError(key, 'a whole number or a text', value);
+    json[key] = parseDecimalInteger(value) ?? 0;
+  }
+}
+
+/** A product line of a basket preorder: a product with its stock remnants, discounts and notice, never characteristics. */
 export class PreorderApi extends ProductDetails {
-  /** Normalises the textual identifiers of `json` in place, as for every product answer, then reads the line. */
+  /** Normalises the textual identifiers of `json` in place, then reads the line. */
   static fromJson(json: JsonMap): PreorderApi {
-    const product = ProductDetailApi.fromJson(json);
+    normaliseIds(json);
     return new PreorderApi({
       ...ProductDetails.empty,
-      ...product,
-      // A preorder line never carries characteristics.
-      characteristics: Characteristics.empty,
-      remnants: readMapList(json, 'remnants', remnantFromJson),
-      discount: readObject(json, 'discount', (d) => new DiscountItems(readMapList(d, 'items', discountItemFromJson)), () => DiscountItems.empty),
+      ...readProductIdentity(json),
+      manufacturerExternalId: readInt(json, 'manufacturerExternalId'),
+      formatExternalId: readInt(json, 'formatExternalId'),
+      activeSubstanceExternalId: readText(json, 'activeSubstanceExternalId'),
+      category: readObject(json, 'category', PreorderCategory.fromJson, () => PreorderCategory.fromJson({})),
+      images: readMapList(json, 'images', ImageApi.fromJson),
+      price: readObject(json, 'price', PreorderPrice.fromJson, () => PreorderPrice.fromJson({})),
+      promotions: readMapList(json, 'promotions', PreorderPromotion.fromJson),
+      analoguesCount: readInt(json, 'analoguesCount'),
+      isAvailable: readBool(json, 'isAvailable'),
+      count: readInt(json, 'count'),
+      remnants: readMapList(json, 'remnants', PreorderRemnant.fromJson),
+      discount: readObject(json, 'discount', PreorderDiscount.fromJson, () => DiscountItems.empty),
+      isDiscounted: readBool(json, 'isDiscounted'),
+      hasDiscount: readBool(json, 'hasDiscount'),
+      discountedProduct: readObject(json, 'discountedProduct', DiscountDetailsApi.fromJson, () => DiscountDetailsApi.fromLocal(DiscountDetails.empty)),
+      productType: readText(json, 'productType'),
+      discountedProducts: readMapList(json, 'discountedProducts', DiscountedApi.fromJson),
       informer: readInformer(json),
     });
   }

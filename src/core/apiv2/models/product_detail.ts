@@ -46,6 +46,20 @@ type WireFields = Pick<
   | 'attributes'
 > & { vidals: readonly VidalDto[] };
 
+/** The keys every product answer, the basket's preorder lines included, reads alike. */
+export function readProductIdentity(json: JsonMap) {
+  return {
+    id: readInt(json, 'id'),
+    externalId: readInt(json, 'externalId'),
+    code: readText(json, 'code'),
+    name: readText(json, 'name'),
+    description: readText(json, 'description'),
+    isPrescription: readBool(json, 'isPrescription'),
+    paymentType: readText(json, 'paymentType'),
+    isNotPharmacy: readBool(json, 'isNotPharmacy'),
+  };
+}
+
 /** Identifiers the back end sometimes sends as texts. */
 const textualIntegerKeys = ['manufacturerExternalId', 'formatExternalId'] as const;
 
@@ -66,14 +80,7 @@ export class ProductDetailApi extends ProductDetails {
   static fromJson(json: JsonMap): ProductDetailApi {
     normalise(json);
     return new ProductDetailApi({
-      id: readInt(json, 'id'),
-      externalId: readInt(json, 'externalId'),
-      code: readText(json, 'code'),
-      name: readText(json, 'name'),
-      description: readText(json, 'description'),
-      isPrescription: readBool(json, 'isPrescription'),
-      paymentType: readText(json, 'paymentType'),
-      isNotPharmacy: readBool(json, 'isNotPharmacy'),
+      ...readProductIdentity(json),
       characteristics: readObject(json, 'characteristics', CharacteristicsApi.fromJson, () => Characteristics.empty),
       manufacturerExternalId: readInt(json, 'manufacturerExternalId'),
       formatExternalId: readInt(json, 'formatExternalId'),

@@ -1,9 +1,13 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import { left, right, type Either } from '../../../../core/either';
 import { Equatable } from '../../../../core/equality';
-import type { Failure } from '../../../../core/errors/failures';
+import { UnknownFailure, type Failure } from '../../../../core/errors/failures';
 import type { ProductDetails } from '../../../../models/product_details';
-import type { CartRepository } from '../../domain/repositories/cart_repository';
+import type { CityCubit } from '../../../../cubits/cache/city_cubit';
+import type { SessionIdProvider } from '../../../../providers/session/session_id_provider';
+import { CartResponseDataEntity } from '../../domain/entities/cart_response_data_entity';
+import { PutCartRequestEntity } from '../../domain/entities/put_cart_request_entity';
+import type { BasketUsecase } from '../../domain/usecases/basket_usecase';
 import { GetCartError, type GetCartCubit } from './get_cart_cubit';
 
 export abstract class BasketChangeState extends Equatable {
@@ -36,7 +40,9 @@ export class BasketChangeError extends BasketChangeState {
 export abstract class BasketChangeCubit extends Cubit<BasketChangeState> {
   constructor(
     protected readonly cart: GetCartCubit,
-    protected readonly repository: CartRepository,
+    private readonly usecase: BasketUsecase,
+    private readonly city: Pick<CityCubit, 'cityId' | 'regionId'>,
+    private readonly session: Pick<SessionIdProvider, 'sessionId'>,
   ) {
     super(new BasketChangeInitial());
   }
@@ -54,12 +60,13 @@ export abstract class BasketChangeCubit extends Cubit<BasketChangeState> {
       return;
     }
     const next = change(current.value);
-    const result = next.length === 0 ? await this.emptied() : await this.repository.putCart(next);
+    const buyerId = await this.session.sessionId;
+    const result = next.length === 0 ? await this.emptied(buyerId) : await this.usecase.putCart(buyerId, new PutCartRequestEntity(this.city.regionId, this.city.cityId, next));
     if (result.isLeft) {
       this.emit(this.errorOf(result.value, product));
       return;
     }
-    this.cart.setItems(result.value);
+    if (result.value !== undefined) this.cart.onSuccess(result.value, true);
     this.emit(new BasketChangeSuccess());
   }
 
@@ -67,12 +74,14 @@ export abstract class BasketChangeCubit extends Cubit<BasketChangeState> {
   private async currentLines(): Promise<Either<Failure, readonly ProductDetails[]>> {
     if (!this.cart.isLoaded) await this.cart.call();
     const state = this.cart.state;
-    if (state instanceof GetCartError) return left(state.failure);
-    return right(this.cart.getOriginalItems);
+    // The basket's load always fails with its reason.
+    if (state instanceof GetCartError) return left(state.failure ?? new UnknownFailure());
+    return right(this.cart.getOriginalItems());
   }
 
-  private async emptied(): Promise<Either<Failure, ProductDetails[]>> {
-    const result = await this.repository.deleteCart();
-    return result.isLeft ? result : right([]);
+  /** The emptied basket; none when the back end kept it, which leaves the shown basket as it was. */
+  private async emptied(buyerId: string): Promise<Either<Failure, CartResponseDataEntity | undefined>> {
+    const result = await this.usecase.deleteCart(buyerId);
+    return result.isLeft ? result : right(result.value ? CartResponseDataEntity.empty : undefined);
   }
 }

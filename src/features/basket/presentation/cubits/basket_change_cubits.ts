@@ -1,9 +1,16 @@
 import type { Failure } from '../../../../core/errors/failures';
 import { DEFAULT_PRODUCT_TYPE, type ProductDetails, type ProductDetailsChanges } from '../../../../models/product_details';
 import { BasketChangeCubit, BasketChangeError } from './basket_change_cubit';
-import { sameLine } from './get_cart_cubit';
 
 type Lines = readonly ProductDetails[];
+
+/** A basket line of the product in the variant it names. */
+const sameLine = (line: ProductDetails, product: ProductDetails): boolean =>
+  line.id === product.id && line.productTypeOrDefault === product.productTypeOrDefault;
+
+/** The units of the product in its variant over all its lines. */
+const countOfVariant = (lines: Lines, product: ProductDetails): number =>
+  lines.filter((line) => sameLine(line, product)).reduce((total, line) => total + line.count, 0);
 
 /** The line at `at` changed, or the product appended with the changes when there is none. */
 function changeLine(lines: Lines, at: number, product: ProductDetails, changes: ProductDetailsChanges): ProductDetails[] {
@@ -23,16 +30,20 @@ export class AddCartCubit extends BasketChangeCubit {
     const [first] = products;
     if (first === undefined) return;
     await this.change(first, (lines) =>
-      products.reduce<Lines>((all, product) => changeLine(all, all.findIndex((line) => sameLine(line, product)), product, { count: this.cart.countAllByProduct(product) + 1 }), lines),
+      products.reduce<Lines>((all, product) => changeLine(all, all.findIndex((line) => sameLine(line, product)), product, { count: countOfVariant(lines, product) + 1 }), lines),
     );
   }
 
   /** The variant the product names; one unit when the basket holds another variant of it. */
   async addToCartByReplacement(product: ProductDetails): Promise<void> {
-    const count = this.cart.hasOtherProductVersion(product) ? 1 : this.cart.countAllByProduct(product) + 1;
+    const other = this.cart.hasOtherProductVersion(product);
     const type = product.productTypeOrDefault;
     await this.change(product, (lines) =>
-      changeLine(lines, lines.findIndex((line) => sameLine(line, product)), product, { count, productType: type, isDiscounted: type !== DEFAULT_PRODUCT_TYPE }),
+      changeLine(lines, lines.findIndex((line) => sameLine(line, product)), product, {
+        count: other ? 1 : countOfVariant(lines, product) + 1,
+        productType: type,
+        isDiscounted: type !== DEFAULT_PRODUCT_TYPE,
+      }),
     );
   }
 }

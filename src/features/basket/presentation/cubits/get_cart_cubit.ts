@@ -1,126 +1,127 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { Equatable } from '../../../../core/equality';
-import type { Failure } from '../../../../core/errors/failures';
 import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
+import type { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import { IntCubit } from '../../../../cubits/custom/int_cubit';
 import type { Price } from '../../../../models/price';
-import { DEFAULT_PRODUCT_TYPE, type ProductDetails } from '../../../../models/product_details';
-import type { CartRepository } from '../../domain/repositories/cart_repository';
+import type { ProductDetails } from '../../../../models/product_details';
+import type { SessionIdProvider } from '../../../../providers/session/session_id_provider';
+import { CartResponseDataEntity } from '../../domain/entities/cart_response_data_entity';
+import type { BasketUsecase } from '../../domain/usecases/basket_usecase';
 
-export abstract class GetCartState extends Equatable {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export type GetCartState = FetchState<CartResponseDataEntity>;
+export const { GetCartInitial, GetCartLoading, GetCartLoaded, GetCartError } = fetchStates<CartResponseDataEntity>()('GetCart');
 
-export class GetCartInitial extends GetCartState {}
-
-export class GetCartLoading extends GetCartState {}
-
-export class CartEntity extends Equatable {
-  constructor(readonly items: readonly ProductDetails[]) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.items];
-  }
-}
-
-export class GetCartLoaded extends GetCartState {
-  constructor(readonly entity: CartEntity) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.entity];
-  }
-}
-
-export class GetCartError extends GetCartState {
-  constructor(readonly failure: Failure) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.failure];
-  }
-}
-
-/** The server basket; app-wide. */
+/**
+ * The one basket of the app: the server basket as last loaded or handed over, the questions cards
+ * and counters ask of it, and the unit count the basket tab shows. It never changes the server basket.
+ */
 export class GetCartCubit extends Cubit<GetCartState> {
-  /** The total quantity of the basket's products, shown as the basket tab's badge. */
+  /** The units in the basket, shown on the basket tab; 0 after a failed load, kept while loading. */
   readonly countCubit = new IntCubit(0);
-  private original: readonly ProductDetails[] = [];
+  /** The last basket handed over as the server's own; it outlives loading and errors. */
+  private original: CartResponseDataEntity | undefined;
 
-  constructor(private readonly repository: CartRepository) {
+  constructor(
+    private readonly usecase: BasketUsecase,
+    private readonly city: Pick<CityCubit, 'cityId' | 'regionId'>,
+    private readonly session: Pick<SessionIdProvider, 'sessionId'>,
+  ) {
     super(new GetCartInitial());
   }
 
   async call(): Promise<void> {
     this.emit(new GetCartLoading());
-    const result = await this.repository.getCart();
-    if (result.isRight) this.setItems(result.value);
-    else this.emit(new GetCartError(result.value));
+    const buyerId = await this.session.sessionId;
+    const result = await this.usecase.getCart(buyerId, this.city.cityId, this.city.regionId);
+    if (result.isLeft) this.emit(new GetCartError(result.value));
+    else this.onSuccess(result.value, true);
   }
 
-  /** The basket as the server last answered it. */
-  setItems(items: readonly ProductDetails[]): void {
-    this.original = items;
-    this.emit(new GetCartLoaded(new CartEntity(items)));
+  /** `original`: the basket is the server's own answer (not a division's lines), kept as the original basket. */
+  onSuccess(basket: CartResponseDataEntity, original = false): void {
+    if (original) this.original = basket;
+    this.emit(new GetCartLoaded(basket));
   }
 
   protected onChange(state: GetCartState): void {
-    if (state instanceof GetCartLoaded) this.countCubit.setNew(ListProductDetailsExt.count(state.entity.items));
+    this.counterListener(state);
   }
 
-  private get loadedItems(): readonly ProductDetails[] {
-    return this.state instanceof GetCartLoaded ? this.state.entity.items : [];
+  counterListener(state: GetCartState): void {
+    if (state instanceof GetCartLoading) return;
+    this.countCubit.setNew(state instanceof GetCartError ? 0 : ListProductDetailsExt.count(this.getItems()));
   }
 
   get isLoaded(): boolean {
     return this.state instanceof GetCartLoaded;
   }
 
-  /** The lines merged by product id, each with the count of all its lines. */
-  getItems(): ProductDetails[] {
-    return ListProductDetailsExt.leaveUnique(this.loadedItems);
+  private get basket(): CartResponseDataEntity | undefined {
+    return this.state instanceof GetCartLoaded ? this.state.data : undefined;
   }
 
-  get getOriginalItems(): readonly ProductDetails[] {
-    return this.original;
+  private get heldLines(): readonly ProductDetails[] {
+    return this.basket?.items ?? [];
+  }
+
+  /** One line per product id where it first occurs, holding the count of all its lines. */
+  getItems(): ProductDetails[] {
+    return ListProductDetailsExt.leaveUnique(this.heldLines);
   }
 
   getItem(externalId: number): ProductDetails | undefined {
-    return this.loadedItems.find((line) => line.externalId === externalId);
+    return ListProductDetailsExt.getByExtId(this.heldLines, externalId);
   }
 
-  countAllByProduct(product: ProductDetails): number {
-    return ListProductDetailsExt.count(this.loadedItems.filter((line) => sameLine(line, product)));
+  /** The original basket's lines as the server gave them, whatever the current state. */
+  getOriginalItems(): readonly ProductDetails[] {
+    return this.original?.items ?? [];
   }
 
   countAllByProductId(id: number): number {
-    return ListProductDetailsExt.count(ListProductDetailsExt.getItemsById(this.loadedItems, id));
+    return ListProductDetailsExt.count(ListProductDetailsExt.getItemsById(this.heldLines, id));
   }
 
-  areItemsTwoAndSelectedOriginalOne(id: number, storageId: number): boolean {
-    const lines = ListProductDetailsExt.getItemsById(this.getItems(), id);
+  countAllByProduct(product: ProductDetails): number {
+    return ListProductDetailsExt.count(this.heldLines.filter((line) => line.externalId === product.externalId));
+  }
+
+  /** Every held line, each with the count of all lines of its product. */
+  getCountedItems(): ProductDetails[] {
+    return this.heldLines.map((line) => line.copyWith({ count: this.countAllByProductId(line.id) }));
+  }
+
+  /** Asked of the merged lines, which hold one line per product: never true. */
+  areItemsTwoAndSelectedOriginalOne(productId: number, storageId: number): boolean {
+    const lines = ListProductDetailsExt.getItemsById(this.getItems(), productId);
     return lines.length >= 2 && lines[0].storageId === storageId;
   }
 
+  /** The basket holds the product in the other kind: regular where it is discounted, or the reverse. */
   hasOtherProductVersion(product: ProductDetails): boolean {
-    return this.original.some((line) => line.id === product.id && line.productTypeOrDefault !== product.productTypeOrDefault);
+    return this.heldLines.some((line) => line.id === product.id && line.isDefaultProduct !== product.isDefaultProduct);
   }
 
-  /** The variant's price over the basket line's, when the basket holds a discounted copy of the product. */
+  /** For a product held as a discounted line: the line's discounted price over its own regular price. */
   formPriceIfDiscountedAndInBasket(product: ProductDetails): Price | undefined {
     const line = this.getItem(product.externalId);
-    if (line === undefined || line.productTypeOrDefault === DEFAULT_PRODUCT_TYPE) return undefined;
-    const variant = product.price.discounted.find((price) => price.type === line.productType);
-    return product.price.copyWith({ price: variant?.price ?? 0, oldPrice: line.price.price });
+    if (line === undefined || line.isDefaultProduct) return undefined;
+    return product.price.copyWith({ price: line.priceByDiscountType.price, oldPrice: line.price.price });
+  }
+
+  /**
+   * Takes the products' lines out of the shown basket at once, without a request (the server basket
+   * has lost them already, or is about to); the original loses them too when it is the shown basket.
+   */
+  deleteItems(productIds: readonly number[]): void {
+    const basket = this.basket;
+    if (basket === undefined) return;
+    const kept = new CartResponseDataEntity(
+      basket.items.filter((line) => !productIds.includes(line.id)),
+      basket.showAnaloguesBanner,
+    );
+    if (this.original === basket) this.original = kept;
+    this.onSuccess(kept);
   }
 }
-
-/** A basket line of the product in the variant it names. */
-export const sameLine = (line: ProductDetails, product: ProductDetails): boolean =>
-  line.id === product.id && line.productTypeOrDefault === product.productTypeOrDefault;

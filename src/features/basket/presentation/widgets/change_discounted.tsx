@@ -18,7 +18,7 @@ export function ChangeDiscounted({ product, builder, onChanged }: ChangeDiscount
   const changeCount = useGet(ChangeItemCountCubit);
   const change = (chosen: string) => {
     const type = productTypeOrDefault(chosen);
-    const line = cart.getOriginalItems.find((item) => item.externalId === product.externalId && item.productTypeOrDefault !== type);
+    const line = cart.getOriginalItems().find((item) => item.externalId === product.externalId && item.productTypeOrDefault !== type);
     if (line === undefined) {
       onChanged(chosen);
       return;

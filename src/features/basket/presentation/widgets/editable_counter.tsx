@@ -29,7 +29,7 @@ export function EditableCounter({ count, product, color }: { count: number; prod
   useEffect(() => followCount(), [count]);
 
   const showBasketCount = () => {
-    const line = ListProductDetailsExt.getByIdAndStorage(cart.getOriginalItems, product.id, product.storageId);
+    const line = ListProductDetailsExt.getByIdAndStorage(cart.getOriginalItems(), product.id, product.storageId);
     if (line !== undefined) setText(String(line.count));
   };
   useCubitListener<GetCartState>(cart, (state) => {

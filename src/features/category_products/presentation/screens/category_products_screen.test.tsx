@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
-import { ProductLimitsCubit } from '../../../../cubits/cache/product_limits_cubit';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
@@ -38,7 +37,6 @@ function showList(server: Server, allowAnalogueBanner = true) {
   const locator = shellTestLocator(undefined, false, () => new RestClientV2(http, 'http://stand-in.test/api/v1/'));
   // What the product cards read beyond the shell.
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
-  locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
   const tab = new NavigatorState();
   render(
     <LocatorScope.Provider value={locator}>

@@ -1,11 +1,19 @@
 import { useEffect } from 'react';
 import { PlaceholderScreen } from '../../../../core/components/placeholder/placeholder_screen';
 import { useGet } from '../../../../core/locator/locator_scope';
+import { GetCartCubit, GetProductLimitsCubit } from '../../../basket';
 import { NotificationsAlertListener } from '../../../notifications_alert';
 import { PopUpTechWorksCubit } from '../../../pop_up_tech_works';
 
 export default function HomeScreen() {
   const techWorks = useGet(PopUpTechWorksCubit);
+  const cart = useGet(GetCartCubit);
+  const limits = useGet(GetProductLimitsCubit);
+  // The basket tab's badge and the quantity counters start from the server's basket and limits.
+  useEffect(() => {
+    void cart.call();
+    void limits.call();
+  }, [cart, limits]);
   // The other screens ask this list for their maintenance notice.
   useEffect(() => {
     const timer = setTimeout(() => void techWorks.load());

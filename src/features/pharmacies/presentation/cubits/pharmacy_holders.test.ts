@@ -1,10 +1,9 @@
-import { FakeCartRepository } from '../../../../testing/basket_test_locator';
+import { cartOver } from '../../../../testing/basket_test_locator';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FetchLoaded } from '../../../../cubits/custom/fetch_state';
-import { GetCartCubit } from '../../../basket';
 import { PharmaciesClosestRequestEntities } from '../../domain/entities/pharmacies_closest_request_entities';
 import { GetPharmacyInfoData } from '../../data/models/get_pharmacy_info_data';
 import { PharmacyDetailsUsecase } from '../../domain/usecases/pharmacy_details_usecase';
@@ -67,7 +66,7 @@ describe('nearest pharmacies and one pharmacy with stock', () => {
 
   it('does nothing before a pharmacy is set, then asks for it without the stock it came with', async () => {
     const call = vi.fn(() => Promise.resolve(right([pharmacy(1)])));
-    const cubit = new PharmacyDetailsCubit(new PharmacyDetailsUsecase({ apply: call }), new GetCartCubit(new FakeCartRepository()));
+    const cubit = new PharmacyDetailsCubit(new PharmacyDetailsUsecase({ apply: call }), cartOver());
     const seen = vi.fn();
     cubit.listen(seen);
     await cubit.call();

@@ -1,4 +1,4 @@
-import { FakeCartRepository } from '../../../../testing/basket_test_locator';
+import { cartOver } from '../../../../testing/basket_test_locator';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
@@ -8,7 +8,6 @@ import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import type { Pharmacy } from '../../../../models/pharmacy';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { LatLng } from '../../../../platform/geolocation/geolocation_platform';
-import { GetCartCubit } from '../../../basket';
 import type { PharmaciesResponseEntities } from '../../domain/entities/pharmacies_response_entities';
 import type { UpdatePharmaciesUsecase } from '../../domain/usecases/update_pharmacies_usecase';
 import { lastPageWithoutState, pharmacy, product, stocked } from '../../testing/pharmacy_fixtures';
@@ -48,7 +47,7 @@ function sorterOver(
     retailPointsListCubit: list,
     products,
     listProductsCubit,
-    getCartCubit: new GetCartCubit(new FakeCartRepository()),
+    getCartCubit: cartOver(),
     getClosestCubit: new GetClosestPharmaciesCubit({ getClosest: nearest } as unknown as UpdatePharmaciesUsecase, new CityCubit(storage)),
     favoritePharmaciesCubit: favoriteCubit,
     locationProvider: { getMyOrNull: position },

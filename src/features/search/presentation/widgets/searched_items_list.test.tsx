@@ -130,7 +130,7 @@ describe('SearchedItemsList', () => {
     expect(screen.queryByRole('button', { name: /Посмотреть/ })?.textContent ?? null).toBe(text);
   });
 
-  const discountedLine = productOf({ id: 5, productType: 'short_date', price: { price: 9000, originalPrice: 9000 } });
+  const discountedLine = productOf({ id: 5, productType: 'short_date', price: { price: 9000, originalPrice: 9000 }, variants: [{ code: 'short_date', price: 7000 }] });
   it.each([
     ['the basket holds it as its discounted copy', [discountedLine], '90,00\u00a0₽70,00\u00a0₽'],
     ['the basket does not hold it', [], '100,00\u00a0₽'],

@@ -54,7 +54,7 @@ export function PharmacyCard(props: PharmacyCardProps) {
   const chosen = useCubit(pharmacyCubit).pharmacy;
   const isChosen = chosen?.id === pharmacy.id;
 
-  const products = cardProducts(props.products, chosenProducts, cart.getOriginalItems);
+  const products = cardProducts(props.products, chosenProducts, cart.getOriginalItems());
   const counts = pharmacyCounts(pharmacy, products);
   const phone = pharmacyPhone(pharmacy, cityCubit);
   const background: CSSProperties['background'] = highlight && isChosen ? '#F4F5FA' : '#FFFFFF';
