@@ -4,7 +4,7 @@ import { startStandIn, type StartedStandIn } from './main';
 let standIn: StartedStandIn;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ appOrigins: ['http://127.0.0.1:5215'] });
+  standIn = await startStandIn({ appOrigins: () => ['http://127.0.0.1:5215'] });
 });
 afterAll(() => standIn.close());
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useStandIn } from './test_server';
+import { resetSessions, useStandIn } from './test_server';
 
 const standIn = useStandIn();
 const asBuyer = (id: string) => ({ headers: { 'buyer-id': id } });
@@ -16,7 +16,7 @@ describe('fault switches', () => {
     const signedIn = await server.inject({ method: 'GET', url: '/api/v1/health', headers: { authorization: 'Bearer t-1' } });
     expect(signedIn.body).toBe('{"status": "success", "data": ');
 
-    await server.inject({ method: 'POST', url: '/__reset' });
+    await resetSessions(server);
     expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
   });
 
@@ -24,6 +24,17 @@ describe('fault switches', () => {
     await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { serverError: 502, path: '/api/v1/cities' }, ...asBuyer('a') });
     expect((await standIn.get('/api/v1/cities?limit=1', asBuyer('a'))).status).toBe(502);
     expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
+  });
+
+  it.each([
+    ['a plain text post', { 'content-type': 'text/plain' }, 'reset'],
+    ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'reset=1'],
+    ['a post without a body', {}, undefined],
+  ])('refuse to reset every session for %s, which any page could send', async (_name, headers, payload) => {
+    await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { serverError: 503 }, ...asBuyer('a') });
+    const response = await standIn.server().inject({ method: 'POST', url: '/__reset', headers, payload });
+    expect(response.statusCode).toBe(415);
+    expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(503);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { Readable } from 'node:stream';
 import type { FastifyInstance } from 'fastify';
+import { fail } from './envelope';
 import type { StandIn } from './stand_in';
 import { SessionSlice, sessionKey } from './session';
 
@@ -79,7 +80,10 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
     return { session, ...faults };
   });
 
-  app.post('/__reset', async () => {
+  // A JSON body needs a preflight, which the stand-in grants only the app's own pages: any other page
+  // a tester opens cannot clear every session with a plain form post.
+  app.post('/__reset', async (request, reply) => {
+    if (!/^application\/json\b/i.test(request.headers['content-type'] ?? '')) return fail(reply, 415, 'Сброс принимает только application/json');
     sessions.reset();
     return { reset: true };
   });

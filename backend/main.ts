@@ -17,15 +17,15 @@ export interface StandInOptions {
   port?: number;
   staticDir?: string;
   logger?: boolean;
-  /** Origins of app pages served from elsewhere (the dev server) that may call the API. */
-  appOrigins?: readonly string[];
+  /** Origins of app pages served from elsewhere (the dev server) that may call the API; asked per request. */
+  appOrigins?: () => readonly string[];
 }
 
 export async function startStandIn(options: StandInOptions = {}): Promise<StartedStandIn> {
   const extra = await Promise.all(Array.from({ length: SERVER_COUNT - 1 }, () => listenFree()));
   let hosts: string[] = [];
   // The app served by the stand-in itself talks to all five of its servers.
-  const allowedOrigins = () => [...hosts.map((host) => `http://${host}`), ...(options.appOrigins ?? []), ANDROID_WEBVIEW_ORIGIN];
+  const allowedOrigins = () => [...hosts.map((host) => `http://${host}`), ...(options.appOrigins?.() ?? []), ANDROID_WEBVIEW_ORIGIN];
   const app = await buildServer({ staticDir: options.staticDir, logger: options.logger, allowedOrigins });
   // The env text needs the main port, known only after listen; it is read per request.
   app.addHook('onRequest', async (request, reply) => {

@@ -29,6 +29,12 @@ export function signedAsApp(url: string, headers: Record<string, string> = {}, t
   };
 }
 
+/** Clears every session of the stand-in, as a test between its cases does. */
+export async function resetSessions(server: FastifyInstance): Promise<void> {
+  const answer = await server.inject({ method: 'POST', url: '/__reset', payload: {} });
+  if (answer.statusCode !== 200) throw new Error(`The stand-in refused the reset: ${answer.statusCode}`);
+}
+
 /** Noon in Moscow on a fixed day, so delivery dates are reproducible. */
 export const STAND_IN_NOW = new Date('2026-03-10T09:00:00Z');
 
@@ -43,7 +49,7 @@ export function useStandIn(): {
   beforeAll(async () => {
     server = await buildServer({ now: () => STAND_IN_NOW });
   });
-  beforeEach(() => server.inject({ method: 'POST', url: '/__reset' }));
+  beforeEach(() => resetSessions(server));
   afterAll(() => server.close());
   return {
     server: () => server,

@@ -58,7 +58,7 @@ export function suiteBrowser(): () => Browser {
 
 /** Clears every session of the stand-in (baskets, sign-ins, fault switches), so no test sees another's. */
 export async function resetStandIn(): Promise<void> {
-  const answer = await fetch(`${appOrigin()}/__reset`, { method: 'POST' });
+  const answer = await fetch(`${appOrigin()}/__reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
   if (!answer.ok) throw new Error(`The stand-in refused the reset: ${answer.status}`);
 }
 

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInAppEnv, standInSettings } from '../backend/app_env';
 import { buildServer } from '../backend/server';
+import { resetSessions } from '../backend/test_server';
 import { LoginApiRequest } from './core/apiv2/models/account_requests';
 import { SessionUuidInterceptor } from './core/apiv2/interceptors/session_uuid_interceptor';
 import { MainApiV2 } from './core/apiv2/main_api_v2';
@@ -113,7 +114,7 @@ const profile = (locator: GetIt) =>
 beforeEach(async () => {
   serverNow = new Date();
   posted.length = 0;
-  await server.inject({ method: 'POST', url: '/__reset' });
+  await resetSessions(server);
 });
 
 describe('the client chain against the stand-in', () => {
@@ -151,7 +152,7 @@ describe('the client chain against the stand-in', () => {
     const locator = appLocator();
     await signedIn(locator);
     // A fresh stand-in knows neither token of the pair.
-    await server.inject({ method: 'POST', url: '/__reset' });
+    await resetSessions(server);
     await expect(profile(locator)).rejects.toMatchObject({ code: 401 });
     await expect.poll(() => locator.get(UserCubit).isAuthorized).toBe(false);
     expect(await locator.get(TokenProvider).getAccessToken()).toBe('');
@@ -235,7 +236,7 @@ describe('the developer tools against the stand-in', () => {
   it('fails the sign-out test when the renewal is refused and signs the user out', async () => {
     const locator = appLocator();
     await signedIn(locator);
-    await server.inject({ method: 'POST', url: '/__reset' });
+    await resetSessions(server);
     const lines = await runLogoutTest(locator);
     expect(lines.filter((line) => line.endsWith('вернул ошибку 401. Тест не пройден!'))).toHaveLength(5);
     expect(lines.at(-1)).toBe('> Тест не прошел');
@@ -249,7 +250,7 @@ describe('the developer tools against the stand-in', () => {
     const locator = appLocator();
     locator.registerSingleton(PushNotificationProvider, { pushToken: 'push-token' } as PushNotificationProvider);
     await signedIn(locator);
-    if (reset) await server.inject({ method: 'POST', url: '/__reset' });
+    if (reset) await resetSessions(server);
     posted.length = 0;
     await locator.get(LogoutCubit).call();
     expect(posted).toContain('POST /api/v1/auth/user/logout');

@@ -4,7 +4,7 @@ import { standInSettings } from '../app_env';
 import { Accounts, hashPassword, passwordMatches } from '../accounts';
 import { apiCaller } from '../api_test_client';
 import { buildServer } from '../server';
-import { STAND_IN_NOW } from '../test_server';
+import { resetSessions, STAND_IN_NOW } from '../test_server';
 
 let server: FastifyInstance;
 let now = STAND_IN_NOW;
@@ -16,7 +16,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   now = STAND_IN_NOW;
   sms.length = 0;
-  await server.inject({ method: 'POST', url: '/__reset' });
+  await resetSessions(server);
 });
 afterAll(() => server.close());
 

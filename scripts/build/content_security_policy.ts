@@ -17,18 +17,27 @@ export function serverOrigins(envText: string | undefined): string[] {
   return [...new Set(origins)];
 }
 
+/** Origins of the hosts pictures come from besides the servers (`PICTURE_HOSTS`, comma-separated); none without. */
+export function pictureOrigins(envText: string | undefined): string[] {
+  const setting = envText === undefined ? undefined : DotEnv.parse(envText).PICTURE_HOSTS;
+  if (setting === undefined || setting.trim() === '') return [];
+  return [...new Set(setting.split(',').map((host) => new URL(host.trim()).origin))];
+}
+
 /**
  * Scripts and styles only from the app itself; calls and frames only to the app and its servers
- * (the back end's check page opens in a frame).
+ * (the back end's check page opens in a frame); pictures from the servers and the deployment's
+ * picture hosts; forms sent only to the app and the servers, whose pages take the payment.
  */
-export function contentSecurityPolicy(servers: readonly string[]): string {
+export function contentSecurityPolicy(servers: readonly string[], pictureHosts: readonly string[] = []): string {
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self'",
-    "img-src 'self' data: blob: https:",
+    ['img-src', "'self'", 'data:', 'blob:', ...new Set([...servers, ...pictureHosts])].join(' '),
     ['connect-src', "'self'", ...servers].join(' '),
     ['frame-src', "'self'", ...servers].join(' '),
+    ['form-action', "'self'", ...servers].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
   ].join('; ');
@@ -46,7 +55,7 @@ export function contentSecurityPolicyPlugin(readEnv: () => string | undefined = 
     transformIndexHtml: () => {
       const envText = readEnv();
       if (envText === undefined) warn('No environment file (public/app.env or APP_ENV_FILE): the page may call only its own origin.');
-      const content = contentSecurityPolicy(serverOrigins(envText));
+      const content = contentSecurityPolicy(serverOrigins(envText), pictureOrigins(envText));
       return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
     },
   };

@@ -10,7 +10,7 @@ interface Shelf {
   note?: string;
 }
 
-const { ShelfInitial, ShelfLoading, ShelfLoaded, ShelfError } = fetchStates<Shelf>()('Shelf');
+const { ShelfInitial, ShelfLoading, ShelfLoaded, ShelfError } = fetchStates<Shelf>()('Shelf', 'shelf');
 const { ShelfLoaded: OtherShelfLoaded } = fetchStates<Shelf>()('Shelf');
 
 class ShelfLoadingCode extends ShelfLoading {
@@ -69,5 +69,11 @@ describe('fetchStates', () => {
     expect(new ShelfLoadingCode('1').equals(new ShelfLoadingCode('1'))).toBe(true);
     expect(new ShelfLoadingCode('1').equals(new ShelfLoadingCode('2'))).toBe(false);
     expect(new ShelfLoadingCode('1')).toBeInstanceOf(ShelfLoading);
+  });
+
+  it('reads the loaded value under its own name too, which equality does not count twice', () => {
+    const loaded = new ShelfLoaded({ name: 'A', count: 1 });
+    expect(loaded.shelf).toBe(loaded.data);
+    expect(Object.keys(loaded)).toEqual(['data']);
   });
 });

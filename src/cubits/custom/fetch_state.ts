@@ -32,10 +32,10 @@ export function loadedValue<T>(state: FetchState<T>): T | undefined {
 }
 
 /** The four named states of one holder, e.g. `GetCitiesInitial` … `GetCitiesError` for the name "GetCities". */
-export type FetchStateClasses<N extends string, T> = { readonly [K in `${N}Initial`]: new () => FetchInitial<T> } & {
+export type FetchStateClasses<N extends string, T, F extends string = never> = { readonly [K in `${N}Initial`]: new () => FetchInitial<T> } & {
   readonly [K in `${N}Loading`]: new () => FetchLoading<T>;
-} & { readonly [K in `${N}Loaded`]: new (data: T) => FetchLoaded<T> } & {
-  readonly [K in `${N}Error`]: new (failure: Failure) => FetchError<T>;
+} & { readonly [K in `${N}Loaded`]: new (data: T) => FetchLoaded<T> & { readonly [D in F]: T } } & {
+  readonly [K in `${N}Error`]: new (failure: Failure) => FetchError<T> & { readonly failure: Failure };
 };
 
 /**
@@ -44,10 +44,11 @@ export type FetchStateClasses<N extends string, T> = { readonly [K in `${N}Initi
  *
  *     export const { GetCitiesInitial, GetCitiesLoading, GetCitiesLoaded, GetCitiesError } = fetchStates<Cities>()('GetCities');
  *
+ * `dataName` names the loaded value as the holder's views read it (`state.result`), beside `data`.
  * A state with fields of its own (a code being loaded, say) is written as a subclass of one of these.
  */
 export function fetchStates<T>() {
-  return <N extends string>(name: N): FetchStateClasses<N, T> => {
+  return <N extends string, F extends string = never>(name: N, dataName?: F): FetchStateClasses<N, T, F> => {
     class Initial extends FetchInitial<T> {}
     class Loading extends FetchLoading<T> {}
     class Loaded extends FetchLoaded<T> {}
@@ -56,9 +57,17 @@ export function fetchStates<T>() {
         super(failure);
       }
     }
+    // On the prototype, so equality still sees `data` alone.
+    if (dataName !== undefined) {
+      Object.defineProperty(Loaded.prototype, dataName, {
+        get(this: Loaded) {
+          return this.data;
+        },
+      });
+    }
     const named = { Initial, Loading, Loaded, Error: Failed };
     return Object.fromEntries(
       Object.entries(named).map(([suffix, type]) => [`${name}${suffix}`, Object.defineProperty(type, 'name', { value: `${name}${suffix}` })]),
-    ) as FetchStateClasses<N, T>;
+    ) as FetchStateClasses<N, T, F>;
   };
 }

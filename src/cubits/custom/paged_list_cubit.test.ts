@@ -12,17 +12,19 @@ const offline = new ServerFailure('offline', 0);
 function pagedList({ lastPage = 0 } = {}) {
   const asked: number[] = [];
   const pending: ((answer: Either<Failure, PageAnswer<string>>) => void)[] = [];
-  const cubit = new PagedListCubit<string>(PAGE_SIZE, (pagination) => {
-    asked.push(pagination.currentPage);
-    return new Promise((resolve) => pending.push(resolve));
-  });
+  const cubit = new (class extends PagedListCubit<string> {
+    protected fetchPage(pagination: Pagination) {
+      asked.push(pagination.currentPage);
+      return new Promise<Either<Failure, PageAnswer<string>>>((resolve) => pending.push(resolve));
+    }
+  })(PAGE_SIZE);
   const settle = async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
   };
   /** Answers the request made `index`-th among those still open. */
-  const answer = async (items: string[] | Failure, index = 0) => {
+  const answer = async (items: string[] | Failure, index = 0, isLastPage = false) => {
     const [resolve] = pending.splice(index, 1);
-    const pagination = new Pagination({ currentPage: 0, perPage: PAGE_SIZE, isLastPage: false, lastPage, total: 0 });
+    const pagination = new Pagination({ currentPage: 0, perPage: PAGE_SIZE, isLastPage, lastPage, total: 0 });
     resolve(Array.isArray(items) ? right({ items, pagination }) : left(items));
     await settle();
   };
@@ -97,12 +99,14 @@ describe('PagedListCubit', () => {
     ['a full page with no last page known', 0, PAGE_SIZE, false],
     ['a full page that is the known last page', 2, PAGE_SIZE, true],
     ['a full page before the known last page', 3, PAGE_SIZE, false],
-  ])('has reached its end after %s', async (_, lastPage, size, reached) => {
+    ['a full page the server calls the last', 3, PAGE_SIZE, true, true],
+    ['a full page called the last with no last page known', 0, PAGE_SIZE, false, true],
+  ])('has reached its end after %s', async (_, lastPage, size, reached, isLastPage = false) => {
     const { cubit, asked, answer, page } = pagedList({ lastPage });
     void cubit.refresh();
     await answer(page(1));
     void cubit.loadMore();
-    await answer(page(2).slice(0, size));
+    await answer(page(2).slice(0, size), 0, isLastPage);
     expect(cubit.hasReachedMax).toBe(reached);
     void cubit.loadMore();
     expect(asked).toEqual(reached ? [1, 2] : [1, 2, 3]);

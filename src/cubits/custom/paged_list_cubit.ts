@@ -9,12 +9,9 @@ import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } 
 /** What one page's answer must offer; an answer may carry more (a query, filters). */
 export interface PageAnswer<T> {
   readonly items: readonly T[];
-  /** The server's paging record; without one a list ends at its first short page. */
+  /** The server's paging record; without a last page in it a list ends at its first short page. */
   readonly pagination?: Pagination;
 }
-
-/** Loads the page the pagination names (its `currentPage`, `perPage` items). */
-export type PageFetcher<A> = (pagination: Pagination) => Promise<Either<Failure, A>>;
 
 /** Every item of a paged list loaded so far, in page order, with the answer of its last page. */
 export class PagedList<T, A extends PageAnswer<T> = PageAnswer<T>> extends FieldsEquatable {
@@ -51,21 +48,24 @@ export type PagedListState<T, A extends PageAnswer<T> = PageAnswer<T>> = FetchSt
  * or its pages answer later; `loadMore` asks the next page, one at a time, until the last one. A failed
  * further page is asked again at the next `loadMore`.
  *
- * A holder that keeps the names of its own states overrides the state makers.
+ * Its states are `FetchState`s of the `PagedList`; a holder that keeps the names (and value type) of its
+ * own states gives its state type as `S` and overrides all three state makers.
  */
-export class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>> extends Cubit<PagedListState<T, A>> {
+export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>, S extends FetchState<unknown> = PagedListState<T, A>> extends Cubit<S> {
   /** The paging rules; shown to views that bind a list-end loader to its loading flag. */
   readonly pagination: PaginationProvider;
-  private list: PagedList<T, A> | null = null;
+  private list: PagedList<T, A> | null;
   // Bumped by every start, so an answer to an earlier one is dropped.
   private generation = 0;
 
+  /** `startList`: a list that may ask its next page before any start, as a paged list of the Parts may. */
   constructor(
     readonly pageSize: number,
-    private readonly fetchPage: PageFetcher<A>,
-    initial: PagedListState<T, A> = new FetchInitial(),
+    initial: S = new FetchInitial() as unknown as S,
+    startList: PagedList<T, A> | null = null,
   ) {
     super(initial);
+    this.list = startList;
     this.pagination = new PaginationProvider(pageSize, (pagination) => this.fetchMore(pagination));
   }
 
@@ -78,16 +78,28 @@ export class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>> extends 
     return this.list?.hasReachedMax ?? false;
   }
 
-  async refresh(): Promise<void> {
+  /** The list as last loaded; null while a start loads or after it failed. */
+  protected get loadedList(): PagedList<T, A> | null {
+    return this.list;
+  }
+
+  /** Loads page 1 anew; gives its answer, or null when a later start replaced this one. */
+  async refresh(): Promise<Either<Failure, A> | null> {
     const generation = ++this.generation;
     this.list = null;
     this.pagination.clear(0);
+    this.onBusy(true);
     this.emit(this.loadingState());
     const result = await this.fetchPage(this.pagination.pagination);
-    if (generation !== this.generation) return;
-    if (result.isLeft) return this.emit(this.errorState(result.value));
-    this.list = this.received([], result.value, 1);
-    this.emit(this.loadedState(this.list));
+    if (generation !== this.generation) return null;
+    this.onBusy(false);
+    if (result.isLeft) {
+      this.emit(this.errorState(result.value));
+    } else {
+      this.list = this.received([], result.value, 1);
+      this.emit(this.loadedState(this.list));
+    }
+    return result;
   }
 
   /** Asks the next page unless the list has not loaded, has ended or has a page under way. */
@@ -96,18 +108,24 @@ export class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>> extends 
     return this.pagination.onBottomScrolled();
   }
 
-  protected loadingState(): PagedListState<T, A> {
-    return new FetchLoading();
+  /** Told when a request of the list shown starts and when it ends; an answer dropped ends nothing. */
+  protected onBusy(_busy: boolean): void {}
+
+  /** Loads the page the pagination names (its `currentPage`, `perPage` items). */
+  protected abstract fetchPage(pagination: Pagination): Promise<Either<Failure, A>>;
+
+  protected loadingState(): S {
+    return new FetchLoading() as unknown as S;
   }
 
   /** The list after its first page, a further page, and while a further page loads or after it failed. */
-  protected loadedState(list: PagedList<T, A>): PagedListState<T, A> {
-    return new FetchLoaded(list);
+  protected loadedState(list: PagedList<T, A>): S {
+    return new FetchLoaded(list) as unknown as S;
   }
 
   /** The first page failed. */
-  protected errorState(failure: Failure): PagedListState<T, A> {
-    return new FetchError(failure);
+  protected errorState(failure: Failure): S {
+    return new FetchError(failure) as unknown as S;
   }
 
   private async fetchMore(pagination: Pagination): Promise<number> {
@@ -115,9 +133,11 @@ export class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>> extends 
     if (shown === null) return 0;
     const generation = this.generation;
     this.list = shown.copyWith({ loadingMore: true, moreFailure: null });
+    this.onBusy(true);
     this.emit(this.loadedState(this.list));
     const result = await this.fetchPage(pagination);
     if (generation !== this.generation) return 0;
+    this.onBusy(false);
     if (result.isLeft) {
       this.list = shown.copyWith({ loadingMore: false, moreFailure: result.value });
       this.emit(this.loadedState(this.list));
@@ -131,9 +151,12 @@ export class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>> extends 
 
   private received(before: readonly T[], answer: A, page: number): PagedList<T, A> {
     const lastPage = answer.pagination?.lastPage ?? 0;
-    // A known last page ends the list there; otherwise a short page is its last.
-    const ended = lastPage > 0 ? page >= lastPage : answer.items.length < this.pageSize;
-    this.pagination.setLastPage(ended ? page : lastPage);
+    // A known last page (or the server calling this one the last) ends the list; without one a short page does.
+    // The last-page mark alone is not trusted: answers without paging carry it.
+    const ended = lastPage > 0 ? page >= lastPage || answer.pagination?.isLastPage === true : answer.items.length < this.pageSize;
+    // A first page also gives the pager back its more-pages flag, which a scroll during the start may have cleared.
+    if (page === 1) this.pagination.clear(ended ? 1 : lastPage);
+    else this.pagination.setLastPage(ended ? page : lastPage);
     return new PagedList([...before, ...answer.items], answer, page, ended);
   }
 }

@@ -19,17 +19,17 @@ export { AnaloguesEntities } from './domain/entities/analogues_entities';
 export { AnaloguesResponseEntities } from './domain/entities/analogues_response_entities';
 export { AnaloguesNetworkSource, AnaloguesSource } from './data/sources/analogues/analogues_network_source';
 export { AnaloguesCubit } from './presentation/cubits/analogues/analogues_cubit';
-export { AnaloguesCubitError, AnaloguesCubitInitial, AnaloguesCubitLoaded, AnaloguesCubitState } from './presentation/cubits/analogues/analogues_state';
+export { AnaloguesCubitError, AnaloguesCubitInitial, AnaloguesCubitLoaded, type AnaloguesCubitState } from './presentation/cubits/analogues/analogues_state';
 export { MayNeedCubit } from './presentation/cubits/may_need/may_need_cubit';
 export { NotForgetCubit } from './presentation/cubits/not_forget/not_forget_cubit';
 export { SameItemsCubit } from './presentation/cubits/same_items/same_items_cubit';
 export { MostExpensiveCubit } from './presentation/cubits/most_expensive/most_expensive_cubit';
 export {
-  MostExpensiveCubitState,
+  type MostExpensiveCubitState,
   MostExpensiveCubitStateError,
   MostExpensiveCubitStateInitial,
   MostExpensiveCubitStateLoaded,
   MostExpensiveCubitStateLoading,
 } from './presentation/cubits/most_expensive/most_expensive_state';
 export { OWN_PRODUCTS_LIST } from './presentation/cubits/products_list/products_list_cubit';
-export { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded, ProductsListUiLoading, type ProductsListUiState } from './presentation/cubits/products_list/products_list_state';
+export { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded, ProductsListUiLoading, type ProductsListUiState } from './presentation/cubits/products/products_state';

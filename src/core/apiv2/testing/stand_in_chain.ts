@@ -24,7 +24,7 @@ export function useStandInChain({ buildServer, settings, transport }: StandInPar
     server = await buildServer({ now: () => now, sendSms: () => undefined });
     baseUrl = `${await server.listen({ port: 0, host: '127.0.0.1' })}/api/v1/`;
   });
-  beforeEach(() => server.inject({ method: 'POST', url: '/__reset' }));
+  beforeEach(() => server.inject({ method: 'POST', url: '/__reset', payload: {} }));
   afterAll(() => server.close());
 
   function newChain(): TestChain {

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { Equatable } from '../../../../core/equality';
+import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
 import type { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import type { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
@@ -12,29 +12,9 @@ import type { TokenProvider } from '../../../../providers/token/token_provider';
 import type { FavoritePharmaciesCubit } from '../../../pharmacies';
 import type { LogoutUsecase } from '../../domain/usecases/logout_usecase';
 
-export abstract class LogoutState extends Equatable {}
-
-export class LogoutInitial extends LogoutState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class LogoutLoading extends LogoutState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class LogoutLoaded extends LogoutState {
-  constructor(readonly byUser: boolean) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.byUser];
-  }
-}
+/** `LogoutLoaded.byUser`: the customer left by himself. */
+export const { LogoutInitial, LogoutLoading, LogoutLoaded } = fetchStates<boolean>()('Logout', 'byUser');
+export type LogoutState = FetchState<boolean>;
 
 /** Ends the signed-in state: the one way a session ends, whoever ends it. */
 export class LogoutCubit extends Cubit<LogoutState> {

@@ -1,37 +1,5 @@
-import type { Failure } from '../../../../core/errors/failures';
-import { Equatable } from '../../../../core/equality';
+import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { CategoryProductsResponseEntities } from '../../domain/entities/category_products_response_entities';
 
-export abstract class CategoryProductsState extends Equatable {}
-
-export class CategoryProductsInitial extends CategoryProductsState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class CategoryProductsLoading extends CategoryProductsState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class CategoryProductsLoaded extends CategoryProductsState {
-  constructor(readonly result: CategoryProductsResponseEntities) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
-
-export class CategoryProductsError extends CategoryProductsState {
-  constructor(readonly failure: Failure) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.failure];
-  }
-}
+export const { CategoryProductsInitial, CategoryProductsLoading, CategoryProductsLoaded, CategoryProductsError } = fetchStates<CategoryProductsResponseEntities>()('CategoryProducts', 'result');
+export type CategoryProductsState = FetchState<CategoryProductsResponseEntities>;

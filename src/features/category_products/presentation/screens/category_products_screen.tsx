@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
-import { LoaderError } from '../../../../core/components/loader/loader_error';
+import { useEndReached } from '../../../../core/components/scroll/use_end_reached';
 import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { ProductsChangeListener } from '../../../../core/functions/products_change_listener';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { Category } from '../../../../models/category';
 import { Sort } from '../../../../models/sort';
@@ -95,43 +96,44 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
     };
   }, [list, banner, watch, category, onInit, log, favoritePharmacies, notices, techWorks]);
 
-  const onScroll = () => {
-    const view = scroller.current;
-    if (view && view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void list.pagination.onBottomScrolled();
-  };
+  const onScroll = useEndReached(() => void list.loadMore());
 
   const neverListed = useCubit(productList).items === null;
   const reportGoals = () => CategoryProductsMetricsMixin.doMetrics(list.sortEntities, metrica);
-  const failed = state instanceof CategoryProductsError;
+  // A restart keeps the rows shown under its loader; a failure with no rows shown yet takes the whole body.
+  const rows = (
+    <>
+      {state instanceof CategoryProductsLoading && <LogoLoader flag={list.loadingCubit} />}
+      <CatalogBannerBuilder cubit={banner} />
+      <CategoryProductsVideo cubit={video} />
+      <CategoryProductsScreenItems
+        parentCategory={parentCategory}
+        category={category}
+        productListCubit={productList}
+        pharmaciesFilterCubit={list.pharmaciesFilterCubit}
+        mostExpensiveCubit={mostExpensive}
+        allowProfitableReplacement={allowProfitableReplacement}
+        emptyTitle={() => EmptySearchTitle.getEmptyTitle(list, list.queryCubit)}
+        getCartCubit={cart}
+        loader={<LogoLoader flag={list.loadingCubit} />}
+        scrollElement={scrollElement}
+      />
+    </>
+  );
+  const body = (
+    <AsyncView state={state} initial={rows} loading={rows} error={{ glow: true }}>
+      {() => rows}
+    </AsyncView>
+  );
   return (
     <section className={styles.screen} data-screen="CategoryProductsScreen">
       <MainAppBar title="" back navigator={context.navigator} bottom={[<AppBarBodyTitle key="title" title={category.name} />, <AppBarSearchField key="search" />]} />
-      {failed && neverListed ? (
-        <LoaderError failure={state.failure} glow />
+      {state instanceof CategoryProductsError && neverListed ? (
+        body
       ) : (
         <div ref={scroller} className={styles.body} onScroll={onScroll} data-testid="category-products-scroll">
           <FilterButtonsFeature cubit={list} sort={Sort.empty} onSorted={reportGoals} onFiltersApplied={reportGoals} />
-          {failed ? (
-            <LoaderError failure={state.failure} glow />
-          ) : (
-            <>
-              {state instanceof CategoryProductsLoading && <LogoLoader flag={list.loadingCubit} />}
-              <CatalogBannerBuilder cubit={banner} />
-              <CategoryProductsVideo cubit={video} />
-              <CategoryProductsScreenItems
-                parentCategory={parentCategory}
-                category={category}
-                productListCubit={productList}
-                pharmaciesFilterCubit={list.pharmaciesFilterCubit}
-                mostExpensiveCubit={mostExpensive}
-                allowProfitableReplacement={allowProfitableReplacement}
-                emptyTitle={() => EmptySearchTitle.getEmptyTitle(list, list.queryCubit)}
-                getCartCubit={cart}
-                loader={<LogoLoader flag={list.loadingCubit} />}
-                scrollElement={scrollElement}
-              />
-            </>
-          )}
+          {body}
           <div className={styles.tail} />
         </div>
       )}

@@ -1,79 +1,79 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import { Equatable } from '../../../../core/equality';
+import type { Either } from '../../../../core/either';
+import type { Failure } from '../../../../core/errors/failures';
+import { FetchError, FetchLoaded, fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
+import { PagedList, PagedListCubit } from '../../../../cubits/custom/paged_list_cubit';
+import type { City } from '../../../../models/city';
 import { Pagination } from '../../../../models/pagination';
-import type { CitiesDataEntity } from '../../domain/entities/cities_data_entity';
+import { CitiesDataEntity } from '../../domain/entities/cities_data_entity';
 import { GetCitiesRequestEntity } from '../../domain/entities/get_cities_request_entity';
 import type { CityUsecase } from '../../domain/usecases/city_usecase';
 
-export abstract class GetCityState extends Equatable {
-  protected get props(): readonly unknown[] {
-    return [];
+/** The loaded states hold the page that arrived; the holder keeps the items of every page. */
+export type GetCityState = FetchState<CitiesDataEntity>;
+export const { GetCityInitial, GetCityLoading, GetCityLoaded } = fetchStates<CitiesDataEntity>()('GetCity', 'page');
+
+/** A further page is under way; the list shown stays, so this counts as loaded (with the last page). */
+export class GetCityLoadingPagination extends FetchLoaded<CitiesDataEntity> {}
+
+/** A further page arrived. */
+export class GetCityLoadedPagination extends FetchLoaded<CitiesDataEntity> {
+  get page(): CitiesDataEntity {
+    return this.data;
   }
 }
 
-export class GetCityInitial extends GetCityState {}
-export class GetCityLoading extends GetCityState {}
-export class GetCityLoadingPagination extends GetCityState {}
-export class GetCityError extends GetCityState {}
-
-abstract class GetCityPage extends GetCityState {
-  constructor(readonly page: CitiesDataEntity) {
-    super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.page];
+/** The chooser shows nothing for a failed page, whatever the reason, so none is kept. */
+export class GetCityError extends FetchError<CitiesDataEntity> {
+  constructor() {
+    super(null);
   }
 }
-
-export class GetCityLoaded extends GetCityPage {}
-export class GetCityLoadedPagination extends GetCityPage {}
 
 export const CITIES_PAGE_SIZE = 30;
 
 /** Pages through the city catalogue, optionally filtered by a name. */
-export class GetCitiesCubit extends Cubit<GetCityState> {
-  /** The filter of the last first page that arrived; empty when it had none. */
-  private storedQuery = '';
-  private page = new Pagination({ currentPage: 1, perPage: CITIES_PAGE_SIZE, isLastPage: false, lastPage: 0, total: 0 });
-  // A new first page voids every answer still under way, so a slow one never shows an old query's cities.
-  private generation = 0;
+export class GetCitiesCubit extends PagedListCubit<City, CitiesDataEntity, GetCityState> {
+  /** The filter of the first page being asked for. */
+  private requested: string | null = null;
 
   constructor(private readonly usecase: CityUsecase) {
-    super(new GetCityInitial());
+    // Before any first page the next one is page 2 of the unfiltered list.
+    const start = new CitiesDataEntity([], new Pagination({ currentPage: 1, perPage: CITIES_PAGE_SIZE, isLastPage: false, lastPage: 0, total: 0 }), '');
+    super(CITIES_PAGE_SIZE, new GetCityInitial(), new PagedList<City, CitiesDataEntity>([], start, 1, false));
   }
 
+  /** The filter of the list shown; empty when it had none. */
   get query(): string {
-    return this.storedQuery;
-  }
-
-  get pagination(): Pagination {
-    return this.page;
+    return this.loadedList?.answer.query ?? '';
   }
 
   /** `query` trimmed by the caller; null or absent for the unfiltered list. */
   async getCities({ query = null }: { query?: string | null } = {}): Promise<void> {
-    const mine = ++this.generation;
-    this.emit(new GetCityLoading());
-    this.page = this.page.copyWith({ currentPage: 1 });
-    const result = await this.usecase.getCities(new GetCitiesRequestEntity(null, this.page.perPage, 1, query));
-    if (mine !== this.generation) return;
-    if (!result.isRight) return this.emit(new GetCityError());
-    this.storedQuery = result.value.query ?? '';
-    this.page = result.value.pagination;
-    this.emit(new GetCityLoaded(result.value));
+    this.requested = query;
+    await this.refresh();
   }
 
   /** Nothing while a further page loads or after the last one. */
-  async nextPage(): Promise<void> {
-    if (this.state instanceof GetCityLoadingPagination || this.page.isLastPage) return;
-    const mine = this.generation;
-    this.emit(new GetCityLoadingPagination());
-    // The page count moves only with an answer, so a failed page is asked again, not skipped.
-    const result = await this.usecase.getCities(new GetCitiesRequestEntity(null, this.page.perPage, this.page.currentPage + 1, this.storedQuery));
-    if (mine !== this.generation) return;
-    if (!result.isRight) return this.emit(new GetCityError());
-    this.page = result.value.pagination;
-    this.emit(new GetCityLoadedPagination(result.value));
+  nextPage(): Promise<void> {
+    return this.loadMore();
+  }
+
+  protected fetchPage(pagination: Pagination): Promise<Either<Failure, CitiesDataEntity>> {
+    const query = pagination.currentPage === 1 ? this.requested : this.query;
+    return this.usecase.getCities(new GetCitiesRequestEntity(null, pagination.perPage, pagination.currentPage, query));
+  }
+
+  protected override loadingState(): GetCityState {
+    return new GetCityLoading();
+  }
+
+  protected override loadedState(list: PagedList<City, CitiesDataEntity>): GetCityState {
+    if (list.loadingMore) return new GetCityLoadingPagination(list.answer);
+    if (list.moreFailure) return new GetCityError();
+    return list.page === 1 ? new GetCityLoaded(list.answer) : new GetCityLoadedPagination(list.answer);
+  }
+
+  protected override errorState(): GetCityState {
+    return new GetCityError();
   }
 }

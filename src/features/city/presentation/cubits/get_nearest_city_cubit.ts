@@ -1,26 +1,16 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { Equatable } from '../../../../core/equality';
+import { FetchError, fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { City } from '../../../../models/city';
 import type { GetCityGeoLocatorRequestEntity } from '../../domain/entities/get_city_geo_locator_request_entity';
 import type { CityUsecase } from '../../domain/usecases/city_usecase';
 
-export abstract class GetNearestCityState extends Equatable {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const { GetNearestCityInitial, GetNearestCityLoading, GetNearestCityLoaded } = fetchStates<City>()('GetNearestCity', 'city');
+export type GetNearestCityState = FetchState<City>;
 
-export class GetNearestCityInitial extends GetNearestCityState {}
-export class GetNearestCityLoading extends GetNearestCityState {}
-export class GetNearestCityError extends GetNearestCityState {}
-
-export class GetNearestCityLoaded extends GetNearestCityState {
-  constructor(readonly city: City) {
-    super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.city];
+/** The chooser proposes nothing when no city was found, whatever the reason, so none is kept. */
+export class GetNearestCityError extends FetchError<City> {
+  constructor() {
+    super(null);
   }
 }
 

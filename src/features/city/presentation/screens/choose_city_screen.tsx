@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { useEndReached } from '../../../../core/components/scroll/use_end_reached';
 import { Debouncer } from '../../../../core/functions/debouncer';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import { tr } from '../../../../i18n/locale';
 import { LocationProvider } from '../../../../providers/location/location_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
@@ -15,7 +16,7 @@ import { DeveloperToolsAccess, DeveloperToolsScreen } from '../../../developer_t
 import { SearchScreenField } from '../../../search';
 import { GetCityGeoLocatorRequestEntity } from '../../domain/entities/get_city_geo_locator_request_entity';
 import { CitiesCubit } from '../cubits/cities_cubit';
-import { GetCitiesCubit, GetCityLoaded, GetCityLoadedPagination, GetCityLoading, GetCityLoadingPagination } from '../cubits/get_cities_cubit';
+import { GetCitiesCubit, GetCityLoaded, GetCityLoadedPagination, GetCityLoadingPagination } from '../cubits/get_cities_cubit';
 import { GetNearestCityCubit, GetNearestCityInitial, GetNearestCityLoaded, GetNearestCityLoading } from '../cubits/get_nearest_city_cubit';
 import { showChooseCitySheet, type OnCityChosen } from '../widgets/bottom_choose_city_screen';
 import { ChoosedTopCityCard } from '../widgets/choosed_top_city_card';
@@ -105,14 +106,18 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
     if (developerTools.opens(text)) void pushScreen(context, <DeveloperToolsScreen />, { withNavBar: false });
   };
 
-  const onScroll = () => {
-    const view = scrollView.current;
-    if (view === null || cities.state.cities.length === 0) return;
-    // Within a pixel: a zoomed page reports fractional positions.
-    if (view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void getCities.nextPage();
-  };
+  const onScroll = useEndReached(() => {
+    if (cities.state.cities.length > 0) void getCities.nextPage();
+  });
 
   const nothingFound = shown.length === 0 && listState instanceof GetCityLoaded && listState.page.items.length === 0;
+  // The list is the chooser's own copy of the pages; a failed page shows no error view over it.
+  const list =
+    shown.length > 0 ? (
+      <CityListComponent cities={shown} cityCubit={target} onChosen={onCityChosen} scrollElement={() => scrollView.current} />
+    ) : nothingFound ? (
+      <p className={styles.nothing}>{`${tr('По запросу', 'On requst')} "${getCities.query}" ${tr('Города не найдены', 'Cities not found').toLowerCase()}.`}</p>
+    ) : null;
 
   return (
     <main className={styles.screen} data-testid="choose-city" onClick={(event) => blurOutsideFields(event.target)}>
@@ -132,15 +137,9 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
       </div>
       <hr className={styles.divider} />
       <div ref={scrollView} className={styles.list} onScroll={onScroll} data-testid="city-scroll">
-        {listState instanceof GetCityLoading ? (
-          <LoadingComponent />
-        ) : shown.length > 0 ? (
-          <CityListComponent cities={shown} cityCubit={target} onChosen={onCityChosen} scrollElement={() => scrollView.current} />
-        ) : nothingFound ? (
-          <p className={styles.nothing}>
-            {`${tr('По запросу', 'On requst')} "${getCities.query}" ${tr('Города не найдены', 'Cities not found').toLowerCase()}.`}
-          </p>
-        ) : null}
+        <AsyncView state={listState} initial={list} error={() => list}>
+          {() => list}
+        </AsyncView>
       </div>
     </main>
   );

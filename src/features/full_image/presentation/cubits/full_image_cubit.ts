@@ -1,13 +1,8 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { Equatable } from '../../../../core/equality';
+import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 
-export abstract class FullImageState extends Equatable {}
-
-export class FullImageInitial extends FullImageState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+export const { FullImageInitial } = fetchStates<never>()('FullImage');
+export type FullImageState = FetchState<never>;
 
 export class FullImageCubit extends Cubit<FullImageState> {
   constructor() {

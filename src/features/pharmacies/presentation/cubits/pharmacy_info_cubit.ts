@@ -1,45 +1,16 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import type { Failure } from '../../../../core/errors/failures';
-import { Equatable } from '../../../../core/equality';
+import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import { PharmacyInfoListCubit } from '../../../../cubits/custom/pharmacy_info_list_cubit';
 import type { PharmacyInfoEntity } from '../../domain/entities/pharmacy_info_entity';
 import type { UpdatePharmaciesUsecase } from '../../domain/usecases/update_pharmacies_usecase';
 
-export abstract class PharmacyInfoState extends Equatable {}
+const pharmacyInfoStates = fetchStates<PharmacyInfoEntity>()('PharmacyInfoState', 'info');
+export const { PharmacyInfoStateInitial, PharmacyInfoStateLoaded, PharmacyInfoStateError } = pharmacyInfoStates;
+export type PharmacyInfoState = FetchState<PharmacyInfoEntity>;
 
-export class PharmacyInfoStateInitial extends PharmacyInfoState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class PharmacyInfoStateLoading extends PharmacyInfoState {
+export class PharmacyInfoStateLoading extends pharmacyInfoStates.PharmacyInfoStateLoading {
   constructor(readonly code: string) {
     super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.code];
-  }
-}
-
-export class PharmacyInfoStateLoaded extends PharmacyInfoState {
-  constructor(readonly info: PharmacyInfoEntity) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.info];
-  }
-}
-
-export class PharmacyInfoStateError extends PharmacyInfoState {
-  constructor(readonly failure: Failure) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.failure];
   }
 }
 

@@ -15,7 +15,7 @@ import { ProducstUsecase } from '../../domain/usecases/products_usecase';
 import { ProductsUiCubit } from './products/products_cubit';
 import { ProductsUiError, ProductsUiLoaded } from './products/products_state';
 import { ProductsListUiCubit } from './products_list/products_list_cubit';
-import { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded } from './products_list/products_list_state';
+import { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded } from './products/products_state';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 
 let storage = new MemoryHydratedStorage();

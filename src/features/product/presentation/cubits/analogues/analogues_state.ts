@@ -1,32 +1,8 @@
-import { Equatable } from '../../../../../core/equality';
-import type { Failure } from '../../../../../core/errors/failures';
+import { fetchStates, type FetchState } from '../../../../../cubits/custom/fetch_state';
 import type { AnaloguesResponseEntities } from '../../../domain/entities/analogues_response_entities';
 
-export abstract class AnaloguesCubitState extends Equatable {}
-
-/** Before the first answer and while one is awaited. */
-export class AnaloguesCubitInitial extends AnaloguesCubitState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class AnaloguesCubitLoaded extends AnaloguesCubitState {
-  constructor(readonly result: AnaloguesResponseEntities) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
-
-export class AnaloguesCubitError extends AnaloguesCubitState {
-  constructor(readonly failure: Failure) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.failure];
-  }
-}
+/** `AnaloguesCubitInitial` stands before the first answer and while one is awaited. */
+export const { AnaloguesCubitInitial, AnaloguesCubitLoaded, AnaloguesCubitError } = fetchStates<AnaloguesResponseEntities>()('AnaloguesCubit', 'result');
+export type AnaloguesCubitState = FetchState<AnaloguesResponseEntities>;
+export type AnaloguesCubitLoaded = InstanceType<typeof AnaloguesCubitLoaded>;
+export type AnaloguesCubitError = InstanceType<typeof AnaloguesCubitError>;

@@ -1,37 +1,6 @@
-import { Equatable } from '../../../../../core/equality';
-import type { Failure } from '../../../../../core/errors/failures';
+import { fetchStates, type FetchState } from '../../../../../cubits/custom/fetch_state';
 import type { ProductDetails } from '../../../../../models/product_details';
 
-export abstract class MostExpensiveCubitState extends Equatable {}
-
-export class MostExpensiveCubitStateInitial extends MostExpensiveCubitState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class MostExpensiveCubitStateLoading extends MostExpensiveCubitState {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
-
-export class MostExpensiveCubitStateLoaded extends MostExpensiveCubitState {
-  constructor(readonly product: ProductDetails) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.product];
-  }
-}
-
-export class MostExpensiveCubitStateError extends MostExpensiveCubitState {
-  constructor(readonly failure: Failure) {
-    super();
-  }
-
-  protected get props(): readonly unknown[] {
-    return [this.failure];
-  }
-}
+export const { MostExpensiveCubitStateInitial, MostExpensiveCubitStateLoading, MostExpensiveCubitStateLoaded, MostExpensiveCubitStateError } = fetchStates<ProductDetails>()('MostExpensiveCubitState', 'product');
+export type MostExpensiveCubitState = FetchState<ProductDetails>;
+export type MostExpensiveCubitStateLoaded = InstanceType<typeof MostExpensiveCubitStateLoaded>;

@@ -1,32 +1,10 @@
-import { Equatable } from '../../../../../core/equality';
-import type { Failure } from '../../../../../core/errors/failures';
+import { fetchStates, type FetchState } from '../../../../../cubits/custom/fetch_state';
 import type { ProductsResponseEntities } from '../../../domain/entities/products_response_entities';
 
-export abstract class ProductsUiState extends Equatable {
-  protected get props(): readonly unknown[] {
-    return [];
-  }
-}
+/** Products by their codes, and (`ProductsListUi…`) by their external identifiers: one answer, two holders. */
+export type ProductsUiState = FetchState<ProductsResponseEntities>;
+export type ProductsListUiState = ProductsUiState;
 
-export class ProductsUiInitial extends ProductsUiState {}
-export class ProductsUiLoading extends ProductsUiState {}
-
-export class ProductsUiLoaded extends ProductsUiState {
-  constructor(readonly result: ProductsResponseEntities) {
-    super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.result];
-  }
-}
-
-export class ProductsUiError extends ProductsUiState {
-  constructor(readonly failure: Failure) {
-    super();
-  }
-
-  protected override get props(): readonly unknown[] {
-    return [this.failure];
-  }
-}
+const productsStates = fetchStates<ProductsResponseEntities>();
+export const { ProductsUiInitial, ProductsUiLoading, ProductsUiLoaded, ProductsUiError } = productsStates('ProductsUi', 'result');
+export const { ProductsListUiInitial, ProductsListUiLoading, ProductsListUiLoaded, ProductsListUiError } = productsStates('ProductsListUi', 'result');

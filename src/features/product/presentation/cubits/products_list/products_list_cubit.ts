@@ -3,7 +3,7 @@ import type { CityCubit } from '../../../../../cubits/cache/city_cubit';
 import type { ListProductsCubit } from '../../../../../cubits/cache/list_products_cubit';
 import type { ProductsResponseEntities } from '../../../domain/entities/products_response_entities';
 import type { ProducstListUsecase } from '../../../domain/usecases/products_list_usecase';
-import { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded, ProductsListUiLoading, type ProductsListUiState } from './products_list_state';
+import { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded, ProductsListUiLoading, type ProductsListUiState } from '../products/products_state';
 
 /** The instance name of a holder that one screen owns, apart from the app-wide one. */
 export const OWN_PRODUCTS_LIST = 'own';
