@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy';
-import { sourceMapsOutsideDist } from './scripts/build/source_maps_outside_dist';
-import { firstRouteSize } from './scripts/first_route_size';
+import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy.ts';
+import { sourceMapsOutsideDist } from './scripts/build/source_maps_outside_dist.ts';
+import { firstRouteSize } from './scripts/first_route_size.ts';
 
 // Tests run in one fixed zone so date texts are reproducible.
 process.env.TZ = 'Europe/Moscow';

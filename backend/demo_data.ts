@@ -48,6 +48,7 @@ export class DemoData {
   readonly productById = indexBy(this.products, (product) => product.id);
   readonly productByExternalId = indexBy(this.products, (product) => product.externalId);
   readonly productByCode = indexBy(this.products, (product) => product.code);
+  readonly storeTypeByExternalId = new Map(this.pharmacies.flatMap((pharmacy) => pharmacy.stores.map((store) => [store.externalId, store.storeType] as const)));
 
   /** The products of a category and of every category below it; "root" is the whole catalogue. */
   productsIn(categoryCode: string): SeedProduct[] | undefined {
@@ -67,12 +68,17 @@ export class DemoData {
     return this.stock[storeExternalId]?.[productExternalId] ?? 0;
   }
 
-  /** Stock of a product's variant: a discounted copy lies as a single pack in every other store that has the product. */
+  /**
+   * Stock of a product's variant: a discounted copy lies as a single pack in every delivering store (a
+   * branch or the warehouse) that has the product, never on a pharmacy's own shelf, where the app
+   * offers only ordinary goods for today.
+   */
   variantStockAt(variant: string, storeExternalId: number, productExternalId: number): number {
     if (variant === 'default') return this.stockAt(storeExternalId, productExternalId);
     const product = this.productByExternalId.get(productExternalId);
     const sold = product?.discountedProducts.some((copy) => copy.discountType.code === variant) ?? false;
-    return sold && this.stockAt(storeExternalId, productExternalId) > 0 && (storeExternalId + productExternalId) % 2 === 0 ? 1 : 0;
+    const delivering = (this.storeTypeByExternalId.get(storeExternalId) ?? 'retail') !== 'retail';
+    return sold && delivering && this.stockAt(storeExternalId, productExternalId) > 0 ? 1 : 0;
   }
 
   /** The variants a product is sold as: the ordinary one first, then its discounted copies. */

@@ -56,14 +56,44 @@ function pharmaciesOf(data: DemoData, query: ProductListQuery) {
   return named.size === 0 ? city : data.pharmacies.filter((pharmacy) => named.has(String(pharmacy.externalId)));
 }
 
-/** Applied attribute values: any value of a group, every group. */
+/** The code of the price range group, which its values' codes begin with, as the app's bounds then do. */
+const PRICE_RANGE = 'price';
+
+/**
+ * A bound the app makes of a range group's two fields: "range_from" or "range_to", "_", the code of the
+ * group's first value without its digits, then the number as typed (rubles, a decimal point allowed).
+ */
+const RANGE_BOUND = /^range_(from|to)_(\D*)(\d+(?:\.\d+)?)$/;
+
+interface PriceBounds {
+  /** In hundredths, both included. */
+  from?: number;
+  to?: number;
+}
+
+function priceBound(code: string): { side: 'from' | 'to'; hundredths: number } | undefined {
+  const match = RANGE_BOUND.exec(code);
+  if (!match || !match[2].startsWith(PRICE_RANGE)) return undefined;
+  return { side: match[1] as 'from' | 'to', hundredths: Math.round(Number(match[3]) * 100) };
+}
+
+/** Applied attribute values (any value of a group, every group) and the price range's bounds. */
 function attributeFilter(codes: string | undefined): (product: SeedProduct) => boolean {
   const groups = new Map<string, Set<string>>();
+  const price: PriceBounds = {};
   for (const code of splitIds(codes)) {
+    const bound = priceBound(code);
+    if (bound) {
+      price[bound.side] = bound.hundredths;
+      continue;
+    }
     const group = code.split(':')[0];
     groups.set(group, (groups.get(group) ?? new Set()).add(code));
   }
-  return (product) => [...groups.values()].every((wanted) => product.attributes.some((a) => wanted.has(a.custom_code)));
+  return (product) =>
+    (price.from === undefined || product.price.price >= price.from) &&
+    (price.to === undefined || product.price.price <= price.to) &&
+    [...groups.values()].every((wanted) => product.attributes.some((a) => wanted.has(a.custom_code)));
 }
 
 /** Every filter but the attribute values, so the offered groups count what picking a value would give. */
@@ -128,9 +158,9 @@ export function searchFilters(products: readonly SeedProduct[]) {
     }
   }
   const prices = products.map((product) => product.price.price);
-  const range = prices.length === 0 ? [] : [{ name: 'Цена', code: 'price', sort: 0, type: 'range', items: [
-    { code: 'min', count: products.length, value: String(Math.min(...prices) / 100) },
-    { code: 'max', count: products.length, value: String(Math.max(...prices) / 100) },
+  const range = prices.length === 0 ? [] : [{ name: 'Цена', code: PRICE_RANGE, sort: 0, type: 'range', items: [
+    { code: `${PRICE_RANGE}_min`, count: products.length, value: String(Math.min(...prices) / 100) },
+    { code: `${PRICE_RANGE}_max`, count: products.length, value: String(Math.max(...prices) / 100) },
   ] }];
   return [
     ...range,

@@ -48,4 +48,45 @@ void describe('sort and filters of a category list', () => {
     await list.getByRole('button', { name: 'По возрастанию цены' }).filter({ visible: true }).waitFor();
     await context.close();
   });
+
+  void it('answers a price range with the products in it, and shows the applied range when the filter is opened again', async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const app = new AppPage(page);
+    await app.open();
+    await app.chooseCity('Москва');
+    await app.selectTab('Каталог');
+    const firstPage = page.waitForResponse((response) => response.url().includes('/catalog/zharoponizhayushchie/products?'));
+    await app.openCategoryProducts(['Лекарства', 'Простуда и грипп', 'Жаропонижающие']);
+    const { data } = (await (await firstPage).json()) as { data: { items: { price: { price: number } }[]; searchFilters: { code: string; name: string }[] } };
+    const range = data.searchFilters.find((group) => group.code === 'price');
+    assert.ok(range, 'the list offers a price range');
+    // A whole-rouble range around the cheapest product of the first page, within the category's prices.
+    const cheapest = Math.min(...data.items.map((item) => item.price.price));
+    const [from, to] = [Math.floor(cheapest / 100), Math.ceil(cheapest / 100) + 50];
+
+    const list = page.getByTestId('tab-1');
+    const sheet = page.getByRole('dialog');
+    await list.getByRole('button', { name: 'Фильтры' }).filter({ visible: true }).click();
+    const ranged = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname.endsWith('/catalog/zharoponizhayushchie/products') && (url.searchParams.get('filter[attr]') ?? '').includes('range_to');
+    });
+    await sheet.getByRole('textbox', { name: `${range.name}: от` }).fill(String(from));
+    await sheet.getByRole('textbox', { name: `${range.name}: до` }).fill(String(to));
+    await sheet.getByText('По цене').click();
+    const answer = await ranged;
+    assert.equal(new URL(answer.url()).searchParams.get('filter[attr]'), `range_from_price_min${from}|range_to_price_min${to}`);
+    const prices = ((await answer.json()) as { data: { items: { price: { price: number } }[] } }).data.items.map((item) => item.price.price);
+    assert.ok(prices.length > 0 && prices.every((price) => price >= from * 100 && price <= to * 100), `${prices.join(', ')} within ${from}–${to}`);
+
+    await sheet.getByRole('button', { name: 'Закрыть' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    await app.productCards().first().waitFor();
+    assert.equal(await list.getByText('Нет товаров').count(), 0);
+    await list.getByRole('button', { name: 'Фильтры' }).filter({ visible: true }).click();
+    assert.equal(await sheet.getByRole('textbox', { name: `${range.name}: от` }).inputValue(), String(from));
+    assert.equal(await sheet.getByRole('textbox', { name: `${range.name}: до` }).inputValue(), String(to));
+    await context.close();
+  });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { newContext, suiteBrowser } from './browser';
+import { newContext, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { ProductCardPage } from './pages/product_card_page';
 
@@ -78,6 +78,17 @@ void describe('main road', () => {
     assert.equal(await card.addToBasket(), '1');
     await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
     // The basket is the server's, named by the install's session: a new start reads it back.
+    const buyer = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/cart').then((request) => request.headers()['buyer-id']);
+    await page.reload();
+    await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
+
+    // A basket that cannot be read counts nothing; the next start that reads it counts it again.
+    await setFaults(`buyer:${await buyer}`, { serverError: 500, path: '/api/v1/cart' });
+    const refused = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v1/cart' && answer.status() === 500);
+    await page.reload();
+    await refused;
+    await app.tab('Корзина').getByTestId('badge').waitFor({ state: 'detached' });
+    await setFaults(`buyer:${await buyer}`, {});
     await page.reload();
     await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
     assert.deepEqual(errors, []);

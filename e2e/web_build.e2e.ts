@@ -43,4 +43,19 @@ void describe('the production web build', () => {
     assert.equal(injected, 'script-src-elem');
     await context.close();
   });
+
+  void it('starts without a missing file: the site has its icon', async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const missing: string[] = [];
+    page.on('response', (response) => {
+      if (response.status() === 404) missing.push(response.url());
+    });
+    await page.goto(appOrigin());
+    await page.getByTestId('choose-city').getByRole('listitem').first().waitFor();
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    assert.equal((await page.request.get(new URL(icon ?? '/favicon.ico', appOrigin()).href)).status(), 200);
+    assert.deepEqual(missing, []);
+    await context.close();
+  });
 });

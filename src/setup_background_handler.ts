@@ -14,6 +14,7 @@ import { setupFirebase } from './setup';
 import { openDeviceStorage } from './setup_storage';
 import { makeLogProvider } from './setup_config';
 import { handleBackgroundMessage, type BackgroundHandlerDeps } from './providers/push_notification/background_message_handler';
+import { mountedHosts } from './core/navigation/app_hosts';
 
 /**
  * The handler's own objects, built directly: the service locator is not filled where it runs. A
@@ -35,7 +36,7 @@ export function defaultBackgroundDeps(platform: PlatformServices, appLocator: Ge
     },
     notificationProviders() {
       const log = makeLogProvider();
-      const mindbox = new MindboxProvider(platform.marketing);
+      const mindbox = new MindboxProvider(platform.marketing, mountedHosts.navigator);
       const push = NotificationProvider.standart(log, platform.push);
       return { push, local: new LocalNotificationProvider(push, mindbox, log, platform.localNotifications) };
     },

@@ -94,6 +94,7 @@ import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
 import { registerWebview } from './features/webview/register';
 import { NetworkLoader } from './setup_network_loader';
+import { mountedHosts } from './core/navigation/app_hosts';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
 export function makeLogProvider(): LogProvider {
@@ -114,7 +115,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   const storage = getIt.get(HydratedStorage);
   // A logger put in the locator beforehand (a test's recording one) is the one everything gets.
   if (!getIt.isRegistered(LogProvider)) getIt.registerLazySingleton(LogProvider, makeLogProvider);
-  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing, marketingLinkRoutes(getIt)));
+  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing, mountedHosts.navigator, marketingLinkRoutes(getIt)));
   getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider), platform.push));
   getIt.registerLazySingleton(
     LocalNotificationProvider,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DemoData } from '../demo_data';
 import { useStandIn } from '../test_server';
 
 const standIn = useStandIn();
@@ -146,11 +147,14 @@ describe('products', () => {
       expect(p.price.priceOfDiscounted).toBeLessThan(p.price.price);
     }
     const ids = (items as Copy[]).map((p) => p.externalId).join('|');
-    const stores = '100001|100002|100003|100004|300001|300002';
+    const stores = '100001|100002|100003|100004|200001|200002|300001';
+    const storeTypes = new DemoData().storeTypeByExternalId;
     const body = (await standIn.get(`/api/v1/stock/grouped?productIds=${ids}&storageIds=${stores}`)).body;
     const copies = Object.entries<Record<string, number>>(body.damaged_pack ?? {});
     expect(copies.length).toBeGreaterThan(0);
     for (const [store, counts] of copies) {
+      // The app offers a discounted copy only from a store that delivers to the pharmacy.
+      expect(storeTypes.get(Number(store))).not.toBe('retail');
       for (const [product, count] of Object.entries(counts)) {
         expect(count).toBe(1);
         expect(body.default[store]?.[product]).toBeGreaterThan(0);

@@ -33,6 +33,11 @@ export class ProductCardPage {
     await this.page.mouse.up();
   }
 
+  /** Shows the offer of the variant the switch names: "Без уценки" or "С уценкой". */
+  async chooseVariant(label: string): Promise<void> {
+    await this.screen.getByRole('button', { name: new RegExp(`^${label}`) }).click();
+  }
+
   async openGallery(): Promise<void> {
     await this.screen.getByRole('button', { name: 'Увеличить' }).click();
     await this.gallery.waitFor();

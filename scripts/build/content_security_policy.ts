@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { Plugin } from 'vite';
-import { serverList } from '../../src/constants/servers';
-import { DotEnv } from '../../src/providers/environment/dotenv';
+import { serverList } from '../../src/constants/servers.ts';
+import { DotEnv } from '../../src/providers/environment/dotenv.ts';
 
 /** The deployment's environment file: the one APP_ENV_FILE names, else the packaged public/app.env. */
 export function deploymentEnvText(): string | undefined {

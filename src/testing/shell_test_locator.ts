@@ -53,6 +53,7 @@ import { registerPopups } from '../features/popups';
 import { AnaloguesNetworkSource, registerProduct } from '../features/product';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
+import { registerSubstanceProducts } from '../features/substance_products/register';
 import { createStockMergeRunner, StockMergeRunner } from '../core/apiv2/stocks/stock_merge_runner';
 import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../models/sort_entities';
@@ -225,6 +226,7 @@ export function shellTestLocator(
   registerHome(locator, catalogClient);
   registerScreenOpener(locator);
   registerProduct(locator, catalogClient);
+  registerSubstanceProducts(locator, catalogClient);
   registerSearch(locator, catalogClient);
   registerScreenManager(locator);
   return locator;

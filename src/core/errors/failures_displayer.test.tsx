@@ -9,7 +9,7 @@ import { FailuresDisplayer } from './failures_displayer';
 import { JsonReadError } from '../functions/json_read';
 import { RecordingLogProvider } from '../../testing/recording_log_provider';
 
-const display = (failure: Failure) => act(() => new FailuresDisplayer(failure).call());
+const display = (failure: Failure) => act(() => new FailuresDisplayer(failure, App.materialKey.currentState).call());
 
 describe('FailuresDisplayer', () => {
   beforeEach(() => {
@@ -47,7 +47,7 @@ describe('FailuresDisplayer', () => {
   it('opens no dialog and does not fail without a mounted navigator', () => {
     cleanup();
     expect(App.materialKey.currentState).toBeNull();
-    expect(() => new FailuresDisplayer(new ServerFailure('', 0)).call()).not.toThrow();
+    expect(() => new FailuresDisplayer(new ServerFailure('', 0), App.materialKey.currentState).call()).not.toThrow();
   });
 });
 
@@ -65,7 +65,7 @@ describe('FailuresDisplayer with a log', () => {
     ['a server error body', new ApiResponseFailure('Промокод не найден', 500, [], { cause: new Error('Request failed') }), 'Промокод не найден', 'caused by Error: Request failed'],
   ])('writes %s with its cause to the log, and shows the user what it showed before', (_name, failure, shown, logged) => {
     const log = new RecordingLogProvider();
-    act(() => new FailuresDisplayer(failure, undefined, log).call());
+    act(() => new FailuresDisplayer(failure, App.materialKey.currentState, log).call());
     expect(screen.queryByRole('dialog')?.textContent).toEqual(shown === undefined ? undefined : expect.stringContaining(shown));
     expect(log.lines).toHaveLength(1);
     expect(log.lines[0].text).toContain(logged);

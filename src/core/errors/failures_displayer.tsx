@@ -15,8 +15,8 @@ export interface FailureLog {
 export class FailuresDisplayer {
   constructor(
     readonly failure: Failure,
-    /** The navigator the dialog opens on; the app's root one when absent. */
-    readonly context?: NavigatorHandle | null,
+    /** The navigator the dialog opens on. */
+    readonly context: NavigatorHandle | null,
     readonly log?: FailureLog,
   ) {}
 

@@ -7,6 +7,7 @@ import { PushNotificationProvider } from '../../providers/push_notification/push
 import { GoogleEnabledCubit } from '../google_enabled_wrapped';
 import { NotificationAlertProvider } from './data/notification_alert_provider';
 import { NotificationsAlertFlow } from './presentation/flow/notifications_alert_flow';
+import { mountedHosts } from '../../core/navigation/app_hosts';
 
 export function registerNotificationsAlert(locator: GetIt): void {
   locator.registerLazySingleton(NotificationAlertProvider, () => new NotificationAlertProvider(locator.get(LogProvider), getPreferences));
@@ -15,6 +16,7 @@ export function registerNotificationsAlert(locator: GetIt): void {
     () =>
       new NotificationsAlertFlow({
         google: locator.get(GoogleEnabledCubit),
+        navigator: mountedHosts.navigator,
         alert: () => locator.get(NotificationAlertProvider),
         push: () => locator.get(PushNotificationProvider),
         topics: () => locator.get(SubscribedTopicsCubit),

@@ -11,6 +11,7 @@ import { PopUpTechWorksShowedIdCubit } from './presentation/cubits/pop_up_tech_w
 import { ShowInfoSnackBarController } from './presentation/widgets/show_info_snack_bar_controller';
 import { VpnSnackBarController } from './presentation/widgets/vpn_snack_bar_controller';
 import { HydratedStorage } from '../../core/bloc/hydrated_storage';
+import { mountedHosts } from '../../core/navigation/app_hosts';
 
 const VPN_NOTICE_MS = 6000;
 
@@ -22,7 +23,7 @@ export function registerPopUpTechWorks(locator: GetIt, client: ClientFor): void 
   locator.registerLazySingleton(PopUpTechWorksShowedIdCubit, () => new PopUpTechWorksShowedIdCubit(locator.get(HydratedStorage)));
   const controller = (duration?: number) => {
     const launcher = locator.get(UrlLauncher);
-    return new ShowInfoSnackBarController(locator.get(PopUpTechWorksShowedIdCubit), (url) => void launcher.openUrl(url), duration);
+    return new ShowInfoSnackBarController(locator.get(PopUpTechWorksShowedIdCubit), (url) => void launcher.openUrl(url), mountedHosts, duration);
   };
   locator.registerFactory(ShowInfoSnackBarController, () => controller());
   locator.registerFactory(VpnSnackBarController, () => new VpnSnackBarController(controller(VPN_NOTICE_MS)));

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App, type NavigatorHandle } from '../../core/navigation/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { NavigatorHandle } from '../../core/navigation/app';
 import { MindboxProvider, type MarketingLinkRoutes } from './mindbox_provider';
 import type { MarketingSdk } from '../../platform/marketing/marketing_sdk';
 
@@ -14,11 +14,9 @@ function recordingRoutes() {
 }
 
 describe('MindboxProvider.openLink', () => {
+  let navigator: NavigatorHandle | null = null;
   beforeEach(() => {
-    App.materialKey.currentState = {} as NavigatorHandle;
-  });
-  afterEach(() => {
-    App.materialKey.currentState = null;
+    navigator = {} as NavigatorHandle;
   });
 
   it.each([
@@ -34,14 +32,14 @@ describe('MindboxProvider.openLink', () => {
     ['javascript:fetch("http://evil.example")', 'refuse'],
   ])('sends %s to %s', (link, route) => {
     const { routes, taken } = recordingRoutes();
-    new MindboxProvider({} as MarketingSdk, routes).openLink(link, false);
+    new MindboxProvider({} as MarketingSdk, () => navigator, routes).openLink(link, false);
     expect(taken).toEqual([[route, link.trim()]]);
   });
 
   it('opens nothing before the app has a navigator', () => {
-    App.materialKey.currentState = null;
+    navigator = null;
     const { routes, taken } = recordingRoutes();
-    new MindboxProvider({} as MarketingSdk, routes).openLink('https://shop.example/', false);
+    new MindboxProvider({} as MarketingSdk, () => navigator, routes).openLink('https://shop.example/', false);
     expect(taken).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { App } from '../../core/navigation/app';
+import type { NavigatorHandle } from '../../core/navigation/app';
 import type { MarketingConfiguration, MarketingSdk } from '../../platform/marketing/marketing_sdk';
 import type { LocalNotificationProvider } from '../push_notification/local_notification_provider';
 
@@ -47,12 +47,13 @@ export class MindboxProvider {
 
   constructor(
     private readonly sdk: MarketingSdk,
+    private readonly navigator: () => NavigatorHandle | null,
     private readonly routes: MarketingLinkRoutes = unrouted,
   ) {}
 
   /** The start-up wrapper: initialises the service and takes its push taps. Nothing is awaited. */
-  static init(sdk: MarketingSdk): MindboxProvider {
-    const provider = new MindboxProvider(sdk);
+  static init(sdk: MarketingSdk, navigator: () => NavigatorHandle | null): MindboxProvider {
+    const provider = new MindboxProvider(sdk, navigator);
     sdk.initialize(provider.configuration);
     sdk.onPushClicked((link, payload) => provider.openLink(link, payload.toLowerCase().includes('web')));
     return provider;
@@ -75,7 +76,7 @@ export class MindboxProvider {
    * Web links open outside the app until in-app link routing exists.
    */
   openLink(link: string, _web: boolean): void {
-    if (!App.materialKey.currentState) return;
+    if (!this.navigator()) return;
     const trimmed = link.trim();
     if (trimmed === '') return;
     const kind = marketingLinkKind(trimmed);

@@ -31,7 +31,7 @@ function fixture(signedIn: boolean) {
     notificationProviders: () => {
       const log = new RecordingLogProvider();
       const push = new NotificationProvider(log, new RecordingPushPlatform());
-      return { push, local: new LocalNotificationProvider(push, new MindboxProvider(new LocalMarketingSdk()), log, notifications) };
+      return { push, local: new LocalNotificationProvider(push, new MindboxProvider(new LocalMarketingSdk(), () => null), log, notifications) };
     },
     handleMarketingPush: (m) => Promise.resolve(void marketing.push(m)),
     preferences: () => Promise.resolve(preferences),

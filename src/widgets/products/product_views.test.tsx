@@ -13,6 +13,7 @@ import { ProductPriceComponent } from './product_price_component';
 import { ProductPriceHorizontalCard } from './product_price_horizontal_card';
 import { ProductTitle } from './product_title';
 import { SwitchActionLabel } from './switch_action_label';
+import { mountedHosts } from '../../core/navigation/app_hosts';
 
 afterEach(() => {
   cleanup();
@@ -113,7 +114,7 @@ describe('SwitchToDiscountDialog', () => {
     const onConfirm = vi.fn();
     let closed = false;
     await act(async () => {
-      void new SwitchToDiscountDialog('Заменить товар в корзине?', onConfirm).show().then(() => (closed = true));
+      void new SwitchToDiscountDialog('Заменить товар в корзине?', onConfirm).show(mountedHosts.navigator()).then(() => (closed = true));
     });
     await act(async () => dismiss());
     expect([onConfirm.mock.calls.length, closed, screen.queryByRole('dialog')]).toEqual([0, true, null]);

@@ -6,6 +6,7 @@ import { DialogHost } from '../dialog_host';
 import { BottomSheetTitle } from './bottom_sheet_title';
 import { CustomBottomSheet, useCloseBottomSheet } from './custom_bottom_sheet';
 import { CustomBottomSheetChild } from './custom_bottom_sheet_child';
+import { mountedHosts } from '../../navigation/app_hosts';
 
 function Picker() {
   const close = useCloseBottomSheet<string>();
@@ -19,7 +20,7 @@ function Picker() {
 const open = async (content = <Picker />) => {
   const onClosed = vi.fn<(result: string | undefined) => void>();
   await act(async () => {
-    void new CustomBottomSheet<string>(content, { onClosed }).show();
+    void new CustomBottomSheet<string>(content, { onClosed }, mountedHosts.navigator).show();
   });
   return onClosed;
 };
@@ -116,7 +117,7 @@ describe('CustomBottomSheet', () => {
 
   it('takes the host shape and background', async () => {
     await act(async () => {
-      void new CustomBottomSheet(<Picker />, { shape: '4px', backgroundColor: '#000' }).show();
+      void new CustomBottomSheet(<Picker />, { shape: '4px', backgroundColor: '#000' }, mountedHosts.navigator).show();
     });
     expect(sheet().style.borderRadius).toBe('4px');
     expect(sheet().style.background).toBe('#000');
@@ -141,8 +142,8 @@ describe('CustomBottomSheetChild', () => {
 
   it('closes by the title close button, and without the flag shows none', async () => {
     const onClosed = await open(<CustomBottomSheetChild content={<BottomSheetTitle title="Без кнопки" />} title={<BottomSheetTitle title="Аптека" close />} />);
-    expect(screen.getAllByRole('button', { name: 'close' })).toHaveLength(1);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'close' })));
+    expect(screen.getAllByRole('button', { name: 'Закрыть' })).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Закрыть' })));
     expect(onClosed).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { App, type NavigatorHandle } from '../../navigation/app';
+import type { NavigatorHandle } from '../../navigation/app';
 
 /** Closes the sheet the view sits in, with the sheet's result. */
 export const BottomSheetCloser = createContext<((result?: unknown) => void) | null>(null);
@@ -24,8 +24,8 @@ export interface CustomBottomSheetOptions<T = void> {
 export class CustomBottomSheet<T = void> {
   constructor(
     readonly content: ReactNode,
-    readonly options: CustomBottomSheetOptions<T> = {},
-    private readonly navigator: () => NavigatorHandle | null = () => App.materialKey.currentState,
+    readonly options: CustomBottomSheetOptions<T>,
+    private readonly navigator: () => NavigatorHandle | null,
   ) {}
 
   /** Resolves with the sheet's result once it has closed; none when it was dismissed. */

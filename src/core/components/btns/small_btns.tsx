@@ -3,10 +3,11 @@ import { proportionalHeight, proportionalWidth } from '../../functions/proportio
 import { TintedPicture } from '../tinted_picture';
 import { TextSize } from '../texts/texts';
 import styles from './btns.module.css';
+import { tr } from '../../../i18n/locale';
 
 export function CloseBtn({ onTap, iconColor }: { onTap: () => void; iconColor?: string }) {
   return (
-    <button type="button" className={styles.tap} style={{ paddingInline: 5 }} aria-label="close" onClick={onTap}>
+    <button type="button" className={styles.tap} style={{ paddingInline: 5 }} aria-label={tr('Закрыть', 'Close')} onClick={onTap}>
       {iconColor ? <TintedPicture src="/assets/svg/close.svg" color={iconColor} size={24} /> : <img src="/assets/svg/close.svg" width={24} height={24} alt="" />}
     </button>
   );
@@ -14,7 +15,7 @@ export function CloseBtn({ onTap, iconColor }: { onTap: () => void; iconColor?: 
 
 export function DeleteBtn({ onTap, backgroundColor }: { onTap: () => void; backgroundColor: string }) {
   return (
-    <button type="button" className={`${styles.tap} ${styles.noSplash}`} style={{ padding: 10, borderRadius: 20, backgroundColor }} aria-label="delete" onClick={onTap}>
+    <button type="button" className={`${styles.tap} ${styles.noSplash}`} style={{ padding: 10, borderRadius: 20, backgroundColor }} aria-label={tr('Удалить', 'Delete')} onClick={onTap}>
       <TintedPicture src="/assets/svg/garbage.svg" color="#9E9E9E" size={17} />
     </button>
   );

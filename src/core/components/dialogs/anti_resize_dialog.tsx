@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { App, type NavigatorHandle } from '../../navigation/app';
+import type { NavigatorHandle } from '../../navigation/app';
 import styles from './dialogs.module.css';
 
 /** Builds a part of a dialog; given the dialog's close. */
@@ -30,11 +30,11 @@ export class AntiResizeDialog {
   constructor(
     readonly body: DialogPartBuilder,
     readonly buttons: DialogPartBuilder,
-    readonly context?: NavigatorHandle | null,
+    readonly context: NavigatorHandle | null,
   ) {}
 
   async call(): Promise<void> {
-    const navigator = this.context ?? App.materialKey.currentState;
+    const navigator = this.context;
     if (!navigator) return;
     await navigator.showDialog((close) => <BaseDialog body={this.body} buttons={this.buttons} close={() => close()} />, { dismissible: true });
   }

@@ -6,10 +6,10 @@ import { DialogHost } from '../dialog_host';
 import { InfoDialog2, type DialogContext, type InfoDialog2Options } from './info_dialog2';
 import { SuccessDialog } from './success_dialog';
 
-const open = async (options: InfoDialog2Options) => {
+const open = async (options: Omit<InfoDialog2Options, 'context'>) => {
   let closed = false;
   await act(async () => {
-    void new InfoDialog2(options).call().then(() => (closed = true));
+    void new InfoDialog2({ context: App.materialKey.currentState, ...options }).call().then(() => (closed = true));
   });
   return () => closed;
 };
@@ -21,7 +21,7 @@ describe('InfoDialog2', () => {
   });
   afterEach(cleanup);
 
-  it.each<[string, InfoDialog2Options, string[]]>([
+  it.each<[string, Omit<InfoDialog2Options, 'context'>, string[]]>([
     ['no confirm action: one close button', { title: 'Ошибка' }, ['Закрыть']],
     ['a confirm action: confirm, then close', { title: 'Удалить?', onConfirm: () => undefined }, ['Подтвердить', 'Закрыть']],
     ['a confirm action without close', { onConfirm: () => undefined, showClose: false, confirmText: 'Да' }, ['Да']],
@@ -86,7 +86,7 @@ describe('SuccessDialog', () => {
     ['the back action', () => App.materialKey.currentState?.maybePopDialog()],
   ])('runs onDismiss once when closed by %s', async (_name, closeIt) => {
     const onDismiss = vi.fn();
-    act(() => new SuccessDialog({ title: 'Заказ оформлен', buttonText: 'Хорошо' }).call({ onDismiss }));
+    act(() => new SuccessDialog({ context: App.materialKey.currentState, title: 'Заказ оформлен', buttonText: 'Хорошо' }).call({ onDismiss }));
     await act(async () => closeIt());
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('dialog')).toBeNull();

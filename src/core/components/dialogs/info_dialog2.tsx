@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { App, type NavigatorHandle } from '../../navigation/app';
+import type { NavigatorHandle } from '../../navigation/app';
 import { tr } from '../../../i18n/locale';
 import { FullRoundedBtn } from '../buttons/full_rounded_btn';
 import { TintedPicture } from '../tinted_picture';
@@ -11,8 +11,8 @@ export interface DialogContext {
 }
 
 export interface InfoDialog2Options {
-  /** The navigator that shows the dialog; the app's root one when absent. */
-  context?: NavigatorHandle | null;
+  /** The navigator that shows the dialog. */
+  context: NavigatorHandle | null;
   title?: string;
   text?: string;
   extraWidget?: ReactNode;
@@ -35,7 +35,7 @@ export class InfoDialog2 {
 
   /** Completes when the dialog has closed; at once when no navigator is mounted. */
   async call(): Promise<void> {
-    const navigator = this.options.context ?? App.materialKey.currentState;
+    const navigator = this.options.context;
     if (!navigator) return;
     await navigator.showDialog((close) => <InfoDialog2View {...this.options} dialog={{ close: () => close() }} />, {
       dismissible: this.options.dismissible ?? true,

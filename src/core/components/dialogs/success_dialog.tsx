@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { App, type NavigatorHandle } from '../../navigation/app';
+import type { NavigatorHandle } from '../../navigation/app';
 import { TintedPicture } from '../tinted_picture';
 import styles from './dialogs.module.css';
 
 export interface SuccessDialogOptions {
-  context?: NavigatorHandle | null;
+  /** The navigator that shows the dialog. */
+  context: NavigatorHandle | null;
   title: string;
   text?: string;
   extraWidget?: ReactNode;
@@ -20,7 +21,7 @@ export class SuccessDialog {
 
   /** Returns at once; `onDismiss` runs once the dialog has closed without a result. */
   call({ onDismiss }: { onDismiss?: () => void } = {}): void {
-    const navigator = this.options.context ?? App.materialKey.currentState;
+    const navigator = this.options.context;
     if (!navigator) return;
     void navigator.showDialog((close) => <SuccessDialogView {...this.options} close={() => close()} />).then(() => onDismiss?.());
   }

@@ -1,4 +1,4 @@
-import { App } from '../../navigation/app';
+import type { OverlayHandle } from '../../navigation/app';
 import { TintedPicture } from '../tinted_picture';
 import styles from './dialogs.module.css';
 
@@ -8,11 +8,12 @@ export class SuccessToast {
     readonly text: string,
     /** In ms; callers use 500 or 2000. */
     readonly duration: number,
+    private readonly overlay: OverlayHandle | null,
   ) {}
 
   /** Returns at once; the toast removes itself after its duration. */
   call(): void {
-    const overlay = App.overlayKey.currentState;
+    const overlay = this.overlay;
     if (!overlay) return;
     const entry = overlay.insert(() => <IosSuccessToast text={this.text} />);
     setTimeout(() => entry.remove(), this.duration);

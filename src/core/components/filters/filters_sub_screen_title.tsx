@@ -9,7 +9,7 @@ export function FiltersSubScreenTitle({ title, back }: { title?: string; back: b
   return (
     <div className={styles.subTitle}>
       {back && (
-        <button type="button" className={styles.back} aria-label="back" onClick={() => close()}>
+        <button type="button" className={styles.back} aria-label={tr('Назад', 'Back')} onClick={() => close()}>
           <span className={styles.arrowBack} aria-hidden="true" />
         </button>
       )}

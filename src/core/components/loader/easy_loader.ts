@@ -1,11 +1,11 @@
-import { App, type OverlayHandle } from '../../navigation/app';
+import type { OverlayHandle } from '../../navigation/app';
 
 /** Drives the app's one global modal loader for a while. */
 export class EasyLoader {
   constructor(
     /** In ms; callers use 3000, a few 5000. */
     readonly duration: number,
-    private readonly overlay: () => OverlayHandle | null = () => App.overlayKey.currentState,
+    private readonly overlay: () => OverlayHandle | null,
   ) {}
 
   /** Shows the loader and hides it after the duration, unless it was dismissed and shown anew meanwhile. */

@@ -1,8 +1,9 @@
 import styles from './loader.module.css';
+import { tr } from '../../../i18n/locale';
 
 /** The app's animated logo loader, 40 by 40. */
 export function AppLoaderIndicator() {
-  return <img className={styles.logo} src="/assets/png/logo.png" width={40} height={40} alt="" role="progressbar" aria-label="loading" />;
+  return <img className={styles.logo} src="/assets/png/logo.png" width={40} height={40} alt="" role="progressbar" aria-label={tr('Загрузка', 'Loading')} />;
 }
 
 /** The logo loader centred in the space it is given, in place of content that loads. */

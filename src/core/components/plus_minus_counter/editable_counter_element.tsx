@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { proportionalHeight } from '../../functions/proportional';
 import { windowViewMetrics } from '../../functions/size_config';
 import styles from './plus_minus_counter.module.css';
+import { tr } from '../../../i18n/locale';
 
 /** The width of a typed-in count: a little wider on narrow screens. */
 export const editableCounterWidth = (): number => proportionalHeight(windowViewMetrics().width < 350 ? 58 : 52);
@@ -24,7 +25,7 @@ export function EditableCounterElement({ value, onChanged, width, color, inputRe
         style={{ color }}
         type="text"
         inputMode="text"
-        aria-label="count"
+        aria-label={tr('Количество', 'Count')}
         value={value}
         onChange={(event) => onChanged(event.target.value.replace(/\D/g, ''))}
       />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { App, type OverlayHandle, type SnackBarController, type SnackBarOptions } from '../../navigation/app';
+import type { OverlayHandle, SnackBarController, SnackBarOptions } from '../../navigation/app';
 
 /** The toolkit's usual display time of a snack bar, in ms. */
 export const defaultSnackBarDuration = 4000;
@@ -11,7 +11,7 @@ export interface SnackBarSpec extends SnackBarOptions {
 const gone: SnackBarController = { closed: Promise.resolve('remove'), close: () => undefined };
 
 /** Shows a bottom snack bar through the overlay host; without one it is gone at once. */
-export function showSnackBar(spec: SnackBarSpec, overlay: OverlayHandle | null = App.overlayKey.currentState): SnackBarController {
+export function showSnackBar(spec: SnackBarSpec, overlay: OverlayHandle | null): SnackBarController {
   if (!overlay) return gone;
   const { content, ...options } = spec;
   return overlay.showSnackBar(content, options);

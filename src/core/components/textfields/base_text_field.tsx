@@ -26,6 +26,8 @@ export interface TextFieldInput {
 export interface TextFieldDecoration {
   look: 'outlined' | 'filled';
   label?: string;
+  /** What a screen reader calls a field that shows no label; the hint otherwise. */
+  name?: string;
   hint?: string;
   floatingLabel?: FloatingLabel;
   prefix?: ReactNode;
@@ -55,7 +57,7 @@ const caretFrom = (input: HTMLInputElement | HTMLTextAreaElement) => ({ start: i
 /** The one text input under every field: the edit goes through the filters, then the field validates. */
 export function BaseTextField({ controller: given, initialValue, onChanged, validator, input: accepts = {}, decoration }: BaseTextFieldProps) {
   const { obscureText = false, inputFormatters = [], keyboardType, autofillHints, enabled = true, maxLength, minLines = 1, maxLines } = accepts;
-  const { look, label, hint, floatingLabel = 'auto', prefix, suffix, counter = false, errorMaxLines, boxStyle, inputStyle, textAlign } = decoration;
+  const { look, label, name, hint, floatingLabel = 'auto', prefix, suffix, counter = false, errorMaxLines, boxStyle, inputStyle, textAlign } = decoration;
   const [own] = useState(() => new TextEditingController(initialValue ?? ''));
   const controller = given ?? own;
   const value = useCubit(controller);
@@ -88,7 +90,7 @@ export function BaseTextField({ controller: given, initialValue, onChanged, vali
     inputMode: keyboardType,
     autoComplete: autofillHints?.join(' '),
     'aria-invalid': error !== undefined,
-    'aria-label': label === undefined ? hint : undefined,
+    'aria-label': label === undefined ? (name ?? hint) : undefined,
     style: { textAlign, ...inputStyle },
     onChange: change,
   };

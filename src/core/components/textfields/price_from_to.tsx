@@ -10,6 +10,8 @@ import styles from './price_from_to.module.css';
 
 export interface PriceFromToTextfieldProps {
   caption: string;
+  /** What a screen reader calls the field: the caption is a single letter. */
+  name: string;
   onChanged?: (text: string) => void;
   validator?: FieldValidator;
   controller: TextEditingController;
@@ -30,9 +32,10 @@ function RoubleSign() {
 }
 
 /** One bound of a price range, in roubles with at most two decimals. */
-export function PriceFromToTextfield({ caption, onChanged, validator, controller, suffix = <RoubleSign />, hint, inputFormatters = priceFilters }: PriceFromToTextfieldProps) {
+export function PriceFromToTextfield({ caption, name, onChanged, validator, controller, suffix = <RoubleSign />, hint, inputFormatters = priceFilters }: PriceFromToTextfieldProps) {
   return (
     <TextFieldComponent
+      name={name}
       hint={hint}
       hintStyle={{ color: '#BDBDBD' }}
       validator={validator}
@@ -56,6 +59,8 @@ export function PriceFromToTextfield({ caption, onChanged, validator, controller
 }
 
 export interface PriceFromToTextComponentProps {
+  /** The range's name, which the fields' names begin with. */
+  name: string;
   onFromChanged?: (text: string) => void;
   onToChanged?: (text: string) => void;
   fromValidator?: FieldValidator;
@@ -74,10 +79,10 @@ export function PriceFromToTextComponent(props: PriceFromToTextComponentProps) {
   return (
     <div className={styles.row}>
       <div className={styles.bound}>
-        <PriceFromToTextfield caption={tr('C', 'From')} onChanged={props.onFromChanged} validator={props.fromValidator} controller={props.fromController} hint={props.fromHint} {...shared} />
+        <PriceFromToTextfield caption={tr('C', 'From')} name={`${props.name}: ${tr('от', 'from')}`} onChanged={props.onFromChanged} validator={props.fromValidator} controller={props.fromController} hint={props.fromHint} {...shared} />
       </div>
       <div className={styles.bound}>
-        <PriceFromToTextfield caption={tr('До', 'To')} onChanged={props.onToChanged} validator={props.toValidator} controller={props.toController} hint={props.toHint} {...shared} />
+        <PriceFromToTextfield caption={tr('До', 'To')} name={`${props.name}: ${tr('до', 'to')}`} onChanged={props.onToChanged} validator={props.toValidator} controller={props.toController} hint={props.toHint} {...shared} />
       </div>
     </div>
   );

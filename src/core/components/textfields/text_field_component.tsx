@@ -6,6 +6,8 @@ import { cssBorder, type OutlineBorder } from './outline_border';
 import type { TextEditingController } from './text_editing_controller';
 
 export interface TextFieldComponentProps {
+  /** What a screen reader calls the field; the hint when absent. */
+  name?: string;
   hint?: string;
   validator?: FieldValidator;
   keyboardType?: KeyboardType;
@@ -32,7 +34,7 @@ const defaultBorder: OutlineBorder = { width: 1, color: '#000', radius: 4 };
 /** The filled one-line field. */
 export function TextFieldComponent(props: TextFieldComponentProps) {
   const { border = defaultBorder, enabledBorder, focusedBorder, fillColor, contentPadding, hintStyle, textStyle } = props;
-  const { hint, validator, keyboardType, onChanged, prefix, suffix, inputFormatters, controller, textAlign, maxLength } = props;
+  const { name, hint, validator, keyboardType, onChanged, prefix, suffix, inputFormatters, controller, textAlign, maxLength } = props;
   const resting = enabledBorder ?? border;
   const boxStyle = {
     '--field-fill': fillColor,
@@ -49,7 +51,7 @@ export function TextFieldComponent(props: TextFieldComponentProps) {
       onChanged={onChanged}
       validator={validator}
       input={{ keyboardType, inputFormatters, maxLength, maxLines: 1 }}
-      decoration={{ look: 'filled', hint, prefix, suffix, boxStyle, inputStyle: textStyle, textAlign }}
+      decoration={{ look: 'filled', name, hint, prefix, suffix, boxStyle, inputStyle: textStyle, textAlign }}
     />
   );
 }

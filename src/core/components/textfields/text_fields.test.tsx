@@ -131,7 +131,7 @@ describe('price fields', () => {
     ['123456', '1234567', '123456'],
   ])('after %j, typing %j leaves %j', (before, typed, shown) => {
     const controller = new TextEditingController();
-    const { input } = inForm(<PriceFromToTextfield caption="C" controller={controller} />);
+    const { input } = inForm(<PriceFromToTextfield caption="C" name="Цена: от" controller={controller} />);
     type(input(), before);
     type(input(), typed);
     expect([input().value, controller.text]).toEqual([shown, shown]);

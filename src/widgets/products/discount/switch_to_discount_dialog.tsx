@@ -10,7 +10,7 @@ export class SwitchToDiscountDialog {
   ) {}
 
   /** Completes when the dialog has closed; `onConfirm` closes it itself. */
-  show(context?: NavigatorHandle | null): Promise<void> {
+  show(context: NavigatorHandle | null): Promise<void> {
     return new InfoDialog2({
       context,
       icon: <img src="/assets/svg/warning2.svg" alt="" width={48} height={48} />,

@@ -5,6 +5,7 @@ import { tr } from '../../../../i18n/locale';
 import { DEFAULT_PRODUCT_TYPE, productTypeOrDefault, type ProductDetails } from '../../../../models/product_details';
 import { ChangeItemCountCubit } from '../cubits/basket_change_cubits';
 import { GetCartCubit } from '../cubits/get_cart_cubit';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 export interface ChangeDiscountedProps {
   product: ProductDetails;
@@ -14,6 +15,7 @@ export interface ChangeDiscountedProps {
 
 /** The variant switch of a product: a basket line of the other variant is replaced only once the customer agrees. */
 export function ChangeDiscounted({ product, builder, onChanged }: ChangeDiscountedProps) {
+  const hosts = useAppHosts();
   const cart = useGet(GetCartCubit);
   const changeCount = useGet(ChangeItemCountCubit);
   const change = (chosen: string) => {
@@ -30,7 +32,7 @@ export function ChangeDiscounted({ product, builder, onChanged }: ChangeDiscount
     void new SwitchToDiscountDialog(text, (dialog) => {
       dialog.close();
       void changeCount.call({ product: line, storageId: line.storageId, count: line.count, productType: type }).then(() => onChanged(chosen));
-    }).show();
+    }).show(hosts.navigator());
   };
   return <>{builder(change)}</>;
 }

@@ -11,6 +11,7 @@ import { GetCartCubit } from '../cubits/get_cart_cubit';
 import { AddCartComponent } from './add_cart_component';
 import { BasketCounter } from './basket_counter';
 import { useBasketCountChange } from './use_basket_count_change';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 /** The analytics goal of a product put in the basket from a list or a card. */
 export const ADD_TO_BASKET_EVENT = 'Cart_all_dop';
@@ -32,6 +33,7 @@ export interface CounterOrAddCartComponentProps {
 
 /** The basket button while the basket holds none of the product, its counter once it holds some. */
 export function CounterOrAddCartComponent({ product, onAdd, addView, confirmRemoval = false, editableCount = false, insets, iconSize, fontSize, color }: CounterOrAddCartComponentProps) {
+  const hosts = useAppHosts();
   const cart = useGet(GetCartCubit);
   const changeCount = useGet(ChangeItemCountCubit);
   const deleteItem = useGet(DeleteCartItemCubit);
@@ -65,6 +67,7 @@ export function CounterOrAddCartComponent({ product, onAdd, addView, confirmRemo
   const remove = () => void deleteItem.call({ products: [product] });
   const askRemoval = () =>
     void new InfoDialog2({
+      context: hosts.navigator(),
       title: tr('Удалить товар из корзины?', 'Are you sure you want to delete the item?'),
       confirmText: tr('Удалить товар', 'Delete'),
       onConfirm: (dialog) => {

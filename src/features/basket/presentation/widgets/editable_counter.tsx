@@ -11,11 +11,13 @@ import type { ProductDetails } from '../../../../models/product_details';
 import type { BasketChangeState } from '../cubits/basket_change_cubit';
 import { ChangeItemCountCubit, ChangeItemCountError, DeleteCartItemCubit } from '../cubits/basket_change_cubits';
 import { GetCartCubit, GetCartLoaded, type GetCartState } from '../cubits/get_cart_cubit';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 const SEND_DELAY_MS = 900;
 
 /** A typed-in basket count, sent once typing has rested; it falls back to the basket's count. */
 export function EditableCounter({ count, product, color }: { count: number; product: ProductDetails; color: string }) {
+  const hosts = useAppHosts();
   const cart = useGet(GetCartCubit);
   const changeCount = useGet(ChangeItemCountCubit);
   const deleteItem = useGet(DeleteCartItemCubit);
@@ -44,6 +46,7 @@ export function EditableCounter({ count, product, color }: { count: number; prod
     field.current?.blur();
     const many = product.count >= 2;
     void new InfoDialog2({
+      context: hosts.navigator(),
       title: many ? tr('Удалить товары из корзины?', 'Are you sure you want to delete these items?') : tr('Удалить товар из корзины?', 'Are you sure you want to delete the item?'),
       confirmText: many ? tr('Удалить товары', 'Delete') : tr('Удалить товар', 'Delete'),
       onConfirm: (dialog) => {

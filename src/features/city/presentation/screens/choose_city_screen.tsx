@@ -24,6 +24,7 @@ import { CityListComponent } from '../widgets/city_list_component';
 import { WideLogo } from '../widgets/wide_logo';
 import { ChooseCityScreenEntities } from './choose_city_screen_entities';
 import styles from './choose_city_screen.module.css';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 interface ChooseCityScreenProps {
   entities?: ChooseCityScreenEntities;
@@ -38,6 +39,7 @@ const MIN_FILTER_LENGTH = 3;
 /** Where the customer picks the city every request is made for. */
 export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.welcome, onCityChosen, cityCubit }: ChooseCityScreenProps) {
   const context = useBuildContext();
+  const hosts = useAppHosts();
   const getCities = useGet(GetCitiesCubit);
   const cities = useGet(CitiesCubit);
   const location = useGet(LocationProvider);
@@ -46,7 +48,7 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
   const appCity = useGet(CityCubit);
   const target = cityCubit ?? appCity;
   const developerTools = useGet(DeveloperToolsAccess);
-  const [{ debouncer, loader }] = useState(() => ({ debouncer: new Debouncer(SEARCH_DELAY_MS), loader: new EasyLoader(5000) }));
+  const [{ debouncer, loader }] = useState(() => ({ debouncer: new Debouncer(SEARCH_DELAY_MS), loader: new EasyLoader(5000, hosts.overlay) }));
   const nearest = useScreenCubit(GetNearestCityCubit);
   const listState = useCubit(getCities);
   const shown = useCubit(cities).cities;
@@ -77,7 +79,7 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
         target.setCity(city);
         onCityChosen?.(chosenContext, city);
       };
-      void showChooseCitySheet(context, { city: state.city, cityCubit: target, onChosen });
+      void showChooseCitySheet(context, hosts, { city: state.city, cityCubit: target, onChosen });
     }
     if (!(state instanceof GetNearestCityLoading)) void loader.dismiss();
   });

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { BottomSheetTitle } from '../../../../core/components/bottom_sheet/bottom_sheet_title';
 import { CustomBottomSheet, useCloseBottomSheet, type CustomBottomSheetOptions } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
@@ -9,6 +9,7 @@ import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { City } from '../../../../models/city';
 import { tr } from '../../../../i18n/locale';
 import styles from './bottom_choose_city_screen.module.css';
+import { useAppHosts, type AppHosts } from '../../../../core/navigation/app_hosts';
 
 export type OnCityChosen = (context: BuildContext, city: City) => void;
 
@@ -20,9 +21,11 @@ interface BottomChooseCityScreenProps {
 }
 
 /** The confirmation sheet of one city: store it and leave the chooser, or go back to the list. */
-export function BottomChooseCityScreen({ city, cityCubit, onChosen, loader = new EasyLoader(3000) }: BottomChooseCityScreenProps) {
+export function BottomChooseCityScreen({ city, cityCubit, onChosen, loader: given }: BottomChooseCityScreenProps) {
   const context = useBuildContext();
   const close = useCloseBottomSheet();
+  const hosts = useAppHosts();
+  const [loader] = useState(() => given ?? new EasyLoader(3000, hosts.overlay));
   const held = useCubit(cityCubit).city;
   // A second tap would pop the opener's screens and run the chosen action twice.
   const chosen = useRef(false);
@@ -57,6 +60,7 @@ export function BottomChooseCityScreen({ city, cityCubit, onChosen, loader = new
 /** Opens the confirmation sheet for `city` over the screen of `context`. */
 export function showChooseCitySheet(
   context: BuildContext,
+  hosts: AppHosts,
   props: Omit<BottomChooseCityScreenProps, 'loader'>,
   options: CustomBottomSheetOptions = {},
 ): Promise<void> {
@@ -65,5 +69,6 @@ export function showChooseCitySheet(
       <BottomChooseCityScreen {...props} />
     </BuildContextScope.Provider>,
     options,
+    hosts.navigator,
   ).show();
 }

@@ -4,6 +4,7 @@ import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { City } from '../../../../models/city';
 import { ProfileItemCard } from '../../../profile';
 import { showChooseCitySheet, type OnCityChosen } from './bottom_choose_city_screen';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 interface CityListComponentProps {
   cities: readonly City[];
@@ -18,12 +19,13 @@ const ROW_HEIGHT = 72;
 
 /** The cities, one row each, drawn only where the scroll view shows them. */
 export function CityListComponent({ cities, cityCubit, onChosen, scrollElement }: CityListComponentProps) {
+  const hosts = useAppHosts();
   const context = useBuildContext();
   const rows = useVirtualizer({ count: cities.length, getScrollElement: scrollElement, estimateSize: () => ROW_HEIGHT, overscan: 8 });
 
   const open = (city: City) => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-    void showChooseCitySheet(context, { city, cityCubit, onChosen }, { maxHeightFraction: 0.8, backgroundColor: '#FFFFFF' });
+    void showChooseCitySheet(context, hosts, { city, cityCubit, onChosen }, { maxHeightFraction: 0.8, backgroundColor: '#FFFFFF' });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { App } from '../../../../core/navigation/app';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
@@ -16,6 +15,7 @@ import { BaseUrlComponent } from '../widgets/base_url_component';
 import { ToolsItem, ToolsItemCard } from '../widgets/tools_item';
 import { TestsScreen } from './tests_screen';
 import styles from './developer_tools_screens.module.css';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 /** The hidden tools of testers and developers. */
 export default function DeveloperToolsScreen() {
@@ -26,10 +26,12 @@ export default function DeveloperToolsScreen() {
   const cleaner = useGet(AppDataCleaner);
   const baseUrlCubit = useGet(BaseUrlCubit);
   const logout = useGet(LogoutCubit);
+  const hosts = useAppHosts();
 
-  const showInfo = () => void App.materialKey.currentState?.showDialog(() => <AppInfoWidget packageInfo={packageInfo} deviceInfo={deviceInfo} />);
+  const showInfo = () => void hosts.navigator()?.showDialog(() => <AppInfoWidget packageInfo={packageInfo} deviceInfo={deviceInfo} />);
   const confirmClean = () =>
     void new InfoDialog2({
+      context: hosts.navigator(),
       title: tr('Вы уверены?', 'Are you sure?'),
       confirmText: tr('Очистить', 'Clean'),
       onConfirm: (dialog) => {

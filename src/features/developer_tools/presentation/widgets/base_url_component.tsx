@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
-import { App } from '../../../../core/navigation/app';
 import type { BaseUrlCubit } from '../../../../cubits/cache/base_url_cubit';
 import styles from './developer_tools_widgets.module.css';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 /** Ends the session when the server changes. */
 export interface LocalSignOut {
@@ -18,6 +18,7 @@ interface BaseUrlComponentProps {
 
 /** The switch between the back-end servers; choosing one ends the session. */
 export function BaseUrlComponent({ tapsToOpen, baseUrlCubit, logout, children }: BaseUrlComponentProps) {
+  const hosts = useAppHosts();
   const taps = useRef(1);
   const onTap = () => {
     if (taps.current < tapsToOpen) {
@@ -25,7 +26,7 @@ export function BaseUrlComponent({ tapsToOpen, baseUrlCubit, logout, children }:
       return;
     }
     taps.current = 1;
-    void App.materialKey.currentState?.showDialog((close) => (
+    void hosts.navigator()?.showDialog((close) => (
       <ul className={styles.servers} data-testid="server-list">
         {baseUrlCubit.servers.map((url) => (
           <BaseUrlContainer

@@ -17,12 +17,14 @@ import { DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
 import { DiscountProductCard } from '../widgets/discount_product_card';
 import { DiscountProductsFilter } from '../widgets/discount_products_filter';
 import styles from '../widgets/discount_products.module.css';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 /** How the last first page ended: not yet, with products or none, or failed. */
 type FirstPageOutcome = 'pending' | 'loaded' | Failure;
 
 /** The discounted products, page by page as the list is scrolled to its end. */
 export default function DiscountProductsScreen() {
+  const hosts = useAppHosts();
   const cubit = useScreenCubit(DiscountProductsUICubit);
   const pharmaciesFilter = useGet(PharmaciesFilterCubit);
   const cart = useGet(GetCartCubit);
@@ -36,8 +38,8 @@ export default function DiscountProductsScreen() {
   });
   useEffect(() => {
     void cubit.load();
-    return () => void new EasyLoader(3000).dismiss();
-  }, [cubit]);
+    return () => void new EasyLoader(3000, hosts.overlay).dismiss();
+  }, [cubit, hosts]);
 
   const scroller = useRef<HTMLDivElement>(null);
   const onScroll = () => {

@@ -12,10 +12,11 @@ import { CategoryLevelCubit, loadedCategories } from '../cubits/category_level_c
 import { ROOT_CATEGORY_CODE, type DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
 import { ChoiceSheetContent, showDiscountProductsSheet } from './discount_products_sheet';
 import styles from './discount_products.module.css';
+import { type AppHosts } from '../../../../core/navigation/app_hosts';
 
 export const DiscountProductsFilterScreen = {
-  show(cubit: DiscountProductsUICubit, onClosed: (categoryCode: string | undefined) => void): Promise<string | undefined> {
-    return showDiscountProductsSheet(<DiscountProductsFilterContent cubit={cubit} />, onClosed);
+  show(cubit: DiscountProductsUICubit, onClosed: (categoryCode: string | undefined) => void, hosts: AppHosts): Promise<string | undefined> {
+    return showDiscountProductsSheet(<DiscountProductsFilterContent cubit={cubit} />, onClosed, hosts);
   },
 };
 

@@ -5,14 +5,15 @@ import { CustomBottomSheetChild } from '../../../../core/components/bottom_sheet
 import { CustomDivider } from '../../../../core/components/dividers/custom_divider';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import styles from './discount_products.module.css';
+import { type AppHosts } from '../../../../core/navigation/app_hosts';
 
 /** Opens one of the list's choice sheets; `onClosed` gets the chosen value, none when it was dismissed. */
-export function showDiscountProductsSheet(content: ReactNode, onClosed: (value: string | undefined) => void): Promise<string | undefined> {
+export function showDiscountProductsSheet(content: ReactNode, onClosed: (value: string | undefined) => void, hosts: AppHosts): Promise<string | undefined> {
   return new CustomBottomSheet<string>(<CustomBottomSheetChild content={content} outerConstraints={{ maxHeight: '80vh' }} scrollable />, {
     onClosed,
     maxHeightFraction: 0.8,
     backgroundColor: '#FFFFFF',
-  }).show();
+  }, hosts.navigator).show();
 }
 
 export interface ChoiceSheetContentProps {

@@ -10,10 +10,11 @@ import { FilterControlButtons } from '../../../../core/components/filters/filter
 import { POPULARITY_DESC, type DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
 import { ChoiceSheetContent, showDiscountProductsSheet } from './discount_products_sheet';
 import styles from './discount_products.module.css';
+import { type AppHosts } from '../../../../core/navigation/app_hosts';
 
 export const DiscountProductsSortScreen = {
-  show(cubit: DiscountProductsUICubit, onClosed: (sort: string | undefined) => void): Promise<string | undefined> {
-    return showDiscountProductsSheet(<DiscountProductsSortContent cubit={cubit} />, onClosed);
+  show(cubit: DiscountProductsUICubit, onClosed: (sort: string | undefined) => void, hosts: AppHosts): Promise<string | undefined> {
+    return showDiscountProductsSheet(<DiscountProductsSortContent cubit={cubit} />, onClosed, hosts);
   },
 };
 

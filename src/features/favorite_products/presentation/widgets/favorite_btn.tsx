@@ -6,9 +6,11 @@ import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_product
 import { tr } from '../../../../i18n/locale';
 import type { ProductDetails } from '../../../../models/product_details';
 import styles from './favorite_btn.module.css';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 /** The favourites toggle of a product; the view it builds only shows the state and takes no taps. */
 export function FavoriteBtn({ product, builder }: { product: ProductDetails; builder: (isFavorite: boolean) => ReactNode }) {
+  const hosts = useAppHosts();
   const favorites = useGet(FavoriteProductsCubit);
   useCubit(favorites);
   const isFavorite = favorites.containsItem(product.id);
@@ -23,7 +25,7 @@ export function FavoriteBtn({ product, builder }: { product: ProductDetails; bui
         onClick={(event) => {
           event.stopPropagation();
           favorites.addOrRemove(isFavorite, product);
-          new SuccessToast(isFavorite ? tr('Удалено из избранного', 'Removed from favourites') : tr('Добавлено в избранное', 'Added to favourites'), 2000).call();
+          new SuccessToast(isFavorite ? tr('Удалено из избранного', 'Removed from favourites') : tr('Добавлено в избранное', 'Added to favourites'), 2000, hosts.overlay()).call();
         }}
       />
     </span>

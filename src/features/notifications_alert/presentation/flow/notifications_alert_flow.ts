@@ -1,3 +1,4 @@
+import type { NavigatorHandle } from '../../../../core/navigation/app';
 import type { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import type { AppLifecycle } from '../../../../platform/app/app_lifecycle';
@@ -11,6 +12,7 @@ const CLASS_NAME = 'NotificationsAlertListener';
 /** What the flow takes; all but Google's answer are taken only once Google services are known to be usable. */
 export interface NotificationsAlertParts {
   google: GoogleEnabledCubit;
+  navigator: () => NavigatorHandle | null;
   alert: () => NotificationAlertProvider;
   push: () => PushNotificationProvider;
   topics: () => SubscribedTopicsCubit;
@@ -26,7 +28,7 @@ export class NotificationsAlertFlow {
 
   /** Starts after the current task; gives the function that stops it. */
   start(lifecycle: AppLifecycle): () => void {
-    const { google, alert: alertOf, push, topics: topicsOf, user } = this.parts;
+    const { google, navigator, alert: alertOf, push, topics: topicsOf, user } = this.parts;
     let stop: (() => void) | undefined;
     let gone = false;
 
@@ -43,7 +45,7 @@ export class NotificationsAlertFlow {
       stop = lifecycle.listen((state) => void (state === 'resumed' && onResume()));
       const alert = alertOf();
       if (!(await alert.shouldShow()) || (await push().isGranted()) || gone) return;
-      void showAlertNeedToEnableNotification((dialog) => {
+      void showAlertNeedToEnableNotification(navigator(), (dialog) => {
         void push()
           .isGranted()
           .then((granted) => (push().granted = granted));

@@ -11,6 +11,7 @@ import { InfoPopupButtonEntity, InfoPopupEntity } from '../../domain/entities/in
 import { PopUpTechWorksShowedIdCubit } from '../cubits/pop_up_tech_works_showed_id_cubit';
 import { ShowInfoSnackBarController } from './show_info_snack_bar_controller';
 import { VpnSnackBarController } from './vpn_snack_bar_controller';
+import { mountedHosts } from '../../../../core/navigation/app_hosts';
 
 if (!getIt.isRegistered(FeaturesCubit)) getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit(new MemoryHydratedStorage()));
 
@@ -24,7 +25,7 @@ const topBar = () => screen.queryByTestId('top-snack-bar');
 describe('ShowInfoSnackBarController', () => {
   let ids: PopUpTechWorksShowedIdCubit;
   let opened: string[];
-  const controller = (duration?: number) => new ShowInfoSnackBarController(ids, (url) => opened.push(url), duration);
+  const controller = (duration?: number) => new ShowInfoSnackBarController(ids, (url) => opened.push(url), mountedHosts, duration);
   const show = (item: InfoPopupEntity | null, c = controller()) => act(() => c.show(item));
 
   beforeEach(() => {
@@ -80,7 +81,7 @@ describe('ShowInfoSnackBarController', () => {
     expect(topBar()).toBeNull();
 
     show(notice({ id: 'works-2', type: 'top_snackbar' }));
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await advance(550);
     expect(topBar()).toBeNull();
     expect(ids.state.ids).toEqual(['works-2']);
@@ -113,7 +114,7 @@ describe('ShowInfoSnackBarController', () => {
       fireEvent.pointerDown(snackBar()!, { clientY: 100 });
       fireEvent.pointerUp(snackBar()!, { clientY: 180 });
     }],
-    ['its close icon', () => fireEvent.click(screen.getByRole('button', { name: 'close' }))],
+    ['its close icon', () => fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }))],
     ['dismiss', (c) => c.dismiss()],
   ])('records a bottom notice closed by %s', async (_name, closeIt) => {
     const c = controller();

@@ -1,18 +1,11 @@
-import { App, type NavigatorHandle, type OverlayHandle, type SnackBarController } from '../../../../core/navigation/app';
+import type { SnackBarController } from '../../../../core/navigation/app';
 import { showSnackBar } from '../../../../core/components/snack_bar/show_snack_bar';
 import { SnackBarTypes, type InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 import type { PopUpTechWorksShowedIdCubit } from '../cubits/pop_up_tech_works_showed_id_cubit';
 import { DefaultSnackbar, defaultNoticeDuration } from './default_snackbar';
 import { FullscreenDialog } from './fullscreen_dialog';
 import { TopSnackbar } from './top_snackbar';
-
-/** Where notices go on screen. */
-export interface NoticeHosts {
-  navigator: NavigatorHandle | null;
-  overlay: OverlayHandle | null;
-}
-
-const appHosts = (): NoticeHosts => ({ navigator: App.materialKey.currentState, overlay: App.overlayKey.currentState });
+import type { AppHosts } from '../../../../core/navigation/app_hosts';
 
 /** Shows each notice once, ever, as its type says. Each screen that shows notices owns one. */
 export class ShowInfoSnackBarController {
@@ -21,16 +14,18 @@ export class ShowInfoSnackBarController {
   constructor(
     private readonly shownIds: PopUpTechWorksShowedIdCubit,
     private readonly openUrl: (url: string) => void,
+    /** Where the notices go on screen. */
+    private readonly hosts: AppHosts,
     /** Display time of a bottom notice, in ms. */
     readonly duration?: number,
-    private readonly hosts: () => NoticeHosts = appHosts,
   ) {}
 
   show(item: InfoPopupEntity | null | undefined): void {
     if (!item?.active) return;
     if (this.shownIds.wasShown(item.id)) return;
     this.shownIds.addIdScheduled(item.id);
-    const { navigator, overlay } = this.hosts();
+    const navigator = this.hosts.navigator();
+    const overlay = this.hosts.overlay();
     switch (item.snackBarType) {
       case SnackBarTypes.fullPage:
         void navigator?.showDialog((close) => <FullscreenDialog item={item} close={item.block ? undefined : () => close()} openUrl={this.openUrl} />, {

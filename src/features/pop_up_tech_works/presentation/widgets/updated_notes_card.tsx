@@ -1,4 +1,5 @@
 import styles from './notices.module.css';
+import { tr } from '../../../../i18n/locale';
 
 interface UpdatedNotesCardProps {
   text: string;
@@ -18,7 +19,7 @@ export function UpdatedNotesCard({ text, subtitle = '', onClose }: UpdatedNotesC
       <button
         type="button"
         className={styles.notesClose}
-        aria-label="close"
+        aria-label={tr('Закрыть', 'Close')}
         onClick={(e) => {
           e.stopPropagation();
           onClose();

@@ -1,5 +1,4 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { App } from '../../../../core/navigation/app';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { ProductDiscountSwitcher } from '../../../../widgets/products/discount/product_discount_switcher';
 import { ProductDiscountDataComponent, ProductScreenTitle, Recept, RedInfoText } from '../../../../widgets/products/product_notes';
@@ -27,6 +26,7 @@ import { ProductScreenPictures } from './product_screen_pictures';
 import { ProductVidalDescription } from './vidal_description/vidal_description';
 import { VideoWidget } from './video/video_widget';
 import styles from './product_screen.module.css';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 /** The card's recommendation lists as its carousels show them. */
 export interface RecommendationLists {
@@ -55,6 +55,7 @@ function videoUrl(product: ProductDetails): string | undefined {
 
 /** The loaded product: pictures, notes, price and buying, the variant switch and the description. */
 export function ProductBody({ product, uiCubit, refresh, onRefresh, lists, analoguesCubit, mostExpensiveCubit }: ProductBodyProps) {
+  const hosts = useAppHosts();
   const cart = useGet(GetCartCubit);
   const metrica = useGet(Metrica);
   const report = (event: string, shown: ProductDetails, attributes = {}) =>
@@ -74,7 +75,7 @@ export function ProductBody({ product, uiCubit, refresh, onRefresh, lists, analo
   useEffect(() => start(), []);
 
   const images = product.sortedImages;
-  const openGallery = (index: number) => new OpenFullScreenImages(App.materialKey.currentState, images, index).call();
+  const openGallery = (index: number) => new OpenFullScreenImages(hosts.navigator(), images, index).call();
   const priced = product.copyWith({ productType: cart.getItem(product.externalId)?.productType ?? selectedType });
   const actionDate = product.actionDate;
   const video = videoUrl(product);

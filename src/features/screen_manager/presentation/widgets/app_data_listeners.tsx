@@ -14,6 +14,7 @@ import { CityListener } from '../../../city';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
 import { PopupsListenerWidget } from '../../../popups';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 const ACCENT = '#1068D7';
 
@@ -31,9 +32,11 @@ export function CityChangeListener({ children }: { children: ReactNode }) {
 
 /** The first loyalty card of a session brings the loyalty dialog. */
 export function BonusCardListener({ children }: { children: ReactNode }) {
+  const hosts = useAppHosts();
   useCubitChange(useGet(BonusCardCubit), (previous, next) => {
     if (previous.card !== null || next.card === null) return;
     new SuccessDialog({
+      context: hosts.navigator(),
       title: tr('Программа лояльности доступна в вашем регионе', 'Loyalty program available in your region'),
       extraWidget: <YourBalanceCard points={Math.trunc(next.card.pointsTotal)} />,
       buttonText: tr('Закрыть', 'Close'),

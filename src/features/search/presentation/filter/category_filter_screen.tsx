@@ -51,6 +51,7 @@ export function CategoryFilterScreen({ entity }: { entity: FilterScreenEntity })
               })}
             >
               <PriceFromToTextComponent
+                name={tr('По цене', 'By price')}
                 fromController={entity.priceFromController}
                 toController={entity.priceToController}
                 fromValidator={entity.priceFromValidator}

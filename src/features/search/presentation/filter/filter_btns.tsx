@@ -7,6 +7,7 @@ import { CategoryFilterSheet } from './category_filter_screen';
 import { CategorySortScreen } from './category_sort_screen';
 import type { FilterScreenEntity } from './filter_screen_entity';
 import styles from './filter_btns.module.css';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 const SHEET_BACKGROUND = 'var(--sheet-background, #FFFFFF)';
 
@@ -19,14 +20,15 @@ interface FilterBtnsProps {
 
 /** The sort and filter buttons above a filterable list. */
 export function FilterBtns({ sortCubit, onSorted, entity }: FilterBtnsProps) {
+  const hosts = useAppHosts();
   const sort = useCubit(sortCubit);
   const marked = useCubit(entity.isFiltersChanged).enable;
   const openSort = () =>
     void new CustomBottomSheet(<CustomBottomSheetChild outerConstraints={{ maxHeight: '80vh' }} content={<CategorySortScreen sortCubit={sortCubit} />} />, {
       backgroundColor: SHEET_BACKGROUND,
       onClosed: onSorted,
-    }).show();
-  const openFilters = () => void new CustomBottomSheet(<CategoryFilterSheet entity={entity} />, { backgroundColor: SHEET_BACKGROUND, shape: '0' }).show();
+    }, hosts.navigator).show();
+  const openFilters = () => void new CustomBottomSheet(<CategoryFilterSheet entity={entity} />, { backgroundColor: SHEET_BACKGROUND, shape: '0' }, hosts.navigator).show();
   return (
     <div className={styles.row}>
       <FilterBtn label={sort.name !== '' ? sort.value : tr('Сортировка', 'Sort')} marked={false} onPress={openSort} />

@@ -91,7 +91,7 @@ describe('the sort sheet', () => {
     await press('По возрастанию цены', document.body);
     await act(async () => fireEvent.click(within(topSheet()).getByRole('radio', { name: 'По возрастанию цены' })));
     await press('По возрастанию цены', document.body);
-    await press('close');
+    await press('Закрыть');
     expect(host.loads).toHaveLength(1);
     expect(onSorted).toHaveBeenCalledTimes(3);
   });

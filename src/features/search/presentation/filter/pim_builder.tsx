@@ -10,6 +10,7 @@ import { PimFiltersDetailsScreen } from './pim_filters_details_screen';
 import { PimRanged } from './pim_ranged';
 import { toggled } from './pim_toggle';
 import styles from './filter_screen.module.css';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 const CHIPS_SHOWN = 5;
 
@@ -36,6 +37,7 @@ export function PimBuilder({ groups, applied, entity }: PimBuilderProps) {
 }
 
 export function PimItemsBuilder({ group, entity }: { group: Filters; entity: FilterScreenEntity }) {
+  const hosts = useAppHosts();
   const closeFilterScreen = useCloseBottomSheet();
   if (group.items.length === 0) return null;
   if (group.isRange) return <PimRanged group={group} onEditing={entity.onPimEditing} applyRange={entity.applyRange} obtainAppliedByParent={entity.obtainAppliedByParent} />;
@@ -43,7 +45,7 @@ export function PimItemsBuilder({ group, entity }: { group: Filters; entity: Fil
     void new CustomBottomSheet(<PimFiltersDetailsScreen group={group} entity={entity} filterScreenClose={() => closeFilterScreen()} />, {
       backgroundColor: 'var(--sheet-background, #FFFFFF)',
       shape: '0',
-    }).show();
+    }, hosts.navigator).show();
   return (
     <div className={styles.wrap}>
       {group.items.slice(0, CHIPS_SHOWN).map((value) => {

@@ -41,6 +41,7 @@ export function PimRanged({ group, onEditing, applyRange, obtainAppliedByParent 
   return (
     <div onBlur={onFocusLeft(() => applyRange(lower, upper, group.items, onEditing))}>
       <PriceFromToTextComponent
+        name={group.name}
         fromController={lower}
         toController={upper}
         fromHint={sorted[0].value}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import styles from './search_views.module.css';
+import { tr } from '../../../../i18n/locale';
 
 export const LOADER_GIF = '/assets/gif/loader.gif';
 
@@ -34,7 +35,7 @@ function useOwnImageCopy(src: string): string | undefined {
 function LoaderGif() {
   const src = useOwnImageCopy(LOADER_GIF);
   return (
-    <div className={styles.loader} role="progressbar" aria-label="loading">
+    <div className={styles.loader} role="progressbar" aria-label={tr('Загрузка', 'Loading')}>
       {src && <img src={src} width={40} height={40} alt="" />}
     </div>
   );

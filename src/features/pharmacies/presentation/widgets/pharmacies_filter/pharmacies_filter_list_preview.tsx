@@ -14,6 +14,7 @@ import { RetailPointsListCubit } from '../../cubits/retail_points_list_cubit';
 import { PharmaciesFilterScreen } from './pharmacies_filter_screen';
 import { PharmacyFilterTile } from './pharmacy_filter_tile';
 import styles from './pharmacies_filter.module.css';
+import { useAppHosts } from '../../../../../core/navigation/app_hosts';
 
 /** Chips shown before "more": all below five, else four. */
 const listPreviewItemsCount = (count: number) => (count < 5 ? count : 4);
@@ -31,6 +32,7 @@ interface PharmaciesFilterPreviewProps {
 
 /** "By pharmacy" on a product list's filter screen: the first pharmacies as chips, the rest in a sheet. */
 export function PharmaciesFilterPreview({ selection, applied }: PharmaciesFilterPreviewProps) {
+  const hosts = useAppHosts();
   const favoritesCubit = useGet(FavoritePharmaciesCubit);
   const retailPoints = useGet(RetailPointsListCubit);
   const [favorites] = useState(() => [...favoritesCubit.favoritePharmacies]);
@@ -42,6 +44,7 @@ export function PharmaciesFilterPreview({ selection, applied }: PharmaciesFilter
     void new CustomBottomSheet(
       <CustomBottomSheetChild content={<PharmaciesFilterScreen pharmacies={[...pharmacies]} favorites={[...favorites]} selection={selection} applied={applied} />} />,
       { maxHeightFraction: 0.8, backgroundColor: 'var(--sheet-background, #FFFFFF)', onClosed: () => setPharmacies(sorted(pharmacies, favorites, selection.state)) },
+      hosts.navigator,
     ).show();
 
   return (

@@ -12,6 +12,7 @@ import { ADD_TO_BASKET_EVENT, AddCartComponent, AddCartCubit, BasketCounter, Cha
 import { FavoriteBtn } from '../../../../favorite_products';
 import { openAvailabilityInPharmacies } from './availability_sheet';
 import styles from './buying.module.css';
+import { useAppHosts } from '../../../../../core/navigation/app_hosts';
 
 const BLUE = '#1068D7';
 
@@ -31,8 +32,9 @@ export function ProductAvailabilityComponent({ product }: { product: ProductDeta
 }
 
 export function AvailableOtherPharmaciesBtn({ product }: { product: ProductDetails }) {
+  const hosts = useAppHosts();
   return (
-    <button type="button" className={styles.pharmaciesBtn} onClick={() => void openAvailabilityInPharmacies(product)}>
+    <button type="button" className={styles.pharmaciesBtn} onClick={() => void openAvailabilityInPharmacies(hosts, product)}>
       <TintedPicture src="/assets/svg/newLocation.svg" color="#282E30" size={16} />
       {tr('Наличие в аптеках', 'Availability in pharmacies')}
     </button>

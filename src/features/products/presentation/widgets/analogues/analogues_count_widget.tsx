@@ -8,6 +8,7 @@ import { ThemeCommonColors } from '../../../../../themes/light_theme';
 import { AnaloguesCubit } from '../../../../product';
 import { BottomAnaloguesProductsScreen } from './bottom_analogues_products_screen';
 import styles from './analogues.module.css';
+import { useAppHosts } from '../../../../../core/navigation/app_hosts';
 
 /** "Посмотреть 3 аналога". */
 export function analoguesCountText(count: number): string {
@@ -22,6 +23,7 @@ function ProductAnaloguesSheet({ product }: { product: ProductDetails }) {
 
 /** The bar that opens the product's analogues in a sheet. */
 export function AnaloguesCountWidget({ count, product }: { count: number; product: ProductDetails }) {
+  const hosts = useAppHosts();
   const context = useBuildContext();
   const open = () =>
     void new CustomBottomSheet(
@@ -29,6 +31,7 @@ export function AnaloguesCountWidget({ count, product }: { count: number; produc
         <ProductAnaloguesSheet product={product} />
       </BuildContextScope.Provider>,
       { maxHeightFraction: 0.8, backgroundColor: new ThemeCommonColors().backgroundColor },
+      hosts.navigator,
     ).show();
   return (
     <button

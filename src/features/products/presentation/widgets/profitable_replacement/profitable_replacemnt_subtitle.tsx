@@ -8,6 +8,7 @@ import { CounterOrAddCartComponent } from '../../../../basket';
 import { ProductScreenBuyBtn } from '../../../../product';
 import { BottomAnaloguesProductsScreen } from '../analogues/bottom_analogues_products_screen';
 import styles from './profitable_replacement.module.css';
+import { useAppHosts } from '../../../../../core/navigation/app_hosts';
 
 export interface ProfitableReplacementSubtitleProps {
   product: ProductDetails;
@@ -19,6 +20,7 @@ export interface ProfitableReplacementSubtitleProps {
 
 /** The offer's basket control, and the way to all the analogues when there are more than one. */
 export function ProfitableReplacementSubtitle({ product, analogues, onSheetClosed, onAdd, isOffer }: ProfitableReplacementSubtitleProps) {
+  const hosts = useAppHosts();
   const context = useBuildContext();
   const openAll = () =>
     void new CustomBottomSheet(
@@ -30,6 +32,7 @@ export function ProfitableReplacementSubtitle({ product, analogues, onSheetClose
         />
       </BuildContextScope.Provider>,
       { maxHeightFraction: 0.8, backgroundColor: new ThemeCommonColors().backgroundColor },
+      hosts.navigator,
     ).show();
   return (
     <div className={styles.spread}>
