@@ -52,6 +52,17 @@ describe('ProductDetails map forms', () => {
     expect(restored.equals(stored)).toBe(true);
   });
 
+  it('writes the map form in its own key order', () => {
+    expect(Object.keys(stored.toMap())).toEqual([
+      ...['id', 'externalId', 'code', 'name', 'description', 'isPrescription', 'paymentType', 'isNotPharmacy', 'releaseForm'],
+      ...['manufacturerExternalId', 'formatExternalId', 'activeSubstanceExternalId', 'category', 'images', 'price', 'promotions'],
+      ...['analoguesCount', 'isAvailable', 'reserveCount', 'count', 'remnants', 'discount', 'discountedProducts', 'characteristics'],
+      ...['soldCount', 'hasDiscount', 'isDiscounted', 'discountedProduct', 'vidals', 'vidalHtml', 'productType'],
+      ...['availableTodayPharmacies', 'availableOtherDaysPharmacies', 'closestOtherDates', 'stockKey', 'vidalLink', 'attributes'],
+      ...['countLimit', 'expiredAt', 'videoItems', 'informer'],
+    ]);
+  });
+
   it('drops the notice, the dates and the count limit when read back leniently', () => {
     const full = stored.copyWith({ countLimit: 5, closestOtherDates: [new Date('2025-03-05T06:00:00Z')] });
     const map: Record<string, unknown> = { ...full.toMap(), discountedProduct: { desription: 'Уценка' } };

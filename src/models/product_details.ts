@@ -89,6 +89,7 @@ export interface ProductDetailsFields {
 
 
 const productDetailsFields = new EntityFields<ProductDetailsFields>({
+  // In the map form's order: `toMap` writes the keys as listed.
   id: plain,
   externalId: plain,
   code: plain,
@@ -107,6 +108,7 @@ const productDetailsFields = new EntityFields<ProductDetailsFields>({
   promotions: records,
   analoguesCount: plain,
   isAvailable: plain,
+  isAvailableTypes: transient,
   reserveCount: plain,
   count: plain,
   remnants: records,
@@ -114,22 +116,21 @@ const productDetailsFields = new EntityFields<ProductDetailsFields>({
   discountedProducts: records,
   characteristics: record,
   soldCount: plain,
-  productType: plain,
-  vidalLink: plain,
-  isAvailableTypes: transient,
-  videoItems: records,
   hasDiscount: plain,
   isDiscounted: plain,
   discountedProduct: record,
   vidals: records,
   vidalHtml: plain,
+  productType: plain,
   availableTodayPharmacies: records,
   availableOtherDaysPharmacies: records,
   closestOtherDates: instants,
   stockKey: plain,
+  vidalLink: plain,
   attributes: records,
   countLimit: plain,
   expiredAt: plain,
+  videoItems: records,
   informer: record,
 });
 

@@ -51,7 +51,7 @@ export type PagedListState<T, A extends PageAnswer<T> = PageAnswer<T>> = FetchSt
  * Its states are `FetchState`s of the `PagedList`; a holder that keeps the names (and value type) of its
  * own states gives its state type as `S` and overrides all three state makers.
  */
-export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>, S extends FetchState<unknown> = PagedListState<T, A>> extends Cubit<S> {
+export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>, S = PagedListState<T, A>> extends Cubit<S> {
   /** The paging rules; shown to views that bind a list-end loader to its loading flag. */
   readonly pagination: PaginationProvider;
   private list: PagedList<T, A> | null;
@@ -99,6 +99,7 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
       this.list = this.received([], result.value, 1);
       this.emit(this.loadedState(this.list));
     }
+    this.rest();
     return result;
   }
 
@@ -128,6 +129,16 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
     return new FetchError(failure) as unknown as S;
   }
 
+  /** Published after each page's outcome, for holders whose states come to rest after it; none by default. */
+  protected restingState(): S | null {
+    return null;
+  }
+
+  private rest(): void {
+    const resting = this.restingState();
+    if (resting !== null) this.emit(resting);
+  }
+
   private async fetchMore(pagination: Pagination): Promise<number> {
     const shown = this.list;
     if (shown === null) return 0;
@@ -141,11 +152,13 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
     if (result.isLeft) {
       this.list = shown.copyWith({ loadingMore: false, moreFailure: result.value });
       this.emit(this.loadedState(this.list));
+      this.rest();
       // The pager asks a page that rejected again.
       throw result.value;
     }
     this.list = this.received(shown.items, result.value, pagination.currentPage);
     this.emit(this.loadedState(this.list));
+    this.rest();
     return result.value.items.length;
   }
 

@@ -1,15 +1,14 @@
 import { CategoriesComponent } from '../../../../widgets/categories/categories';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { HorizontalLovedProductIcon } from '../../../../widgets/products/horizontal_loved_product_icon';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
 import type { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import type { Category } from '../../../../models/category';
 import { tr } from '../../../../i18n/locale';
 import { FeatureFlagsBuilder, ListFeatures } from '../../../feature_flags';
 import type { CatalogCubit } from '../cubits/catalog_cubit';
-import { CatalogError, CatalogLoaded, CatalogLoading } from '../cubits/catalog_state';
 
 export interface CatalogScreenListProps {
   categoriesCache: CategoriesCacheCubit;
@@ -38,10 +37,9 @@ export function CatalogScreenList({ categoriesCache, onTap, cubit, isRoot, loved
   );
   // A top row holds the loved products of its children; a deeper row holds its own.
   if (isRoot && cached.length > 0) return rows(cached, lovedProducts.favoriteProductsCategoriesParentExternalId);
-  if (state instanceof CatalogError) return <LoaderError failure={state.failure} />;
-  if (state instanceof CatalogLoading) return <LoadingComponent />;
-  if (state instanceof CatalogLoaded) {
-    return state.result.items.length > 0 ? rows(state.result.items, lovedProducts.favoriteProductsCategoriesExternalId) : <LoaderError text={tr('Ничего не найдено', 'Nothing found')} />;
-  }
-  return null;
+  return (
+    <AsyncView state={state} initial={null} isEmpty={(result) => result.items.length === 0} empty={<LoaderError text={tr('Ничего не найдено', 'Nothing found')} />}>
+      {(result) => rows(result.items, lovedProducts.favoriteProductsCategoriesExternalId)}
+    </AsyncView>
+  );
 }

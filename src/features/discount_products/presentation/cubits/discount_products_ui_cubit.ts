@@ -1,12 +1,12 @@
-import { Cubit } from '../../../../core/bloc/cubit';
-import type { Either } from '../../../../core/either';
+import { right, type Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { LoadingCubit } from '../../../../cubits/custom/loading_cubit';
+import { PagedListCubit, type PageAnswer, type PagedList } from '../../../../cubits/custom/paged_list_cubit';
 import type { Pagination } from '../../../../models/pagination';
 import { SortProducts } from '../../../../models/sort_products';
 import type { ProductDetails } from '../../../../models/product_details';
-import { PaginationProvider } from '../../../../providers/pagination/pagination_provider';
+import type { PaginationProvider } from '../../../../providers/pagination/pagination_provider';
 import type { DiscountProductsUsecase } from '../../domain/usecases/discount_products_usecase';
 import {
   DiscountProductsError,
@@ -23,59 +23,64 @@ const PAGE_SIZE = 10;
 export interface DiscountProductsLoad {
   categoryCode?: string;
   sort?: string;
-  page?: number;
-  /** Takes the received products in place of the success state. */
-  onSuccess?: (products: ProductDetails[]) => void;
 }
 
 /** The discounted products of one screen, page by page, for one sort and category at a time. */
-export class DiscountProductsUICubit extends Cubit<DiscountProductsState> {
+export class DiscountProductsUICubit extends PagedListCubit<ProductDetails, PageAnswer<ProductDetails>, DiscountProductsState> {
   readonly loading = new LoadingCubit();
-  readonly paginationProvider = new PaginationProvider(PAGE_SIZE, (pagination) => this.onPagination(pagination));
-  // Bumped by every first page: the answers of the list it replaces are dropped.
-  private generation = 0;
+  private requested: Required<DiscountProductsLoad> = { categoryCode: ROOT_CATEGORY_CODE, sort: POPULARITY_DESC };
 
   constructor(
     private readonly usecase: DiscountProductsUsecase,
     private readonly cityCubit: CityCubit,
   ) {
-    super(new DiscountProductsIdle(ROOT_CATEGORY_CODE, POPULARITY_DESC, []));
+    super(PAGE_SIZE, new DiscountProductsIdle(ROOT_CATEGORY_CODE, POPULARITY_DESC, []));
   }
 
-  async load({ categoryCode = ROOT_CATEGORY_CODE, sort = POPULARITY_DESC, page = 1, onSuccess }: DiscountProductsLoad = {}): Promise<Either<Failure, ProductDetails[]>> {
-    if (page === 1) this.generation += 1;
-    const generation = this.generation;
-    this.loading.setNew(true);
-    this.emit(new DiscountProductsLoading(categoryCode, sort, this.state.products));
+  get paginationProvider(): PaginationProvider {
+    return this.pagination;
+  }
+
+  /** Starts the list again at page 1 for this category and sort; the answers of the list it replaces are dropped. */
+  async load({ categoryCode = ROOT_CATEGORY_CODE, sort = POPULARITY_DESC }: DiscountProductsLoad = {}): Promise<void> {
+    this.requested = { categoryCode, sort };
+    await this.refresh();
+  }
+
+  protected async fetchPage(pagination: Pagination): Promise<Either<Failure, PageAnswer<ProductDetails>>> {
     const result = await this.usecase.getDiscountProducts({
-      categoryCode,
+      categoryCode: this.requested.categoryCode,
       cityId: this.cityCubit.cityId,
-      perPage: this.paginationProvider.pageSize,
-      page,
+      perPage: pagination.perPage,
+      page: pagination.currentPage,
       regionId: this.cityCubit.regionId,
-      sort: SortProducts.getSortIndex(sort),
+      sort: SortProducts.getSortIndex(this.requested.sort),
     });
-    if (generation !== this.generation) return result;
-    const { products } = this.state;
-    if (result.isLeft) this.emit(new DiscountProductsError(categoryCode, sort, page === 1 ? [] : products, result.value));
-    else if (onSuccess) onSuccess(result.value);
-    else this.emit(new DiscountProductsSuccess(categoryCode, sort, page === 1 ? result.value : [...products, ...result.value]));
-    this.emit(new DiscountProductsIdle(categoryCode, sort, this.state.products));
-    this.loading.setNew(false);
-    return result;
+    return result.isLeft ? result : right({ items: result.value });
   }
 
-  /** A failed page rejects, so that the same page is asked again at the next scroll to the end. */
-  private async onPagination(pagination: Pagination): Promise<number> {
-    const { categoryCode, sort } = this.state;
-    const result = await this.load({
-      categoryCode,
-      sort,
-      page: pagination.currentPage,
-      onSuccess: (received) => this.emit(new DiscountProductsSuccess(categoryCode, sort, [...this.state.products, ...received])),
-    });
-    if (result.isLeft) throw result.value;
-    return result.value.length;
+  protected override onBusy(busy: boolean): void {
+    this.loading.setNew(busy);
+  }
+
+  // Every step is published, each with all products received so far in order, and each outcome is followed by the idle state.
+  protected override loadingState(): DiscountProductsState {
+    return new DiscountProductsLoading(this.requested.categoryCode, this.requested.sort, this.state.products);
+  }
+
+  protected override loadedState(list: PagedList<ProductDetails>): DiscountProductsState {
+    const { categoryCode, sort } = this.requested;
+    if (list.loadingMore) return new DiscountProductsLoading(categoryCode, sort, list.items);
+    if (list.moreFailure) return new DiscountProductsError(categoryCode, sort, list.items, list.moreFailure);
+    return new DiscountProductsSuccess(categoryCode, sort, list.items);
+  }
+
+  protected override errorState(failure: Failure): DiscountProductsState {
+    return new DiscountProductsError(this.requested.categoryCode, this.requested.sort, [], failure);
+  }
+
+  protected override restingState(): DiscountProductsState {
+    return new DiscountProductsIdle(this.requested.categoryCode, this.requested.sort, this.state.products);
   }
 
   override close(): void {

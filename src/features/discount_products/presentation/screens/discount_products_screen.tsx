@@ -2,11 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EmptyScreenInfoBlock } from '../../../../core/components/empty_screen_info_block';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
-import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
+import { useEndReached } from '../../../../core/components/scroll/use_end_reached';
 import type { Failure } from '../../../../core/errors/failures';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { AsyncView } from '../../../../cubits/custom/async_view';
+import { FetchError, FetchInitial, FetchLoaded, type FetchState } from '../../../../cubits/custom/fetch_state';
 import { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
+import type { ProductDetails } from '../../../../models/product_details';
 import { tr } from '../../../../i18n/locale';
 import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
 import { GetCartCubit } from '../../../basket';
@@ -42,11 +45,10 @@ export default function DiscountProductsScreen() {
   }, [cubit, hosts]);
 
   const scroller = useRef<HTMLDivElement>(null);
-  const onScroll = () => {
-    const view = scroller.current;
-    // Scroll offsets may be fractional: the end is within a pixel of it.
-    if (view && view.scrollTop + view.clientHeight >= view.scrollHeight - 1) void cubit.paginationProvider.onBottomScrolled();
-  };
+  const onScroll = useEndReached(() => void cubit.paginationProvider.onBottomScrolled());
+  // The rows stay while a new start loads; with none, the first page's outcome decides what shows.
+  const shown: FetchState<readonly ProductDetails[]> =
+    state.products.length > 0 || outcome === 'loaded' ? new FetchLoaded(state.products) : outcome === 'pending' ? new FetchInitial() : new FetchError(outcome);
   return (
     <section className={styles.screen} data-screen="DiscountProductsScreen">
       <MainAppBar title="" back bottom={[<AppBarBodyTitle key="title" title={tr('Цены снижены', 'Prices reduced')} />]} />
@@ -54,21 +56,26 @@ export default function DiscountProductsScreen() {
         <OnlineConsultantWrapper show={false}>
           <div ref={scroller} className={styles.scroll} onScroll={onScroll} data-testid="discount-products">
             <DiscountProductsFilter cubit={cubit} />
-            {state.products.length > 0 && (
-              <VirtualProductList
-                products={state.products}
-                scrollElement={() => scroller.current}
-                footer={<div className={styles.tail} />}
-                renderCard={(product) => <DiscountProductCard product={product} pharmaciesFilter={pharmaciesFilter} cart={cart} />}
-                testId="discount-products-list"
-              />
-            )}
-            {state.products.length === 0 && outcome === 'loaded' && (
-              <div className={styles.emptyPlace}>
-                <EmptyScreenInfoBlock title={tr('Скоро здесь появятся товары', 'Soon there will be items')} align="center" />
-              </div>
-            )}
-            {state.products.length === 0 && outcome !== 'loaded' && outcome !== 'pending' && <LoaderError failure={outcome} />}
+            <AsyncView
+              state={shown}
+              initial={null}
+              isEmpty={(products) => products.length === 0}
+              empty={
+                <div className={styles.emptyPlace}>
+                  <EmptyScreenInfoBlock title={tr('Скоро здесь появятся товары', 'Soon there will be items')} align="center" />
+                </div>
+              }
+            >
+              {(products) => (
+                <VirtualProductList
+                  products={products}
+                  scrollElement={() => scroller.current}
+                  footer={<div className={styles.tail} />}
+                  renderCard={(product) => <DiscountProductCard product={product} pharmaciesFilter={pharmaciesFilter} cart={cart} />}
+                  testId="discount-products-list"
+                />
+              )}
+            </AsyncView>
           </div>
         </OnlineConsultantWrapper>
       </div>

@@ -1,10 +1,10 @@
 import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
 import { ProductDetailsECommerceExt } from '../../../../models/extensions/product_details_ecommerce';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import { LogProvider } from '../../../../providers/log/log_provider';
@@ -21,7 +21,7 @@ import { MostExpensiveCubit } from '../cubits/most_expensive/most_expensive_cubi
 import { NotForgetCubit } from '../cubits/not_forget/not_forget_cubit';
 import { ProductUiCubit } from '../cubits/product_ui_cubit';
 import { SameItemsCubit } from '../cubits/same_items/same_items_cubit';
-import { ProductUiError, ProductUiLoaded, ProductUiLoading } from '../cubits/product_ui_state';
+import { ProductUiLoaded } from '../cubits/product_ui_state';
 import { ProductBody, type RecommendationLists } from '../widgets/product_body';
 import styles from '../widgets/product_screen.module.css';
 
@@ -100,15 +100,11 @@ export default function ProductScreen({ product, onOpen }: ProductScreenProps) {
       <section className={styles.screen} data-screen="ProductScreen">
         <MainAppBar title="" back />
         <div className={styles.body}>
-          {state instanceof ProductUiLoading ? (
-            <LoadingComponent />
-          ) : state instanceof ProductUiError ? (
-            <LoaderError failure={state.failure} glow />
-          ) : state instanceof ProductUiLoaded ? (
-            <ProductBody product={state.result.product} uiCubit={uiCubit} refresh={refresh} onRefresh={reload} lists={lists} analoguesCubit={analogues} mostExpensiveCubit={mostExpensive} />
-          ) : (
-            <LoaderError glow />
-          )}
+          <AsyncView state={state} initial={<LoaderError glow />} error={{ glow: true }}>
+            {(result) => (
+              <ProductBody product={result.product} uiCubit={uiCubit} refresh={refresh} onRefresh={reload} lists={lists} analoguesCubit={analogues} mostExpensiveCubit={mostExpensive} />
+            )}
+          </AsyncView>
         </div>
       </section>
     </OnlineConsultantWrapper>

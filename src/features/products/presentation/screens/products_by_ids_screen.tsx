@@ -1,14 +1,14 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { TechWorkBody } from '../../../../core/components/tech_work/tech_work_body';
 import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { ProductsChangeListener } from '../../../../core/functions/products_change_listener';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import type { ProductDetails } from '../../../../models/product_details';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { AppBarBodyOnlyTitle, MainAppBar } from '../../../app_bar';
-import { OWN_PRODUCTS_LIST, ProductsListUiCubit, ProductsListUiError, ProductsListUiLoaded, ProductsListUiLoading } from '../../../product';
+import { OWN_PRODUCTS_LIST, ProductsListUiCubit, ProductsListUiLoaded } from '../../../product';
 import { VerticalProducts } from '../widgets/vertical/vertical_products';
 import styles from './products_by_ids_screen.module.css';
 
@@ -50,11 +50,9 @@ export default function ProductsByIdsScreen({ externalIds, title, onOpened, onPr
     <section className={styles.screen} data-screen="ProductsByIdsScreen">
       <MainAppBar title="" back bottom={[<AppBarBodyOnlyTitle key="title" title={title} />]} />
       <div className={styles.body}>
-        {state instanceof ProductsListUiLoading && <LoadingComponent />}
-        {state instanceof ProductsListUiLoaded && (
-          <VerticalProducts products={shownProducts(state.result.items)} onOpen={onProductOpened} onAdd={onProductAdded} listInsets="0 0 80px" />
-        )}
-        {state instanceof ProductsListUiError && <TechWorkBody glow />}
+        <AsyncView state={state} initial={null} error={() => <TechWorkBody glow />}>
+          {(result) => <VerticalProducts products={shownProducts(result.items)} onOpen={onProductOpened} onAdd={onProductAdded} listInsets="0 0 80px" />}
+        </AsyncView>
       </div>
     </section>
   );

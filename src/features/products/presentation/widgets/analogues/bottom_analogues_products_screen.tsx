@@ -1,11 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { BottomSheetTitle } from '../../../../../core/components/bottom_sheet/bottom_sheet_title';
-import { LoaderError } from '../../../../../core/components/loader/loader_error';
-import { LoadingComponent } from '../../../../../core/components/loader/logo_loader';
+import { AsyncView } from '../../../../../cubits/custom/async_view';
 import { tr } from '../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../models/product_details';
-import { AnaloguesCubitError, AnaloguesCubitLoaded, type AnaloguesCubit } from '../../../../product';
+import type { AnaloguesCubit } from '../../../../product';
 import { VerticalProducts } from '../vertical/vertical_products';
 import styles from './analogues.module.css';
 
@@ -46,9 +45,7 @@ function GivenList({ products, onDispose }: Omit<GivenAnalogues, 'title'>) {
 function LoadedList({ cubit, product }: { cubit: AnaloguesCubit; product: ProductDetails }) {
   const state = useCubit(cubit);
   useEffect(() => void cubit.call({ productIds: [product.id] }), [cubit, product.id]);
-  if (state instanceof AnaloguesCubitLoaded) return <ProductsList products={state.result.items} />;
-  if (state instanceof AnaloguesCubitError) return <LoaderError failure={state.failure} />;
-  return <LoadingComponent />;
+  return <AsyncView state={state}>{(result) => <ProductsList products={result.items} />}</AsyncView>;
 }
 
 function ProductsList({ products }: { products: readonly ProductDetails[] }) {
