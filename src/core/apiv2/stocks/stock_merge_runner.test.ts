@@ -1,7 +1,7 @@
+import { stockEntitiesOf } from './stock_answer_entities';
 import { describe, expect, it } from 'vitest';
-import { GetStockModelResponse } from '../models/get_stock_model_response';
-import { ProductDetailApi } from '../models/product_detail';
-import { RetailPointsDataItem } from '../models/retail_points_data_item';
+import { ProductDetailApi } from '../../apiv2/models/product_detail';
+import { RetailPointsDataItem } from '../../apiv2/models/retail_points_data_item';
 import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
 import { FakeWorker } from './stock_merge_fake_worker';
 import { InlineStockMergeRunner, WorkerStockMergeRunner, answerWorkerRequest } from './stock_merge_runner';
@@ -19,7 +19,7 @@ const wirePharmacy = RetailPointsDataItem.fromJson({
 const products = [wireProduct.copyWith({ count: 3 }), ...asked];
 const withWire = [...pharmacies, wirePharmacy];
 const answer = JSON.stringify(stockAnswer);
-const input = new StocksWithProducts(products, GetStockModelResponse.fromMapEntries(answer, withWire, products), withWire);
+const input = new StocksWithProducts(products, stockEntitiesOf(answer, withWire, products), withWire);
 const answerInput = new StockAnswerWithProducts(products, answer, withWire);
 
 const tasks: StockMergeTask[] = ['applyStocksToPharmacies', 'applyStocksToProducts'];
