@@ -6,3 +6,5 @@ export interface LayerZone {
 }
 
 export function layerZones(root: string, options?: { forTests?: boolean }): LayerZone[];
+
+export const noCycle: 'error';

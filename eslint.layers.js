@@ -1,6 +1,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+// A lazy import closes a loop as surely as a static one: a view opens another feature's screen through
+// the screen opener instead.
+export const noCycle = 'error';
+
 const inSrc = (path) => `./src/${path}`;
 
 // The floors from the lowest up: a floor imports nothing from the floors above it. The client and its

@@ -3,7 +3,7 @@ import { ESLint } from 'eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { layerZones } from '../eslint.layers.js';
+import { layerZones, noCycle } from '../eslint.layers.js';
 
 // A tree with one empty module per floor, so that every import resolves.
 const root = join(import.meta.dirname, 'layer_fixture');
@@ -76,5 +76,27 @@ describe('layer zones', () => {
     ['src/testing/x.ts', '../../backend/server'],
   ])('%s may import %s', async (file, imported) => {
     expect(await refusals(file, imported)).toEqual([]);
+  });
+});
+
+describe('import loops', () => {
+  it('refuses two features that reach each other through their index files, a lazy import closing the loop', async () => {
+    const eslint = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: {
+        files: ['**/*.{ts,tsx}'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { 'import-x': importX },
+        settings: {
+          'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })],
+          'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+          'import-x/extensions': ['.ts', '.tsx'],
+        },
+        rules: { 'import-x/no-cycle': noCycle },
+      },
+    });
+    const results = await eslint.lintFiles(['src/features/orders/orders_view.ts', 'src/features/returns/returns_view.ts']);
+    expect(results.map((result) => result.messages.map((message) => message.ruleId))).toEqual([['import-x/no-cycle'], ['import-x/no-cycle']]);
   });
 });

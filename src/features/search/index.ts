@@ -7,10 +7,7 @@ export const SearchScreen = lazyScreen(() => import('./presentation/screens/sear
 export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';
 export { FiltersApi, FiltersApiToFilters } from './data/models/filters_api';
 export { EmptySearchScreen } from './presentation/widgets/empty_search_screen';
-export { LogoLoader } from './presentation/widgets/logo_loader';
 export { SearchMisspelled } from './presentation/widgets/search_misspelled';
-export { SearchScreenField } from './presentation/widgets/search_screen_field';
-export { SearchedItem } from './presentation/widgets/searched_item';
 export { EmptySearchTitle } from './presentation/mixins/empty_search_title';
 export { FilterButtonsFeature } from './presentation/filter/filter_buttons_feature';
 export { CubitFilterScreenEntity, type FilterScreenEntity, type SheetContext } from './presentation/filter/filter_screen_entity';

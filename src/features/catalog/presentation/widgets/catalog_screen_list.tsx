@@ -7,7 +7,8 @@ import type { LovedProductsCubit } from '../../../../cubits/cache/loved_products
 import { AsyncView } from '../../../../cubits/custom/async_view';
 import type { Category } from '../../../../models/category';
 import { tr } from '../../../../i18n/locale';
-import { FeatureFlagsBuilder, ListFeatures } from '../../../feature_flags';
+import { FeatureFlagsBuilder } from '../../../feature_flags';
+import { ListFeatures } from '../../../../cubits/cache/list_features';
 import type { CatalogCubit } from '../cubits/catalog_cubit';
 
 export interface CatalogScreenListProps {

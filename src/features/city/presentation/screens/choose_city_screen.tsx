@@ -13,7 +13,7 @@ import { LocationProvider } from '../../../../providers/location/location_provid
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { DeveloperToolsAccess, DeveloperToolsScreen } from '../../../developer_tools';
-import { SearchScreenField } from '../../../search';
+import { SearchScreenField } from '../../../../widgets/search/search_screen_field';
 import { GetCityGeoLocatorRequestEntity } from '../../domain/entities/get_city_geo_locator_request_entity';
 import { CitiesCubit } from '../cubits/cities_cubit';
 import { GetCitiesCubit, GetCityLoaded, GetCityLoadedPagination, GetCityLoadingPagination } from '../cubits/get_cities_cubit';

@@ -10,7 +10,7 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { tr } from '../../../../i18n/locale';
 import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
-import { CityListener } from '../../../city';
+import { CityListener } from './city_listener';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
 import { PopupsListenerWidget } from '../../../popups';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainAppBar } from '../../../app_bar';
+import { MainAppBar } from '../../../../widgets/app_bar';
 import styles from './filter_screen.module.css';
 
 /** A filter sheet's frame: a flat, transparent bar holding the title row, the body under it. */

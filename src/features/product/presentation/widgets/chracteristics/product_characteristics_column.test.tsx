@@ -3,6 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AttributeEntity } from '../../../../../models/attribute_entity';
+import { LocatorScope } from '../../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
 import { Category } from '../../../../../models/category';
@@ -10,6 +11,7 @@ import { CharacteriscticNameValue } from '../../../../../models/characterisctic_
 import { CharacteriscticTitleValue } from '../../../../../models/characterisctic_title_value';
 import { Characteristics, pairsOf } from '../../../../../models/characteristics';
 import { productOf } from '../../../../../models/testing/product_fixture';
+import { shellTestLocator } from '../../../../../testing/shell_test_locator';
 import { CategoryProductsScreen, type CategoryProductsScreenProps } from '../../../../category_products';
 import { groupAttributes } from './attribute_builder';
 import { ProductCharacteristicsColumn } from './product_characteristics_column';
@@ -24,9 +26,11 @@ const pair = (title: string, value: string) => new CharacteriscticTitleValue(tit
 function show(product = productOf(), characteristics = product.characteristics) {
   const tab = new NavigatorState();
   render(
-    <NavigatorView navigator={tab}>
-      <ProductCharacteristicsColumn product={product} characteristics={characteristics} />
-    </NavigatorView>,
+    <LocatorScope.Provider value={shellTestLocator()}>
+      <NavigatorView navigator={tab}>
+        <ProductCharacteristicsColumn product={product} characteristics={characteristics} />
+      </NavigatorView>
+    </LocatorScope.Provider>,
   );
   return tab;
 }

@@ -8,7 +8,8 @@ import { useGet } from '../../../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { GetCartCubit } from '../../../../../basket';
 import { FavoriteBtn, LovedProductComponent } from '../../../../../favorite_products';
-import { DiscountBuilder, FeatureFlagsBuilder, ListFeatures } from '../../../../../feature_flags';
+import { DiscountBuilder, FeatureFlagsBuilder } from '../../../../../feature_flags';
+import { ListFeatures } from '../../../../../../cubits/cache/list_features';
 import styles from '../vertical.module.css';
 
 /** List pictures are asked for at this size. */

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useCubit } from '../../../../core/bloc/use_cubit';
-import type { BoolCubit } from '../../../../cubits/custom/bool_cubit';
+import { useCubit } from '../../core/bloc/use_cubit';
+import type { BoolCubit } from '../../cubits/custom/bool_cubit';
 import styles from './search_views.module.css';
-import { tr } from '../../../../i18n/locale';
+import { tr } from '../../i18n/locale';
 
 export const LOADER_GIF = '/assets/gif/loader.gif';
 

@@ -4,7 +4,7 @@ import { useGet } from '../../core/locator/locator_scope';
 import { BuildContextScope } from '../../core/navigation/build_context';
 import { FeaturesCubit } from '../../cubits/cache/features_cubit';
 import { tr } from '../../i18n/locale';
-import { ListFeatures } from '../feature_flags';
+import { ListFeatures } from '../../cubits/cache/list_features';
 import styles from './main_app_bar.module.css';
 
 /** What the bar asks of the navigator it sits in. */

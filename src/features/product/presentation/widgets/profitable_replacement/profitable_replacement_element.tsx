@@ -1,11 +1,9 @@
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { ProductImageHandler } from '../../../../../widgets/products/product_image_handler';
 import { proportionalHeight, proportionalWidth } from '../../../../../core/functions/proportional';
-import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
-import { useBuildContext } from '../../../../../core/navigation/build_context';
 import { tr } from '../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../models/product_details';
-import { ProductScreen } from '../../../../product';
+import { useScreenOpening } from '../../../../../widgets/navigation/screen_opening';
 import { ProfitableReplacementTitle } from './profitable_replacement_title';
 import { ProfitableReplacementSubtitle } from './profitable_replacemnt_subtitle';
 import styles from './profitable_replacement.module.css';
@@ -28,14 +26,14 @@ export interface ProfitableReplacementElementProps {
 
 /** The card that offers a dearer analogue in place of what the customer looks at. */
 export function ProfitableReplacementElement({ padding, product, imageSize, analogues, onAdd, onOpen, isOffer, onShown, onSheetClosed }: ProfitableReplacementElementProps) {
-  const context = useBuildContext();
+  const opening = useScreenOpening();
   const shown = useRef(false);
   useEffect(() => {
     if (shown.current) return;
     shown.current = true;
     onShown(product);
   }, [onShown, product]);
-  const open = () => void pushScreen(context, <ProductScreen product={product} onOpen={onOpen} />);
+  const open = () => opening.openProduct(product, onOpen);
   return (
     <div style={{ padding }}>
       <div className={styles.card} data-testid="profitable-replacement">

@@ -7,9 +7,10 @@ import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { AsyncView } from '../../../../cubits/custom/async_view';
 import type { ProductDetails } from '../../../../models/product_details';
 import { Metrica } from '../../../../providers/metrica/metrica';
-import { AppBarBodyOnlyTitle, MainAppBar } from '../../../app_bar';
-import { OWN_PRODUCTS_LIST, ProductsListUiCubit, ProductsListUiLoaded } from '../../../product';
-import { VerticalProducts } from '../widgets/vertical/vertical_products';
+import { AppBarBodyOnlyTitle, MainAppBar } from '../../../../widgets/app_bar';
+import { OWN_PRODUCTS_LIST, ProductsListUiCubit } from '../cubits/products_list/products_list_cubit';
+import { ProductsListUiLoaded } from '../cubits/products/products_state';
+import { VerticalProducts } from '../../../products';
 import styles from './products_by_ids_screen.module.css';
 
 export interface ProductsByIdsScreenProps {

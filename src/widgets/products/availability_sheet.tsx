@@ -1,9 +1,9 @@
-import { CustomBottomSheet } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet';
-import { CustomBottomSheetChild } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet_child';
-import { PlaceholderScreen } from '../../../../../core/components/placeholder/placeholder_screen';
-import type { ProductDetails } from '../../../../../models/product_details';
-import { ThemeCommonColors } from '../../../../../themes/light_theme';
-import { type AppHosts } from '../../../../../core/navigation/app_hosts';
+import { CustomBottomSheet } from '../../core/components/bottom_sheet/custom_bottom_sheet';
+import { CustomBottomSheetChild } from '../../core/components/bottom_sheet/custom_bottom_sheet_child';
+import { PlaceholderScreen } from '../../core/components/placeholder/placeholder_screen';
+import type { ProductDetails } from '../../models/product_details';
+import { ThemeCommonColors } from '../../themes/light_theme';
+import { type AppHosts } from '../../core/navigation/app_hosts';
 
 const SHEET_HEIGHT_FRACTION = 0.9;
 

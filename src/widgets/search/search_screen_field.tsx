@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
-import { useCubit } from '../../../../core/bloc/use_cubit';
-import { ClearTextSuffixIcon } from '../../../../core/components/textfields/search_field';
-import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
-import { useGet } from '../../../../core/locator/locator_scope';
-import { SEARCH_SUGGESTIONS_LIMIT, SearchHistoryCubit } from '../../../../cubits/cache/search_history_cubit';
-import { StringCubit } from '../../../../cubits/custom/string_cubit';
-import { tr } from '../../../../i18n/locale';
-import { SearchedHistory } from '../../../../models/searched_history';
+import { useCubit } from '../../core/bloc/use_cubit';
+import { ClearTextSuffixIcon } from '../../core/components/textfields/search_field';
+import { TextEditingController } from '../../core/components/textfields/text_editing_controller';
+import { useGet } from '../../core/locator/locator_scope';
+import { SEARCH_SUGGESTIONS_LIMIT, SearchHistoryCubit } from '../../cubits/cache/search_history_cubit';
+import { StringCubit } from '../../cubits/custom/string_cubit';
+import { tr } from '../../i18n/locale';
+import { SearchedHistory } from '../../models/searched_history';
 import styles from './search_screen_field.module.css';
 
 /** The pause after the last change before suggestions are asked. */

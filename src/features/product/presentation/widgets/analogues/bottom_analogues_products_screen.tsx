@@ -4,8 +4,8 @@ import { BottomSheetTitle } from '../../../../../core/components/bottom_sheet/bo
 import { AsyncView } from '../../../../../cubits/custom/async_view';
 import { tr } from '../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../models/product_details';
-import type { AnaloguesCubit } from '../../../../product';
-import { VerticalProducts } from '../vertical/vertical_products';
+import type { AnaloguesCubit } from '../../cubits/analogues/analogues_cubit';
+import { VerticalProducts } from '../../../../products';
 import styles from './analogues.module.css';
 
 interface GivenAnalogues {

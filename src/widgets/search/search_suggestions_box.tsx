@@ -1,6 +1,6 @@
 import { autoUpdate, flip, FloatingPortal, offset, size, useFloating } from '@floating-ui/react';
 import { useState } from 'react';
-import type { SearchedHistory } from '../../../../models/searched_history';
+import type { SearchedHistory } from '../../models/searched_history';
 import { SearchedItem } from './searched_item';
 import styles from './search_screen_field.module.css';
 

@@ -12,7 +12,7 @@ import { productOf } from '../../../../models/testing/product_fixture';
 import { UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { layElementsOut } from '../../../../testing/layout_height';
 import { productCardsTestLocator } from '../../../../testing/product_cards_test_locator';
-import { OWN_PRODUCTS_LIST, ProductsListUiCubit } from '../../../product';
+import { OWN_PRODUCTS_LIST, ProductsListUiCubit } from '../cubits/products_list/products_list_cubit';
 import ProductsByIdsScreen from './products_by_ids_screen';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 

@@ -5,7 +5,7 @@ import { BuildContextScope, useBuildContext } from '../../../../../core/navigati
 import { tr } from '../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { ThemeCommonColors } from '../../../../../themes/light_theme';
-import { AnaloguesCubit } from '../../../../product';
+import { AnaloguesCubit } from '../../cubits/analogues/analogues_cubit';
 import { BottomAnaloguesProductsScreen } from './bottom_analogues_products_screen';
 import styles from './analogues.module.css';
 import { useAppHosts } from '../../../../../core/navigation/app_hosts';

@@ -5,7 +5,7 @@ import { tr } from '../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { ThemeCommonColors } from '../../../../../themes/light_theme';
 import { CounterOrAddCartComponent } from '../../../../basket';
-import { ProductScreenBuyBtn } from '../../../../product';
+import { ProductScreenBuyBtn } from '../buying/product_buying';
 import { BottomAnaloguesProductsScreen } from '../analogues/bottom_analogues_products_screen';
 import styles from './profitable_replacement.module.css';
 import { useAppHosts } from '../../../../../core/navigation/app_hosts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tr } from '../../../../i18n/locale';
+import { tr } from '../../i18n/locale';
 import styles from './search_views.module.css';
 
 interface SearchedItemProps {

@@ -6,7 +6,10 @@ import type { ProductDetails } from '../../../../../models/product_details';
 import { Metrica } from '../../../../../providers/metrica/metrica';
 import { ReporterRepository, type ReplacementPlace } from '../../../../../providers/reporter/reporter_repository';
 import { ADD_TO_BASKET_EVENT } from '../../../../basket';
-import { AnaloguesCubitLoaded, MostExpensiveCubitStateLoaded, type AnaloguesCubit, type MostExpensiveCubit } from '../../../../product';
+import { AnaloguesCubitLoaded } from '../../cubits/analogues/analogues_state';
+import { MostExpensiveCubitStateLoaded } from '../../cubits/most_expensive/most_expensive_state';
+import { type AnaloguesCubit } from '../../cubits/analogues/analogues_cubit';
+import { type MostExpensiveCubit } from '../../cubits/most_expensive/most_expensive_cubit';
 import { ProfitableReplacementElement } from './profitable_replacement_element';
 
 const PLACE: ReplacementPlace = 'Карточка товара';

@@ -2,12 +2,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetIt } from '../../../../core/locator/get_it';
-import { LocatorScope } from '../../../../core/locator/locator_scope';
-import { SearchHistoryCubit } from '../../../../cubits/cache/search_history_cubit';
-import { SearchedHistory } from '../../../../models/searched_history';
+import { GetIt } from '../../core/locator/get_it';
+import { LocatorScope } from '../../core/locator/locator_scope';
+import { SearchHistoryCubit } from '../../cubits/cache/search_history_cubit';
+import { SearchedHistory } from '../../models/searched_history';
 import { SUGGESTIONS_DELAY, SearchScreenField, loadSuggestionsBox } from './search_screen_field';
-import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));

@@ -1,5 +1,5 @@
-import type { FavoritesAddCubit, FavoritesDelCubit } from '../../../favorites';
-import type { FavoritePharmaciesCubit } from './favorite_pharmacies_cubit';
+import type { FavoritesAddCubit, FavoritesDelCubit } from './favorites_change_cubits';
+import type { FavoritePharmaciesCubit } from '../../../pharmacies';
 
 /** What a heart does: tells the server (not waited for, signed in only), then changes the local list. */
 export class FavoritePharmacyToggle {
