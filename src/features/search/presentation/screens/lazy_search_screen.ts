@@ -1,0 +1,4 @@
+import { lazyScreen } from '../../../../core/components/loader/lazy_screen';
+
+/** The search screen as its own chunk; a banner of the screen opens another one over it. */
+export const SearchScreen = lazyScreen(() => import('./search_screen'));
