@@ -135,9 +135,10 @@ export class Accounts {
     this.revokeAll(account.id);
   }
 
-  issueTokens(account: Account, now: Date): TokenPair {
-    const pair = { tokenType: 'Bearer', accessToken: token(), refreshToken: token(), expiresIn: ACCESS_LIFETIME_S };
-    this.access.set(pair.accessToken, { accountId: account.id, expiresAt: now.getTime() + ACCESS_LIFETIME_S * 1000 });
+  /** `lifetimeS`: how long the access token is good for. */
+  issueTokens(account: Account, now: Date, lifetimeS = ACCESS_LIFETIME_S): TokenPair {
+    const pair = { tokenType: 'Bearer', accessToken: token(), refreshToken: token(), expiresIn: lifetimeS };
+    this.access.set(pair.accessToken, { accountId: account.id, expiresAt: now.getTime() + lifetimeS * 1000 });
     this.refresh.set(pair.refreshToken, account.id);
     return pair;
   }
@@ -151,12 +152,12 @@ export class Accounts {
   }
 
   /** A refresh token is good for one renewal; the old access token goes with it. */
-  renew(refreshToken: string, now: Date): TokenPair | undefined {
+  renew(refreshToken: string, now: Date, lifetimeS = ACCESS_LIFETIME_S): TokenPair | undefined {
     const accountId = this.refresh.get(refreshToken);
     const account = accountId === undefined ? undefined : this.accounts.get(accountId);
     if (!account) return undefined;
     this.revokeAll(account.id);
-    return this.issueTokens(account, now);
+    return this.issueTokens(account, now, lifetimeS);
   }
 
   revokeAll(accountId: number): void {

@@ -21,6 +21,8 @@ export interface Faults {
   answerBytes: number;
   /** Block every API call with the anti-bot check page. */
   antibotPage: boolean;
+  /** Access tokens issued to the session live this many seconds, to make the app renew them; 0 is the usual hour. */
+  accessLifetimeS: number;
   /** Only calls whose path starts with this misbehave, e.g. "/api/v1/saga/"; empty for every call. */
   path: string;
 }
@@ -48,7 +50,7 @@ function* padded(bytes: number): Generator<Buffer> {
   yield Buffer.from(tail);
 }
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, path: '' });
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '' });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -67,6 +69,7 @@ const faultsBody = {
     dripMs: { type: 'integer', minimum: 0, maximum: 60000 },
     answerBytes: { type: 'integer', minimum: 0, maximum: 100 * 1024 * 1024 },
     antibotPage: { type: 'boolean' },
+    accessLifetimeS: { type: 'integer', minimum: 0, maximum: 3600 },
     path: { type: 'string', pattern: '^(/api/.*)?$' },
   },
 } as const;

@@ -92,6 +92,7 @@ import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
+import { registerSettings } from './features/settings/register';
 import { registerWebview } from './features/webview/register';
 import { NetworkLoader } from './setup_network_loader';
 import { mountedHosts } from './core/navigation/app_hosts';
@@ -184,9 +185,10 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
-  registerOrderHistory(getIt);
+  registerOrderHistory(getIt, client);
   registerPopups(getIt, client);
   registerProfile(getIt);
+  registerSettings(getIt, client);
   registerSearch(getIt, client);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));

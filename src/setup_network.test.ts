@@ -22,6 +22,8 @@ import { AntibotCubit } from './features/antibot';
 import { registerAntibot } from './features/antibot/register';
 import { LogoutCubit } from './features/auth';
 import { registerAuth } from './features/auth/register';
+import { DeleteCartCubit } from './features/basket';
+import { OrderNotificationsCubit } from './features/order_history';
 import { LogoutTestRunner } from './features/developer_tools/presentation/cubits/logout_test_runner';
 import { FavoritesUsecase } from './features/favorites';
 import { registerFavorites } from './features/favorites/register';
@@ -92,6 +94,8 @@ function appLocator(
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));
   registerAntibot(locator);
   registerNetwork(locator);
+  locator.registerSingleton(DeleteCartCubit, new DeleteCartCubit({ onSuccess: () => undefined }));
+  locator.registerSingleton(OrderNotificationsCubit, new OrderNotificationsCubit());
   registerAuth(locator, clientFor(locator));
   registerFavorites(locator, clientFor(locator));
   return locator;
@@ -248,7 +252,7 @@ describe('the developer tools against the stand-in', () => {
     ['no longer knows the session', true],
   ])('signs out on the device whether or not the server %s', async (_name, reset) => {
     const locator = appLocator();
-    locator.registerSingleton(PushNotificationProvider, { pushToken: 'push-token' } as PushNotificationProvider);
+    locator.registerSingleton(PushNotificationProvider, { token: async () => 'push-token' } as PushNotificationProvider);
     await signedIn(locator);
     if (reset) await resetSessions(server);
     posted.length = 0;

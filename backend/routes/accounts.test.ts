@@ -82,11 +82,20 @@ describe('registration with an SMS code', () => {
 });
 
 describe('sign-in and tokens', () => {
-  it('refuses a wrong password with the error body', async () => {
-    expect(await signIn(standInSettings.demoPhone, 'wrong')).toEqual({
-      status: 400,
-      body: { code: 400, status: 'error', message: 'Неверный номер телефона или пароль' },
-    });
+  it.each([
+    ['a wrong password', standInSettings.demoPhone, 'wrong'],
+    ['an unknown phone', '79000000000', standInSettings.demoPassword],
+  ])('refuses %s with a 200 whose status says so', async (_name, phone, password) => {
+    expect(await signIn(phone, password)).toEqual({ status: 200, body: { status: 'error', data: [], message: 'Неверный телефон или пароль' } });
+  });
+
+  it('issues short-lived access tokens, also on renewal, while the session asks for them', async () => {
+    await server.inject({ method: 'PUT', url: '/__faults', payload: { session: 'anonymous', accessLifetimeS: 5 } });
+    const tokens = await signedInDemo();
+    now = new Date(STAND_IN_NOW.getTime() + 5000);
+    expect((await call('GET', 'user/profile', { token: tokens.accessToken })).status).toBe(401);
+    const renewed = await call('POST', 'auth/user/token/refresh', { body: { refreshToken: tokens.refreshToken } });
+    expect(renewed.body.data.tokens.expiresIn).toBe(5);
   });
 
   it.each([
@@ -125,7 +134,7 @@ describe('passwords', () => {
     const password = / ([A-Za-z0-9]{6})$/.exec(sms[0].text)?.[1] ?? '';
     expect(JSON.stringify(answer.body)).not.toContain(password);
     expect((await signIn(standInSettings.demoPhone, password)).status).toBe(200);
-    expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).status).toBe(400);
+    expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).body.status).toBe('error');
   });
 
   it('changes the password only given the current one', async () => {
@@ -172,6 +181,6 @@ describe('profile', () => {
     const { accessToken } = await signedInDemo();
     expect((await call('DELETE', 'user/profile', { body: {}, token: accessToken })).body.status).toBe('success');
     expect((await call('GET', 'user/profile', { token: accessToken })).status).toBe(401);
-    expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).status).toBe(400);
+    expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).body.status).toBe('error');
   });
 });

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { hashPassword, passwordMatches } from '../accounts';
+import { ACCESS_LIFETIME_S, hashPassword, passwordMatches } from '../accounts';
+import type { FastifyRequest } from 'fastify';
 import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
+import { faultsSlice } from '../faults';
+import { sessionKey } from '../session';
 import { fail, ok } from '../envelope';
 import type { StandIn } from '../stand_in';
 import { signedInView } from '../views/accounts';
@@ -29,17 +32,18 @@ function newPassword(): string {
 /** Sign-in, token renewal, sign-out, the SMS code check and the password's restore and change. */
 export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void {
   const accounts = () => accountsOf(standIn);
+  // Short-lived under the session's switch, so that a test sees the app renew its pair.
+  const lifetime = (request: FastifyRequest) => standIn.sessions.peek(sessionKey(request), faultsSlice)?.accessLifetimeS || ACCESS_LIFETIME_S;
 
-  app.post<{ Body: { phone: string; password: string } }>('/api/v1/auth/user/login', { schema: loginSchema }, async (request, reply) => {
+  app.post<{ Body: { phone: string; password: string } }>('/api/v1/auth/user/login', { schema: loginSchema }, async (request) => {
     const account = accounts().byPhone(request.body.phone);
-    if (!account || !(await passwordMatches(request.body.password, account.password))) {
-      return fail(reply, 400, 'Неверный номер телефона или пароль');
-    }
-    return ok(signedInView(account, accounts().issueTokens(account, standIn.now())));
+    // Refused as the real server does: a 200 whose status says so.
+    if (!account || !(await passwordMatches(request.body.password, account.password))) return { status: 'error', data: [], message: 'Неверный телефон или пароль' };
+    return ok(signedInView(account, accounts().issueTokens(account, standIn.now(), lifetime(request))));
   });
 
   app.post<{ Body: { refreshToken: string } }>('/api/v1/auth/user/token/refresh', { schema: refreshSchema }, async (request, reply) => {
-    const tokens = accounts().renew(request.body.refreshToken, standIn.now());
+    const tokens = accounts().renew(request.body.refreshToken, standIn.now(), lifetime(request));
     return tokens === undefined ? fail(reply, 401, 'Сессия завершена, войдите снова') : ok({ tokens });
   });
 

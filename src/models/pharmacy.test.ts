@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CityApi } from '../core/apiv2/models/city_api';
 import { PreorderRetailPoint, PreorderStores } from '../core/apiv2/models/preorder_retail_point';
 import { RetailPointsDataItemImage } from '../core/apiv2/models/retail_point_wire';
-import { RetailPointsDataItem, RetailPointsDataItemStore } from '../core/apiv2/models/retail_points_data_item';
+import { CartRetailPointsData, RetailPointsDataItem, RetailPointsDataItemStore } from '../core/apiv2/models/retail_points_data_item';
 import { applyStocksToPharmacies } from '../core/utils/stocks/stocks_to_pharmacies';
 import { fixtureInput } from '../core/utils/stocks/stock_merge_fixture';
 import { City } from './city';
@@ -126,6 +126,8 @@ describe('Pharmacy forms', () => {
     expect(pharmacy.images[0]).toBeInstanceOf(RetailPointsDataItemImage);
     expect(pharmacy.stores[0]).toBeInstanceOf(RetailPointsDataItemStore);
     expect(RetailPointsDataItem.fromJson({}).city).toEqual(CityApi.fromJson({}));
+    expect(CartRetailPointsData.fromJson({ items: [answer] }).items).toEqual([pharmacy]);
+    expect(() => CartRetailPointsData.fromJson({ items: [answer, 'moskva-01'] })).toThrow(/items/);
 
     const preorderPoint = PreorderRetailPoint.fromJson({ ...answer, hasAllInRetailPoint: 'not read' });
     expect([preorderPoint.hasLegalInfo, preorderPoint.hasAllInRetailPoint, preorderPoint.deliveryAt]).toEqual([true, false, '']);

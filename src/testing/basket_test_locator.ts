@@ -13,11 +13,20 @@ import { ProductLimitsEntities } from '../features/basket/domain/entities/produc
 import type { PutCartRequestEntity } from '../features/basket/domain/entities/put_cart_request_entity';
 import { BasketRepository } from '../features/basket/domain/repositories/basket_repository';
 import { BasketUsecase } from '../features/basket/domain/usecases/basket_usecase';
-import { AddCartCubit, ChangeItemCountCubit, DeleteCartItemCubit } from '../features/basket/presentation/cubits/basket_change_cubits';
 import { GetCartCubit } from '../features/basket/presentation/cubits/get_cart_cubit';
+import { registerBasket } from '../features/basket/register';
+import { AnaloguesNetworkSource } from '../features/product';
+import { CityCubit } from '../cubits/cache/city_cubit';
+import { SessionIdProvider } from '../providers/session/session_id_provider';
+import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
+import type { ClientFor } from '../core/apiv2/client_for';
 import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
 
 const noDivision = (): Promise<Either<Failure, GetCartPreorder>> => Promise.resolve(left(new ServerFailure('Нет разбивки на предзаказы', 404)));
+
+const noBackEnd: ClientFor = () => {
+  throw new Error('The basket tests reach no back end');
+};
 
 /** A server basket in memory that keeps what it was sent; it refuses changes while `refusing`. */
 export class FakeBasketRepository extends BasketRepository {
@@ -65,7 +74,8 @@ export class FakeBasketRepository extends BasketRepository {
 
 /** Moscow while no city is chosen, and one buyer. */
 export const testCity = { cityId: '100000100000000000000000', regionId: 1 };
-export const testSession = { sessionId: Promise.resolve('b7f1c2d3-0000-4000-8000-000000000048') };
+const TEST_BUYER = 'b7f1c2d3-0000-4000-8000-000000000048';
+export const testSession = { sessionId: Promise.resolve(TEST_BUYER) };
 
 /** The one basket over `repository` (an empty fake basket unless given), still to be loaded. */
 export function cartOver(repository: BasketRepository = new FakeBasketRepository()): GetCartCubit {
@@ -77,15 +87,16 @@ export function cartOver(repository: BasketRepository = new FakeBasketRepository
  * over `repository` instead, when given, with the basket still to be read.
  */
 export function basketTestLocator<R extends BasketRepository = FakeBasketRepository>(lines: readonly ProductDetails[] = [], rules: readonly ProductLimit[] = [], given?: R) {
-  const locator = new GetIt();
+  // The basket registers as the app does, over the fake basket in place of its network source.
+  const locator = new GetIt({ allowReassignment: true });
   const storage = locator.registerSingleton(HydratedStorage, new MemoryHydratedStorage());
   const repository = given ?? new FakeBasketRepository(lines);
-  const usecase = locator.registerSingleton(BasketUsecase, new BasketUsecase(repository));
-  const cart = locator.registerSingleton(GetCartCubit, new GetCartCubit(usecase, testCity, testSession));
+  locator.registerSingleton(CityCubit, new CityCubit(storage));
+  locator.registerSingleton(SessionIdProvider, new SessionIdProvider(new RecordingLogProvider(), new MemorySecureStorage(), () => TEST_BUYER));
+  registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
+  locator.registerSingleton(BasketRepository, repository);
+  const cart = locator.get(GetCartCubit);
   if (given === undefined) cart.onSuccess(new CartResponseDataEntity(lines, true), true);
-  locator.registerSingleton(AddCartCubit, new AddCartCubit(cart, usecase, testCity, testSession));
-  locator.registerSingleton(ChangeItemCountCubit, new ChangeItemCountCubit(cart, usecase, testCity, testSession));
-  locator.registerSingleton(DeleteCartItemCubit, new DeleteCartItemCubit(cart, usecase, testCity, testSession));
   locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage)).setItems(rules);
   const analytics = new LocalAnalyticsService();
   locator.registerSingleton(Metrica, new Metrica({ state: { city: null } }, { state: { pharmacy: null } }, new RecordingLogProvider(), analytics));

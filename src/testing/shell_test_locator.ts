@@ -29,19 +29,22 @@ import { registerWebview } from '../features/webview/register';
 import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
 import { registerBasket } from '../features/basket/register';
-import { GoogleEnabledCubit, GoogleEnabledProvider } from '../features/google_enabled_wrapped';
+import { GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
 import { CityUsecase } from '../features/city/domain/usecases/city_usecase';
 import { CitiesDataEntity } from '../features/city/domain/entities/cities_data_entity';
 import type { GetCitiesRequestEntity } from '../features/city/domain/entities/get_cities_request_entity';
-import { registerCityHolders } from '../features/city/register';
+import { registerCity } from '../features/city/register';
 import { Pagination } from '../models/pagination';
 import { FeatureFlagsRepository } from '../features/feature_flags/domain/repositories/feature_flags_repository';
 import { FeatureFlagsUsecase } from '../features/feature_flags/domain/usecases/feature_flags_usecase';
 import { FeatureFlagsCubit } from '../features/feature_flags/presentation/cubits/feature_flags_cubit';
 import { registerPopUpTechWorks } from '../features/pop_up_tech_works';
-import { DeveloperToolsAccess } from '../features/developer_tools';
+import { registerDeveloperTools } from '../features/developer_tools/register';
+import { registerFeatureFlags } from '../features/feature_flags/register';
+import { registerGoogleEnabled } from '../features/google_enabled_wrapped/register';
+import { DotEnv } from '../providers/environment/dotenv';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
@@ -165,7 +168,8 @@ export function shellTestLocator(
   catalogClient: ClientFor = noBackEnd,
   cities = new FakeCityRepository(),
 ): GetIt {
-  const locator = new GetIt();
+  // The features register as the app does; the fakes below replace what reaches the back end or the device.
+  const locator = new GetIt({ allowReassignment: true });
   const storage = locator.registerSingleton(HydratedStorage, new MemoryHydratedStorage());
   locator.registerSingleton(LocationProvider, new LocationProvider(defaultPosition, new FixedGeolocation('refused')));
   locator.registerSingleton(ConnectivityProvider, new FixedConnectivity(onVpn));
@@ -182,25 +186,18 @@ export function shellTestLocator(
   locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit(storage));
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
-  locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new NoGoogleServices()));
+  registerGoogleEnabled(locator);
+  locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());
   registerNotificationsAlert(locator);
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
-  locator.registerSingleton(CityUsecase, new CityUsecase(cities));
-  registerCityHolders(locator);
-  locator.registerSingleton(DeveloperToolsAccess, new DeveloperToolsAccess(DEVELOPER_CODE));
-  locator.registerSingleton(
-    FeatureFlagsCubit,
-    new FeatureFlagsCubit(
-      new FeatureFlagsUsecase(flags),
-      new PackageInfoProvider(new FakePackageInfo({ version: '3.2.1' })),
-      locator.get(FeaturesCubit),
-      locator.get(PharmacyCubit),
-      locator.get(CityCubit),
-      locator.get(CityUsecase),
-      () => '',
-    ),
-  );
+  registerCity(locator, noBackEnd);
+  locator.registerSingleton(CityRepository, cities);
+  registerDeveloperTools(locator, DEVELOPER_CODE);
+  locator.registerSingleton(PackageInfoProvider, new PackageInfoProvider(new FakePackageInfo({ version: '3.2.1' })));
+  locator.registerSingleton(DotEnv, new DotEnv());
+  registerFeatureFlags(locator, noBackEnd);
+  locator.registerSingleton(FeatureFlagsRepository, flags);
   registerAntibot(locator);
   locator.registerSingleton(WebViewPort, new FakeWebViewPort());
   registerWebview(locator);

@@ -36,7 +36,7 @@ const subscribedTopicsCubitRecord: StateCodec<SubscribedTopicsState> = {
 export class SubscribedTopicsCubit extends HydratedCubit<SubscribedTopicsState> {
   constructor(
     storage: HydratedStorage,
-    private readonly push: PushNotificationProvider,
+    readonly push: PushNotificationProvider,
     private readonly log: LogProvider,
   ) {
     super(storage, new SubscribedTopicsState(true, []), CLASS_NAME, subscribedTopicsCubitRecord);

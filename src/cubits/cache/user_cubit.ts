@@ -28,6 +28,9 @@ const userCubitRecord: StateCodec<UserState> = {
 
 /** The signed-in user. */
 export class UserCubit extends HydratedCubit<UserState> {
+  /** Sign-outs in this run: an answer asked for before one of them belongs to a customer who has left. */
+  private dropped = 0;
+
   constructor(storage: HydratedStorage) {
     super(storage, new UserState(null), 'UserCubit', userCubitRecord);
   }
@@ -37,7 +40,12 @@ export class UserCubit extends HydratedCubit<UserState> {
   }
 
   setNull(): void {
+    if (this.isAuthorized) this.dropped += 1;
     this.emit(new UserState(null));
+  }
+
+  get signOuts(): number {
+    return this.dropped;
   }
 
   get isAuthorized(): boolean {

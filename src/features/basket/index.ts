@@ -9,6 +9,7 @@ export {
   GetProductLimitsLoading,
   type GetProductLimitsState,
 } from './presentation/cubits/get_product_limits_cubit';
+export { DeleteCartCubit } from './presentation/cubits/delete_cart_cubit';
 export { BasketUsecase } from './domain/usecases/basket_usecase';
 export { CartResponseDataEntity } from './domain/entities/cart_response_data_entity';
 export { PutCartRequestEntity } from './domain/entities/put_cart_request_entity';

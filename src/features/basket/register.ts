@@ -14,6 +14,7 @@ import { StockRepository } from './domain/repositories/stock_repository';
 import { BasketUsecase } from './domain/usecases/basket_usecase';
 import { StockUsecase } from './domain/usecases/stock_usecase';
 import { AddCartCubit, ChangeItemCountCubit, DeleteCartItemCubit } from './presentation/cubits/basket_change_cubits';
+import { DeleteCartCubit } from './presentation/cubits/delete_cart_cubit';
 import { GetCartCubit } from './presentation/cubits/get_cart_cubit';
 import { GetProductLimitsCubit } from './presentation/cubits/get_product_limits_cubit';
 
@@ -26,6 +27,7 @@ export function registerBasket(locator: GetIt, client: ClientFor, analogues: Bas
   locator.registerLazySingleton(BasketRepository, () => new BasketRepositoryImpl(locator.get(BasketSource), analogues));
   locator.registerLazySingleton(BasketUsecase, () => new BasketUsecase(locator.get(BasketRepository)));
   locator.registerLazySingleton(GetCartCubit, () => new GetCartCubit(locator.get(BasketUsecase), locator.get(CityCubit), locator.get(SessionIdProvider)));
+  locator.registerLazySingleton(DeleteCartCubit, () => new DeleteCartCubit(locator.get(GetCartCubit)));
   locator.registerLazySingleton(GetProductLimitsCubit, () => new GetProductLimitsCubit(locator.get(BasketUsecase), locator.get(ProductLimitsCubit)));
   const changeHolder = <T>(make: new (...args: ConstructorParameters<typeof AddCartCubit>) => T) => () =>
     new make(locator.get(GetCartCubit), locator.get(BasketUsecase), locator.get(CityCubit), locator.get(SessionIdProvider));

@@ -2,6 +2,7 @@ import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { CityRepositoryImpl } from './data/repositories/city_repository_impl';
 import { CityNetworkSource } from './data/sources/city_network_source';
+import { CityRepository } from './domain/repositories/city_repository';
 import { CityUsecase } from './domain/usecases/city_usecase';
 import { CitiesCubit } from './presentation/cubits/cities_cubit';
 import { GetCitiesCubit } from './presentation/cubits/get_cities_cubit';
@@ -10,12 +11,12 @@ import { GetNearestCityCubit } from './presentation/cubits/get_nearest_city_cubi
 
 export function registerCity(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(CityNetworkSource, () => new CityNetworkSource(client));
-  locator.registerLazySingleton(CityRepositoryImpl, () => new CityRepositoryImpl(locator.get(CityNetworkSource)));
-  locator.registerLazySingleton(CityUsecase, () => new CityUsecase(locator.get(CityRepositoryImpl)));
+  locator.registerLazySingleton(CityRepository, () => new CityRepositoryImpl(locator.get(CityNetworkSource)));
+  locator.registerLazySingleton(CityUsecase, () => new CityUsecase(locator.get(CityRepository)));
   registerCityHolders(locator);
 }
 
-/** The holders over whatever `CityUsecase` the locator has; tests register a fake one first. */
+/** The chooser's holders over the locator's `CityUsecase`. */
 export function registerCityHolders(locator: GetIt): void {
   // One list and page state for every opening of the chooser.
   locator.registerLazySingleton(GetCitiesCubit, () => new GetCitiesCubit(locator.get(CityUsecase)));

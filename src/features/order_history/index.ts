@@ -3,3 +3,5 @@ import type { OrderHistoryScreenProps } from './presentation/screens/order_histo
 
 export type { OrderHistoryScreenProps };
 export const OrderHistoryScreen = lazyScreen(() => import('./presentation/screens/order_history_screen'));
+export { OrderHistoryCubit } from './presentation/cubits/order_history_cubit';
+export { OrderNotificationsCubit } from './presentation/cubits/order_notifications_cubit';

@@ -3,3 +3,4 @@ import type { ReturnHistoryScreenDetailsScreenProps } from './presentation/scree
 
 export type { ReturnHistoryScreenDetailsScreenProps };
 export const ReturnHistoryScreenDetailsScreen = lazyScreen(() => import('./presentation/screens/return_history_screen_details_screen'));
+export const ReturnOrderHistoryScreen = lazyScreen(() => import('./presentation/screens/return_order_history_screen'));

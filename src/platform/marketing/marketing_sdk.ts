@@ -19,6 +19,8 @@ export interface MarketingSdk {
   getToken(callback: (token: string) => void): void;
   onInAppClick(handler: InAppClickHandler): void;
   onInAppDismissed(handler: (id: string) => void): void;
+  /** Runs one of the service's named operations; resolves when the service has answered. */
+  executeAsyncOperation(operation: string, payload: Record<string, unknown>): Promise<void>;
 }
 
 /** No vendor SDK is reachable here: keeps a device id of its own and records the calls. */
@@ -57,6 +59,14 @@ export class LocalMarketingSdk implements MarketingSdk {
 
   onInAppDismissed(_handler: (id: string) => void): void {
     this.calls.push('onInAppDismissed');
+  }
+
+  /** The operations run, by name; their payloads hold personal data and are not kept. */
+  readonly operations: string[] = [];
+
+  executeAsyncOperation(operation: string, _payload: Record<string, unknown>): Promise<void> {
+    this.operations.push(operation);
+    return Promise.resolve();
   }
 
   /** Plays a tap on one of the service's pushes. */

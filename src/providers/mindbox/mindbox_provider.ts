@@ -51,6 +51,11 @@ export class MindboxProvider {
     private readonly routes: MarketingLinkRoutes = unrouted,
   ) {}
 
+  /** Tells the service who the signed-in customer is, by phone. */
+  auth(phone: string): Promise<void> {
+    return this.sdk.executeAsyncOperation('Mobile.AuthorizeCustomer', { customer: { mobilePhone: phone } });
+  }
+
   /** The start-up wrapper: initialises the service and takes its push taps. Nothing is awaited. */
   static init(sdk: MarketingSdk, navigator: () => NavigatorHandle | null): MindboxProvider {
     const provider = new MindboxProvider(sdk, navigator);

@@ -27,6 +27,7 @@ export class NotificationProvider extends PushNotificationProvider {
   async init(): Promise<void> {
     const status = await this.platform.requestPermission();
     this.granted = status === 'authorized' || status === 'provisional';
+    this.permission = this.granted ? 'accepted' : status === 'denied' ? 'denied' : 'notDetermined';
     this.pushToken = await this.platform.getToken();
     this.platform.onMessage((message) => this.foreground.push(message));
     void this.getInitialMessage();
@@ -50,6 +51,16 @@ export class NotificationProvider extends PushNotificationProvider {
       url = '';
     }
     this.openLink(url);
+  }
+
+  /** Asks the push service when no token is cached yet. */
+  override async token(): Promise<string> {
+    try {
+      this.pushToken ??= await this.platform.getToken();
+    } catch {
+      return '';
+    }
+    return this.pushToken ?? '';
   }
 
   async isGranted(): Promise<boolean> {

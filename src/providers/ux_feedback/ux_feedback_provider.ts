@@ -1,5 +1,6 @@
 export enum UxFeedBackEvents {
   appOpen = 'app_open',
+  authSuccess = 'authSuccess',
   catalogView = 'catalog_view',
   searchView = 'searchView',
   cardView = 'cardView',

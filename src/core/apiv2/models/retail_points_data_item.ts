@@ -1,6 +1,6 @@
 import { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore, readPharmacyStoreFields } from '../../../models/pharmacy_store';
-import type { JsonMap } from './json_read';
+import { readMapList, type JsonMap } from './json_read';
 import { readRetailPointFields } from './retail_point_wire';
 
 /** A store of a retail point in retail-point answers. */
@@ -16,5 +16,14 @@ export class RetailPointsDataItem extends Pharmacy {
     return new RetailPointsDataItem(
       readRetailPointFields(json, RetailPointsDataItemStore.fromJson, ['hasLegalInfo', 'isAvailable']),
     );
+  }
+}
+
+/** The "data" of the retail-points answer: the pharmacies asked for by their ids. */
+export class CartRetailPointsData {
+  constructor(readonly items: readonly RetailPointsDataItem[]) {}
+
+  static fromJson(json: JsonMap): CartRetailPointsData {
+    return new CartRetailPointsData(readMapList(json, 'items', RetailPointsDataItem.fromJson));
   }
 }

@@ -34,6 +34,7 @@ async function setUp(signedIn: boolean) {
   const sessionIds = ['first', 'second'];
   const session = new SessionIdProvider(log, new MemorySecureStorage(), () => sessionIds.shift() ?? 'later');
   const firstSession = await session.sessionId;
+  const cleared: string[] = [];
   const logout = new LogoutCubit(
     tokens,
     new BonusCardCubit(storage),
@@ -47,8 +48,10 @@ async function setUp(signedIn: boolean) {
     log,
     new LogoutUsecase({ call: async () => left(new ServerFailure('', 0)) }),
     async () => '',
+    { onSuccess: (deleted) => void cleared.push(`basket ${deleted}`) },
+    { clear: () => void cleared.push('order notifications') },
   );
-  return { logout, tokens, user, session, firstSession, analytics, log };
+  return { logout, tokens, user, session, firstSession, analytics, log, cleared };
 }
 
 describe('LogoutCubit.dropLocally', () => {
@@ -56,12 +59,13 @@ describe('LogoutCubit.dropLocally', () => {
     [false, 'нет'],
     [true, 'да'],
   ])('with byUser %s signs out, forgets the pair, renews the session id and reports "Вышел сам" = %s', async (byUser, answer) => {
-    const { logout, tokens, user, session, firstSession, analytics } = await setUp(true);
+    const { logout, tokens, user, session, firstSession, analytics, cleared } = await setUp(true);
     await logout.dropLocally(byUser);
     expect(user.isAuthorized).toBe(false);
     expect(await tokens.getAccessToken()).toBe('');
     expect(await session.sessionId).not.toBe(firstSession);
     expect(logout.state).toEqual(new LogoutLoaded(byUser));
+    expect(cleared).toEqual(['basket true', 'order notifications']);
     await expect.poll(() => analytics.events.map((e) => [e.name, e.attributes['Вышел сам']])).toEqual([['Выход из аккаунта', answer]]);
   });
 
@@ -72,5 +76,22 @@ describe('LogoutCubit.dropLocally', () => {
     expect(await session.sessionId).not.toBe(firstSession);
     expect(analytics.events).toEqual([]);
     expect(log.lines.map((line) => line.text)).toContain('Dropping local data while exiting');
+  });
+
+  it('of two drops at once only the first reports, and both end signed out with a fresh id', async () => {
+    const { logout, user, session, firstSession, analytics } = await setUp(true);
+    await Promise.all([logout.dropLocally(false), logout.dropLocally(false)]);
+    expect(user.isAuthorized).toBe(false);
+    expect(await session.sessionId).not.toBe(firstSession);
+    await expect.poll(() => analytics.events.length).toBe(1);
+  });
+});
+
+describe('LogoutCubit.call', () => {
+  it('signs out on the device although the server cannot be reached, as the customer\'s own leaving', async () => {
+    const { logout, user, analytics } = await setUp(true);
+    await logout.call();
+    await expect.poll(() => user.isAuthorized).toBe(false);
+    await expect.poll(() => analytics.events.map((e) => e.attributes['Вышел сам'])).toEqual(['да']);
   });
 });

@@ -10,6 +10,8 @@ import type { Metrica } from '../../../../providers/metrica/metrica';
 import type { SessionIdProvider } from '../../../../providers/session/session_id_provider';
 import type { TokenProvider } from '../../../../providers/token/token_provider';
 import type { FavoritePharmaciesCubit } from '../../../pharmacies';
+import type { DeleteCartCubit } from '../../../basket';
+import type { OrderNotificationsCubit } from '../../../order_history';
 import type { LogoutUsecase } from '../../domain/usecases/logout_usecase';
 
 /** `LogoutLoaded.byUser`: the customer left by himself. */
@@ -32,6 +34,8 @@ export class LogoutCubit extends Cubit<LogoutState> {
     private readonly logoutUsecase: LogoutUsecase,
     /** The device's push token, "" when there is none. */
     private readonly pushToken: () => Promise<string>,
+    private readonly deleteCartCubit: Pick<DeleteCartCubit, 'onSuccess'>,
+    private readonly orderNotificationsCubit: Pick<OrderNotificationsCubit, 'clear'>,
   ) {
     super(new LogoutInitial());
   }
@@ -61,7 +65,9 @@ export class LogoutCubit extends Cubit<LogoutState> {
     this.favoriteProductsCubit.setNull();
     this.favoritePharmaciesCubit.clearPharmacies();
     await this.sessionIdProvider.setGeneratedValue();
+    this.deleteCartCubit.onSuccess(true);
     this.searchHistoryCubit.clean();
+    this.orderNotificationsCubit.clear();
     this.emit(new LogoutLoaded(byUser));
   }
 }

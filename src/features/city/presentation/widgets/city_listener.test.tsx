@@ -25,7 +25,7 @@ const tver = CityApi.fromJson(tverJson);
 function listen(signedIn: boolean) {
   const started: string[] = [];
   const favoritesRequest = vi.fn(() => Promise.resolve(right(FavoritesGetApiResponse.fromJson({ status: 'success', data: { items: [] } }))));
-  const favorites = new FavoritesCubit({ get: favoritesRequest } as unknown as FavoritesUsecase, { isAuthorized: signedIn }, { addPharmacies: () => undefined });
+  const favorites = new FavoritesCubit({ get: favoritesRequest } as unknown as FavoritesUsecase, { isAuthorized: signedIn, signOuts: 0 }, { addPharmacies: () => undefined });
   const load = favorites.load.bind(favorites);
   vi.spyOn(favorites, 'load').mockImplementation(() => {
     started.push('favorites');

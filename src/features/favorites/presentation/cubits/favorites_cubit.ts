@@ -18,7 +18,7 @@ export class FavoritesCubit extends Cubit<FetchState<readonly FavoriteEntity[]>>
 
   constructor(
     private readonly usecase: FavoritesUsecase,
-    private readonly userCubit: Pick<UserCubit, 'isAuthorized'>,
+    private readonly userCubit: Pick<UserCubit, 'isAuthorized' | 'signOuts'>,
     private readonly favoritePharmacies: FavoritePharmaciesTarget,
   ) {
     super(new FetchInitial());
@@ -28,8 +28,11 @@ export class FavoritesCubit extends Cubit<FetchState<readonly FavoriteEntity[]>>
     if (!this.userCubit.isAuthorized) return;
     this.isLoading = true;
     this.emit(new FetchLoading());
+    const signOuts = this.userCubit.signOuts;
     const result = await this.usecase.get();
     this.isLoading = false;
+    // The favourites of a customer who has left since belong on no device store.
+    if (this.userCubit.signOuts !== signOuts) return;
     const items = result.isLeft ? result : readItems(result.value.data);
     if (items.isLeft) {
       this.emit(new FetchError(items.value));

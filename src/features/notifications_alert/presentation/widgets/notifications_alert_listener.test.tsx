@@ -30,14 +30,14 @@ class FixedGoogle extends GoogleEnabledProvider {
 }
 
 class SwitchablePush extends PushNotificationProvider {
-  permission = false;
+  osPermission = false;
   readonly topicCalls: string[] = [];
 
   async init(): Promise<void> {}
   async getInitialMessage(): Promise<void> {}
   onNotificationClicked(): void {}
   async isGranted(): Promise<boolean> {
-    return this.permission;
+    return this.osPermission;
   }
   async subscribeToTopic(topic: string): Promise<void> {
     this.topicCalls.push(`+${topic}`);
@@ -106,7 +106,7 @@ describe('NotificationsAlertListener', () => {
 
   it('does not ask while pushes are allowed, nor on a device without Google services, which is not watched either', async () => {
     const allowed = setUp();
-    allowed.push.permission = true;
+    allowed.push.osPermission = true;
     await allowed.mount();
     expect(prompt()).toBeNull();
     cleanup();

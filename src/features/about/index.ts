@@ -1,0 +1,3 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+
+export const AboutScreen = lazyScreen(() => import('./presentation/screens/about_screen'));

@@ -1,0 +1,8 @@
+import type { PostUserPushRequest } from '../../../../core/apiv2/models/account_requests';
+import type { Either } from '../../../../core/either';
+import type { Failure } from '../../../../core/errors/failures';
+
+export abstract class PostUserPushRepository {
+  /** True when the server says "success". */
+  abstract postUserPush(request: PostUserPushRequest): Promise<Either<Failure, boolean>>;
+}
