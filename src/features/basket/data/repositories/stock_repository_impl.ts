@@ -11,7 +11,11 @@ export class StockRepositoryImpl implements StockRepository {
   constructor(private readonly source: StockSource) {}
 
   getStocks(request: StockRequestEntity): Promise<Either<Failure, StockDataEntity[]>> {
-    return failureOrValue(async () => (await this.source.getStock(request)).fromMapEntries(request.pharmacies, request.products));
+    return failureOrValue(async () => {
+      // The reader loads with the first answer read this way; the merge path reads the text itself.
+      const [answer, { stockEntitiesOf }] = await Promise.all([this.source.getStock(request), import('../../../../core/utils/stocks/stock_answer_entities')]);
+      return stockEntitiesOf(answer.text, request.pharmacies, request.products);
+    });
   }
 
   getStockAnswer(request: StockRequestEntity): Promise<Either<Failure, StockAnswerWithProducts>> {
