@@ -150,6 +150,14 @@ export function SearchScreenField({
       ref={setReference}
       className={styles.field}
       style={{ background: fillColor }}
+      data-field-box
+      // The whole field is the input's hit area: a tap beside the text still reaches it.
+      onMouseDown={(event) => {
+        const field = event.currentTarget.querySelector('input');
+        if (!field || event.target === field || (event.target as Element).closest('button')) return;
+        event.preventDefault();
+        field.focus();
+      }}
       onSubmit={(event) => {
         event.preventDefault();
         onSubmitted?.(controller.text);
