@@ -1,6 +1,6 @@
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
-import type { Failure } from '../../../../core/errors/failures';
+import { UnknownFailure, type Failure } from '../../../../core/errors/failures';
 import { StockAnswerWithProducts } from '../../../../core/utils/stocks/socks_with_product';
 import type { StockDataEntity } from '../../../../models/stock_data_entity';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
@@ -11,7 +11,15 @@ export class StockRepositoryImpl implements StockRepository {
   constructor(private readonly source: StockSource) {}
 
   getStocks(request: StockRequestEntity): Promise<Either<Failure, StockDataEntity[]>> {
-    return failureOrValue(async () => (await this.source.getStock(request)).fromMapEntries(request.pharmacies, request.products));
+    return failureOrValue(async () => {
+      const answer = await this.source.getStock(request);
+      try {
+        return answer.fromMapEntries(request.pharmacies, request.products);
+      } catch (error) {
+        // An answer that does not fit (a count that is no whole number, a storage that is no map) fails whole.
+        throw new UnknownFailure('', [], { cause: error });
+      }
+    });
   }
 
   getStockAnswer(request: StockRequestEntity): Promise<Either<Failure, StockAnswerWithProducts>> {
