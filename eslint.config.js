@@ -7,6 +7,7 @@ import { layerZones } from './eslint.layers.js';
 const root = import.meta.dirname;
 const zonesRule = (forTests) => ['error', { basePath: root, zones: layerZones(root, { forTests }) }];
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const pluginsOnlyOnPlatform = { group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'], message: 'Phone plugins are reached only through src/platform.' };
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-sourcemaps/**', 'dist-e2e-sourcemaps/**', 'android/**', 'node_modules/**', 'coverage/**'] },
@@ -38,9 +39,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            { group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'], message: 'Phone plugins are reached only through src/platform.' },
-          ],
+          patterns: [pluginsOnlyOnPlatform],
         },
       ],
     },
@@ -55,6 +54,24 @@ export default tseslint.config(
   {
     files: testFiles,
     rules: { 'import-x/no-restricted-paths': zonesRule(true) },
+  },
+  {
+    // A view takes locator services through `useGet` and screen holders through `useScreenCubit`, and opens
+    // dialogs and overlays on the hosts of `useAppHosts`; only the hosts themselves fill the global keys.
+    files: ['src/features/**/*.{ts,tsx}', 'src/core/components/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/core/components/dialog_host.tsx', 'src/core/components/overlay/overlay_host.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            pluginsOnlyOnPlatform,
+            { group: ['**/core/locator/service_locator'], message: 'Views reach the locator through useGet and useScreenCubit (core/locator/locator_scope).' },
+            { group: ['**/app'], importNames: ['App'], message: 'Views open dialogs and overlays on the hosts of useAppHosts (core/navigation/app_hosts).' },
+          ],
+        },
+      ],
+    },
   },
   {
     // Tests read answers by their shape and hold them to it with `expect`.

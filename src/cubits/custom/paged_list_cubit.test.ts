@@ -93,6 +93,17 @@ describe('PagedListCubit', () => {
     expect(asked).toEqual([1, 2]);
   });
 
+  it('asks no further page of the old list while a restart loads', async () => {
+    const { cubit, asked, answer, page, list } = pagedList();
+    void cubit.refresh();
+    await answer(page(1));
+    void cubit.refresh();
+    void cubit.loadMore();
+    await answer(['new.0', 'new.1', 'new.2']);
+    expect(asked).toEqual([1, 1]);
+    expect(list().items).toEqual(['new.0', 'new.1', 'new.2']);
+  });
+
   it.each([
     ['a short page', 0, 1, true],
     ['an empty page', 0, 0, true],
