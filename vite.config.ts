@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/build/content_security_policy.ts';
 import { sourceMapsOutsideDist } from './scripts/build/source_maps_outside_dist.ts';
 import { firstRouteSize } from './scripts/first_route_size.ts';
+import { preloadStartUp } from './scripts/build/preload_start_up.ts';
 
 // Tests run in one fixed zone so date texts are reproducible.
 process.env.TZ = 'Europe/Moscow';
 
 export default defineConfig({
-  plugins: [react(), firstRouteSize(), contentSecurityPolicyPlugin(), sourceMapsOutsideDist()],
+  plugins: [react(), firstRouteSize(), contentSecurityPolicyPlugin(), sourceMapsOutsideDist(), preloadStartUp()],
   // Crash reports are read with the maps, so class names need not survive minification.
   build: { sourcemap: 'hidden', target: 'es2022' },
   worker: { format: 'es' },

@@ -27,6 +27,8 @@ export function standInAppEnv(hosts: readonly string[]): string {
     'SERVER_SCHEME=http',
     `ANTIBOT_SALT=${standInSettings.antibotSalt}`,
     `DEVICE_TOKEN_KEY=${standInSettings.deviceTokenKey}`,
+    // The partners' site is another host in a real deployment; here the stand-in serves a page of it.
+    `PARTNERS_SITE=http://${hosts[0]}/partners/`,
     '',
   ].join('\n');
 }

@@ -80,8 +80,8 @@ void describe('recovery after a failure', () => {
       if (message.type() === 'error' && message.text().startsWith('[crash]')) reports.push(message.text());
     });
     const app = new AppPage(page);
-    const cards = await openDiscounted(app);
-    // The product screen's own code is made to throw while it draws, as a fault in that screen would.
+    // The product screen's own code is made to throw while it draws, as a fault in that screen would;
+    // broken before the list opens, which fetches that code once it is idle.
     await page.route('**/assets/product_screen-*.js', async (route) => {
       const original = await (await route.fetch()).text();
       const screen = /([\w$]+) as default/.exec(original)?.[1];
@@ -90,6 +90,7 @@ void describe('recovery after a failure', () => {
       const broken = original.replace(`function ${screen}(`, `function ${screen}(){throw new Error('e2e: a screen that cannot draw')}function unusedScreen(`);
       await route.fulfill({ contentType: 'text/javascript', body: broken });
     });
+    const cards = await openDiscounted(app);
     await cards.first().locator('p').first().click();
     const tab = page.getByTestId('tab-1');
     await tab.getByTestId('pushed-page').last().getByRole('heading', { name: 'Технические работы' }).waitFor();

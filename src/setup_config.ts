@@ -59,17 +59,11 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
-import { registerCatalog } from './features/catalog/register';
 import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
-import { registerCategoryProducts } from './features/category_products/register';
 import { registerCity } from './features/city/register';
-import { registerDiscountProducts } from './features/discount_products/register';
-import { registerSubstanceProducts } from './features/substance_products/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
-import { registerPimChars } from './features/pim_chars/register';
-import { registerProduct } from './features/product/register';
 import { AnaloguesNetworkSource } from './features/product';
 import { registerFullImage } from './features/full_image';
 import { registerImagePicker } from './features/image_picker';
@@ -95,6 +89,7 @@ import { registerSearch } from './features/search/register';
 import { registerSettings } from './features/settings/register';
 import { registerWebview } from './features/webview/register';
 import { NetworkLoader } from './setup_network_loader';
+import { NetworkClients } from './core/apiv2/client_for';
 import { mountedHosts } from './core/navigation/app_hosts';
 
 /** The app's one logger; code that runs where the locator is empty makes its own with this. */
@@ -137,7 +132,10 @@ export function $initGetIt(getIt: GetIt): GetIt {
     () => new LoadingStockMergeRunner(() => import('./core/utils/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
   );
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
-  const client = getIt.registerSingleton(NetworkLoader, new NetworkLoader(getIt)).clientFor;
+  const network = getIt.registerSingleton(NetworkLoader, new NetworkLoader(getIt));
+  // Features registered with their first screen find the client factory here.
+  getIt.registerSingleton(NetworkClients, network);
+  const client = network.clientFor;
   // network sources, repositories and use cases
   registerAuth(getIt, client);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
@@ -161,19 +159,13 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(ProfileCityCubit, () => new ProfileCityCubit(storage));
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit(storage));
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(storage, getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
-  // features
+  // features used from start; the catalogue's and the product card's register with their first screen
   // The basket's analogues banner asks the catalogue's analogues lookup.
   registerBasket(getIt, client, new AnaloguesNetworkSource(client));
-  registerCatalog(getIt, client);
   registerHome(getIt, client);
   registerScreenOpener(getIt);
-  registerDiscountProducts(getIt, client);
-  registerSubstanceProducts(getIt, client);
-  registerCategoryProducts(getIt, client);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
-  registerPimChars(getIt, client);
-  registerProduct(getIt, client);
   registerFullImage(getIt);
   registerImagePicker(getIt);
   registerFeatureFlags(getIt, client);

@@ -1,4 +1,4 @@
-import type { ClientFor } from './core/apiv2/client_for';
+import { NetworkClients, type ClientFor } from './core/apiv2/client_for';
 import { lazyClient } from './core/apiv2/lazy_client';
 import type { GetIt } from './core/locator/get_it';
 
@@ -6,10 +6,12 @@ import type { GetIt } from './core/locator/get_it';
  * The interceptor chain and the REST client load apart from the first route: asked for early in
  * start-up and registered in the locator when they arrive. Until then a source's call waits for them.
  */
-export class NetworkLoader {
+export class NetworkLoader extends NetworkClients {
   private loading: Promise<ClientFor> | undefined;
 
-  constructor(private readonly locator: GetIt) {}
+  constructor(private readonly locator: GetIt) {
+    super();
+  }
 
   /** The client factory over the chain; a load that failed is tried again at the next call. */
   load(): Promise<ClientFor> {

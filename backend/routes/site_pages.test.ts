@@ -25,6 +25,15 @@ describe('site pages', () => {
     expect((await get(url)).body).toMatch(/href="https:\/\/apps\.example\.org\//);
   });
 
+  it.each([
+    ['/moskva/vacancies', 'Вакансии'],
+    ['/partners/?utm_source=velmoranix', 'Закупочная деятельность партнёров'],
+  ])('serves the profile menu\'s page %s', async (url, heading) => {
+    const page = await get(url);
+    expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(page.body).toContain(`<h1>${heading}</h1>`);
+  });
+
   it('hands out the configured captcha tokens for the stand-in\'s site keys only, blank ones too', async () => {
     expect(await token('v3', standInSettings.captcha3KeyTest)).toBe('stand-in-v3-token');
     expect(await token('v2', standInSettings.captcha2KeyProd)).toBe('stand-in-v2-token');

@@ -69,6 +69,10 @@ export function registerSitePages(app: FastifyInstance, { sessions }: StandIn): 
   app.get('/webview/new-mobile-app/', async (_request, reply) =>
     page(reply, 'Новая версия', `<h1>Вышла новая версия приложения</h1><a href="${OTHER_SITE}/download">Скачать</a>`),
   );
+  app.get<{ Params: { cityCode: string } }>('/:cityCode/vacancies', async (_request, reply) =>
+    page(reply, 'Вакансии', '<h1>Вакансии</h1><p>Фармацевт, провизор, кассир: откликнитесь в ближайшей аптеке.</p>'),
+  );
+  app.get('/partners/', async (_request, reply) => page(reply, 'Партнёрам', '<h1>Закупочная деятельность партнёров</h1><p>Условия поставок и контакты отдела закупок.</p>'));
   app.get('/mobile/captcha/index.html', async (_request, reply) => page(reply, 'Проверка', '', v3Script));
   app.get('/mobile/captcha/v2.html', async (_request, reply) =>
     page(reply, 'Проверка', '<label><input type="checkbox" id="robot"> Я не робот</label>', v2Script),

@@ -31,3 +31,9 @@ export function productionSiteRoot(env: EnvReader): string {
   const production = serverList(env)[0];
   return production === undefined ? '' : production.slice(0, -apiSuffix.length);
 }
+
+/** The partners' purchasing site, a deployment setting (PARTNERS_SITE); the production site's root while unset. */
+export function partnersSiteUrl(env: EnvReader): string {
+  const root = env.get('PARTNERS_SITE')?.trim() || productionSiteRoot(env);
+  return `${root}?utm_source=velmoranix`;
+}

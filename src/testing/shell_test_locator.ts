@@ -54,6 +54,7 @@ import { registerNotificationsAlert } from '../features/notifications_alert';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
 import { AnaloguesNetworkSource, registerProduct } from '../features/product';
+import { registerPimChars } from '../features/pim_chars';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
 import { registerSubstanceProducts } from '../features/substance_products/register';
@@ -222,6 +223,7 @@ export function shellTestLocator(
   registerCategoryProducts(locator, catalogClient);
   registerHome(locator, catalogClient);
   registerScreenOpener(locator);
+  registerPimChars(locator, catalogClient);
   registerProduct(locator, catalogClient);
   registerSubstanceProducts(locator, catalogClient);
   registerSearch(locator, catalogClient);

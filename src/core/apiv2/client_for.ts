@@ -7,3 +7,8 @@ export type RestOperations = {
 
 /** Gives a network source a client for one call, with the access token or without it. */
 export type ClientFor = (options?: { useTokenInterceptor?: boolean }) => RestOperations;
+
+/** Where the app's client factory is found in the locator, for features registered after start. */
+export abstract class NetworkClients {
+  abstract readonly clientFor: ClientFor;
+}

@@ -1,5 +1,12 @@
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+
 export { LogoutCubit, LogoutInitial, LogoutLoaded, type LogoutState } from './presentation/cubits/logout_cubit';
-export { AuthCubit, AuthError, AuthInitial, AuthLoaded, AuthLoading, type AuthState } from './presentation/cubits/auth_cubit';
+export { AuthCubit, AuthError, AuthInitial, AuthLoaded, AuthLoading, type AuthCubitDeps, type AuthState } from './presentation/cubits/auth_cubit';
 export { AuthEntities, AuthResponseEntities } from './domain/entities/auth_entities';
 export { RefreshUsecase } from './domain/usecases/refresh_usecase';
 export { RefreshResponseEntity } from './domain/entities/refresh_response_entity';
+export { AppVersionBuilder } from './presentation/widgets/app_version_builder';
+export { ForgotPassword } from './presentation/widgets/forgot_password';
+export { ReportProblem } from './presentation/widgets/report_problem';
+export type { ForgotPwdData } from './domain/entities/forgot_pwd_data';
+export const AuthScreen = lazyScreen(() => import('./presentation/screens/auth_screen'));

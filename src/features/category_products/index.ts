@@ -1,4 +1,6 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { lazyFeature } from '../../core/locator/lazy_feature';
+import { productFeature } from '../product';
 import type { CategoryProductsScreenProps } from './presentation/screens/category_products_screen';
 
 export type { CategoryProductsScreenProps };
@@ -6,4 +8,5 @@ export { CategoryProductsCubit } from './presentation/cubits/category_products_c
 export { CategoryProductsError, CategoryProductsInitial, CategoryProductsLoaded, CategoryProductsLoading } from './presentation/cubits/category_products_state';
 export type { CategoryProductsState } from './presentation/cubits/category_products_state';
 export { registerCategoryProducts } from './register';
-export const CategoryProductsScreen = lazyScreen(() => import('./presentation/screens/category_products_screen'));
+export const categoryProductsFeature = lazyFeature(() => import('./register').then((module) => module.registerCategoryProducts), () => [productFeature]);
+export const CategoryProductsScreen = lazyScreen(() => import('./presentation/screens/category_products_screen'), categoryProductsFeature);

@@ -1,2 +1,2 @@
 export { DiscountProductsCategoryTile } from './presentation/widgets/discount_products_category_tile';
-export { DiscountProductsScreen } from './presentation/screens/lazy_discount_products_screen';
+export { DiscountProductsScreen, discountProductsFeature } from './presentation/screens/lazy_discount_products_screen';

@@ -1,8 +1,20 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { lazyFeature } from '../../core/locator/lazy_feature';
+import { pimCharsFeature } from '../pim_chars';
 import type { ProductScreenProps } from './presentation/screens/product_screen';
+import { openProductScreen } from './presentation/screens/open_product_screen';
+import type { BuildContext } from '../../core/navigation/build_context';
+import type { GetIt } from '../../core/locator/get_it';
+import type { ProductDetails } from '../../models/product_details';
 
 export type { ProductScreenProps };
-export const ProductScreen = lazyScreen(() => import('./presentation/screens/product_screen'));
+/** The card, its lists and recommendations: registered with the first screen that shows products. */
+export const productFeature = lazyFeature(() => import('./register').then((module) => module.registerProduct), () => [pimCharsFeature]);
+export const ProductScreen = lazyScreen(() => import('./presentation/screens/product_screen'), productFeature);
+
+/** Opens the product's card from a list: its request leaves at the tap. */
+export const openProduct = (context: BuildContext, locator: GetIt, product: ProductDetails, onOpen?: (product: ProductDetails) => void) =>
+  openProductScreen(ProductScreen, context, locator, product, onOpen);
 export {
   AvailableOtherPharmaciesBtn,
   PriceAndAvailabilityComponent,

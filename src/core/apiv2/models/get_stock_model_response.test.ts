@@ -1,7 +1,7 @@
+import { stockEntitiesOf } from '../../utils/stocks/stock_answer_entities';
 import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { RestClientV2 } from '../rest_client';
-import { GetStockModelResponse } from './get_stock_model_response';
 import { A, pharmacies } from '../../utils/stocks/stock_merge_fixture';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 
@@ -12,7 +12,7 @@ function answering(status: number, body: string, contentType = 'application/json
   return new RestClientV2(axios.create({ adapter }), 'https://api.example.test/api/v1/');
 }
 
-describe('GetStockModelResponse', () => {
+describe('stockEntitiesOf', () => {
   it('comes from the client as the text it was written in', async () => {
     const text = '{"status": "success", "default": {"30": {"11": 1}, "4": {"11": 2}}}';
     expect((await answering(200, text).getStock('11', '30|4', 1)).text).toBe(text);
@@ -28,7 +28,7 @@ describe('GetStockModelResponse', () => {
   });
 
   it('gives a storage no pharmacy lists a placeholder store, and a storage id that is no number the id -1', () => {
-    const records = GetStockModelResponse.fromMapEntries(
+    const records = stockEntitiesOf(
       '{"message": "ok", "default": {"999": {"11": 1}, "abc": {"11": 2}}}',
       pharmacies,
       [A],
@@ -42,14 +42,14 @@ describe('GetStockModelResponse', () => {
   });
 
   it('takes the first listing pharmacy\'s store, and a product id nobody asked for makes nothing', () => {
-    const [record] = GetStockModelResponse.fromMapEntries('{"default": {"301": {"11": 5, "77": 3}}}', pharmacies, [A]);
+    const [record] = stockEntitiesOf('{"default": {"301": {"11": 5, "77": 3}}}', pharmacies, [A]);
     expect(record.store).toBe(pharmacies[0].stores[3]);
     expect(record.pharmacies).toEqual(pharmacies);
     expect(record.products.map((p) => p.name)).toEqual(['A']);
   });
 
   it('reads the same product in the same count as one entry object, whatever the storage', () => {
-    const records = GetStockModelResponse.fromMapEntries(
+    const records = stockEntitiesOf(
       '{"default": {"101": {"11": 2, "011": 2}, "102": {"11": 2}, "103": {"11": 3}}}',
       pharmacies,
       [A],
@@ -69,6 +69,6 @@ describe('GetStockModelResponse', () => {
     ['text that is no JSON', '{"default": {"101": {"11": 1}}', 'no valid JSON'],
     ['text after the answer', '{} {}', 'no valid JSON'],
   ])('fails on %s', (_, text, message) => {
-    expect(() => GetStockModelResponse.fromMapEntries(text, pharmacies, [A])).toThrow(message);
+    expect(() => stockEntitiesOf(text, pharmacies, [A])).toThrow(message);
   });
 });

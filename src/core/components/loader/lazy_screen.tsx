@@ -1,5 +1,7 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { ServerFailure } from '../../errors/failures';
+import type { LazyFeature } from '../../locator/lazy_feature';
+import { getIt } from '../../locator/service_locator';
 import { RefreshController, Refresher } from '../refresh/refresher';
 import { LoaderError } from './loader_error';
 import { LoadingComponent } from './logo_loader';
@@ -13,6 +15,9 @@ type Shown<P> = LazyExoticComponent<ComponentType<ShownProps<P>>>;
 
 const reloadPage = () => window.location.reload();
 
+/** A screen whose code loads apart; `prefetch` fetches it (and registers its feature) ahead of its first showing. */
+export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Promise<void> };
+
 /**
  * A screen whose code is its own chunk, loaded on first show behind the loader. When the chunk cannot
  * be loaded (offline, or gone after a new deployment) the screen shows the connection error in its
@@ -20,9 +25,14 @@ const reloadPage = () => window.location.reload();
  *
  * The browser remembers a module it failed to fetch for the life of the page, so the chunk is not
  * asked for while offline, and a chunk that failed online is got by starting the page afresh.
+ *
+ * Given its feature, the feature's registrations load beside the screen and are made before it first
+ * renders.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, feature?: LazyFeature): LazyScreen<P> {
   let failedOnline = false;
+  const loadAll = () => (feature ? Promise.all([load(), feature.ensure(getIt)]).then(([module]) => module) : load());
+  let prefetched: ReturnType<typeof loadAll> | undefined;
   const attempt = (): Shown<P> =>
     lazy(async () => {
       const failed = (retry: 'load' | 'reload', cause?: unknown) => {
@@ -34,7 +44,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       if (failedOnline) return failed('reload');
       if (!navigator.onLine) return failed('load');
       try {
-        const { default: Screen } = await load();
+        const { default: Screen } = await (prefetched ?? loadAll());
         return { default: ({ props }: ShownProps<P>) => <Screen {...props} /> };
       } catch (error) {
         failedOnline = true;
@@ -42,14 +52,22 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       }
     });
   let current = attempt();
-  return function LazyScreen(props: P) {
+  function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => current);
     return (
       <Suspense fallback={<LoadingComponent />}>
         <Screen props={props} retry={() => setScreen(current)} />
       </Suspense>
     );
+  }
+  LazyScreen.prefetch = () => {
+    prefetched ??= loadAll().catch((error: unknown) => {
+      prefetched = undefined;
+      throw error;
+    });
+    return prefetched.then(() => undefined);
   };
+  return LazyScreen;
 }
 
 function ScreenLoadFailed({ failure, retry }: { failure: ServerFailure; retry: () => void }) {

@@ -1,3 +1,4 @@
+import { tr } from '../../../i18n/locale';
 import styles from './worm_page_indicator.module.css';
 
 export interface WormPageIndicatorProps {
@@ -19,9 +20,11 @@ export function WormPageIndicator({ count, position, dotSize = 10, spacing = 8, 
   const stretch = Math.min(1, fraction * 2) * step;
   const catchUp = Math.max(0, fraction * 2 - 1) * step;
   return (
-    <div className={styles.row} style={{ gap: spacing, height: dotSize }} role="tablist" data-testid="page-indicator" data-page={Math.round(clamped)} data-position={clamped}>
+    <div className={styles.row} style={{ gap: spacing, height: dotSize }} role="img"
+      aria-label={tr(`Страница ${Math.round(clamped) + 1} из ${count}`, `Page ${Math.round(clamped) + 1} of ${count}`)}
+      data-testid="page-indicator" data-page={Math.round(clamped)} data-position={clamped}>
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} className={styles.dot} style={{ width: dotSize, height: dotSize, background: dotColor }} role="tab" aria-selected={index === Math.round(clamped)} />
+        <span key={index} className={styles.dot} style={{ width: dotSize, height: dotSize, background: dotColor }} />
       ))}
       <span
         className={styles.worm}

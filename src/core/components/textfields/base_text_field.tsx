@@ -97,7 +97,19 @@ export function BaseTextField({ controller: given, initialValue, onChanged, vali
   const filled = value.text !== '';
   return (
     <div className={styles.field}>
-      <div className={`${styles.box} ${look === 'outlined' ? styles.outlined : styles.filled}`} style={boxStyle} data-error={error !== undefined} data-disabled={!enabled}>
+      <div
+        className={`${styles.box} ${look === 'outlined' ? styles.outlined : styles.filled}`}
+        style={boxStyle}
+        data-error={error !== undefined}
+        data-disabled={!enabled}
+        data-field-box
+        // The whole box is the field's hit area: a tap beside the text still reaches the input.
+        onMouseDown={(event) => {
+          if (!enabled || event.target === input.current || (event.target as Element).closest('button')) return;
+          event.preventDefault();
+          input.current?.focus();
+        }}
+      >
         {prefix !== undefined && <span className={styles.affix}>{prefix}</span>}
         <span className={styles.control}>
           {label !== undefined && (

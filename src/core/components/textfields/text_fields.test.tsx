@@ -149,6 +149,13 @@ describe('price fields', () => {
     TextfieldExt.resetControllerOnZero(controller);
     expect(controller.text).toBe(left);
   });
+
+  it('takes a tap on its caption, beside the text, as a tap on the input: the whole box is its hit area', () => {
+    const { input } = inForm(<PriceFromToTextfield caption="C" name="Цена: от" controller={new TextEditingController()} />);
+    fireEvent.mouseDown(screen.getByText('C'));
+    expect(document.activeElement).toBe(input());
+    expect(input().getAttribute('aria-label')).toBe('Цена: от');
+  });
 });
 
 describe('SearchField', () => {

@@ -17,7 +17,7 @@ export interface StockAnswerRecords {
   counts: number[];
 }
 
-const envelopeKeys = new Set(['status', 'message']);
+export const envelopeKeys = new Set(['status', 'message']);
 
 /** Reads the answer text; fails, naming the key, where it is no JSON or not shaped as the answer. */
 export function readStockAnswer(text: string): StockAnswerRecords {
@@ -44,20 +44,20 @@ export function readStockAnswer(text: string): StockAnswerRecords {
   return answer;
 }
 
-const QUOTE = 0x22;
+export const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
-const OPEN = 0x7b;
-const CLOSE = 0x7d;
-const COMMA = 0x2c;
-const COLON = 0x3a;
+export const OPEN = 0x7b;
+export const CLOSE = 0x7d;
+export const COMMA = 0x2c;
+export const COLON = 0x3a;
 const OPEN_LIST = 0x5b;
 const CLOSE_LIST = 0x5d;
 
 /** Reads JSON text where it lies; values it does not walk itself are handed to `JSON.parse`. */
-class Scanner {
-  private at = 0;
+export class Scanner {
+  protected at = 0;
 
-  constructor(private readonly text: string) {}
+  constructor(protected readonly text: string) {}
 
   /** The entries of an object in written order; `readValue` reads each value. Anything else fails. */
   objectOf(key: string, readValue: (key: string) => void): void {
@@ -80,8 +80,13 @@ class Scanner {
 
   /** A count: a whole number, or null for 0. */
   count(key: string): number {
+    const plain = this.plainCount();
+    return plain >= 0 ? plain : this.otherCount(key);
+  }
+
+  /** A count written as a few digits, the usual case; -1, with nothing taken, for any other value. */
+  protected plainCount(): number {
     this.next();
-    // Counts are mostly a few digits: read them here rather than through a text.
     let digits = 0;
     let value = 0;
     for (let c = this.text.charCodeAt(this.at + digits); c >= 0x30 && c <= 0x39; c = this.text.charCodeAt(this.at + ++digits)) {
@@ -91,6 +96,12 @@ class Scanner {
       this.at += digits;
       return value;
     }
+    return -1;
+  }
+
+  /** A count that is no plain digits: a sign, a fraction, an exponent, null, or no number at all. */
+  protected otherCount(key: string): number {
+    this.next();
     const start = this.at;
     let end = start;
     for (let c = this.text.charCodeAt(end); isNumberChar(c); c = this.text.charCodeAt(++end));
@@ -116,7 +127,7 @@ class Scanner {
     if (this.next() >= 0) this.fail();
   }
 
-  private skipValue(): void {
+  protected skipValue(): void {
     const c = this.next();
     if (c === QUOTE) this.string();
     else if (c === OPEN) this.objectOf('', () => this.skipValue());
@@ -124,7 +135,7 @@ class Scanner {
     else while (this.at < this.text.length && !isDelimiter(this.text.charCodeAt(this.at))) this.at++;
   }
 
-  private skipList(): void {
+  protected skipList(): void {
     this.at++;
     if (this.next() === CLOSE_LIST) {
       this.at++;
@@ -139,7 +150,7 @@ class Scanner {
     }
   }
 
-  private string(): string {
+  protected string(): string {
     if (this.next() !== QUOTE) this.fail();
     const start = this.at;
     let end = start + 1;
@@ -155,18 +166,18 @@ class Scanner {
     return plain ? this.text.slice(start + 1, end) : (JSON.parse(this.text.slice(start, end + 1)) as string);
   }
 
-  private expect(char: number): void {
+  protected expect(char: number): void {
     if (this.next() !== char) this.fail();
     this.at++;
   }
 
   /** The next character that is not a blank, without taking it; -1 at the end. */
-  private next(): number {
+  protected next(): number {
     while (isSpace(this.text.charCodeAt(this.at))) this.at++;
     return this.at < this.text.length ? this.text.charCodeAt(this.at) : -1;
   }
 
-  private fail(): never {
+  protected fail(): never {
     throw new SyntaxError(`The stock answer is no valid JSON at character ${this.at}`);
   }
 }

@@ -1,5 +1,5 @@
+import { stockEntitiesOf } from './stock_answer_entities';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetStockModelResponse } from '../../apiv2/models/get_stock_model_response';
 import { Pharmacy } from '../../../models/pharmacy';
 import type { PharmacyStore } from '../../../models/pharmacy_store';
 import { ProductDetails } from '../../../models/product_details';
@@ -180,7 +180,7 @@ describe('the order of the answer', () => {
       (task, pharmacies) =>
         new InlineStockMergeRunner().run(
           task,
-          new StocksWithProducts([askedA], GetStockModelResponse.fromMapEntries(answer, pharmacies, [askedA]), pharmacies),
+          new StocksWithProducts([askedA], stockEntitiesOf(answer, pharmacies, [askedA]), pharmacies),
         ),
     ],
     [

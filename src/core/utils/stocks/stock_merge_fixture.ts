@@ -1,4 +1,4 @@
-import { GetStockModelResponse } from '../../apiv2/models/get_stock_model_response';
+import { stockEntitiesOf } from './stock_answer_entities';
 import { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 import { ProductDetails } from '../../../models/product_details';
@@ -57,6 +57,6 @@ export const stockAnswer = {
   },
 };
 
-export const stocks = GetStockModelResponse.fromMapEntries(JSON.stringify(stockAnswer), pharmacies, asked);
+export const stocks = stockEntitiesOf(JSON.stringify(stockAnswer), pharmacies, asked);
 
 export const fixtureInput = new StocksWithProducts(asked, stocks, pharmacies);

@@ -1,8 +1,8 @@
 import type { Pharmacy } from '../../../models/pharmacy';
 import type { ProductDetails } from '../../../models/product_details';
 import { StockAnswerWithProducts, StocksWithProducts } from './socks_with_product';
-import { recordsOfAnswer, type AnswerEntryKinds } from './stock_answer_records';
-import { readStockAnswer } from './stock_answer_reader';
+import type { AnswerEntryKinds } from './stock_answer_records';
+import { readStockRecords } from './stock_records_reader';
 import { mergePharmacies, mergeProducts, type PharmacyLists, type ProductLists } from './stock_merge';
 import {
   askedArraysOf,
@@ -43,7 +43,7 @@ export interface StockMergeOutcome {
 /** Reads the answer when one was sent, then merges: the part that runs in the worker. */
 export function mergeStockRequest(request: StockMergeRequest): StockMergeOutcome {
   const { asked, pharmacies, stock } = request;
-  const read = 'answer' in stock ? recordsOfAnswer(readStockAnswer(stock.answer), asked, pharmacies) : undefined;
+  const read = 'answer' in stock ? readStockRecords(stock.answer, asked, pharmacies) : undefined;
   const arrays = { asked, pharmacies, records: read?.records ?? (stock as { records: RecordArrays }).records };
   switch (request.task) {
     case 'applyStocksToPharmacies':

@@ -1,3 +1,8 @@
+import { readStockRecords } from './stock_records_reader';
+import { askedArraysOf, pharmacyArraysOf } from './stock_merge_input';
+import { recordsOfAnswer } from './stock_answer_records';
+import { readStockAnswer } from './stock_answer_reader';
+import { stockEntitiesOf } from './stock_answer_entities';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductDetailApi } from '../../apiv2/models/product_detail';
 import { RetailPointsDataItem, RetailPointsDataItemStore } from '../../apiv2/models/retail_points_data_item';
@@ -5,7 +10,6 @@ import { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 import { ProductDetails, productTypeOrDefault } from '../../../models/product_details';
 import { StockDataEntity } from '../../../models/stock_data_entity';
-import { GetStockModelResponse } from '../../apiv2/models/get_stock_model_response';
 import { StocksWithProducts } from './socks_with_product';
 import { FakeWorker } from './stock_merge_fake_worker';
 import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
@@ -307,8 +311,14 @@ function randomAnswerInput(seed: number, pharmacyCount: number): { input: StockA
       ]),
   ]);
   const object = (entries: string[]) => `{${entries.join(', ')}}`;
+  // Some keys are written escaped and some counts with a fraction and an exponent: they read the same.
+  const name = (text: string) => (random.chance(0.1) ? [...text].map((c) => `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`).join('') : text);
+  const count = (n: number | null) => (n !== null && random.chance(0.1) ? `${n * 10}.0e-1` : String(n));
   const text = (groups: AnswerGroups) =>
-    groups.map(([key, storages]) => `"${key}": ${object(storages.map(([storage, items]) => `"${storage}": ${object(items.map(([id, n]) => `"${id}": ${n}`))}`))}`);
+    groups.map(
+      ([key, storages]) =>
+        `"${name(key)}": ${object(storages.map(([storage, items]) => `"${name(storage)}": ${object(items.map(([id, n]) => `"${name(id)}": ${count(n)}`))}`))}`,
+    );
   // The envelope may stand anywhere among the groups.
   const entries = text(groups);
   entries.splice(random.int(0, entries.length), 0, '"status": "success"');
@@ -475,13 +485,22 @@ describe('the stock road from an answer, inline and across a worker', () => {
     { task: 'applyStocksToProducts', rules: slowProducts, tags: (input, list) => (list as ProductDetails[]).map(summaries(input).product) },
   ];
 
+  it('reads an answer in one walk into what reading its records and then matching their ids gives', () => {
+    for (const [seed, pharmacyCount] of answerCases) {
+      const { input } = randomAnswerInput(seed, pharmacyCount);
+      const asked = askedArraysOf(input.stockProducts);
+      const pharmacies = pharmacyArraysOf(input.pharmacies);
+      expect(readStockRecords(input.answer, asked, pharmacies), `seed ${seed}`).toEqual(recordsOfAnswer(readStockAnswer(input.answer), asked, pharmacies));
+    }
+  });
+
   it.each(sides)('$task gives what the rules give, for the answer read on either side', async ({ task, rules, tags }) => {
     for (const [seed, pharmacyCount] of answerCases) {
       const { input: fromAnswer, groups } = randomAnswerInput(seed, pharmacyCount);
       const { stockProducts, answer, pharmacies } = fromAnswer;
       const input = new StocksWithProducts(stockProducts, slowRecords(groups, pharmacies, stockProducts), pharmacies);
       const expected = tags(input, rules(input));
-      const read = GetStockModelResponse.fromMapEntries(answer, pharmacies, stockProducts);
+      const read = stockEntitiesOf(answer, pharmacies, stockProducts);
       expect(read.map(summaries(input).record), `seed ${seed}, records`).toEqual(input.stocks.map(summaries(input).record));
       const worker = new FakeWorker();
       const viaWorker = new WorkerStockMergeRunner(() => worker, 0).run(task, fromAnswer);

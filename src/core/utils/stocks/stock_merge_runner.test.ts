@@ -1,5 +1,5 @@
+import { stockEntitiesOf } from './stock_answer_entities';
 import { describe, expect, it } from 'vitest';
-import { GetStockModelResponse } from '../../apiv2/models/get_stock_model_response';
 import { ProductDetailApi } from '../../apiv2/models/product_detail';
 import { RetailPointsDataItem } from '../../apiv2/models/retail_points_data_item';
 import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
@@ -19,7 +19,7 @@ const wirePharmacy = RetailPointsDataItem.fromJson({
 const products = [wireProduct.copyWith({ count: 3 }), ...asked];
 const withWire = [...pharmacies, wirePharmacy];
 const answer = JSON.stringify(stockAnswer);
-const input = new StocksWithProducts(products, GetStockModelResponse.fromMapEntries(answer, withWire, products), withWire);
+const input = new StocksWithProducts(products, stockEntitiesOf(answer, withWire, products), withWire);
 const answerInput = new StockAnswerWithProducts(products, answer, withWire);
 
 const tasks: StockMergeTask[] = ['applyStocksToPharmacies', 'applyStocksToProducts'];

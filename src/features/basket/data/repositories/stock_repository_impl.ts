@@ -12,9 +12,10 @@ export class StockRepositoryImpl implements StockRepository {
 
   getStocks(request: StockRequestEntity): Promise<Either<Failure, StockDataEntity[]>> {
     return failureOrValue(async () => {
-      const answer = await this.source.getStock(request);
+      // The reader loads with the first answer read this way; the merge path reads the text itself.
+      const [answer, { stockEntitiesOf }] = await Promise.all([this.source.getStock(request), import('../../../../core/utils/stocks/stock_answer_entities')]);
       try {
-        return answer.fromMapEntries(request.pharmacies, request.products);
+        return stockEntitiesOf(answer.text, request.pharmacies, request.products);
       } catch (error) {
         // An answer that does not fit (a count that is no whole number, a storage that is no map) fails whole.
         throw new UnknownFailure('', [], { cause: error });

@@ -1,3 +1,4 @@
+import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
@@ -66,6 +67,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
   const lovedProducts = useGet(LovedProductsCubit);
   const mounted = useRef(false);
   const isRoot = category === undefined;
+  usePrefetchWhenIdle(CategoryProductsScreen);
 
   useLoaderFollowing(tapCubit, (state) => state instanceof CatalogLoading);
 

@@ -1,3 +1,4 @@
+import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { useEndReached } from '../../../../core/components/scroll/use_end_reached';
@@ -18,7 +19,7 @@ import { GetCartCubit } from '../../../basket';
 import { AppBarSearchField } from '../../../home';
 import { FavoritePharmaciesCubit } from '../../../pharmacies';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
-import { MostExpensiveCubit } from '../../../product';
+import { MostExpensiveCubit, ProductScreen } from '../../../product';
 import { EmptySearchTitle, FilterButtonsFeature, LogoLoader } from '../../../search';
 import { CategoryProductsCubit } from '../cubits/category_products_cubit';
 import { CategoryProductsError, CategoryProductsLoaded, CategoryProductsLoading } from '../cubits/category_products_state';
@@ -46,6 +47,7 @@ export interface CategoryProductsScreenProps {
 
 /** A category's products, page by page, under its banner. */
 export default function CategoryProductsScreen({ category, parentCategory, allowAnalogueBanner = true, allowProfitableReplacement, onInit }: CategoryProductsScreenProps) {
+  usePrefetchWhenIdle(ProductScreen);
   const context = useBuildContext();
   const log = useGet(LogProvider);
   const metrica = useGet(Metrica);

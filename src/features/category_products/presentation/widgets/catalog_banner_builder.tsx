@@ -2,6 +2,7 @@ import { useCubit } from '../../../../core/bloc/use_cubit';
 import { CustomBanner } from '../../../../core/components/banner/banner';
 import { CustomDivider } from '../../../../core/components/dividers/custom_divider';
 import { loadedValue } from '../../../../cubits/custom/fetch_state';
+import { tr } from '../../../../i18n/locale';
 import { useOnTapBanner } from '../../../home';
 import type { GetCatalogBannerCubit } from '../cubits/get_catalog_banner_cubit';
 import styles from './category_products_widgets.module.css';
@@ -16,7 +17,7 @@ export function CatalogBannerBuilder({ cubit }: { cubit: GetCatalogBannerCubit }
   if (!banner) return null;
   return (
     <div className={styles.banner} data-testid="catalog-banner">
-      <button type="button" className={styles.bannerTap} onClick={() => onTapBanner(banner)}>
+      <button type="button" className={styles.bannerTap} aria-label={banner.linkTitle.trim() || tr('Баннер', 'Banner')} onClick={() => onTapBanner(banner)}>
         <CustomBanner url={banner.imageUrl} maxHeight={BANNER_HEIGHT} />
       </button>
       <CustomDivider topPadding={10} />

@@ -1,3 +1,5 @@
+import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
+import { ProductScreen } from '../../../product';
 import { useEffect, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EmptyScreenInfoBlock } from '../../../../core/components/empty_screen_info_block';
@@ -27,6 +29,7 @@ type FirstPageOutcome = 'pending' | 'loaded' | Failure;
 
 /** The discounted products, page by page as the list is scrolled to its end. */
 export default function DiscountProductsScreen() {
+  usePrefetchWhenIdle(ProductScreen);
   const hosts = useAppHosts();
   const cubit = useScreenCubit(DiscountProductsUICubit);
   const pharmaciesFilter = useGet(PharmaciesFilterCubit);

@@ -1,3 +1,7 @@
 import { lazyScreen } from '../../../../core/components/loader/lazy_screen';
+import { lazyFeature } from '../../../../core/locator/lazy_feature';
+import { catalogFeature } from '../../../catalog';
+import { productFeature } from '../../../product';
 
-export const DiscountProductsScreen = lazyScreen(() => import('./discount_products_screen'));
+export const discountProductsFeature = lazyFeature(() => import('../../register').then((module) => module.registerDiscountProducts), () => [catalogFeature, productFeature]);
+export const DiscountProductsScreen = lazyScreen(() => import('./discount_products_screen'), discountProductsFeature);

@@ -16,7 +16,10 @@ export function FavoriteBtn({ product, builder }: { product: ProductDetails; bui
   const isFavorite = favorites.containsItem(product.id);
   return (
     <span className={styles.area}>
-      <span className={styles.shown}>{builder(isFavorite)}</span>
+      {/* Only drawn: the button over it is what a finger and a screen reader reach. */}
+      <span className={styles.shown} aria-hidden="true" inert>
+        {builder(isFavorite)}
+      </span>
       <button
         type="button"
         className={styles.tap}

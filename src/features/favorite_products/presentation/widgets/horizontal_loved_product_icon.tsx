@@ -18,7 +18,7 @@ export interface HorizontalLovedProductIconProps {
 /** A switch look that only shows a flag. */
 export function OffSwitcher({ value }: { value: boolean }) {
   return (
-    <span className={value ? styles.switcherOn : styles.switcher} role="switch" aria-checked={value}>
+    <span className={value ? styles.switcherOn : styles.switcher} aria-hidden="true">
       <span className={styles.knob} />
     </span>
   );

@@ -1,9 +1,9 @@
-import { useEffectEvent, useLayoutEffect, useState } from 'react';
-import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
+import { useContext, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
 import { ProductDetailsECommerceExt } from '../../../../core/extensions/product_details_ecommerce';
-import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { AsyncView } from '../../../../cubits/custom/async_view';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
@@ -21,7 +21,7 @@ import { MostExpensiveCubit } from '../cubits/most_expensive/most_expensive_cubi
 import { NotForgetCubit } from '../cubits/not_forget/not_forget_cubit';
 import { ProductUiCubit } from '../cubits/product_ui_cubit';
 import { SameItemsCubit } from '../cubits/same_items/same_items_cubit';
-import { ProductUiLoaded } from '../cubits/product_ui_state';
+import { ProductUiLoaded, type ProductUiState } from '../cubits/product_ui_state';
 import { ProductBody, type RecommendationLists } from '../widgets/product_body';
 import styles from '../widgets/product_screen.module.css';
 
@@ -32,17 +32,21 @@ export interface ProductScreenProps {
   /** A product from a list, a loaded one, or a bare one with only its code. */
   product: ProductDetails;
   onOpen?: (product: ProductDetails) => void;
+  /** The card's holder, made and sent off at the tap; without it the card makes its own as it starts. */
+  started?: ProductUiCubit;
 }
 
 /** One product's card, loaded afresh by its code. */
-export default function ProductScreen({ product, onOpen }: ProductScreenProps) {
+export default function ProductScreen({ product, onOpen, started }: ProductScreenProps) {
+  const locator = useContext(LocatorScope);
   const log = useGet(LogProvider);
   const notices = useGet(ShowInfoSnackBarController);
   const watch = useGet(WatchProvider);
   const techWorks = useGet(PopUpTechWorksCubit);
   const metrica = useGet(Metrica);
   const uxFeedback = useGet(UxFeedBackProvider);
-  const uiCubit = useScreenCubit(ProductUiCubit);
+  // A started holder closed by a trial unmount is not taken again: the card then makes its own.
+  const uiCubit = useOwnCubit(() => (started && !started.isClosed ? started : locator.get(ProductUiCubit)));
   const [refresh] = useState(() => new RefreshController());
   const state = useCubit(uiCubit);
   const analogues = useScreenCubit(AnaloguesCubit);
@@ -58,7 +62,7 @@ export default function ProductScreen({ product, onOpen }: ProductScreenProps) {
   }));
 
   // Every product shown, a variant switch too, asks its lists again, one after another.
-  useCubitListener(uiCubit, (shown) => {
+  const askLists = (shown: ProductUiState) => {
     if (!(shown instanceof ProductUiLoaded)) return;
     const { id } = shown.result.product;
     void (async () => {
@@ -66,7 +70,13 @@ export default function ProductScreen({ product, onOpen }: ProductScreenProps) {
       await mayNeed.call({ productId: id });
       await sameItems.call({ productId: id });
     })();
-  });
+  };
+  useCubitListener(uiCubit, askLists);
+  // A holder sent off at the tap may have its product before the card listens.
+  const catchUp = useEffectEvent(() => askLists(uiCubit.state));
+  useEffect(() => {
+    if (uiCubit === started) catchUp();
+  }, [uiCubit, started]);
   const fill = (list: ProductListCubit) => (loaded: AnaloguesCubitState) => {
     if (loaded instanceof AnaloguesCubitLoaded) list.setItems(loaded.result.items);
   };
@@ -79,8 +89,10 @@ export default function ProductScreen({ product, onOpen }: ProductScreenProps) {
   const start = useEffectEvent(() => {
     log.info('product_screen init');
     watch.start('Детальная страница товара');
-    uiCubit.setEntities(product.code, String(product.externalId));
-    void uiCubit.call();
+    if (uiCubit !== started) {
+      uiCubit.setEntities(product.code, String(product.externalId));
+      void uiCubit.call();
+    }
     onOpen?.(product);
     void watch.finish();
     const frame = requestAnimationFrame(() => notices.show(techWorks.getItemForPage(PRODUCT_DETAILS_PAGE)));

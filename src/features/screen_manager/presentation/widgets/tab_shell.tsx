@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useGet } from '../../../../core/locator/locator_scope';
+import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { BasketScreen } from '../../../basket';
 import { GetCartCubit } from '../../../basket';
@@ -17,6 +18,7 @@ const INACTIVE_COLOR = '#4D5456';
 export function TabShell() {
   const cubit = useGet(BottomNavBarCubit);
   const basketCount = useGet(GetCartCubit).countCubit;
+  usePrefetchWhenIdle(CatalogScreen);
   const screens = useMemo(() => [<HomeScreen key="0" />, <CatalogScreen key="1" />, <BasketScreen key="2" />, <FavoritesScreen key="3" />, <ProfileScreenManager key="4" />], []);
   const items = useMemo(
     () => new PersistentBottomNavBarItems(22, { activeColor: ACTIVE_COLOR, inactiveColor: INACTIVE_COLOR, titleFontWeight: 500, titleFontSize: 12 }, basketCount).getItems(),

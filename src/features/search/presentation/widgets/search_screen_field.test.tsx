@@ -1,16 +1,18 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { SearchHistoryCubit } from '../../../../cubits/cache/search_history_cubit';
 import { SearchedHistory } from '../../../../models/searched_history';
-import { SUGGESTIONS_DELAY, SearchScreenField } from './search_screen_field';
+import { SUGGESTIONS_DELAY, SearchScreenField, loadSuggestionsBox } from './search_screen_field';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
+// The box loads apart from the field; here it is there before the first field mounts.
+beforeAll(() => loadSuggestionsBox());
 
 let history: SearchHistoryCubit;
 let locator: GetIt;

@@ -1,4 +1,3 @@
-import { autoUpdate, flip, FloatingPortal, offset, size, useFloating } from '@floating-ui/react';
 import { useEffect, useEffectEvent, useId, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { ClearTextSuffixIcon } from '../../../../core/components/textfields/search_field';
@@ -8,12 +7,19 @@ import { SEARCH_SUGGESTIONS_LIMIT, SearchHistoryCubit } from '../../../../cubits
 import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import { tr } from '../../../../i18n/locale';
 import { SearchedHistory } from '../../../../models/searched_history';
-import { SearchedItem } from './searched_item';
 import styles from './search_screen_field.module.css';
 
 /** The pause after the last change before suggestions are asked. */
 export const SUGGESTIONS_DELAY = 300;
-const BOX_MAX_HEIGHT = 300;
+// The box and its placement code load with the first field that offers suggestions; the city chooser's offers none.
+let SuggestionsBox: typeof import('./search_suggestions_box').default | undefined;
+
+/** Loads the suggestions box; a field that offers suggestions asks for it as it mounts. */
+export function loadSuggestionsBox(): Promise<void> {
+  return import('./search_suggestions_box').then((module) => {
+    SuggestionsBox = module.default;
+  });
+}
 
 interface SearchScreenFieldProps {
   /** Called with the whole text on every change, on picking a suggestion, on the clear button and once at start with `initialText`. */
@@ -59,6 +65,11 @@ export function SearchScreenField({
   const focused = useRef(false);
   const lastPattern = useRef<string | null>(null);
   const listId = useId();
+
+  const [, setBoxLoaded] = useState(SuggestionsBox !== undefined);
+  useEffect(() => {
+    if (showHistory && !SuggestionsBox) void loadSuggestionsBox().then(() => setBoxLoaded(true));
+  }, [showHistory]);
 
   const announceInitial = useEffectEvent(() => {
     if (initialText) onChanged?.(initialText);
@@ -117,25 +128,6 @@ export function SearchScreenField({
 
   const open = showHistory && suggestions !== null && suggestions.length > 0;
   const [reference, setReference] = useState<HTMLFormElement | null>(null);
-  const [box, setBox] = useState<HTMLUListElement | null>(null);
-  const { floatingStyles } = useFloating({
-    open,
-    elements: { reference, floating: box },
-    placement: 'bottom-start',
-    whileElementsMounted: autoUpdate,
-    middleware: [
-      offset(4),
-      flip(),
-      size({
-        apply({ rects, availableHeight, elements }) {
-          Object.assign(elements.floating.style, {
-            width: `${rects.reference.width}px`,
-            maxHeight: `${Math.min(BOX_MAX_HEIGHT, Math.max(availableHeight, 0))}px`,
-          });
-        },
-      }),
-    ],
-  });
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (!open || !suggestions) return;
@@ -158,6 +150,14 @@ export function SearchScreenField({
       ref={setReference}
       className={styles.field}
       style={{ background: fillColor }}
+      data-field-box
+      // The whole field is the input's hit area: a tap beside the text still reaches it.
+      onMouseDown={(event) => {
+        const field = event.currentTarget.querySelector('input');
+        if (!field || event.target === field || (event.target as Element).closest('button')) return;
+        event.preventDefault();
+        field.focus();
+      }}
       onSubmit={(event) => {
         event.preventDefault();
         onSubmitted?.(controller.text);
@@ -191,25 +191,17 @@ export function SearchScreenField({
         }}
       />
       <ClearTextSuffixIcon text={textCubit} controller={controller} onClear={onChanged} />
-      {open && (
-        <FloatingPortal>
-          <ul id={listId} role="listbox" aria-label={hintText} ref={setBox} className={styles.box} style={floatingStyles}>
-            {suggestions.map((entry, index) => (
-              <li
-                key={`${entry.id}-${entry.query}`}
-                id={optionId(index)}
-                role="option"
-                aria-selected={index === active}
-                className={styles.option}
-                // Keeps the focus in the field, which would close the box before the pick.
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={() => pick(entry)}
-              >
-                <SearchedItem text={entry.query} onRemove={() => remove(entry)} leading={entry.id === 0 ? null : undefined} />
-              </li>
-            ))}
-          </ul>
-        </FloatingPortal>
+      {open && SuggestionsBox && (
+        <SuggestionsBox
+            reference={reference}
+            listId={listId}
+            label={hintText}
+            suggestions={suggestions}
+            active={active}
+            optionId={optionId}
+            onPick={pick}
+            onRemove={remove}
+        />
       )}
     </form>
   );

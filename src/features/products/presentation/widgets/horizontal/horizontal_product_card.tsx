@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { HeartBtn } from '../../../../../core/components/btns/small_btns';
 import { ProductImageHandler } from '../../../../../core/components/products/product_image_handler';
 import { ProductPriceComponent } from '../../../../../core/components/products/product_price_component';
@@ -6,16 +7,15 @@ import { SwitchActionLabel } from '../../../../../core/components/products/switc
 import { StringExt } from '../../../../../core/extensions/string_ext';
 import { CustomBoxShadows } from '../../../../../core/functions/custom_box_shadows';
 import { proportionalHeight } from '../../../../../core/functions/proportional';
-import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../core/navigation/build_context';
-import { useGet } from '../../../../../core/locator/locator_scope';
+import { LocatorScope, useGet } from '../../../../../core/locator/locator_scope';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { LovedProductsCubit } from '../../../../../cubits/cache/loved_products_cubit';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { CounterOrAddCartComponent } from '../../../../basket';
 import { AddToLovedProductsButton, FavoriteBtn } from '../../../../favorite_products';
 import { FeatureFlagsBuilder, ListFeatures } from '../../../../feature_flags';
-import { ProductScreen } from '../../../../product';
+import { openProduct } from '../../../../product';
 import styles from './horizontal.module.css';
 
 /** List pictures are asked for at this size. */
@@ -34,11 +34,12 @@ export interface HorizontalProductCardProps {
 /** An upright product tile of a horizontal strip; a tap opens the product card. */
 export function HorizontalProductCard({ product, width, onAdd, onOpen, showPromotion, showCounter }: HorizontalProductCardProps) {
   const context = useBuildContext();
+  const locator = useContext(LocatorScope);
   const loved = useGet(LovedProductsCubit);
   const lovedState = useCubit(loved);
   const open = () => {
     onOpen?.(product);
-    void pushScreen(context, <ProductScreen product={product} />);
+    openProduct(context, locator, product);
   };
   const images = product.sortedImages.map((image) => StringExt.resizeImage(image.src, LIST_IMAGE_SIDE, LIST_IMAGE_SIDE));
   return (

@@ -1,12 +1,12 @@
+import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { ProductTitle } from '../../../../../../core/components/products/product_title';
-import { useGet } from '../../../../../../core/locator/locator_scope';
-import { pushScreen } from '../../../../../../core/mixins/push_screen_mixin';
+import { LocatorScope, useGet } from '../../../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../../../core/navigation/build_context';
 import type { Price } from '../../../../../../models/price';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../../../providers/ux_feedback/ux_feedback_provider';
-import { ProductScreen } from '../../../../../product';
+import { openProduct } from '../../../../../product';
 import { AvailabilityVerticalProductCardElement } from './availability_vertical_product_card_element';
 import { PromotionValidUntilWidget } from './promotion_valid_until_widget';
 import { DefaultCardDivider, Gap, TappableCard, VerticalCardCheaperLabel, VerticalCardHeart, VerticalCardImage, VerticalCardLovedProduct } from './vertical_card_parts';
@@ -42,11 +42,12 @@ export function ExtendedVerticalProductCard({
   discountedInBasketPrice,
 }: ExtendedVerticalProductCardProps) {
   const context = useBuildContext();
+  const locator = useContext(LocatorScope);
   const survey = useGet(UxFeedBackProvider);
   const hasOwnPrice = discountedInBasket && discountedInBasketPrice != null;
   const open = () => {
     void survey.sendEvent(UxFeedBackEvents.searchView);
-    void pushScreen(context, <ProductScreen product={product} onOpen={onOpen} />);
+    openProduct(context, locator, product, onOpen);
   };
   return (
     <TappableCard onTap={open} padding="0 8px 0 4px" testId="extended-vertical-product-card">

@@ -1,16 +1,17 @@
+import { useContext } from 'react';
+import { LocatorScope } from '../../../../../../core/locator/locator_scope';
 import type { CSSProperties, ReactNode } from 'react';
 import { ProductPriceComponent } from '../../../../../../core/components/products/product_price_component';
 import { ProductDiscountDataComponent } from '../../../../../../core/components/products/product_notes';
 import { ProductTitle } from '../../../../../../core/components/products/product_title';
 import { ColorText } from '../../../../../../core/components/texts/texts';
 import { Plural } from '../../../../../../core/functions/plural';
-import { pushScreen } from '../../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../../core/navigation/build_context';
 import { tr } from '../../../../../../i18n/locale';
 import type { OrderStatus } from '../../../../../../models/order_status';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { DiscountBuilder } from '../../../../../feature_flags';
-import { ProductScreen } from '../../../../../product';
+import { openProduct } from '../../../../../product';
 import { PromotionValidUntilWidget } from './promotion_valid_until_widget';
 import { ProductCardDiscountSwitcher } from './vertical_discounted_product_card';
 import { DefaultCardDivider, Gap, TappableCard, VerticalCardCheaperLabel, VerticalCardHeart, VerticalCardImage, VerticalCardLovedProduct } from './vertical_card_parts';
@@ -129,7 +130,8 @@ export function VerticalProductCard({ preset, slots, soldCount = 0, ...given }: 
   const props: Card = { ...preset, ...slots, ...given, soldCount };
   const { product, disableTap, onOpen, cardPadding = DEFAULT_CARD_PADDING, divider = <DefaultCardDivider /> } = props;
   const context = useBuildContext();
-  const open = () => void pushScreen(context, <ProductScreen product={product} onOpen={onOpen} />);
+  const locator = useContext(LocatorScope);
+  const open = () => openProduct(context, locator, product, onOpen);
   return (
     <TappableCard onTap={disableTap ? undefined : open} padding={cardPadding} testId="vertical-product-card">
       <div className={styles.row}>

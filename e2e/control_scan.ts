@@ -1,0 +1,96 @@
+import type { Locator } from 'playwright-core';
+
+/** A control a finger cannot use or a screen reader cannot name. */
+export interface ControlFault {
+  control: string;
+  fault: string;
+}
+
+/** Smaller hit areas than this, in CSS pixels, are missed by a finger. */
+export const MIN_HIT = 44;
+
+const CONTROLS = 'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"], [role="link"]';
+
+/**
+ * Scans the visible controls under `root`: each must have an accessible name in the page's language
+ * (Cyrillic in Russian, none in English) and answer taps at least MIN_HIT / 2 from its centre each
+ * way, as far as the screen goes. Gives every fault found; none for a usable screen.
+ */
+export async function scanControls(root: Locator, language: 'ru' | 'en' = 'ru'): Promise<ControlFault[]> {
+  // What is only drawn (hidden from screen readers, or inert) is no control.
+  const controls = root.locator(CONTROLS).filter({ visible: true }).and(root.page().locator(':not([inert] *, [aria-hidden="true"] *, [aria-hidden="true"])'));
+  const faults: ControlFault[] = [];
+  for (const control of await controls.all()) faults.push(...(await scanControl(control, language)));
+  return faults;
+}
+
+async function scanControl(control: Locator, language: 'ru' | 'en'): Promise<ControlFault[]> {
+  // In the middle of the screen, clear of the bars at its edges; moving carousels never settle, so no wait for that.
+  await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
+  // A picture still loading leaves the control at another size than it settles at.
+  await control.evaluate((element) =>
+    Promise.all(
+      [...element.querySelectorAll('img')]
+        .filter((image) => !image.complete)
+        .map((image) => new Promise((done) => ['load', 'error'].forEach((event) => image.addEventListener(event, done, { once: true })))),
+    ),
+  );
+  return control.evaluate(
+    (element, { min, language, selector }) => {
+      const text = (node: Element) => (node as HTMLElement).innerText?.trim() ?? '';
+      const labelled = element.getAttribute('aria-labelledby');
+      const labels = (element as HTMLInputElement).labels;
+      const images = [...element.querySelectorAll('img[alt]')].map((img) => img.getAttribute('alt') ?? '').join(' ').trim();
+      const named = [
+        element.getAttribute('aria-label') ?? '',
+        labelled ? labelled.split(' ').map((id) => text(document.getElementById(id) ?? document.body)).join(' ') : '',
+        labels ? [...labels].map(text).join(' ') : '',
+        text(element),
+        images,
+        element.getAttribute('title') ?? '',
+        element.getAttribute('placeholder') ?? '',
+      ];
+      const name = (named.find((candidate) => candidate.trim() !== '') ?? '').trim();
+      const box = element.getBoundingClientRect();
+      const described = `${element.tagName.toLowerCase()} "${name || element.outerHTML.slice(0, 80)}" at ${Math.round(box.x)},${Math.round(box.y)}`;
+      const found: { control: string; fault: string }[] = [];
+      if (name === '') found.push({ control: described, fault: 'has no accessible name' });
+      else if (language === 'ru' ? !/[а-яё]/i.test(name) && !/^[\d\s.,₽%+-]+$/.test(name) : /[а-яё]/i.test(name)) {
+        found.push({ control: described, fault: `is named "${name}", not in ${language}` });
+      }
+      // Probe across the centre, out to half the minimum each way (so a round control of that
+      // diameter passes), as far as the screen goes.
+      const cx = box.x + box.width / 2;
+      const cy = box.y + box.height / 2;
+      const reach = min / 2 - 1;
+      const probes = [
+        [cx, cy],
+        [cx - reach, cy],
+        [cx + reach, cy],
+        [cx, cy - reach],
+        [cx, cy + reach],
+      ].map(([x, y]) => [Math.min(Math.max(x, 0), innerWidth - 1), Math.min(Math.max(y, 0), innerHeight - 1)]);
+      // Neighbours may take a share of an overlapping pad; what counts is the control's own reach,
+      // so the other controls let taps through while it is probed.
+      const others = [...document.querySelectorAll<HTMLElement>(selector)].filter((other) => other !== element && !element.contains(other));
+      const kept = others.map((other) => other.style.pointerEvents);
+      for (const other of others) other.style.pointerEvents = 'none';
+      const own = (element as HTMLElement).style.pointerEvents;
+      (element as HTMLElement).style.pointerEvents = 'auto';
+      const missed = probes.filter(([x, y]) => {
+        const hit = document.elementFromPoint(x, y);
+        // A tap on the control's own label reaches it too.
+        const label = hit?.closest('label');
+        // A text field's box hands a tap anywhere in it to its input.
+        const box = hit?.closest('[data-field-box]');
+        if (box && box.contains(element)) return false;
+        return !hit || !(hit === element || element.contains(hit) || (label !== null && label !== undefined && [...(labels ?? [])].includes(label)));
+      });
+      others.forEach((other, i) => (other.style.pointerEvents = kept[i]));
+      (element as HTMLElement).style.pointerEvents = own;
+      if (missed.length > 0) found.push({ control: described, fault: `answers taps over ${Math.round(box.width)} × ${Math.round(box.height)} px, under ${min} × ${min}` });
+      return found;
+    },
+    { min: MIN_HIT, language, selector: CONTROLS },
+  );
+}

@@ -1,0 +1,56 @@
+import type { Locator, Page } from 'playwright-core';
+import { AppPage } from './app_page';
+
+/** The profile tab: the sign-in screen while signed out, the menu once signed in. */
+export class ProfilePage {
+  readonly app: AppPage;
+
+  constructor(readonly page: Page) {
+    this.app = new AppPage(page);
+  }
+
+  async open(): Promise<void> {
+    await this.app.selectTab('Профиль');
+  }
+
+  get signInScreen(): Locator {
+    return this.app.visibleScreen('AuthScreen');
+  }
+
+  get menu(): Locator {
+    return this.app.visibleScreen('ProfileScreen');
+  }
+
+  /** Types the phone's ten digits after "+7" and the password, and taps "Войти". */
+  async signIn(digits: string, password: string): Promise<void> {
+    const phone = this.signInScreen.getByLabel(/^Телефон/);
+    await phone.click();
+    await phone.press('End');
+    for (let i = 0; i < 20; i++) await phone.press('Backspace');
+    await phone.pressSequentially(digits);
+    await this.signInScreen.getByLabel(/^Пароль/).fill(password);
+    await this.signInScreen.getByRole('button', { name: 'Войти' }).click();
+  }
+
+  /** The dialog on top, once it shows `text`. */
+  dialog(text: string): Locator {
+    return this.page.getByRole('dialog').filter({ hasText: text });
+  }
+
+  async closeDialog(text: string): Promise<void> {
+    const dialog = this.dialog(text);
+    await dialog.getByRole('button', { name: 'Закрыть' }).click();
+    await dialog.waitFor({ state: 'detached' });
+  }
+
+  /** The menu's rows, top to bottom. */
+  async menuTitles(): Promise<string[]> {
+    await this.menu.getByRole('button').first().waitFor();
+    return this.menu.getByRole('button').allInnerTexts();
+  }
+
+  async signOut(): Promise<void> {
+    await this.menu.getByRole('button', { name: 'Выйти', exact: true }).click();
+    await this.dialog('Вы уверены?').getByRole('button', { name: 'Выйти' }).click();
+  }
+}
