@@ -17,6 +17,7 @@ export { GetCartPreordersCubit, GetCartPreordersError, GetCartPreordersLoaded, G
 export { PostCartPreordersCubit, PostCartPreordersError, PostCartPreordersLoaded, PostCartPreordersLoading, PostCartPreordersLoading2 } from './presentation/cubits/post_cart_preorders_cubit';
 export { PatchCartPreordersCubit, PatchCartPreordersError, PatchCartPreordersLoaded, PatchCartPreordersLoading } from './presentation/cubits/patch_cart_preorders_cubit';
 export { PaymentTypeCubit } from './presentation/cubits/payment_type_cubit';
+export { BasketChangeListeners } from './presentation/widgets/basket_listeners';
 export { CheckPreorderCubit } from './presentation/cubits/check_preorder_cubit';
 export { CheckPreorderEntity, CheckPreorderEntityData } from './domain/entities/check_preorder_entity';
 export { BasketUsecase } from './domain/usecases/basket_usecase';

@@ -1,10 +1,10 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { ProductDetailsECommerceExt } from '../../../../core/extensions/product_details_ecommerce';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import { DEFAULT_PRODUCT_TYPE, ProductDetails } from '../../../../models/product_details';
 import type { Metrica } from '../../../../providers/metrica/metrica';
 import type { CartResponseDataEntity } from '../../domain/entities/cart_response_data_entity';
 import type { BasketUsecase } from '../../domain/usecases/basket_usecase';
+import { reportCartItems } from './basket_ecommerce';
 import { putBasket, type CitySource, type SessionSource } from './basket_request';
 import type { GetCartCubit } from './get_cart_cubit';
 
@@ -71,10 +71,8 @@ export class AddCartCubit extends Cubit<AddCartState> {
     this.emit(new AddCartLoaded(result.value, added));
     this.cart.onSuccess(result.value, true);
     const merged = this.cart.getItems();
-    for (const line of added) {
-      const held = merged.find((item) => item.id === line.id);
-      if (held !== undefined) void this.metrica.eCommerceAddCart(ProductDetailsECommerceExt.toECommerceCartItem(held));
-    }
+    const held = added.flatMap((line) => merged.find((item) => item.id === line.id) ?? []);
+    void reportCartItems(held, (item) => this.metrica.eCommerceAddCart(item));
   }
 
   /** The given variant takes the place of the other one (with one unit), or grows by one. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
@@ -29,6 +29,7 @@ const cartEvents = (analytics: LocalAnalyticsService) => analytics.eCommerceEven
 
 /** Lets the work started without waiting (analytics, a deletion) run. */
 const settle = async () => {
+  await vi.dynamicImportSettled();
   for (let turn = 0; turn < 10; turn++) await Promise.resolve();
 };
 

@@ -1,10 +1,10 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { ProductDetailsECommerceExt } from '../../../../core/extensions/product_details_ecommerce';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { Metrica } from '../../../../providers/metrica/metrica';
 import { CartResponseDataEntity } from '../../domain/entities/cart_response_data_entity';
 import { GetCartPreorder } from '../../domain/entities/get_cart_preorder';
 import type { BasketUsecase } from '../../domain/usecases/basket_usecase';
+import { reportCartItems } from './basket_ecommerce';
 import type { SessionSource } from './basket_request';
 import type { GetCartCubit } from './get_cart_cubit';
 import type { GetCartPreordersCubit } from './get_cart_preorders_cubit';
@@ -35,7 +35,7 @@ export class DeleteCartCubit extends Cubit<DeleteCartState> {
     }
     this.onSuccess(result.value);
     // Reported whatever the back end said: analytics follows the customer's intent.
-    for (const line of former) void this.metrica.eCommerceRemoveCart(ProductDetailsECommerceExt.toECommerceCartItem(line));
+    void reportCartItems(former, (item) => this.metrica.eCommerceRemoveCart(item));
   }
 
   /** A finished deletion; true empties the basket and division shown (also how sign-out clears them). */

@@ -1,10 +1,10 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { ProductDetailsECommerceExt } from '../../../../core/extensions/product_details_ecommerce';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { Metrica } from '../../../../providers/metrica/metrica';
 import type { CartResponseDataEntity } from '../../domain/entities/cart_response_data_entity';
 import type { BasketUsecase } from '../../domain/usecases/basket_usecase';
+import { reportCartItems } from './basket_ecommerce';
 import { putBasket, type CitySource, type SessionSource } from './basket_request';
 import type { DeleteCartCubit } from './delete_cart_cubit';
 import type { GetCartCubit } from './get_cart_cubit';
@@ -53,6 +53,6 @@ export class DeleteCartItemCubit extends Cubit<DeleteCartItemState> {
     }
     this.emit(new DeleteCartItemLoaded(result.value));
     this.cart.onSuccess(result.value, true);
-    for (const product of products) void this.metrica.eCommerceRemoveCart(ProductDetailsECommerceExt.toECommerceCartItem(product));
+    void reportCartItems(products, (item) => this.metrica.eCommerceRemoveCart(item));
   }
 }
