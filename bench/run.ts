@@ -1,5 +1,12 @@
+import { withBenchSites } from './browser_bench';
 import { runColdStartBench } from './cold_start_bench';
+import { runScrollBench } from './scroll_bench';
 import { runStockMergeBench } from './stock_merge_bench';
+import { runTapBench } from './tap_bench';
 
 await runStockMergeBench();
-await runColdStartBench();
+await withBenchSites(async (sites) => {
+  await runColdStartBench(sites);
+  await runTapBench(sites);
+  await runScrollBench(sites);
+});

@@ -1,8 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { StockAnswerWithProducts, StockMergeJob, mergeInline, mergeStockRequest, type StockMergeTask } from '../src/core/utils/stocks/stock_merge_job';
 import { WorkerStockMergeRunner, type StockMergeRunner } from '../src/core/utils/stocks/stock_merge_runner';
-import { recordsOfAnswer } from '../src/core/utils/stocks/stock_answer_records';
-import { readStockAnswer } from '../src/core/utils/stocks/stock_answer_reader';
+import { readStockRecords } from '../src/core/utils/stocks/stock_records_reader';
 import { mergePharmacies, mergeProducts } from '../src/core/utils/stocks/stock_merge';
 import { Pharmacy } from '../src/models/pharmacy';
 import { PharmacyStore } from '../src/models/pharmacy_store';
@@ -187,13 +186,13 @@ async function measure(item: Case, runner: StockMergeRunner): Promise<Figures & 
   const input = makeCaseInput(item.products, item.pharmacies, item.records);
   const { answer } = input;
   const job = new StockMergeJob(item.task, input);
-  const read = recordsOfAnswer(readStockAnswer(answer), job.request.asked, job.request.pharmacies);
+  const read = readStockRecords(answer, job.request.asked, job.request.pharmacies);
   const arrays = { asked: job.request.asked, pharmacies: job.request.pharmacies, records: read.records };
   const merge = item.task === 'applyStocksToPharmacies' ? mergePharmacies : mergeProducts;
   const outcome = mergeStockRequest(job.request);
   const figures = await timeInTurn({
     parse: (): unknown => JSON.parse(answer),
-    read: () => recordsOfAnswer(readStockAnswer(answer), job.request.asked, job.request.pharmacies),
+    read: () => readStockRecords(answer, job.request.asked, job.request.pharmacies),
     merge: () => merge(arrays),
     // What the calling thread does around a hop: prepare, write the request for posting, read the reply, and
     // build the copies. Posting and receiving are timed as one structured copy each way, which also counts

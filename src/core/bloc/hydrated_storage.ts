@@ -77,13 +77,18 @@ export class IndexedDbHydratedStorage implements HydratedStorage {
       request.onerror = () => reject(storeError(request.error, 'be read'));
     });
     const cache = new Map<string, unknown>();
-    for (const [key, record] of sealed) {
-      try {
-        cache.set(key, JSON.parse(await sealer.open(sealedName(key), record)));
-      } catch {
-        // Left out: the holder starts from its initial state and writes a sealed record anew.
-      }
-    }
+    // Opened side by side: one after another, each would wait its turn on the crypto layer.
+    const opened = await Promise.all(
+      sealed.map(async ([key, record]) => {
+        try {
+          return [key, JSON.parse(await sealer.open(sealedName(key), record))] as const;
+        } catch {
+          // Left out: the holder starts from its initial state and writes a sealed record anew.
+          return undefined;
+        }
+      }),
+    );
+    for (const entry of opened) if (entry) cache.set(entry[0], entry[1]);
     return new IndexedDbHydratedStorage(db, cache, sealer);
   }
 

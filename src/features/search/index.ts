@@ -1,9 +1,11 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import type { SearchScreenProps } from './presentation/screens/search_screen';
+import { substanceProductsFeature } from '../substance_products';
 
 export type { SearchScreenProps };
 
-export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'));
+// Its holder asks the substance products' holder, registered with the screen.
+export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'), substanceProductsFeature);
 export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';
 export { FiltersApi, FiltersApiToFilters } from './data/models/filters_api';
 export { EmptySearchScreen } from './presentation/widgets/empty_search_screen';

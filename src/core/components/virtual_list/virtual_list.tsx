@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -15,6 +15,17 @@ export interface VirtualListProps<T> {
   /** The page's scroll view the list lies in, among other views; without one the list scrolls on its own. */
   scrollElement?: () => HTMLElement | null;
 }
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactNode;
+}
+
+/** One row's content: drawn again only when its item, its place or the way it is drawn changes, not as the list scrolls. */
+const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
+  return render(item, index);
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 /** A column where only the rows in view are drawn; it scrolls on its own, starting at the top, or with its page. */
 export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, insets, footer, testId, scrollElement }: VirtualListProps<T>) {
@@ -42,7 +53,7 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
       <div ref={list} style={{ position: 'relative', height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => (
           <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow} style={{ transform: `translateY(${row.start - offset}px)` }}>
-            {row.index < items.length ? renderItem(items[row.index], row.index) : footer}
+            {row.index < items.length ? <Row item={items[row.index]} index={row.index} render={renderItem} /> : footer}
           </div>
         ))}
       </div>

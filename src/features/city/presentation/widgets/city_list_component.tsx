@@ -1,4 +1,5 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef } from 'react';
+import { useFixedRowWindow } from '../../../../core/components/virtual_list/fixed_row_window';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { City } from '../../../../models/city';
@@ -14,14 +15,15 @@ interface CityListComponentProps {
   scrollElement: () => HTMLElement | null;
 }
 
-// Name and region with their insets.
+// Name and region with their insets; every row has this height, so none is measured.
 const ROW_HEIGHT = 72;
 
 /** The cities, one row each, drawn only where the scroll view shows them. */
 export function CityListComponent({ cities, cityCubit, onChosen, scrollElement }: CityListComponentProps) {
   const hosts = useAppHosts();
   const context = useBuildContext();
-  const rows = useVirtualizer({ count: cities.length, getScrollElement: scrollElement, estimateSize: () => ROW_HEIGHT, overscan: 8 });
+  const list = useRef<HTMLUListElement>(null);
+  const { first, end } = useFixedRowWindow(cities.length, ROW_HEIGHT, scrollElement, list);
 
   const open = (city: City) => {
     if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -29,15 +31,16 @@ export function CityListComponent({ cities, cityCubit, onChosen, scrollElement }
   };
 
   return (
-    <ul style={{ position: 'relative', height: rows.getTotalSize(), margin: 0, padding: 0, listStyle: 'none' }} data-testid="city-list">
-      {rows.getVirtualItems().map((row) => {
-        const city = cities[row.index];
-        return (
-          <li key={row.key} data-index={row.index} ref={rows.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
-            <ProfileItemCard title={city.name} subtitle={city.regionName} titleWeight={400} padding="17px 15px" onTap={() => open(city)} />
-          </li>
-        );
-      })}
+    <ul ref={list} style={{ position: 'relative', height: cities.length * ROW_HEIGHT, margin: 0, padding: 0, listStyle: 'none' }} data-testid="city-list">
+      {cities.slice(first, end).map((city, i) => (
+        <li
+          key={`${city.id}-${first + i}`}
+          data-index={first + i}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: ROW_HEIGHT, overflow: 'hidden', transform: `translateY(${(first + i) * ROW_HEIGHT}px)` }}
+        >
+          <ProfileItemCard title={city.name} subtitle={city.regionName} titleWeight={400} padding="17px 15px" onTap={() => open(city)} />
+        </li>
+      ))}
     </ul>
   );
 }

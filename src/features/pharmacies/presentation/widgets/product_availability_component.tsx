@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { DateFunctions } from '../../../../core/functions/date';
 import type { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
@@ -13,7 +14,13 @@ const dateOf = (product: ProductDetails): string | null => {
   return first ? new DateFunctions(first).ddMMyyyy : null;
 };
 
-const isOne = (count: number) => new Intl.PluralRules(currentLocale()).select(count) === 'one';
+const pluralRules = new Map<string, Intl.PluralRules>();
+const isOne = (count: number) => {
+  const locale = currentLocale();
+  let rules = pluralRules.get(locale);
+  if (rules === undefined) pluralRules.set(locale, (rules = new Intl.PluralRules(locale)));
+  return rules.select(count) === 'one';
+};
 
 /** Where and when the product can be picked up, counted over the chosen pharmacies. */
 export function selectedPharmaciesLines(product: ProductDetails, chosen: number): Line[] {
@@ -68,7 +75,8 @@ export interface ProductAvailabilityComponentProps {
 /** The availability lines under a product of a list, for the pharmacies chosen as its filter or for all. */
 export function ProductAvailabilityComponent({ product, pharmaciesFilterCubit }: ProductAvailabilityComponentProps) {
   const chosen = useCubit(pharmaciesFilterCubit).length;
-  const lines = chosen === 0 ? unselectedPharmaciesLines(product) : selectedPharmaciesLines(product, chosen);
+  // Worked out once per answer (each brings new products) and choice of pharmacies, not on every drawing.
+  const lines = useMemo(() => (chosen === 0 ? unselectedPharmaciesLines(product) : selectedPharmaciesLines(product, chosen)), [product, chosen]);
   return (
     <div className={styles.lines} data-testid="product-availability">
       {lines.map((line) => (
