@@ -68,6 +68,13 @@ void describe('sort and filters of a category list', () => {
     const list = page.getByTestId('tab-1');
     const sheet = page.getByRole('dialog');
     await list.getByRole('button', { name: 'Фильтры' }).filter({ visible: true }).click();
+    // It fits a phone: the title at the sheet's top, the two buttons in reach without scrolling.
+    const sheetTop = (await sheet.boundingBox())?.y ?? 0;
+    assert.ok(((await sheet.getByText('Фильтр', { exact: true }).boundingBox())?.y ?? 0) - sheetTop < 30);
+    for (const button of ['Применить', 'Сбросить фильтр']) {
+      const box = await sheet.getByRole('button', { name: button }).boundingBox();
+      assert.ok(box && box.y + box.height <= (page.viewportSize()?.height ?? 0), `${button} is on screen`);
+    }
     const ranged = page.waitForResponse((response) => {
       const url = new URL(response.url());
       return url.pathname.endsWith('/catalog/zharoponizhayushchie/products') && (url.searchParams.get('filter[attr]') ?? '').includes('range_to');

@@ -60,7 +60,10 @@ void describe('recovery after a failure', () => {
     await context.setOffline(true);
     await title.click();
     const tab = page.getByTestId('tab-1');
-    await tab.getByTestId('pushed-page').last().getByText('Ошибка соединения').waitFor();
+    const failed = tab.getByTestId('pushed-page').last();
+    await failed.getByText('Ошибка соединения').waitFor();
+    // Its picture comes with the app, not over the gone connection.
+    assert.ok(await failed.getByTestId('tech-work-body').locator('img').evaluate((img: HTMLImageElement) => img.decode().then(() => img.naturalWidth > 0, () => false)));
     assert.equal(await page.getByRole('tab').count(), 5);
     assert.ok(await page.getByTestId('tab-shell').isVisible());
 

@@ -6,6 +6,7 @@ import { myAppStopwatch } from './core/functions/stopwatch';
 import { BackDispatcher, BackDispatcherScope } from './core/navigation/back_dispatcher';
 import { NavigatorState } from './core/navigation/navigator_state';
 import { NavigatorView } from './core/navigation/navigator_view';
+import { holdShippedPictures } from './core/components/pictures/shipped_pictures';
 import { systemBack } from './platform/app/system_back';
 import { LightTheme } from './themes/light_theme';
 import { MainRoutes, initialRoute } from './routes/main_routes';
@@ -33,6 +34,8 @@ export function MyApp() {
     };
   }, [rootNavigator]);
   // An open dialog takes the back action before any page.
+  // The error and loader views' pictures must draw offline as well.
+  useEffect(() => void holdShippedPictures(), []);
   useEffect(() => systemBack().listen(() => App.materialKey.currentState?.maybePopDialog() || backDispatcher.handle()), [backDispatcher]);
 
   if (window.location.pathname !== initialRoute) window.history.replaceState(window.history.state, '', initialRoute);

@@ -64,7 +64,13 @@ export function DialogHost() {
       },
     };
     App.materialKey.currentState = handle;
+    // Escape on a keyboard closes the dialog on top, as the system back does.
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented && handle.maybePopDialog()) event.preventDefault();
+    };
+    window.addEventListener('keydown', onKeyDown);
     return () => {
+      window.removeEventListener('keydown', onKeyDown);
       if (App.materialKey.currentState === handle) App.materialKey.currentState = null;
     };
   }, []);

@@ -25,13 +25,13 @@ describe('DeepLinkImpl.shareProductLink', () => {
     ['spb', 'https://site.example/spb/product/12345'],
   ])('shares the product page in the city %s', async (cityCode, link) => {
     const { deepLink, texts } = sharing(cityCode);
-    await deepLink.shareProductLink(product);
+    await expect(deepLink.shareProductLink(product)).resolves.toBe(true);
     expect(texts).toEqual([link]);
   });
 
-  it('logs a share that fails instead of passing it on', async () => {
+  it('logs a share that fails and answers false instead of passing it on', async () => {
     const { deepLink, log } = sharing('moskva', () => Promise.reject(new Error('denied')));
-    await expect(deepLink.shareProductLink(product)).resolves.toBeUndefined();
+    await expect(deepLink.shareProductLink(product)).resolves.toBe(false);
     expect(log.lines.filter((line) => line.level === 'error').map((line) => line.text)).toEqual(["Couldn't share the product link: Error: denied"]);
   });
 });

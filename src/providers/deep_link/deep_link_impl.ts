@@ -21,12 +21,14 @@ export class DeepLinkImpl extends DeepLinkRepositories {
     super();
   }
 
-  async shareProductLink(product: ProductDetails): Promise<void> {
+  async shareProductLink(product: ProductDetails): Promise<boolean> {
     const link = `${this.siteRoot()}${encodeURIComponent(this.city.cityCode)}/product/${encodeURIComponent(product.code)}`;
     try {
       await this.share.shareText(link);
+      return true;
     } catch (error) {
       this.log.error(`Couldn't share the product link: ${String(error)}`, { className: CLASS_NAME, methodName: 'shareProductLink' });
+      return false;
     }
   }
 }

@@ -140,6 +140,14 @@ describe('CustomBottomSheetChild', () => {
     expect(onClosed).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 
+  it('closes on Escape, as on the system back, and hears it', async () => {
+    const onBack = vi.fn();
+    const onClosed = await open(<CustomBottomSheetChild content={<Picker />} onBack={onBack} />);
+    await act(async () => fireEvent.keyDown(window, { key: 'Escape' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onClosed).toHaveBeenCalledExactlyOnceWith(undefined);
+  });
+
   it('closes by the title close button, and without the flag shows none', async () => {
     const onClosed = await open(<CustomBottomSheetChild content={<BottomSheetTitle title="Без кнопки" />} title={<BottomSheetTitle title="Аптека" close />} />);
     expect(screen.getAllByRole('button', { name: 'Закрыть' })).toHaveLength(1);

@@ -1,9 +1,10 @@
+import { LOADER_PICTURE, useShippedPicture } from '../pictures/shipped_pictures';
 import styles from './loader.module.css';
 import { tr } from '../../../i18n/locale';
 
 /** The app's animated logo loader, 40 by 40. */
 export function AppLoaderIndicator() {
-  return <img className={styles.logo} src="/assets/png/logo.png" width={40} height={40} alt="" role="progressbar" aria-label={tr('Загрузка', 'Loading')} />;
+  return <img className={styles.logo} src={useShippedPicture(LOADER_PICTURE)} width={40} height={40} alt="" role="progressbar" aria-label={tr('Загрузка', 'Loading')} />;
 }
 
 /** The logo loader centred in the space it is given, in place of content that loads. */

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { tr } from '../../../i18n/locale';
 import { SizeConfig, windowViewMetrics } from '../../functions/size_config';
+import { ERROR_PICTURE, useShippedPicture } from '../pictures/shipped_pictures';
 import styles from './tech_work_body.module.css';
 
 export interface TechWorkBodyProps {
@@ -15,7 +16,8 @@ export interface TechWorkBodyProps {
 const glowShadows = '-80px -70px 350px 0.5px rgba(16, 104, 215, 0.15), -80px -170px 350px 0.5px rgba(219, 0, 255, 0.1)';
 
 /** The centred picture and texts shown for maintenance and for a failed load. */
-export function TechWorkBody({ title, text, glow = false, image = '/assets/png/maintance.png', titleAlignment }: TechWorkBodyProps) {
+export function TechWorkBody({ title, text, glow = false, image = ERROR_PICTURE, titleAlignment }: TechWorkBodyProps) {
+  const picture = useShippedPicture(image);
   const metrics = windowViewMetrics();
   const shownTitle = title ?? tr('Технические работы', 'Technical works');
   const shownText = text ?? tr('Ведутся технические работы. Приносим извинения за неудобства', 'Technical work is underway. We apologize for the inconvenience');
@@ -30,7 +32,7 @@ export function TechWorkBody({ title, text, glow = false, image = '/assets/png/m
           boxShadow: glow ? glowShadows : undefined,
         }}
       >
-        <img src={image} alt="" />
+        <img src={picture} alt="" />
       </div>
       <div className={styles.texts}>
         {shownTitle !== '' && (

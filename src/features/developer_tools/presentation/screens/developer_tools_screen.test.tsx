@@ -74,6 +74,16 @@ describe('DeveloperToolsScreen', () => {
     expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
   });
 
+  it.each([
+    ['a zip was made', new File(['log'], 'flog.zip'), 'Логи собраны'],
+    ['the export failed', undefined, 'Не удалось собрать логи'],
+  ])('says when the log export ends: %s', async (_case, zip, said) => {
+    const { log } = await openTools();
+    log.zipArchive = (onComplete) => Promise.resolve(onComplete(zip));
+    await act(async () => fireEvent.click(screen.getByText('Отправить логи')));
+    expect(await screen.findByText(said)).toBeTruthy();
+  });
+
   it('shows the app and device information in a dialog without buttons', async () => {
     await openTools();
     tap('Информация');

@@ -16,6 +16,7 @@ import { ToolsItem, ToolsItemCard } from '../widgets/tools_item';
 import { TestsScreen } from './tests_screen';
 import styles from './developer_tools_screens.module.css';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
+import { showValidationSnackbar } from '../../../../core/components/snack_bar/validation_snack_bar';
 
 /** The hidden tools of testers and developers. */
 export default function DeveloperToolsScreen() {
@@ -50,7 +51,7 @@ export default function DeveloperToolsScreen() {
             <ToolsItemCard title={tr('Изменить хост', 'Change host')} />
           </BaseUrlComponent>
         </li>
-        <ToolsItem title={tr('Отправить логи', 'Send logs')} onTap={() => void log.zipArchive(() => undefined, true)} />
+        <ToolsItem title={tr('Отправить логи', 'Send logs')} onTap={() => void log.zipArchive((zip) => showValidationSnackbar(zip ? tr('Логи собраны', 'The logs are ready') : tr('Не удалось собрать логи', "Couldn't collect the logs"), hosts.overlay()), true)} />
         <ToolsItem title={tr('Очистить кэш', 'Clean cache')} onTap={confirmClean} />
         <ToolsItem title={tr('Интеграционные тесты', 'Integrational tests')} onTap={() => void pushScreen(context, <TestsScreen />)} />
       </ul>

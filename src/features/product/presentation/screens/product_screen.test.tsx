@@ -38,6 +38,7 @@ import { idleFeatureFlagsCubit } from '../../../../testing/shell_test_locator';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import ProductScreen from './product_screen';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
@@ -61,8 +62,11 @@ class NoWatch extends WatchProvider {
 class RecordingDeepLink extends DeepLinkRepositories {
   readonly shared: string[] = [];
 
-  async shareProductLink(product: ProductDetails): Promise<void> {
+  answer = true;
+
+  async shareProductLink(product: ProductDetails): Promise<boolean> {
     this.shared.push(product.code);
+    return this.answer;
   }
 }
 
@@ -118,6 +122,7 @@ async function openCard(opened: ProductDetails, result: Either<Failure, ProductD
       <NavigatorView navigator={new NavigatorState()}>
         <ProductScreen product={opened} onOpen={(product) => openedWith.push(product)} />
       </NavigatorView>
+      <OverlayHost />
     </LocatorScope.Provider>,
   );
   await act(async () => undefined);
@@ -195,5 +200,12 @@ describe('ProductScreen', () => {
     const { deepLink } = await openCard(loaded(), right(loaded()));
     fireEvent.click(screen.getByRole('button', { name: 'Поделиться' }));
     expect(deepLink.shared).toEqual(['A-1']);
+  });
+
+  it('says so when the link could be neither shared nor copied', async () => {
+    const { deepLink } = await openCard(loaded(), right(loaded()));
+    deepLink.answer = false;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Поделиться' })));
+    expect(await screen.findByText('Не удалось поделиться ссылкой на товар')).toBeTruthy();
   });
 });

@@ -27,6 +27,7 @@ import { ProductVidalDescription } from './vidal_description/vidal_description';
 import { VideoWidget } from './video/video_widget';
 import styles from './product_screen.module.css';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
+import { showValidationSnackbar } from '../../../../core/components/snack_bar/validation_snack_bar';
 
 /** The card's recommendation lists as its carousels show them. */
 export interface RecommendationLists {
@@ -61,6 +62,9 @@ export function ProductBody({ product, uiCubit, refresh, onRefresh, lists, analo
   const report = (event: string, shown: ProductDetails, attributes = {}) =>
     void metrica.reportEventWithMap(event, { attributes: { ...attributes, 'Товар ID': shown.id } });
   const deepLink = useGet(DeepLinkRepositories);
+  const shareLink = async () => {
+    if (!(await deepLink.shareProductLink(product))) showValidationSnackbar(tr('Не удалось поделиться ссылкой на товар', "Couldn't share the product's link"), hosts.overlay());
+  };
   useCubit(cart);
   const [selected] = useState(() => new StringCubit());
   const selectedType = useCubit(selected);
@@ -92,7 +96,7 @@ export function ProductBody({ product, uiCubit, refresh, onRefresh, lists, analo
             <SwitchActionLabel product={product} />
           </div>
         )}
-        <button type="button" className={styles.share} aria-label={tr('Поделиться', 'Share')} onClick={() => void deepLink.shareProductLink(product)}>
+        <button type="button" className={styles.share} aria-label={tr('Поделиться', 'Share')} onClick={() => void shareLink()}>
           <img src="/assets/svg/share.svg" alt="" width={24} height={24} />
         </button>
       </div>

@@ -1,0 +1,28 @@
+import { useSyncExternalStore } from 'react';
+
+/** The error view's picture, as served beside the app. */
+export const ERROR_PICTURE = '/assets/png/maintance.png';
+/** The loader's logo, as served beside the app. */
+export const LOADER_PICTURE = '/assets/png/logo.png';
+
+let held: Readonly<Record<string, string>> = {};
+const listeners = new Set<() => void>();
+
+/**
+ * Takes the pictures of the error and loader views into the page as data, from a chunk of the app
+ * itself, so that those views draw them when the connection is gone; until then they load as files.
+ */
+export async function holdShippedPictures(): Promise<void> {
+  held = (await import('./shipped_picture_data')).pictureData;
+  for (const listener of listeners) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+
+/** The picture's address: its data once held, else the file. */
+export function useShippedPicture(url: string): string {
+  return useSyncExternalStore(subscribe, () => held[url] ?? url);
+}
