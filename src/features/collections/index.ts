@@ -13,3 +13,4 @@ export * from './presentation/cubits/get_collection_products_cubit';
 export * from './presentation/cubits/get_collection_info_cubit';
 export { CollectionCatalogComponent } from './presentation/widgets/collection_catalog_component';
 export const CollectionsCatalogScreen = lazyScreen(() => import('./presentation/screens/collections_catalog_screen'));
+export { CollectionOpener } from './presentation/widgets/collection_opener';

@@ -42,7 +42,7 @@ export function ProductCharacteristicsColumn({ product, characteristics, style }
     );
   }
   const openCategory = () => void pushScreen(context, <CategoryProductsScreen category={product.category} allowAnalogueBanner allowProfitableReplacement />);
-  const openSubstance = () => void pushScreen(context, <SearchScreen activeSubstanceExternalId={product.activeSubstanceExternalId} />);
+  const openSubstance = () => void pushScreen(context, <SearchScreen substanceId={product.activeSubstanceExternalId} />);
   const pairs = SHOWN_ORDER.map((key) => [key, characteristics[key]] as const).filter(([, pair]) => pair.title !== '' && !pair.isHidden);
   return (
     <div className={styles.column} style={style}>

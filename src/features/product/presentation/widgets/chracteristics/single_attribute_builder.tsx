@@ -17,7 +17,7 @@ export function SingleAttributeBuilder({ attributes }: { attributes: readonly At
               type="button"
               key={index}
               className={styles.filterValue}
-              onClick={() => void pushScreen(context, <SearchScreen initialFilters={[attribute.asFilters]} />)}
+              onClick={() => void pushScreen(context, <SearchScreen initialFilters={attribute.asFilters} />)}
             >
               {attribute.valueName.trim()}
             </button>
