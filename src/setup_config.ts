@@ -59,6 +59,8 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
+import { registerArticles } from './features/articles/register';
+import { registerCollections } from './features/collections/register';
 import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
@@ -182,6 +184,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerProfile(getIt);
   registerSettings(getIt, client);
   registerSearch(getIt, client);
+  registerCollections(getIt, client);
+  registerArticles(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, getIt.get(DotEnv)));

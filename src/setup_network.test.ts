@@ -94,7 +94,7 @@ function appLocator(
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));
   registerAntibot(locator);
   registerNetwork(locator);
-  locator.registerSingleton(DeleteCartCubit, new DeleteCartCubit({ onSuccess: () => undefined }));
+  locator.registerSingleton(DeleteCartCubit, { onSuccess: () => undefined } as unknown as DeleteCartCubit);
   locator.registerSingleton(OrderNotificationsCubit, new OrderNotificationsCubit());
   registerAuth(locator, clientFor(locator));
   registerFavorites(locator, clientFor(locator));

@@ -42,6 +42,14 @@ export class ArticlesAndCollectionsItemEntity extends Equatable {
     return [this.name, this.code, this.previewText, this.date, this.previewImage, this.detailImage, this.sort, this.type];
   }
 
+  get isCollection(): boolean {
+    return this.type === 'collection';
+  }
+
+  get isArticle(): boolean {
+    return this.type === 'article';
+  }
+
   /** Nothing when `date` is not a date-time. */
   get dateTimeParsed(): Date | undefined {
     return parseIsoInstant(this.date);

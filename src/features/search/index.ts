@@ -1,11 +1,7 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import type { SearchScreenProps } from './presentation/screens/search_screen';
-import { substanceProductsFeature } from '../substance_products';
 
 export type { SearchScreenProps };
-
-// Its holder asks the substance products' holder, registered with the screen.
-export const SearchScreen = lazyScreen(() => import('./presentation/screens/search_screen'), substanceProductsFeature);
+export { SearchScreen } from './presentation/screens/lazy_search_screen';
 export type { FilterFeatureCubitInterface } from './presentation/cubits/filter_feature_cubit_interface';
 export { FiltersApi, FiltersApiToFilters } from './data/models/filters_api';
 export { EmptySearchScreen } from './presentation/widgets/empty_search_screen';
@@ -18,3 +14,5 @@ export { FilterBtns } from './presentation/filter/filter_btns';
 export { registerSearch } from './register';
 export { SearchedItemsList, type SearchedItemsListProps } from './presentation/widgets/searched_items_list';
 export { SearchedItemsAnaloguesBanner } from './presentation/widgets/searched_items_analogues_banner';
+export { listGoals, reportListGoals } from './presentation/mixins/list_goals';
+export { SearchBannerBuilder, SearchBannerWidget } from './presentation/widgets/search_banner';

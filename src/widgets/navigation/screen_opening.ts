@@ -15,8 +15,9 @@ export interface OpenOptions {
 
 /** What the search screen starts with when another screen opens it. */
 export interface SearchStart {
-  activeSubstanceExternalId?: string;
-  initialFilters?: readonly Filters[];
+  initialQuery?: string;
+  substanceId?: string;
+  initialFilters?: Filters;
 }
 
 /**

@@ -10,6 +10,7 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { tr } from '../../../../i18n/locale';
 import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
+import { BasketChangeListeners } from '../../../basket';
 import { CityListener } from './city_listener';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
@@ -66,13 +67,15 @@ export function AppDataListeners({ children }: { children: ReactNode }) {
     <GlobalSettingsLoader>
       <AntibotWrapper>
         <CityListener>
-          <CityChangeListener>
-            <BonusCardListener>
-              <SignOutListener>
-                <TabPopups>{children}</TabPopups>
-              </SignOutListener>
-            </BonusCardListener>
-          </CityChangeListener>
+          <BasketChangeListeners>
+            <CityChangeListener>
+              <BonusCardListener>
+                <SignOutListener>
+                  <TabPopups>{children}</TabPopups>
+                </SignOutListener>
+              </BonusCardListener>
+            </CityChangeListener>
+          </BasketChangeListeners>
         </CityListener>
       </AntibotWrapper>
     </GlobalSettingsLoader>

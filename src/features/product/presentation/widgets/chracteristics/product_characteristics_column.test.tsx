@@ -13,6 +13,7 @@ import { Characteristics, pairsOf } from '../../../../../models/characteristics'
 import { productOf } from '../../../../../models/testing/product_fixture';
 import { shellTestLocator } from '../../../../../testing/shell_test_locator';
 import { CategoryProductsScreen, type CategoryProductsScreenProps } from '../../../../category_products';
+import { SearchScreen, type SearchScreenProps } from '../../../../search';
 import { groupAttributes } from './attribute_builder';
 import { ProductCharacteristicsColumn } from './product_characteristics_column';
 
@@ -60,7 +61,10 @@ describe('ProductCharacteristicsColumn', () => {
     fireEvent.click(screen.getByText('Индия'));
     expect(tab.canPop()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'таблетки' }));
-    expect(await screen.findByText('forma=forma:таблетки')).toBeTruthy();
+    const pushed = tab.routes.at(-1)?.view as ReactElement<SearchScreenProps>;
+    expect(pushed.type).toBe(SearchScreen);
+    expect(pushed.props.initialFilters?.items.map((value) => value.code)).toEqual(['forma:таблетки']);
+    expect(pushed.props.autofocus).toBeFalsy();
   });
 
   it.each([

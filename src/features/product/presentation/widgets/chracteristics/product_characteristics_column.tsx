@@ -39,7 +39,7 @@ export function ProductCharacteristicsColumn({ product, characteristics, style }
     );
   }
   const openCategory = () => opening.openCategoryProducts(product.category);
-  const openSubstance = () => opening.openSearch({ activeSubstanceExternalId: product.activeSubstanceExternalId });
+  const openSubstance = () => opening.openSearch({ substanceId: product.activeSubstanceExternalId });
   const pairs = SHOWN_ORDER.map((key) => [key, characteristics[key]] as const).filter(([, pair]) => pair.title !== '' && !pair.isHidden);
   return (
     <div className={styles.column} style={style}>

@@ -15,7 +15,7 @@ export function SingleAttributeBuilder({ attributes }: { attributes: readonly At
               type="button"
               key={index}
               className={styles.filterValue}
-              onClick={() => opening.openSearch({ initialFilters: [attribute.asFilters] })}
+              onClick={() => opening.openSearch({ initialFilters: attribute.asFilters })}
             >
               {attribute.valueName.trim()}
             </button>
