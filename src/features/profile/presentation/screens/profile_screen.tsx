@@ -27,7 +27,7 @@ import { ReturnOrderHistoryScreen } from '../../../return_history';
 import { SettingsScreen } from '../../../settings';
 import { SupportScreen } from '../../../support';
 import { HorizontalOnlineConsultantBtn } from '../../../webview';
-import { ProfileItemCard } from '../widgets/profile_item_card';
+import { ProfileItemCard } from '../../../../widgets/profile/profile_item_card';
 import { openPartnersWebView, openVacanciesWebView } from './profile_web_pages';
 import styles from './profile_screen.module.css';
 

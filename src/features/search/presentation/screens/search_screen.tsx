@@ -7,7 +7,6 @@ import { ListProductDetailsExt } from '../../../../models/extensions/list_produc
 import { Debouncer } from '../../../../core/functions/debouncer';
 import { ProductsChangeListener } from '../../../../core/functions/products_change_listener';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
-import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { AsyncView } from '../../../../cubits/custom/async_view';
@@ -22,7 +21,7 @@ import { Metrica } from '../../../../providers/metrica/metrica';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { GetCartCubit } from '../../../basket';
-import { DeveloperToolsAccess, DeveloperToolsScreen } from '../../../developer_tools';
+import { DeveloperToolsOpening } from '../../../../widgets/navigation/developer_tools_opening';
 import { CachedInputDebouncer } from '../../../global_settings';
 import { FavoritePharmaciesCubit, ProductAvailabilityComponent } from '../../../pharmacies';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
@@ -81,7 +80,7 @@ export default function SearchScreen({ initialQuery, substanceId, initialFilters
   const techWorks = useGet(PopUpTechWorksCubit);
   const notices = useGet(ShowInfoSnackBarController);
   const cart = useGet(GetCartCubit);
-  const developerTools = useGet(DeveloperToolsAccess);
+  const developerTools = useGet(DeveloperToolsOpening);
   const getHistory = useGet(GetSearchHistoryCubit);
   const addHistory = useGet(AddSearchHistoryCubit);
   const deleteHistory = useGet(DeleteSearchHistoryCubit);
@@ -158,7 +157,7 @@ export default function SearchScreen({ initialQuery, substanceId, initialFilters
     search.substanceProductsCubit.setInitial();
     search.queryCubit.setString(text);
     // The code is still searched for, as any text is.
-    if (developerTools.opens(text)) void pushScreen(context, <DeveloperToolsScreen />, { withNavBar: false });
+    developerTools.openOnAccessCode(context, text);
     debouncer.current ??= new Debouncer(inputDelay.getMilliseconds ?? DEFAULT_INPUT_DELAY);
     debouncer.current.run(() => {
       search.setSearchQuery(text);
