@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
-import { layerZones } from './eslint.layers.js';
+import { layerZones, noCycle } from './eslint.layers.js';
 
 const root = import.meta.dirname;
 const zonesRule = (forTests) => ['error', { basePath: root, zones: layerZones(root, { forTests }) }];
@@ -10,7 +10,7 @@ const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 const pluginsOnlyOnPlatform = { group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'], message: 'Phone plugins are reached only through src/platform.' };
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-e2e/**', 'dist-sourcemaps/**', 'dist-e2e-sourcemaps/**', 'android/**', 'node_modules/**', 'coverage/**'] },
+  { ignores: ['dist/**', 'dist-e2e/**', 'dist-sourcemaps/**', 'dist-e2e-sourcemaps/**', 'android/**', 'node_modules/**', 'coverage/**', 'scripts/layer_fixture/**'] },
   js.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
@@ -23,9 +23,7 @@ export default tseslint.config(
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
     },
     rules: {
-      // Screens reach one another through lazy imports (a product card opens the product screen, which
-      // shows product cards); a cycle closed only by such an import loads nothing twice.
-      'import-x/no-cycle': ['error', { maxDepth: 12, allowUnsafeDynamicCyclicDependency: true }],
+      'import-x/no-cycle': noCycle,
       'import-x/no-restricted-paths': zonesRule(false),
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-floating-promises': 'error',

@@ -1,8 +1,10 @@
 export interface LayerZone {
-  target: string;
+  target: string | string[];
   from: string | string[];
   except?: string[];
   message?: string;
 }
 
 export function layerZones(root: string, options?: { forTests?: boolean }): LayerZone[];
+
+export const noCycle: 'error';

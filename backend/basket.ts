@@ -86,7 +86,7 @@ export function basketProblem(lines: readonly BasketLine[], shelf: Shelf): { sta
 }
 
 /** Promo codes the demo loyalty programme knows, with their discount in per cent. */
-export const promoCodes: Readonly<Record<string, number>> = { ВЕСНА10: 10, ЗДОРОВЬЕ5: 5 };
+export const promoCodes: Readonly<Record<string, number>> = { DEMO10: 10, ВЕСНА10: 10, ЗДОРОВЬЕ5: 5 };
 
 /** What a preorder is made of: lines that come the same way on the same day. */
 interface Group {
@@ -188,7 +188,7 @@ export function divide({ basket, checkout, shelf, now, availablePoints, retailPo
         paymentType: p.code === 'unavailable' ? '' : checkout.paymentType,
         availablePaymentTypes: checkout.pharmacy.hasPaymentOnline ? ['online', 'offline'] : ['offline'],
         stockDate: p.stockDate,
-        items: p.lines.map(({ line, product }) => ({ ...show(product), count: line.count, productType: line.productType, isAvailable: p.code !== 'unavailable', informer: emptyInformer })),
+        items: p.lines.map(({ line, product }) => ({ ...show(product), count: p.code === 'unavailable' ? 0 : line.count, productType: line.productType, isAvailable: p.code !== 'unavailable', informer: emptyInformer })),
         totalSumWithoutDiscount: sumOf(groups[i], (product) => product.price.originalPrice),
         totalSum: p.totalSum,
         informer:

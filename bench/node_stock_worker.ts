@@ -1,5 +1,5 @@
 import { parentPort } from 'node:worker_threads';
-import { answerWorkerRequest, type WorkerRequest } from '../src/core/utils/stocks/stock_merge_runner';
+import { answerWorkerRequest, type WorkerRequest } from '../src/core/apiv2/stocks/stock_merge_runner';
 
 parentPort?.on('message', (request: WorkerRequest) => {
   const { reply, transfer } = answerWorkerRequest(request);

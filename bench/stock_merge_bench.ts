@@ -1,8 +1,8 @@
 import { performance } from 'node:perf_hooks';
-import { StockAnswerWithProducts, StockMergeJob, mergeInline, mergeStockRequest, type StockMergeTask } from '../src/core/utils/stocks/stock_merge_job';
-import { WorkerStockMergeRunner, type StockMergeRunner } from '../src/core/utils/stocks/stock_merge_runner';
-import { readStockRecords } from '../src/core/utils/stocks/stock_records_reader';
-import { mergePharmacies, mergeProducts } from '../src/core/utils/stocks/stock_merge';
+import { StockAnswerWithProducts, StockMergeJob, mergeInline, mergeStockRequest, type StockMergeTask } from '../src/core/apiv2/stocks/stock_merge_job';
+import { WorkerStockMergeRunner, type StockMergeRunner } from '../src/core/apiv2/stocks/stock_merge_runner';
+import { readStockRecords } from '../src/core/apiv2/stocks/stock_records_reader';
+import { mergePharmacies, mergeProducts } from '../src/core/apiv2/stocks/stock_merge';
 import { Pharmacy } from '../src/models/pharmacy';
 import { PharmacyStore } from '../src/models/pharmacy_store';
 import { ProductDetails } from '../src/models/product_details';

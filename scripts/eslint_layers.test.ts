@@ -3,7 +3,7 @@ import { ESLint } from 'eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { layerZones } from '../eslint.layers.js';
+import { layerZones, noCycle } from '../eslint.layers.js';
 
 // A tree with one empty module per floor, so that every import resolves.
 const root = join(import.meta.dirname, 'layer_fixture');
@@ -38,9 +38,19 @@ describe('layer zones', () => {
     ['src/providers/x.ts', '../cubits/holder', 'providers/'],
     ['src/cubits/x.ts', '../features/basket/index', 'cubits/'],
     ['src/features/basket/x.ts', '../search/data/source', 'through its index.ts'],
-    ['src/features/basket/x.ts', '../../main', 'no start-up file'],
+    ['src/features/basket/x.ts', '../../main', 'features/ imports nothing from routes/, start-up'],
     ['src/core/x.ts', '../../backend/server', 'stand-in'],
     ['src/cubits/x.ts', '../testing/fake', 'tests only'],
+    ['src/core/x.ts', '../models/entity', 'core/'],
+    ['src/core/x.ts', '../core/apiv2/client', 'core/'],
+    ['src/models/x.ts', '../core/apiv2/client', 'models/'],
+    ['src/core/apiv2/x.ts', '../../providers/service', 'core/apiv2/'],
+    ['src/constants/x.ts', '../features/basket/index', 'core/'],
+    ['src/widgets/x.ts', '../features/basket/index', 'widgets/'],
+    ['src/models/x.test.ts', '../providers/service', 'models/'],
+    ['src/unlisted/x.ts', '../features/basket/index', 'in no zone'],
+    ['src/setup_config.ts', './features/search/data/source', 'index.ts or register.ts'],
+    ['src/routes/x.ts', '../features/search/data/source', 'index.ts or register.ts'],
   ])('%s may not import %s', async (file, imported, reason) => {
     const messages = await refusals(file, imported);
     expect(messages).toHaveLength(1);
@@ -49,17 +59,44 @@ describe('layer zones', () => {
 
   it.each([
     ['src/core/x.ts', '../platform/plugin'],
-    ['src/core/x.ts', '../models/entity'],
     ['src/models/x.ts', '../core/helper'],
-    ['src/core/x.ts', '../constants'],
+    ['src/core/x.ts', '../constants/servers'],
+    ['src/core/apiv2/x.ts', '../../models/entity'],
+    ['src/models/x.test.ts', '../core/apiv2/client'],
+    ['src/widgets/x.ts', '../cubits/holder'],
+    ['src/features/basket/x.ts', '../../widgets/card'],
     ['src/features/basket/x.ts', '../search/index'],
     ['src/features/basket/x.ts', './data/source'],
     ['src/features/basket/x.ts', '../../cubits/holder'],
-    ['src/setup_config.ts', './features/search/data/source'],
+    ['src/setup_config.ts', './features/basket/register'],
+    ['src/setup_config.ts', './features/search/index'],
+    ['src/setup_config.test.ts', './features/search/data/source'],
     ['src/core/x.test.ts', '../../backend/server'],
     ['src/core/x.test.ts', '../testing/fake'],
     ['src/testing/x.ts', '../../backend/server'],
   ])('%s may import %s', async (file, imported) => {
     expect(await refusals(file, imported)).toEqual([]);
+  });
+});
+
+describe('import loops', () => {
+  it('refuses two features that reach each other through their index files, a lazy import closing the loop', async () => {
+    const eslint = new ESLint({
+      cwd: root,
+      overrideConfigFile: true,
+      overrideConfig: {
+        files: ['**/*.{ts,tsx}'],
+        languageOptions: { parser: tseslint.parser },
+        plugins: { 'import-x': importX },
+        settings: {
+          'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })],
+          'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+          'import-x/extensions': ['.ts', '.tsx'],
+        },
+        rules: { 'import-x/no-cycle': noCycle },
+      },
+    });
+    const results = await eslint.lintFiles(['src/features/orders/orders_view.ts', 'src/features/returns/returns_view.ts']);
+    expect(results.map((result) => result.messages.map((message) => message.ruleId))).toEqual([['import-x/no-cycle'], ['import-x/no-cycle']]);
   });
 });

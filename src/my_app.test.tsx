@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { App } from './app';
+import { App } from './core/navigation/app';
 import { LocatorScope } from './core/locator/locator_scope';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { CityApi } from './core/apiv2/models/city_api';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { App } from './app';
+import { App } from './core/navigation/app';
 import { DialogHost } from './core/components/dialog_host';
 import { OverlayHost } from './core/components/overlay/overlay_host';
 import { myAppStopwatch } from './core/functions/stopwatch';

@@ -2,14 +2,14 @@ import axios, { AxiosHeaders, getAdapter, type InternalAxiosRequestConfig } from
 import { beforeEach, describe, expect, it } from 'vitest';
 import { standInSettings } from '../backend/app_env';
 import { buildServer } from '../backend/server';
-import { readMapList } from './core/apiv2/models/json_read';
+import { readMapList } from './core/functions/json_read';
 import { ProductDetailApi } from './core/apiv2/models/product_detail';
 import { useStandInChain } from './core/apiv2/testing/stand_in_chain';
 import { ServerFailure, UnknownFailure } from './core/errors/failures';
-import { InlineStockMergeRunner } from './core/utils/stocks/stock_merge_runner';
+import { InlineStockMergeRunner } from './core/apiv2/stocks/stock_merge_runner';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { GetIt } from './core/locator/get_it';
-import { StockMergeRunner } from './core/utils/stocks/stock_merge_runner';
+import { StockMergeRunner } from './core/apiv2/stocks/stock_merge_runner';
 import { registerBasket } from './features/basket/register';
 import { AnaloguesNetworkSource } from './features/product';
 import { PharmaciesClosestRequestEntities } from './features/pharmacies/domain/entities/pharmacies_closest_request_entities';

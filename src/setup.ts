@@ -5,7 +5,7 @@ import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { withTimeLimit } from './core/functions/with_time_limit';
 import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
-import { CaptchaRepository } from './features/captcha/domain/repositories/captcha_repository';
+import { initCaptcha } from './features/captcha/register';
 import { DefaultFirebaseOptions } from './firebase_options';
 import type { CrashReporter } from './platform/crash/crash_reporter';
 import { PlatformServices } from './platform/platform_services';
@@ -77,7 +77,7 @@ export async function configureDependencies(locator: GetIt = getIt, readEnv = fe
       return local.init();
     });
   });
-  started(() => locator.get(CaptchaRepository).init());
+  started(() => initCaptcha(locator));
 }
 
 function makeSubscriptions(locator: GetIt): void {

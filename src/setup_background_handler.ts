@@ -1,9 +1,7 @@
 import type { HydratedStorage } from './core/bloc/hydrated_storage';
 import type { GetIt } from './core/locator/get_it';
 import { UserCubit } from './cubits/cache/user_cubit';
-import { PushDeliveryProvider } from './features/push_delivery/data/repositories/push_delivery_provider';
-import { deliveryClient, PushDeliveryNetwork } from './features/push_delivery/data/sources/push_delivery_network';
-import { PushDeliveryUsecase } from './features/push_delivery/domain/usecases/push_delivery_usecase';
+import { makePushDeliveryUsecase } from './features/push_delivery/register';
 import type { PlatformServices } from './platform/platform_services';
 import { getPreferences } from './platform/preferences/preferences';
 import type { RemoteMessage } from './platform/push/push_platform';
@@ -34,8 +32,7 @@ export function defaultBackgroundDeps(platform: PlatformServices, appLocator: Ge
     },
     setupFirebase: () => setupFirebase(platform.push),
     async deliveryUsecase() {
-      const network = new PushDeliveryNetwork(await getPreferences(), deliveryClient(makeLogProvider(), env));
-      return new PushDeliveryUsecase(new PushDeliveryProvider(network), new UserCubit(await storage()));
+      return makePushDeliveryUsecase(await getPreferences(), makeLogProvider(), env, new UserCubit(await storage()));
     },
     notificationProviders() {
       const log = makeLogProvider();

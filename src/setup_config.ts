@@ -1,5 +1,5 @@
 import { HydratedStorage } from './core/bloc/hydrated_storage';
-import { LoadingStockMergeRunner, StockMergeRunner } from './core/utils/stocks/stock_merge_runner_base';
+import { LoadingStockMergeRunner, StockMergeRunner } from './core/apiv2/stocks/stock_merge_runner_base';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -59,6 +59,8 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
+import { registerArticles } from './features/articles/register';
+import { registerCollections } from './features/collections/register';
 import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
@@ -129,7 +131,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerLazySingleton(
     StockMergeRunner,
-    () => new LoadingStockMergeRunner(() => import('./core/utils/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
+    () => new LoadingStockMergeRunner(() => import('./core/apiv2/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
   );
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
   const network = getIt.registerSingleton(NetworkLoader, new NetworkLoader(getIt));
@@ -182,6 +184,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerProfile(getIt);
   registerSettings(getIt, client);
   registerSearch(getIt, client);
+  registerCollections(getIt, client);
+  registerArticles(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, getIt.get(DotEnv)));

@@ -1,4 +1,4 @@
-import { App } from './app';
+import { App } from './core/navigation/app';
 import { productionSiteRoot } from './constants/servers';
 import type { GetIt } from './core/locator/get_it';
 import { CityCubit } from './cubits/cache/city_cubit';

@@ -7,7 +7,7 @@ import { resetSessions } from '../backend/test_server';
 import { LoginApiRequest } from './core/apiv2/models/account_requests';
 import { SessionUuidInterceptor } from './core/apiv2/interceptors/session_uuid_interceptor';
 import { MainApiV2 } from './core/apiv2/main_api_v2';
-import { HandleDioError, retryOn401WhenSignedIn } from './core/errors/handle_dio_error';
+import { HandleDioError, retryOn401WhenSignedIn } from './core/apiv2/error/handle_dio_error';
 import { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -94,7 +94,7 @@ function appLocator(
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));
   registerAntibot(locator);
   registerNetwork(locator);
-  locator.registerSingleton(DeleteCartCubit, new DeleteCartCubit({ onSuccess: () => undefined }));
+  locator.registerSingleton(DeleteCartCubit, { onSuccess: () => undefined } as unknown as DeleteCartCubit);
   locator.registerSingleton(OrderNotificationsCubit, new OrderNotificationsCubit());
   registerAuth(locator, clientFor(locator));
   registerFavorites(locator, clientFor(locator));

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { allowSignIn } from '../account_guard';
 import { basketProblem, divide, limitRules, promoCodes, type Basket, type BasketLine, type Checkout } from '../basket';
@@ -137,6 +138,7 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
   app.get('/api/v1/cart/preorders', guarded, async (request, reply) => {
     const basket = basketFor(request, reply);
     if (basket === undefined) return reply;
+    if (basket.lines.length === 0) return fail(reply, 404, 'Корзина пуста');
     return ok(basket.checkout === null ? {} : division(request, basket, basket.checkout).answer);
   });
 
@@ -148,6 +150,7 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
       if (basket === undefined) return reply;
       const pharmacy = data.pharmacies.find((p) => p.externalId === request.body.retailId);
       if (pharmacy === undefined) return fail(reply, 404, 'Аптека не найдена');
+      if (basket.lines.length === 0) return fail(reply, 404, 'Корзина пуста');
       const paymentType = request.body.paymentType === 'online' && !pharmacy.hasPaymentOnline ? 'offline' : request.body.paymentType;
       basket.checkout = { pharmacy, regionId: request.body.regionId, cityId: request.body.cityId, paymentType, points: 0, coupon: '' };
       return ok(division(request, basket, basket.checkout).answer);
@@ -169,6 +172,10 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
     },
   );
 
-  // No order of the stand-in asks for a confirmation code first.
-  app.get('/api/v1/cart/preorders/check-preorder', guarded, async (request, reply) => basketFor(request, reply) && ok({ operationId: '' }));
+  // Writing off points is what the stand-in confirms with a code first.
+  app.get('/api/v1/cart/preorders/check-preorder', guarded, async (request, reply) => {
+    const basket = basketFor(request, reply);
+    if (basket === undefined) return reply;
+    return ok({ operationId: (basket.checkout?.points ?? 0) > 0 ? `preorder-${randomUUID()}` : '' });
+  });
 }

@@ -174,4 +174,13 @@ describe('collections', () => {
     expect(products.pagination.total).toBe(first.productsCount);
     expect(products.items).toHaveLength(5);
   });
+
+  it('has enough collections to page, one long enough to page its products, and serves its SVG picture', async () => {
+    const { items } = await list(`catalog/collections?${place}&limit=50`);
+    expect(items.length).toBeGreaterThanOrEqual(20);
+    const long = items.find((collection: { productsCount: number }) => collection.productsCount >= 40);
+    const svg = new URL(long.images[0].src).pathname;
+    const picture = await standIn.server().inject({ method: 'GET', url: svg });
+    expect([svg.endsWith('.svg'), picture.statusCode, picture.headers['content-type']]).toEqual([true, 200, 'image/svg+xml']);
+  });
 });

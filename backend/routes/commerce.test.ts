@@ -78,7 +78,8 @@ describe('preorders', () => {
     const byCode = Object.fromEntries(body.data.preorders.map((p: { code: string }) => [p.code, p]));
     expect(Object.keys(byCode).sort()).toEqual([others.find((s) => shelf.stockAt(elsewhere.externalId, s.externalId) >= 1)?.storeType, 'retail', 'unavailable'].sort());
     expect(byCode.retail.totalSum).toBe(onShelf.price.price * 2);
-    expect(byCode.unavailable.items[0]).toMatchObject({ id: nowhere.id, isAvailable: false });
+    expect(byCode.unavailable.items[0]).toMatchObject({ id: nowhere.id, isAvailable: false, count: 0 });
+    expect(body.data.availablePayment).toBe('any');
     expect(body.data.totalSum).toBe(onShelf.price.price * 2 + elsewhere.price.price);
     expect(body.data.retailPoint.externalId).toBe(pharmacy.externalId);
     expect(body.data.isMindboxAvailable).toBe(false);
@@ -91,11 +92,23 @@ describe('preorders', () => {
     const unknown = await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 0, applyCoupon: 'НЕТТАКОГО', preorders: [] } });
     expect(unknown).toEqual({ status: 422, body: { code: 422, status: 'error', message: 'Промокод не найден' } });
 
+    expect((await call('GET', 'cart/preorders/check-preorder', { token })).body.data.operationId).toBe('');
+
     const { body } = await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 5000, applyCoupon: 'весна10', preorders: [] } });
+    expect((await call('GET', 'cart/preorders/check-preorder', { token })).body.data.operationId).not.toBe('');
     const sum = onShelf.price.price * 4;
     expect(body.data.loyalty).toMatchObject({ couponCode: 'ВЕСНА10', appliedPoints: 5000, availablePoints: 110000 });
     expect(body.data.totalSum).toBe(sum - Math.trunc(sum / 10) - 5000);
     expect(body.data.forPaymentOnline).toBe(body.data.totalSum);
+  });
+
+  it('takes the demo promo code, and has nothing to divide in an empty basket', async () => {
+    await putBasket([line(onShelf, 1)]);
+    await choosePharmacy('offline');
+    const { body } = await call('PATCH', 'cart/preorders', { body: { applyPoints: 0, applyCoupon: 'DEMO10', preorders: [] } });
+    expect(body.data.loyalty.couponCode).toBe('DEMO10');
+    await putBasket([]);
+    expect(await choosePharmacy('offline')).toEqual({ status: 404, body: { code: 404, status: 'error', message: 'Корзина пуста' } });
   });
 });
 

@@ -65,6 +65,8 @@ export interface SeedContent {
   notifications: { pushes: SeedPush[]; marketing: SeedMarketingPush[] };
   settings: Record<string, unknown>;
   pictures: [name: string, picture: Picture][];
+  /** Pictures written as SVG text, for the lists that must show one. */
+  vectors: [name: string, svg: string][];
 }
 
 const palette: readonly Rgb[] = [
@@ -277,5 +279,44 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
     banner('search', expectorant.name, 'Товар недели', { type: 'product', code: expectorant.code, link: '' }, { keywords: ['амброксол', 'мокрот'] }),
   );
 
-  return { banners, articles, collections, notifications: { pushes, marketing }, settings, pictures };
+  // Enough collections to page through, one long enough to page its products, one with an SVG picture;
+  // and an article whose links lead to a category and a page. Drawn last for the same reason.
+  collections.push(
+    ...[
+      ['zdorovyy-son', 'Здоровый сон', 'Мягкие средства для спокойного сна', ['magniy', 'multivitaminy'], 10],
+      ['uhod-za-rukami', 'Уход за руками', 'Кремы и защита для рук', ['kremy-dlya-ruk'], 8],
+      ['ulybka', 'Здоровая улыбка', 'Пасты и уход за полостью рта', ['zubnye-pasty'], 8],
+      ['zheludok', 'Лёгкость в животе', 'От изжоги и для пищеварения', ['ot-izzhogi', 'probiotiki'], 12],
+      ['bez-allergii', 'Весна без аллергии', 'Антигистаминные и спреи', ['antigistaminnye', 'nazalnye-sprei-ot-allergii'], 12],
+      ['ot-boli', 'Когда болит', 'Обезболивающие и спазмолитики', ['ot-golovnoy-boli', 'protivovospalitelnye', 'spazmolitiki'], 14],
+      ['mineraly', 'Минералы', 'Магний, железо, кальций', ['magniy', 'zhelezo', 'kalciy'], 14],
+      ['omega', 'Омега-3', 'Жирные кислоты для сердца и мозга', ['omega-3'], 8],
+      ['uhod-za-licom', 'Уход за лицом', 'Кремы и очищение', ['kremy-dlya-lica', 'ochishchenie-lica'], 12],
+      ['dlya-tela', 'Для тела', 'Дезодоранты и кремы', ['dezodoranty', 'kremy-dlya-ruk'], 10],
+      ['detskoe-pitanie', 'Детское питание', 'Смеси и каши', ['smesi', 'kashi'], 12],
+      ['gigiena-malysha', 'Гигиена малыша', 'Подгузники и кремы', ['podguzniki', 'detskie-kremy'], 12],
+      ['davlenie', 'Под контролем', 'Давление и сосуды', ['ot-davleniya', 'dlya-sosudov'], 12],
+      ['tonometry', 'Тонометры', 'Измеряйте давление дома', ['tonometry'], 6],
+      ['prostuda-deti', 'Простуда у детей', 'Жаропонижающие и от насморка', ['zharoponizhayushchie', 'ot-nasmorka'], 12],
+      ['vitamin-c', 'Витамин C', 'Для иммунитета', ['vitamin-c'], 8],
+      ['pervaya-pomoshch', 'Первая помощь', 'Пластыри и термометры', ['plastyri', 'termometry'], 10],
+    ].map(([code, name, description, branches, count], index) =>
+      collection(6 + index, code as string, name as string, description as string, byBranch(branches as string[], count as number)),
+    ),
+  );
+  const everything = collection(23, 'vsyo-dlya-zdorovya', 'Всё для здоровья', 'Большая подборка на каждый день', byBranch(['zharoponizhayushchie', 'ot-kashlya', 'multivitaminy', 'vitamin-d', 'ot-golovnoy-boli', 'magniy', 'omega-3', 'kremy-dlya-ruk'], 48));
+  const vectorName = 'collection-vsyo-dlya-zdorovya.svg';
+  collections.push({ ...everything, images: everything.images.map((image) => ({ ...image, src: `/media/${vectorName}` })) });
+  const vectors: [string, string][] = [
+    [vectorName, `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="96" viewBox="0 0 240 96"><rect width="240" height="96" fill="${hex(palette[2])}"/><circle cx="190" cy="48" r="30" fill="#fff"/><rect x="14" y="16" width="100" height="12" fill="#fff"/></svg>`],
+  ];
+  articles.push(
+    article(7, 'vitaminy-kruglyy-god', 'Витамины круглый год', 'Что выбрать и где почитать подробнее', [
+      'Подберите <a href="/catalog/vitaminy/"><b>витамины</b></a> по сезону и после консультации с врачом.',
+      'Как хранить препараты, читайте в статье <a href="/news/kak-hranit-lekarstva">о домашней аптечке</a>.',
+      'Вопросы о заказе — на <a href="https://velmoranova.example/help">странице помощи</a> или по телефону <a href="tel:+78001234567">8 800 123-45-67</a>.',
+    ]),
+  );
+
+  return { banners, articles, collections, notifications: { pushes, marketing }, settings, pictures, vectors };
 }

@@ -45,6 +45,7 @@ export function generateDemoData(dir: string): void {
   writeJson('notifications.json', content.notifications);
   writeJson('settings.json', content.settings);
   for (const [name, picture] of content.pictures) writeMedia(name, picture);
+  for (const [name, svg] of content.vectors) writeFileSync(resolve(dir, 'media', name), svg);
   writeMedia(
     'pharmacy.png',
     new Picture(96, 64, [226, 240, 236]).rect(8, 20, 80, 40, [255, 255, 255]).rect(40, 34, 16, 26, [0, 133, 102]).rect(36, 8, 24, 10, [0, 133, 102]),

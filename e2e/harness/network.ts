@@ -3,7 +3,7 @@
 import axios from 'axios';
 import { limitedTransport, type ExchangeLimits } from '../../src/core/apiv2/exchange_limits';
 import { RestClientV2 } from '../../src/core/apiv2/rest_client';
-import { HandleDioError } from '../../src/core/errors/handle_dio_error';
+import { HandleDioError } from '../../src/core/apiv2/error/handle_dio_error';
 import type { Failure } from '../../src/core/errors/failures';
 import { platformTransport } from '../../src/platform/network/http_transport';
 

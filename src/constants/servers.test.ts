@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { DotEnv } from '../providers/environment/dotenv';
 import { testEnv } from '../testing/test_env';
-import { productionSiteRoot, serverList } from './servers';
+import { productionSiteRoot, serverList, type EnvReader } from './servers';
+
+const unloaded: EnvReader = { isLoaded: false, get: () => undefined };
 
 describe('serverList', () => {
   it('gives the five hosts with the fixed schemes and API path', async () => {
@@ -21,8 +22,8 @@ describe('serverList', () => {
   });
 
   it('is empty before the environment file is read and when it sets no hosts', async () => {
-    expect(serverList(new DotEnv())).toEqual([]);
-    expect(productionSiteRoot(new DotEnv())).toBe('');
+    expect(serverList(unloaded)).toEqual([]);
+    expect(productionSiteRoot(unloaded)).toBe('');
     expect(serverList(await testEnv({ SERVER_HOSTS: undefined }))).toEqual([]);
   });
 

@@ -1,6 +1,8 @@
-import type { DotEnv } from '../providers/environment/dotenv';
-
-export type EnvReader = Pick<DotEnv, 'get' | 'isLoaded'>;
+/** What the server list reads of the packaged environment file. */
+export interface EnvReader {
+  readonly isLoaded: boolean;
+  get(key: string): string | undefined;
+}
 
 /** Schemes of the five servers in list order: production, staging, two development, support test. */
 const serverSchemes = ['https', 'https', 'http', 'http', 'https'] as const;

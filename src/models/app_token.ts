@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { asJsonMap, readInt, readText, type JsonMap } from '../core/apiv2/models/json_read';
+import { asJsonMap, readInt, readText, type JsonMap } from '../core/functions/json_read';
 
 export interface AppTokenFields {
   /** When the access token expires. */

@@ -1,4 +1,4 @@
-import { requireInt, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireInt, requireText, type JsonMap } from '../core/functions/json_read';
 import { Equatable } from '../core/equality';
 import { parseIsoInstant } from '../core/functions/iso_date';
 
@@ -40,6 +40,14 @@ export class ArticlesAndCollectionsItemEntity extends Equatable {
 
   protected get props(): readonly unknown[] {
     return [this.name, this.code, this.previewText, this.date, this.previewImage, this.detailImage, this.sort, this.type];
+  }
+
+  get isCollection(): boolean {
+    return this.type === 'collection';
+  }
+
+  get isArticle(): boolean {
+    return this.type === 'article';
   }
 
   /** Nothing when `date` is not a date-time. */

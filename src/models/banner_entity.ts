@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { readInt, readText, requireObject, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { readInt, readText, requireObject, requireText, type JsonMap } from '../core/functions/json_read';
 import { BannerLink } from './banner_link';
 import { BannerMetadataEntity } from './banner_metadata_entity';
 

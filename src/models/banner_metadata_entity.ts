@@ -1,6 +1,6 @@
 import { Equatable } from '../core/equality';
 import { Color, HexColor } from '../core/extensions/hex_color';
-import { requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireText, type JsonMap } from '../core/functions/json_read';
 
 /** Display data of a banner. */
 export class BannerMetadataEntity extends Equatable {

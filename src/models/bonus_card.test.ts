@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BonusCard } from './bonus_card';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 
 const map = { id: 7, bardcode: '2700000012345', pointsTotal: 1520.5, pointsBurning: 300, pointsBurningDate: '2025-03-01' };
 

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireText, type JsonMap } from '../core/functions/json_read';
 
 /** A free consumer property of a product. */
 export class CharacteriscticNameValue extends Equatable {

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { readMapList, requireObject, type JsonMap } from '../core/apiv2/models/json_read';
+import { readMapList, requireObject, type JsonMap } from '../core/functions/json_read';
 import { CharacteriscticNameValue } from './characterisctic_name_value';
 import { CharacteriscticTitleValue } from './characterisctic_title_value';
 

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { readBool, readInt, readText, type JsonMap } from '../core/apiv2/models/json_read';
+import { readBool, readInt, readText, type JsonMap } from '../core/functions/json_read';
 
 export interface CityFields {
   /** The city's external identifier; requests send it as the city id. */

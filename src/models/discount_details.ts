@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 import { tr } from '../i18n/locale';
 
 /** The notice shown with a discounted variant of a product. */

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireMapList, requireNumber, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireMapList, requireNumber, requireText, type JsonMap } from '../core/functions/json_read';
 
 export interface DiscountItemFields {
   code: string;

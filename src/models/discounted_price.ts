@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireNumber, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireNumber, requireText, type JsonMap } from '../core/functions/json_read';
 import { fromHundredths } from '../core/functions/hundredths';
 
 export interface DiscountedPriceFields {

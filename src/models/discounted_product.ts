@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireObject, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireObject, requireText, type JsonMap } from '../core/functions/json_read';
 import { DiscountedType } from './discounted_type';
 
 export interface DiscountedProductFields {

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireText, type JsonMap } from '../core/functions/json_read';
 
 export interface DiscountedTypeFields {
   /** The type code, also the product type of the discounted variant. */

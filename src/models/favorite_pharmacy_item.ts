@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { readInt, type JsonMap } from '../core/apiv2/models/json_read';
+import { readInt, type JsonMap } from '../core/functions/json_read';
 
 /** A favourite pharmacy: its `id` and when it became a favourite. */
 export class FavoritePharmacyItem extends Equatable {

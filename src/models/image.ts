@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { readInt, readText, type JsonMap } from '../core/apiv2/models/json_read';
+import { readInt, readText, type JsonMap } from '../core/functions/json_read';
 
 export interface ImageFields {
   id: number;

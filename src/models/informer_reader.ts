@@ -1,4 +1,4 @@
-import { readText, type JsonMap } from '../core/apiv2/models/json_read';
+import { readText, type JsonMap } from '../core/functions/json_read';
 import { Informer } from './informer';
 
 /** The stored notice; a missing or null text is empty. */

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, readList, type JsonMap } from '../core/apiv2/models/json_read';
+import { asJsonMap, JsonReadError, readList, type JsonMap } from '../core/functions/json_read';
 
 /** A list of maps where a null entry stands for an empty map; an empty list when missing or null. */
 export function readMapListNullAsEmpty<T>(json: JsonMap, key: string, read: (map: JsonMap) => T): T[] {

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 
 /** One action the server offers on an order ("cancel", "confirm", "pay", ...). */
 export class OrderActionEntity extends Equatable {

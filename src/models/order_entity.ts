@@ -1,6 +1,6 @@
 import { Equatable } from '../core/equality';
-import type { JsonMap } from '../core/apiv2/models/json_read';
-import { ProductDetailsExt } from '../core/extensions/product_details';
+import type { JsonMap } from '../core/functions/json_read';
+import { ProductDetailsExt } from './extensions/product_details';
 import { parseIsoDate, parseIsoInstant, type IsoDate } from '../core/functions/iso_date';
 import { tr } from '../i18n/locale';
 import type { OrderActionEntity } from './order_action_entity';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../core/apiv2/models/json_read';
+import { JsonReadError } from '../core/functions/json_read';
 
 /** Where an order was placed. */
 export const OrderSource = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError } from '../core/apiv2/models/json_read';
+import { JsonReadError } from '../core/functions/json_read';
 import { OrderSource, orderSourceFromJson, orderSourceToJson } from './order_source';
 import { OrderStatus, orderStatusFromJson, OrderStatusMapper, OrderStatusX } from './order_status';
 

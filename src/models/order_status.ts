@@ -1,4 +1,4 @@
-import { JsonReadError } from '../core/apiv2/models/json_read';
+import { JsonReadError } from '../core/functions/json_read';
 import { parseDecimalInteger } from './decimal_integer';
 
 /** The back end's order status, named as the app calls it; the wire code is in `toApiCode`. */

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 import { OrderStatus, OrderStatusX } from './order_status';
 
 export interface OrderStatusEntityFields {

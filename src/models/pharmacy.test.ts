@@ -3,14 +3,14 @@ import { CityApi } from '../core/apiv2/models/city_api';
 import { PreorderRetailPoint, PreorderStores } from '../core/apiv2/models/preorder_retail_point';
 import { RetailPointsDataItemImage } from '../core/apiv2/models/retail_point_wire';
 import { CartRetailPointsData, RetailPointsDataItem, RetailPointsDataItemStore } from '../core/apiv2/models/retail_points_data_item';
-import { applyStocksToPharmacies } from '../core/utils/stocks/stocks_to_pharmacies';
-import { fixtureInput } from '../core/utils/stocks/stock_merge_fixture';
+import { applyStocksToPharmacies } from '../core/apiv2/stocks/stocks_to_pharmacies';
+import { fixtureInput } from '../core/apiv2/stocks/stock_merge_fixture';
 import { City } from './city';
 import { Pharmacy } from './pharmacy';
 import { pharmacyFromJson } from './pharmacy_json';
 import { PharmacyStore } from './pharmacy_store';
 import { RetailListState } from './retail_list_state';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 
 const answer = {
   id: 7,

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { readBool, readInt, readIntPart, readObject, readText, type JsonMap } from '../core/apiv2/models/json_read';
+import { readBool, readInt, readIntPart, readObject, readText, type JsonMap } from '../core/functions/json_read';
 import { City } from './city';
 import { parseDecimalInteger } from './decimal_integer';
 import { Image } from './image';

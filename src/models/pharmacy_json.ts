@@ -1,4 +1,4 @@
-import { JsonReadError, readList, type JsonMap } from '../core/apiv2/models/json_read';
+import { JsonReadError, readList, type JsonMap } from '../core/functions/json_read';
 import { parseIsoInstant } from '../core/functions/iso_date';
 import { readMapListNullAsEmpty } from './list_readers';
 import { Pharmacy, readPharmacyFields, readRetailStatus, storedPharmacyReaders } from './pharmacy';

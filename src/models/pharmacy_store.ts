@@ -1,6 +1,6 @@
 import { Equatable } from '../core/equality';
 import { parseIsoInstant } from '../core/functions/iso_date';
-import { readBool, readInt, readNumber, readText, type JsonMap } from '../core/apiv2/models/json_read';
+import { readBool, readInt, readNumber, readText, type JsonMap } from '../core/functions/json_read';
 
 export interface PharmacyStoreFields {
   id: number;

@@ -1,6 +1,6 @@
 import { Equatable } from '../core/equality';
 import { parseIsoInstant } from '../core/functions/iso_date';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 import type { Informer } from './informer';
 import { fromHundredths } from '../core/functions/hundredths';
 

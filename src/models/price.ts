@@ -6,7 +6,7 @@ import {
   requireMapList,
   requireNumber,
   type JsonMap,
-} from '../core/apiv2/models/json_read';
+} from '../core/functions/json_read';
 import { DiscountedPrice } from './discounted_price';
 import { fromHundredths } from '../core/functions/hundredths';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AttributeEntity } from '../core/apiv2/models/attribute_entity';
+import { AttributeEntity } from './attribute_entity';
 import { ProductDetailApi } from '../core/apiv2/models/product_detail';
 import { Category } from './category';
 import { DiscountItems } from './discount_items';
@@ -13,7 +13,7 @@ import { ProductDetails, type ProductDetailsFields } from './product_details';
 import { Promotion } from './promotion';
 import { Remnant } from './remnant';
 import { ProductVidal } from './vidal';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 
 const promotion = (code: string, activeTo = '') => Promotion.fromMap({ id: 1, code, name: code, priority: 0, activeTo });
 const image = (viewType: string) => Image.fromMap({ src: `view-${viewType}.png`, viewType });

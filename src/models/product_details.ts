@@ -13,8 +13,8 @@ import {
   requireObject,
   requireText,
   type JsonMap,
-} from '../core/apiv2/models/json_read';
-import { AttributeEntity } from '../core/apiv2/models/attribute_entity';
+} from '../core/functions/json_read';
+import { AttributeEntity } from './attribute_entity';
 import { BannerEntity } from './banner_entity';
 import { Category } from './category';
 import { Characteristics } from './characteristics';

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireInt, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireInt, requireText, type JsonMap } from '../core/functions/json_read';
 
 export interface PromotionFields {
   id: number;

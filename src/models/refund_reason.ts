@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 
 /** Why a product is returned; `code` goes back with a return request. */
 export class RefundReason extends Equatable {

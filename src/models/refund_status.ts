@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import type { JsonMap } from '../core/apiv2/models/json_read';
+import type { JsonMap } from '../core/functions/json_read';
 
 /** Where a return stands, as the customer reads it. */
 export class RefundStatus extends Equatable {

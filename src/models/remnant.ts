@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireInt, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireInt, type JsonMap } from '../core/functions/json_read';
 
 export interface RemnantFields {
   id: number;

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireMapList, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireMapList, type JsonMap } from '../core/functions/json_read';
 import type { Pharmacy } from './pharmacy';
 import { pharmacyFromJson } from './pharmacy_json';
 

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { readObject, readText, type JsonMap } from '../core/apiv2/models/json_read';
+import { readObject, readText, type JsonMap } from '../core/functions/json_read';
 import { readMapListNullAsEmpty } from './list_readers';
 import { Pharmacy } from './pharmacy';
 import { PharmacyStore } from './pharmacy_store';

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { requireBool, requireInt, requireText, type JsonMap } from '../core/apiv2/models/json_read';
+import { requireBool, requireInt, requireText, type JsonMap } from '../core/functions/json_read';
 
 export interface UserFields {
   name: string;

@@ -1,5 +1,5 @@
 import { Equatable } from '../core/equality';
-import { readText, type JsonMap } from '../core/apiv2/models/json_read';
+import { readText, type JsonMap } from '../core/functions/json_read';
 
 export interface ProductVidalFields {
   /** The section heading; "Источник" is the source section. */

@@ -17,6 +17,8 @@ import { GetCartCubit } from '../features/basket/presentation/cubits/get_cart_cu
 import { registerBasket } from '../features/basket/register';
 import { AnaloguesNetworkSource } from '../features/product';
 import { CityCubit } from '../cubits/cache/city_cubit';
+import { FeaturesCubit } from '../cubits/cache/features_cubit';
+import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { SessionIdProvider } from '../providers/session/session_id_provider';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
 import type { ClientFor } from '../core/apiv2/client_for';
@@ -58,9 +60,9 @@ export class FakeBasketRepository extends BasketRepository {
     return right(true);
   }
 
-  getPreorders = noDivision;
-  postPreorders = noDivision;
-  patchPreorders = noDivision;
+  getPreorders: BasketRepository['getPreorders'] = noDivision;
+  postPreorders: BasketRepository['postPreorders'] = noDivision;
+  patchPreorders: BasketRepository['patchPreorders'] = noDivision;
 
   async getProductLimits(): Promise<Either<Failure, ProductLimitsEntities>> {
     return right(new ProductLimitsEntities(this.rules));
@@ -92,6 +94,8 @@ export function basketTestLocator<R extends BasketRepository = FakeBasketReposit
   const storage = locator.registerSingleton(HydratedStorage, new MemoryHydratedStorage());
   const repository = given ?? new FakeBasketRepository(lines);
   locator.registerSingleton(CityCubit, new CityCubit(storage));
+  locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
+  locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   locator.registerSingleton(SessionIdProvider, new SessionIdProvider(new RecordingLogProvider(), new MemorySecureStorage(), () => TEST_BUYER));
   registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
   locator.registerSingleton(BasketRepository, repository);

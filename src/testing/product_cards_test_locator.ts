@@ -5,6 +5,7 @@ import { FeatureFlagsCubit } from '../features/feature_flags';
 import { basketTestLocator } from './basket_test_locator';
 import { shellTestLocator } from './shell_test_locator';
 import { HydratedStorage } from '../core/bloc/hydrated_storage';
+import { ScreenOpening } from '../widgets/navigation/screen_opening';
 
 /** The basket holders of `basketTestLocator` with the holders product cards read besides them. */
 export function productCardsTestLocator() {
@@ -14,5 +15,6 @@ export function productCardsTestLocator() {
   basket.locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
   basket.locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(basket.locator.get(HydratedStorage)));
   basket.locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(basket.locator.get(HydratedStorage)));
+  basket.locator.registerSingleton(ScreenOpening, shell.get(ScreenOpening));
   return { ...basket, shell };
 }

@@ -58,7 +58,7 @@ import { registerPimChars } from '../features/pim_chars';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
 import { registerSubstanceProducts } from '../features/substance_products/register';
-import { createStockMergeRunner, StockMergeRunner } from '../core/utils/stocks/stock_merge_runner';
+import { createStockMergeRunner, StockMergeRunner } from '../core/apiv2/stocks/stock_merge_runner';
 import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../models/sort_entities';
 import type { ClientFor } from '../core/apiv2/client_for';

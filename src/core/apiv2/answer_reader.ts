@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { isJsonMap } from './models/json_read';
+import { isJsonMap } from '../functions/json_read';
 
 // Malformed sequences become U+FFFD instead of failing the answer.
 const utf8 = new TextDecoder('utf-8');

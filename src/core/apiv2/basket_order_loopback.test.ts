@@ -8,7 +8,7 @@ import { OrderApi } from './models/order_api';
 import { CreateOrderRequest } from './models/order_requests';
 import { RetailPreorder } from './models/preorder_api';
 import { RefundResponseDtoDataItems } from './models/refund_response_dto_data_items';
-import { asJsonMap, readMapList } from './models/json_read';
+import { asJsonMap, readMapList } from '../functions/json_read';
 import type { RestClientV2 } from './rest_client';
 import { useStandInChain } from './testing/stand_in_chain';
 

@@ -5,7 +5,7 @@ import { buildServer } from '../../../backend/server';
 import { CityApi } from './models/city_api';
 import { ProductDetailApi } from './models/product_detail';
 import { RetailPointsDataItem } from './models/retail_points_data_item';
-import { readMapList } from './models/json_read';
+import { readMapList } from '../functions/json_read';
 import type { RestClientV2 } from './rest_client';
 import { useStandInChain } from './testing/stand_in_chain';
 

@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../../../backend/server';
 import { ServerFailure, type Failure } from '../errors/failures';
-import { HandleDioError } from '../errors/handle_dio_error';
-import { requireText, type JsonMap } from './models/json_read';
+import { HandleDioError } from './error/handle_dio_error';
+import { requireText, type JsonMap } from '../functions/json_read';
 import { RestClientV2 } from './rest_client';
 import { EXCHANGE_LIMITS, limitedTransport, withExchangeLimits, type ExchangeLimits } from './exchange_limits';
 

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServerFailure } from '../errors/failures';
-import { HandleDioError } from '../errors/handle_dio_error';
+import { HandleDioError } from './error/handle_dio_error';
 import { recordingTransport } from '../../platform/testing/recording_http';
 import { TestChain } from './testing/test_chain';
 

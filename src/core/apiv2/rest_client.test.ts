@@ -1,6 +1,6 @@
 import axios, { AxiosError, AxiosHeaders, isAxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { HandleDioError } from '../errors/handle_dio_error';
+import { HandleDioError } from './error/handle_dio_error';
 import { ApiResponseFailure, ServerFailure, UnknownFailure } from '../errors/failures';
 import { apiPath } from './api_path';
 import { ErrorApiResponse } from './error/error_api_response';

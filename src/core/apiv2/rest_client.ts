@@ -103,7 +103,7 @@ import {
   SearchBannerGetResponse,
   SearchHistoryResponse,
 } from './models/search_responses';
-import type { JsonMap } from './models/json_read';
+import type { JsonMap } from '../functions/json_read';
 import { dropNulls, Real, serializeParams, type QueryParams } from './params_serializer';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';

@@ -3,14 +3,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../errors/failures';
-import { HandleDioError } from '../errors/handle_dio_error';
+import { HandleDioError } from './error/handle_dio_error';
 import { apiPath } from './api_path';
 import { MindboxIdBody } from './models/mindbox_id_body';
 import { MultipartForm } from './multipart_form';
 import { Real } from './params_serializer';
 import { ResponseStatus } from './response_status';
 import { RestClientV2, type ApiRequest } from './rest_client';
-import { requireText, type JsonMap } from './models/json_read';
+import { requireText, type JsonMap } from '../functions/json_read';
 import { TestChain } from './testing/test_chain';
 
 interface Received {

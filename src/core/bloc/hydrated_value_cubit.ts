@@ -1,4 +1,4 @@
-import { readInt, requireInt } from '../apiv2/models/json_read';
+import { readInt, requireInt } from '../functions/json_read';
 import { HydratedCubit } from './hydrated_cubit';
 import type { HydratedStorage, JsonMap } from './hydrated_storage';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { App, type DialogOptions, type NavigatorHandle } from '../../app';
+import { App, type DialogOptions, type NavigatorHandle } from '../navigation/app';
 import { BottomSheetFrame } from './bottom_sheet/bottom_sheet_frame';
 import { DialogBackListeners, DialogBackScope } from './dialogs/dialog_back';
 import styles from './dialog_host.module.css';

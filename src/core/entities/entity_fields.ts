@@ -1,4 +1,4 @@
-import type { JsonMap } from '../apiv2/models/json_read';
+import type { JsonMap } from '../functions/json_read';
 
 /** How one field of an entity is stored, and whether its value takes part in equality. */
 export interface FieldKind<T> {

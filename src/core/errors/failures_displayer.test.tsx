@@ -1,12 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../app';
+import { App } from '../navigation/app';
 import { DialogHost } from '../components/dialog_host';
 import { setCurrentLocale, type AppLocale } from '../../i18n/locale';
 import { ApiResponseFailure, IncorrectFormatFailure, ServerFailure, UnknownFailure, type Failure } from './failures';
 import { FailuresDisplayer } from './failures_displayer';
-import { JsonReadError } from '../apiv2/models/json_read';
+import { JsonReadError } from '../functions/json_read';
 import { RecordingLogProvider } from '../../testing/recording_log_provider';
 
 const display = (failure: Failure) => act(() => new FailuresDisplayer(failure, App.materialKey.currentState).call());

@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '../../app';
+import type { NavigatorHandle } from '../navigation/app';
 import { InfoDialog2 } from '../components/dialogs/info_dialog2';
 import { tr } from '../../i18n/locale';
 import { ApiResponseFailure, ServerFailure, type Failure } from './failures';

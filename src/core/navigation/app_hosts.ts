@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { App, type NavigatorHandle, type OverlayHandle } from '../../app';
+import { App, type NavigatorHandle, type OverlayHandle } from './app';
 
 /** Where dialogs, sheets, loaders and snack bars go; each is none while its host is not mounted. */
 export interface AppHosts {

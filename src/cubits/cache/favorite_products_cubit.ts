@@ -1,6 +1,6 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
-import { requireMapList } from '../../core/apiv2/models/json_read';
+import { requireMapList } from '../../core/functions/json_read';
 import { Equatable, valuesEqual } from '../../core/equality';
 import { ProductDetails } from '../../models/product_details';
 

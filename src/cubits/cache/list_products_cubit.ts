@@ -1,8 +1,8 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
-import { readMapList } from '../../core/apiv2/models/json_read';
+import { readMapList } from '../../core/functions/json_read';
 import { Equatable } from '../../core/equality';
-import { ListProductDetailsExt } from '../../core/extensions/list_product_details';
+import { ListProductDetailsExt } from '../../models/extensions/list_product_details';
 import { ProductDetails } from '../../models/product_details';
 
 type Products = readonly ProductDetails[];

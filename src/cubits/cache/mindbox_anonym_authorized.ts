@@ -1,6 +1,6 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
-import { readBool, readText } from '../../core/apiv2/models/json_read';
+import { readBool, readText } from '../../core/functions/json_read';
 import { Equatable } from '../../core/equality';
 
 export class MindboxAnonymAuthState extends Equatable {

@@ -1,7 +1,7 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
 import { Equatable } from '../../core/equality';
-import { ProductLimitExt } from '../../core/extensions/product_limit';
+import { ProductLimitExt } from '../../models/extensions/product_limit';
 import type { ProductDetails } from '../../models/product_details';
 import { ProductLimit } from '../../models/product_limit';
 import { readMapListNullAsEmpty } from '../../models/list_readers';

@@ -1,4 +1,4 @@
-import { JsonReadError } from '../../core/apiv2/models/json_read';
+import { JsonReadError } from '../../core/functions/json_read';
 
 /** Reads one entry of the text list under `key` in a stored record. */
 export const textItem =

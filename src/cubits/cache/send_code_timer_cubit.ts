@@ -1,6 +1,6 @@
 import { HydratedCubit, type StateCodec } from '../../core/bloc/hydrated_cubit';
 import type { HydratedStorage, JsonMap } from '../../core/bloc/hydrated_storage';
-import { requireInt } from '../../core/apiv2/models/json_read';
+import { requireInt } from '../../core/functions/json_read';
 import { Equatable } from '../../core/equality';
 
 /** How long sending a code again stays blocked after a code was sent. */

@@ -9,3 +9,8 @@ import { CaptchaRepository } from './domain/repositories/captcha_repository';
 export function registerCaptcha(locator: GetIt): void {
   locator.registerLazySingleton(CaptchaRepository, () => new CaptchaImpl(locator.get(BaseUrlCubit), locator.get(LogProvider), locator.get(PlatformServices).captcha, locator.get(DotEnv)));
 }
+
+/** Prepares the captcha pages at start-up. */
+export function initCaptcha(locator: GetIt): void {
+  locator.get(CaptchaRepository).init();
+}

@@ -1,4 +1,2 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-
-export const DeveloperToolsScreen = lazyScreen(() => import('./presentation/screens/developer_tools_screen'));
+export { DeveloperToolsScreen } from './presentation/developer_tools_opener';
 export { DeveloperToolsAccess } from './domain/developer_tools_access';

@@ -3,6 +3,7 @@ import type { GetIt } from '../../core/locator/get_it';
 import { UserCubit } from '../../cubits/cache/user_cubit';
 import { Metrica } from '../../providers/metrica/metrica';
 import { FavoritePharmaciesCubit } from '../pharmacies';
+import { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_toggle';
 import { FavoritesRepositoryImpl } from './data/repositories/favorites_repository_impl';
 import { FavoritesNetworkSource, FavoritesSource } from './data/sources/favorites_network_source';
 import { FavoritesRepository } from './domain/repositories/favorites_repository';
@@ -19,5 +20,14 @@ export function registerFavorites(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(
     FavoritesCubit,
     () => new FavoritesCubit(locator.get(FavoritesUsecase), locator.get(UserCubit), locator.get(FavoritePharmaciesCubit)),
+  );
+  locator.registerFactory(
+    FavoritePharmacyToggle,
+    () =>
+      new FavoritePharmacyToggle(
+        locator.get(FavoritePharmaciesCubit),
+        () => locator.get(FavoritesAddCubit),
+        () => locator.get(FavoritesDelCubit),
+      ),
   );
 }

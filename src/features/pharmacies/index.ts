@@ -1,7 +1,6 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export { FavoritePharmaciesCubit, FavoritePharmaciesState } from './presentation/cubits/favorite_pharmacies_cubit';
-export { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_toggle';
 export { GetClosestPharmaciesCubit } from './presentation/cubits/get_closest_pharmacies_cubit';
 export { PharmaciesCubit } from './presentation/cubits/pharmacies_cubit';
 export { PharmacyDetailsCubit } from './presentation/cubits/pharmacy_details_cubit';

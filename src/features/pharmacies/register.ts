@@ -1,11 +1,10 @@
 import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
-import { StockMergeRunner } from '../../core/utils/stocks/stock_merge_runner_base';
+import { StockMergeRunner } from '../../core/apiv2/stocks/stock_merge_runner_base';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { MapPort } from '../../platform/maps/map_port';
 import { SvgMapPlane } from '../../platform/maps/svg_map_plane';
 import { GetCartCubit, StockUsecase } from '../basket';
-import { FavoritesAddCubit, FavoritesDelCubit } from '../favorites';
 import { UpdatePharmaciesRepositoryImpl } from './data/repositories/update_pharmacies_repository_impl';
 import { UpdatePharmaciesNetworkSource, UpdatePharmaciesSource } from './data/sources/update_pharmacies_network_source';
 import { UpdatePharmaciesRepository } from './domain/repositories/update_pharmacies_repository';
@@ -14,7 +13,6 @@ import { PharmacyStock } from './domain/usecases/pharmacy_stock';
 import { ProductStock } from './domain/usecases/product_stock';
 import { UpdatePharmaciesUsecase } from './domain/usecases/update_pharmacies_usecase';
 import { FavoritePharmaciesCubit } from './presentation/cubits/favorite_pharmacies_cubit';
-import { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_toggle';
 import { GetClosestPharmaciesCubit } from './presentation/cubits/get_closest_pharmacies_cubit';
 import { PharmaciesCubit } from './presentation/cubits/pharmacies_cubit';
 import { PharmacyDetailsCubit } from './presentation/cubits/pharmacy_details_cubit';
@@ -50,15 +48,6 @@ export function registerPharmacies(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(
     FavoritePharmaciesCubit,
     () => new FavoritePharmaciesCubit(locator.get(HydratedStorage), locator.get(RetailPointsListCubit), locator.get(PharmacyStock), locator.get(CityCubit)),
-  );
-  locator.registerFactory(
-    FavoritePharmacyToggle,
-    () =>
-      new FavoritePharmacyToggle(
-        locator.get(FavoritePharmaciesCubit),
-        () => locator.get(FavoritesAddCubit),
-        () => locator.get(FavoritesDelCubit),
-      ),
   );
   locator.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit(locator.get(HydratedStorage)));
 }

@@ -1,6 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import { lazyFeature } from '../../core/locator/lazy_feature';
-import { pimCharsFeature } from '../pim_chars';
+import { productFeature } from './product_feature';
 import type { ProductScreenProps } from './presentation/screens/product_screen';
 import { openProductScreen } from './presentation/screens/open_product_screen';
 import type { BuildContext } from '../../core/navigation/build_context';
@@ -8,8 +7,7 @@ import type { GetIt } from '../../core/locator/get_it';
 import type { ProductDetails } from '../../models/product_details';
 
 export type { ProductScreenProps };
-/** The card, its lists and recommendations: registered with the first screen that shows products. */
-export const productFeature = lazyFeature(() => import('./register').then((module) => module.registerProduct), () => [pimCharsFeature]);
+export { productFeature };
 export const ProductScreen = lazyScreen(() => import('./presentation/screens/product_screen'), productFeature);
 
 /** Opens the product's card from a list: its request leaves at the tap. */
@@ -22,7 +20,6 @@ export {
   ProductAvailabilityComponent,
   ProductScreenBuyBtn,
 } from './presentation/widgets/buying/product_buying';
-export { openAvailabilityInPharmacies } from './presentation/widgets/buying/availability_sheet';
 export { ProductsUiCubit } from './presentation/cubits/products/products_cubit';
 export { ProductsListUiCubit } from './presentation/cubits/products_list/products_list_cubit';
 export { ProductsListNetworkSource } from './data/sources/products_list/products_list_network';
@@ -45,3 +42,10 @@ export {
 } from './presentation/cubits/most_expensive/most_expensive_state';
 export { OWN_PRODUCTS_LIST } from './presentation/cubits/products_list/products_list_cubit';
 export { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded, ProductsListUiLoading, type ProductsListUiState } from './presentation/cubits/products/products_state';
+export { AnaloguesCountWidget } from './presentation/widgets/analogues/analogues_count_widget';
+export { BottomAnaloguesProductsScreen, type BottomAnaloguesProductsScreenProps } from './presentation/widgets/analogues/bottom_analogues_products_screen';
+export { ProfitableReplacementElement, type ProfitableReplacementElementProps } from './presentation/widgets/profitable_replacement/profitable_replacement_element';
+export { ProfitableReplacementWidget } from './presentation/widgets/profitable_replacement/profitable_replacement_widget';
+export { ProductsByIdsScreen } from './presentation/screens/lazy_products_by_ids_screen';
+export type { ProductsByIdsScreenProps } from './presentation/screens/products_by_ids_screen';
+export { CouponsBuilder, type CouponsBuilderProps } from './presentation/widgets/coupons/coupons_builder';

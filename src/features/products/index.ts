@@ -21,10 +21,3 @@ export { VerticalDiscountedProducts } from './presentation/widgets/vertical/vert
 export { VerticalReturnProducts } from './presentation/widgets/vertical/vertical_return_product';
 export { VirtualProductList } from './presentation/widgets/vertical/virtual_product_list';
 export { RecommendedItems } from './presentation/widgets/recommended_items';
-export { AnaloguesCountWidget } from './presentation/widgets/analogues/analogues_count_widget';
-export { BottomAnaloguesProductsScreen, type BottomAnaloguesProductsScreenProps } from './presentation/widgets/analogues/bottom_analogues_products_screen';
-export { ProfitableReplacementElement, type ProfitableReplacementElementProps } from './presentation/widgets/profitable_replacement/profitable_replacement_element';
-export { ProfitableReplacementWidget } from './presentation/widgets/profitable_replacement/profitable_replacement_widget';
-export { ProductsByIdsScreen } from './presentation/screens/lazy_products_by_ids_screen';
-export type { ProductsByIdsScreenProps } from './presentation/screens/products_by_ids_screen';
-export { CouponsBuilder, type CouponsBuilderProps } from './presentation/widgets/coupons/coupons_builder';

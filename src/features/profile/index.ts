@@ -1,4 +1,3 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export const ProfileScreenManager = lazyScreen(() => import('./presentation/screens/profile_screen_manager'));
-export { ProfileItemCard } from './presentation/widgets/profile_item_card';

@@ -1,5 +1,5 @@
 import type { GetIt } from '../../core/locator/get_it';
-import { ScreenOpening } from '../../core/navigation/screen_opening';
+import { ScreenOpening } from '../../widgets/navigation/screen_opening';
 import { LocatedScreenOpening } from './use_screen_opener';
 
 export function registerScreenOpener(locator: GetIt): void {

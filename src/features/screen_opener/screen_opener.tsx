@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StringExt } from '../../core/extensions/string_ext';
 import { pushScreen } from '../../core/mixins/push_screen_mixin';
 import type { BuildContext } from '../../core/navigation/build_context';
-import type { OpenOptions } from '../../core/navigation/screen_opening';
+import type { OpenOptions, SearchStart } from '../../widgets/navigation/screen_opening';
 import { ScreensEnum } from '../../core/navigation/screens_enum';
 import type { CityCubit } from '../../cubits/cache/city_cubit';
 import type { BottomNavBarCubit } from '../../cubits/custom/bottom_nav_bar_cubit';
@@ -20,6 +20,7 @@ import { SimplifiedPharmaciesScreen } from '../pharmacies';
 import { ProductScreen } from '../product';
 import { ReturnHistoryScreenDetailsScreen } from '../return_history';
 import { ReturnOrderScreen } from '../return_order';
+import { SearchScreen } from '../search';
 import { SettingsScreen } from '../settings';
 import { SupportScreen } from '../support';
 import { OnlineConsultant } from '../webview';
@@ -77,7 +78,7 @@ export class ScreenOpener {
       case ScreensEnum.hits:
         return this.openMarked(tr('Хиты продаж', 'Popular items'), 'hit', metadata, onInit);
       case ScreensEnum.productDetails:
-        if (link && link.id !== '') this.push(<ProductScreen product={new ProductDetails({ ...ProductDetails.empty, code: link.id })} />);
+        if (link && link.id !== '') this.openProduct(new ProductDetails({ ...ProductDetails.empty, code: link.id }));
         return;
       case ScreensEnum.orderHistory:
         return this.push(<OrderHistoryScreen afterNewOrder={false} />);
@@ -113,8 +114,19 @@ export class ScreenOpener {
   }
 
   openCatalogProducts(code: string, name: string): void {
-    const category = new Category({ id: 0, externalId: 0, code, name: StringExt.firstLetterToUpper(name) });
+    this.openCategoryProducts(new Category({ id: 0, externalId: 0, code, name: StringExt.firstLetterToUpper(name) }));
+  }
+
+  openCategoryProducts(category: Category): void {
     this.push(<CategoryProductsScreen category={category} allowAnalogueBanner allowProfitableReplacement />);
+  }
+
+  openProduct(product: ProductDetails, onOpen?: (product: ProductDetails) => void): void {
+    this.push(<ProductScreen product={product} onOpen={onOpen} />);
+  }
+
+  openSearch(start: SearchStart): void {
+    this.push(<SearchScreen {...start} />);
   }
 
   /** Products of the catalogue root that carry a mark (promotions, novelties, best sellers). */

@@ -3,11 +3,14 @@ import { productionSiteRoot } from '../../constants/servers';
 import type { GetIt } from '../../core/locator/get_it';
 import { useGet } from '../../core/locator/locator_scope';
 import { useBuildContext, type BuildContext } from '../../core/navigation/build_context';
-import { ScreenOpening, type OpenOptions } from '../../core/navigation/screen_opening';
+import { ScreenOpening, type OpenOptions, type SearchStart } from '../../widgets/navigation/screen_opening';
 import type { ScreensEnum } from '../../core/navigation/screens_enum';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { DotEnv } from '../../providers/environment/dotenv';
 import { BottomNavBarCubit } from '../../cubits/custom/bottom_nav_bar_cubit';
+import type { Category } from '../../models/category';
+import type { ProductDetails } from '../../models/product_details';
+import { openProduct } from '../product';
 import { ScreenOpener } from './screen_opener';
 
 function screenOpenerFor(locator: GetIt, context: BuildContext): ScreenOpener {
@@ -31,5 +34,18 @@ export class LocatedScreenOpening extends ScreenOpening {
 
   open(context: BuildContext, screen: ScreensEnum, options?: OpenOptions): void {
     screenOpenerFor(this.locator, context).open(screen, options);
+  }
+
+  // A card's product starts loading beside the screen's code.
+  openProduct(context: BuildContext, product: ProductDetails, onOpen?: (product: ProductDetails) => void): void {
+    openProduct(context, this.locator, product, onOpen);
+  }
+
+  openCategoryProducts(context: BuildContext, category: Category): void {
+    screenOpenerFor(this.locator, context).openCategoryProducts(category);
+  }
+
+  openSearch(context: BuildContext, start: SearchStart): void {
+    screenOpenerFor(this.locator, context).openSearch(start);
   }
 }

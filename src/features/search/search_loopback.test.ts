@@ -2,13 +2,13 @@ import axios, { AxiosHeaders, getAdapter, type InternalAxiosRequestConfig } from
 import { beforeAll, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../backend/app_env';
 import { buildServer } from '../../../backend/server';
-import { readMapList } from '../../core/apiv2/models/json_read';
+import { readMapList } from '../../core/functions/json_read';
 import { RetailPointsDataItem } from '../../core/apiv2/models/retail_points_data_item';
 import type { RestClientV2 } from '../../core/apiv2/rest_client';
 import { useStandInChain } from '../../core/apiv2/testing/stand_in_chain';
 import type { TestChain } from '../../core/apiv2/testing/test_chain';
-import { FakeWorker } from '../../core/utils/stocks/stock_merge_fake_worker';
-import { answerWorkerRequest, WorkerStockMergeRunner } from '../../core/utils/stocks/stock_merge_runner';
+import { FakeWorker } from '../../core/apiv2/stocks/stock_merge_fake_worker';
+import { answerWorkerRequest, WorkerStockMergeRunner } from '../../core/apiv2/stocks/stock_merge_runner';
 import type { Pharmacy } from '../../models/pharmacy';
 import { SearchedHistory } from '../../models/searched_history';
 import { productStockOver } from '../../testing/product_stock_fixture';

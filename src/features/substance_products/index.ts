@@ -1,6 +1,7 @@
-import { lazyFeature } from '../../core/locator/lazy_feature';
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
 
 export { SubstanceProductsCubit } from './presentation/cubits/substance_products_cubit';
+export { SubstanceProductsLoaded } from './presentation/cubits/substance_products_state';
 export { SubstancesSearchParams } from './helpers/substances_search_params';
 export { SubstanceProductsBuilder, type SubstanceProductsBuilderProps } from './presentation/widgets/substance_products_builder';
 export { SubstanceProductsTitle } from './presentation/widgets/substance_products_title';

@@ -35,7 +35,9 @@ export interface ECommerceScreen {
 
 export type ECommerceEvent =
   | { readonly kind: 'showProductCard'; readonly product: ECommerceProduct; readonly screen: ECommerceScreen }
-  | { readonly kind: 'showProduct'; readonly product: ECommerceProduct };
+  | { readonly kind: 'showProduct'; readonly product: ECommerceProduct }
+  | ({ readonly kind: 'addCartItem' } & ECommerceCartItem)
+  | ({ readonly kind: 'removeCartItem' } & ECommerceCartItem);
 
 /** A price in roubles; the app reports whole roubles only. */
 export function rublePrice(rubles: Decimal.Value): ECommercePrice {

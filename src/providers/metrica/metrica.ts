@@ -1,6 +1,6 @@
 import type { AnalyticsService, EventAttributes } from '../../platform/analytics/analytics_service';
 import { analyticsService } from '../../platform/analytics/analytics_service';
-import type { ECommerceProduct } from '../../platform/analytics/ecommerce';
+import type { ECommerceCartItem, ECommerceProduct } from '../../platform/analytics/ecommerce';
 import type { LogProvider } from '../log/log_provider';
 
 /** What the reports need of the chosen city holder. */
@@ -53,6 +53,22 @@ export class Metrica {
     await this.guarded('eCommerceShowProduct', async () => {
       await this.activated();
       this.service.reportECommerce({ kind: 'showProduct', product });
+    });
+  }
+
+  /** A product put in the basket; an item without a product name is not reported. */
+  async eCommerceAddCart(item: ECommerceCartItem): Promise<void> {
+    if (item.product.name === '') return;
+    await this.guarded('eCommerceAddCart', async () => {
+      await this.activated();
+      this.service.reportECommerce({ kind: 'addCartItem', ...item });
+    });
+  }
+
+  async eCommerceRemoveCart(item: ECommerceCartItem): Promise<void> {
+    await this.guarded('eCommerceRemoveCart', async () => {
+      await this.activated();
+      this.service.reportECommerce({ kind: 'removeCartItem', ...item });
     });
   }
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { NavigatorHandle } from '../../app';
+import type { NavigatorHandle } from '../../core/navigation/app';
 import { MindboxProvider, type MarketingLinkRoutes } from './mindbox_provider';
 import type { MarketingSdk } from '../../platform/marketing/marketing_sdk';
 

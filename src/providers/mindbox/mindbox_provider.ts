@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '../../app';
+import type { NavigatorHandle } from '../../core/navigation/app';
 import type { MarketingConfiguration, MarketingSdk } from '../../platform/marketing/marketing_sdk';
 import type { LocalNotificationProvider } from '../push_notification/local_notification_provider';
 

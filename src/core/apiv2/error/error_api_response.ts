@@ -1,6 +1,6 @@
 import { isHttpError } from './http_error';
 import { Equatable } from '../../equality';
-import { isJsonMap, readInt, requireText, type JsonMap } from '../models/json_read';
+import { isJsonMap, readInt, requireText, type JsonMap } from '../../functions/json_read';
 
 /** The error body {code, status, message} that the back end sends with a failed operation. */
 export class ErrorApiResponse extends Equatable {

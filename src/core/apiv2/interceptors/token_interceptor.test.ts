@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppToken } from '../../../models/app_token';
 import { left, right } from '../../either';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../errors/failures';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../errors/handle_dio_error';
+import { HandleDioError, retryOn401WhenSignedIn } from '../error/handle_dio_error';
 import { jsonAnswer, recordingTransport } from '../../../platform/testing/recording_http';
 import { TestChain } from '../testing/test_chain';
 

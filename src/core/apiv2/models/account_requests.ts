@@ -1,4 +1,4 @@
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 /** The key with its value, or nothing when the value was not given. */
 function whenGiven(key: string, value: string | null | undefined): JsonMap {

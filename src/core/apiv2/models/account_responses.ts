@@ -1,5 +1,5 @@
 import { DataResponse, readResponse } from './data_response';
-import { isJsonMap, readObject, readText, requireObject, type JsonMap } from './json_read';
+import { isJsonMap, readObject, readText, requireObject, type JsonMap } from '../../functions/json_read';
 import { readStatusResponse, StatusResponse } from './status_response';
 import { TokenApi } from './token_api';
 import { UserApi } from './user_api';

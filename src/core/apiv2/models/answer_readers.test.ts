@@ -4,7 +4,7 @@ import * as home from './home_responses';
 import * as notifications from './notification_responses';
 import * as places from './place_responses';
 import { FeedbackSendFormResponse } from './feedback_send_form_response';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 type Rule = 'required' | 'empty' | 'unread';
 type Reader = (json: JsonMap) => { status?: string; data?: unknown };

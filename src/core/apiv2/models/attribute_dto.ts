@@ -1,5 +1,5 @@
-import { AttributeEntity, readAttributeFields, type AttributeReaders } from './attribute_entity';
-import { readBool, readInt, readText, type JsonMap } from './json_read';
+import { AttributeEntity, readAttributeFields, type AttributeReaders } from '../../../models/attribute_entity';
+import { readBool, readInt, readText, type JsonMap } from '../../functions/json_read';
 
 const wireReaders: AttributeReaders = { number: readInt, text: readText, flag: readBool };
 

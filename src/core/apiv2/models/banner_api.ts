@@ -1,7 +1,7 @@
 import { BannerEntity } from '../../../models/banner_entity';
 import { BannerMetadata } from './banner_metadata';
 import { BannerRelation } from './banner_relation';
-import { readInt, readObject, readText, type JsonMap } from './json_read';
+import { readInt, readObject, readText, type JsonMap } from '../../functions/json_read';
 
 export interface BannerApiFields {
   name: string;

@@ -1,5 +1,5 @@
 import { BannerMetadataEntity } from '../../../models/banner_metadata_entity';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 export class BannerMetadata extends BannerMetadataEntity {
   static readonly empty = new BannerMetadata('');

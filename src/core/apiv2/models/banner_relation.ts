@@ -1,5 +1,5 @@
 import { BannerLink } from '../../../models/banner_link';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 /** The wire link of a banner; its code is the link's id. */
 export class BannerRelation extends BannerLink {

@@ -1,5 +1,5 @@
 import { DEFAULT_PRODUCT_TYPE, productTypeOrDefault, type ProductDetails } from '../../../models/product_details';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 /**
  * One basket line as the basket is sent: only these five values of the line go. The discounted flag

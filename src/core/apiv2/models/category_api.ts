@@ -1,5 +1,5 @@
 import { Category } from '../../../models/category';
-import { readInt, readOptionalInt, readText, type JsonMap } from './json_read';
+import { readInt, readOptionalInt, readText, type JsonMap } from '../../functions/json_read';
 
 export class CategoryApi extends Category {
   static fromJson(json: JsonMap): CategoryApi {

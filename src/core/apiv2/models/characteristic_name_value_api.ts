@@ -1,5 +1,5 @@
 import { CharacteriscticNameValue } from '../../../models/characterisctic_name_value';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 export class CharacteriscticNameValueApi extends CharacteriscticNameValue {
   static fromJson(json: JsonMap): CharacteriscticNameValueApi {

@@ -1,5 +1,5 @@
 import { CharacteriscticTitleValue } from '../../../models/characterisctic_title_value';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 export class CharacteriscticTitleValueApi extends CharacteriscticTitleValue {
   static override readonly empty = new CharacteriscticTitleValueApi('', '');

@@ -7,7 +7,7 @@ import {
 } from '../../../models/characteristics';
 import { CharacteriscticNameValueApi } from './characteristic_name_value_api';
 import { CharacteriscticTitleValueApi } from './characteristic_title_value_api';
-import { readMapList, readObject, type JsonMap } from './json_read';
+import { readMapList, readObject, type JsonMap } from '../../functions/json_read';
 
 /** The display order of the card, which differs from the declaration order. */
 const displayOrder: readonly CharacteristicKey[] = [

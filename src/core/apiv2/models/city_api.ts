@@ -1,5 +1,5 @@
 import { City, type CityFields } from '../../../models/city';
-import { readBool, readInt, readOptionalInt, readText, type JsonMap } from './json_read';
+import { readBool, readInt, readOptionalInt, readText, type JsonMap } from '../../functions/json_read';
 
 export interface CityApiFields extends CityFields {
   regionExternalId: number;

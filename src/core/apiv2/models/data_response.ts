@@ -1,4 +1,4 @@
-import { readObject, readText, requireObject, requireText, type JsonMap } from './json_read';
+import { readObject, readText, requireObject, requireText, type JsonMap } from '../../functions/json_read';
 
 /** How an answer treats one key: it must be there, it is empty when missing, or it may be missing. */
 export type KeyRule = 'required' | 'emptyWhenMissing' | 'optional';

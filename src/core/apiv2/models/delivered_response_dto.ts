@@ -1,4 +1,4 @@
-import { readBool, type JsonMap } from './json_read';
+import { readBool, type JsonMap } from '../../functions/json_read';
 
 /** The server's answer to a delivery report. */
 export class DeliveredResponseDto {

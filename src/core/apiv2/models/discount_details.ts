@@ -1,5 +1,5 @@
 import { DiscountDetails } from '../../../models/discount_details';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 export class DiscountDetailsApi extends DiscountDetails {
   static fromJson(json: JsonMap): DiscountDetailsApi {

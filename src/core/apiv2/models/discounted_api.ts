@@ -1,6 +1,6 @@
 import { DiscountedProduct } from '../../../models/discounted_product';
 import { DiscountedTypeApi } from './discounted_type_api';
-import { readObject, readText, type JsonMap } from './json_read';
+import { readObject, readText, type JsonMap } from '../../functions/json_read';
 
 export class DiscountedApi extends DiscountedProduct {
   declare readonly discountType: DiscountedTypeApi;

@@ -1,5 +1,5 @@
 import { DiscountedPrice } from '../../../models/discounted_price';
-import { readNumber, readText, type JsonMap } from './json_read';
+import { readNumber, readText, type JsonMap } from '../../functions/json_read';
 
 export class DiscountedPriceApi extends DiscountedPrice {
   static fromJson(json: JsonMap): DiscountedPriceApi {

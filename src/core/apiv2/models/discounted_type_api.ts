@@ -1,5 +1,5 @@
 import { DiscountedType } from '../../../models/discounted_type';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 export class DiscountedTypeApi extends DiscountedType {
   static readonly empty = new DiscountedTypeApi({ code: '', description: '' });

@@ -1,4 +1,4 @@
-import { requireObject, type JsonMap } from './json_read';
+import { requireObject, type JsonMap } from '../../functions/json_read';
 
 /** The enabled features: only the names count, the values are never read. */
 export class FeatureFlagsGetResponse {

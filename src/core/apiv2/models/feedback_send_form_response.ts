@@ -1,4 +1,4 @@
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 import { readStatusResponse, StatusResponse } from './status_response';
 
 /** Answer of the forms and of the banner-click report: only whether it went through. */

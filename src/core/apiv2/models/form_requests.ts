@@ -1,4 +1,4 @@
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 /** Body of storing when the app-review prompt was shown. */
 export class PostAppReviewRequest {

@@ -1,8 +1,8 @@
-import { stockEntitiesOf } from '../../utils/stocks/stock_answer_entities';
+import { stockEntitiesOf } from '../stocks/stock_answer_entities';
 import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { RestClientV2 } from '../rest_client';
-import { A, pharmacies } from '../../utils/stocks/stock_merge_fixture';
+import { A, pharmacies } from '../stocks/stock_merge_fixture';
 import { PharmacyStore } from '../../../models/pharmacy_store';
 
 /** A client whose every request gets this answer. */

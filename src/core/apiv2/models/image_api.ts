@@ -1,5 +1,5 @@
 import { Image, readImageFields } from '../../../models/image';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 export class ImageApi extends Image {
   static override fromJson(json: JsonMap): ImageApi {

@@ -1,5 +1,5 @@
 import { Informer } from '../../../models/informer';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 /** A basket line's or preorder's notice as answers give it. */
 export class InformerApi extends Informer {

@@ -1,4 +1,4 @@
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 /** A favourite as the favourites answers give it, written back as such. */
 export interface FavoriteItemJson {

@@ -1,5 +1,5 @@
 import { DataResponse, readResponse } from './data_response';
-import { requireList, requireText, type JsonMap } from './json_read';
+import { requireList, requireText, type JsonMap } from '../../functions/json_read';
 
 const required = { status: 'required', data: 'required' } as const;
 const emptyWhenMissing = { status: 'emptyWhenMissing', data: 'emptyWhenMissing' } as const;

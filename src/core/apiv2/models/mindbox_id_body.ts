@@ -1,4 +1,4 @@
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 /** Body of the report of a click on a marketing banner. */
 export class MindboxIdBody {

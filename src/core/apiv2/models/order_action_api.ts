@@ -1,5 +1,5 @@
 import { OrderActionEntity } from '../../../models/order_action_entity';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 export class OrderActionApi extends OrderActionEntity {
   static fromJson(json: JsonMap): OrderActionApi {

@@ -4,7 +4,7 @@ import { OrderSource } from '../../../models/order_source';
 import { OrderStatus } from '../../../models/order_status';
 import { Pharmacy } from '../../../models/pharmacy';
 import { ReturnHistoryItem } from '../../../models/return_history_item';
-import { JsonReadError, type JsonMap } from './json_read';
+import { JsonReadError, type JsonMap } from '../../functions/json_read';
 import { OrderApi } from './order_api';
 import { OrderProduct } from './order_product';
 

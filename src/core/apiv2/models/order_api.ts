@@ -8,7 +8,7 @@ import { OrderProduct } from './order_product';
 import { OrderRetailPoint } from './order_retail_point';
 import { OrderStatusApi } from './order_status_api';
 import { RefundResponseDtoDataItems } from './refund_response_dto_data_items';
-import { readInt, readMapList, readObject, readText, type JsonMap } from './json_read';
+import { readInt, readMapList, readObject, readText, type JsonMap } from '../../functions/json_read';
 
 type OrderApiFields = Omit<OrderEntityFields, 'reserveTime' | 'refund' | 'pharmacy'> & {
   reserveDate: string;

@@ -1,7 +1,7 @@
 import { ProductDetails } from '../../../models/product_details';
 import { DiscountedApi } from './discounted_api';
 import { PriceApi } from './price';
-import { isJsonMap, readBool, readInt, readMapList, readNumber, type JsonMap } from './json_read';
+import { isJsonMap, readBool, readInt, readMapList, readNumber, type JsonMap } from '../../functions/json_read';
 
 /** A line of an order answer: a product with only the order's counts and prices filled. */
 export class OrderProduct extends ProductDetails {

@@ -1,4 +1,4 @@
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 /** What is ordered is what the back end holds for the buyer; the body carries only two flags. */
 export class CreateOrderRequest {

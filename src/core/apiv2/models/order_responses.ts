@@ -1,5 +1,5 @@
 import { DataResponse, readResponse } from './data_response';
-import { readMapList, requireObject, requireText, type JsonMap } from './json_read';
+import { readMapList, requireObject, requireText, type JsonMap } from '../../functions/json_read';
 import { RefundResponseDtoDataItems } from './refund_response_dto_data_items';
 import { RetailPointsDataItem } from './retail_points_data_item';
 import { readStatusResponse, StatusResponse } from './status_response';

@@ -1,5 +1,5 @@
 import { OrderRetailPointEntity } from '../../../models/order_retail_point_entity';
-import { readText, type JsonMap } from './json_read';
+import { readText, type JsonMap } from '../../functions/json_read';
 
 export class OrderRetailPoint extends OrderRetailPointEntity {
   static fromJson(json: JsonMap): OrderRetailPoint {

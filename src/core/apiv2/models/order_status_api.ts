@@ -1,6 +1,6 @@
 import { OrderStatusEntity, type OrderStatusEntityFields } from '../../../models/order_status_entity';
 import { orderStatusFromJson, type OrderStatus } from '../../../models/order_status';
-import { readInt, readText, type JsonMap } from './json_read';
+import { readInt, readText, type JsonMap } from '../../functions/json_read';
 
 export class OrderStatusApi extends OrderStatusEntity {
   /** The same member as `externalId`. */

@@ -1,5 +1,5 @@
 import { Pagination } from '../../../models/pagination';
-import { readIntPart, readObject, type JsonMap } from './json_read';
+import { readIntPart, readObject, type JsonMap } from '../../functions/json_read';
 
 export class PaginationApi extends Pagination {
   /** What an answer without "pagination" stands for: nothing more to load. */

@@ -1,5 +1,5 @@
 import { DataResponse, readResponse } from './data_response';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 const statusAndData = { status: 'required', data: 'required' } as const;
 const bothEmptyWhenMissing = { status: 'emptyWhenMissing', data: 'emptyWhenMissing' } as const;

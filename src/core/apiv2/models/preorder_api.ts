@@ -15,7 +15,7 @@ import { DiscountedPriceApi } from './discounted_price_api';
 import { ImageApi } from './image_api';
 import { InformerApi } from './informer_api';
 import { readProductIdentity } from './product_detail';
-import { JsonReadError, readBool, readInt, readList, readMapList, readNumber, readObject, readOptionalInt, readText, type JsonMap } from './json_read';
+import { JsonReadError, readBool, readInt, readList, readMapList, readNumber, readObject, readOptionalInt, readText, type JsonMap } from '../../functions/json_read';
 
 const readInformer = (json: JsonMap) => readObject(json, 'informer', InformerApi.fromJson, () => Informer.empty);
 

@@ -1,6 +1,6 @@
 import { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore, readPharmacyStoreFields } from '../../../models/pharmacy_store';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 import { readRetailPointFields } from './retail_point_wire';
 
 /** A store of a retail point in preorder and pharmacy-list answers. */

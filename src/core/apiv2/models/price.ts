@@ -1,6 +1,6 @@
 import { Price } from '../../../models/price';
 import { DiscountedPriceApi } from './discounted_price_api';
-import { readMapList, readNumber, readOptionalInt, readOptionalNumber, type JsonMap } from './json_read';
+import { readMapList, readNumber, readOptionalInt, readOptionalNumber, type JsonMap } from '../../functions/json_read';
 
 export class PriceApi extends Price {
   // The discounted prices are left out of a wire price's identity.

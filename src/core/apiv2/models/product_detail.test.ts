@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AttributeEntity } from './attribute_entity';
+import { AttributeEntity } from '../../../models/attribute_entity';
 import { AttributeDto } from './attribute_dto';
 import { CategoryApi } from './category_api';
 import { PriceApi } from './price';
@@ -11,7 +11,7 @@ import { Informer } from '../../../models/informer';
 import { Pharmacy } from '../../../models/pharmacy';
 import { Price } from '../../../models/price';
 import { ProductDetails } from '../../../models/product_details';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 const answer = () => ({
   id: 1,

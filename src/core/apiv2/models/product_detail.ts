@@ -13,7 +13,7 @@ import { ImageApi } from './image_api';
 import { PriceApi } from './price';
 import { PromotionDetailApi } from './promotion_detail_api';
 import { VidalDto } from './vidal_dto';
-import { readBool, readInt, readMapList, readObject, readText, type JsonMap } from './json_read';
+import { readBool, readInt, readMapList, readObject, readText, type JsonMap } from '../../functions/json_read';
 
 /** The fields a product answer fills; the rest keep the product's empty values. */
 type WireFields = Pick<

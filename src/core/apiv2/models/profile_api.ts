@@ -1,5 +1,5 @@
 import { User, type UserFields } from '../../../models/user';
-import { readInt, readText, type JsonMap } from './json_read';
+import { readInt, readText, type JsonMap } from '../../functions/json_read';
 
 export interface ProfileFields extends UserFields {
   surname: string;

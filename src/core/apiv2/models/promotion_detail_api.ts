@@ -1,5 +1,5 @@
 import { Promotion } from '../../../models/promotion';
-import { readInt, readText, type JsonMap } from './json_read';
+import { readInt, readText, type JsonMap } from '../../functions/json_read';
 
 export class PromotionDetailApi extends Promotion {
   static fromJson(json: JsonMap): PromotionDetailApi {

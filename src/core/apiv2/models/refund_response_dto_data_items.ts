@@ -1,4 +1,4 @@
-import { readBool, readInt, readMapList, readObject, readText, type JsonMap } from './json_read';
+import { readBool, readInt, readMapList, readObject, readText, type JsonMap } from '../../functions/json_read';
 
 /** A line of a return record; prices in hundredths. */
 export class RefundResponseDtoDataItemsItems {

@@ -2,7 +2,7 @@ import { Image, readImageFields } from '../../../models/image';
 import { readPharmacyFields, readRetailStatus, type PharmacyFields } from '../../../models/pharmacy';
 import type { PharmacyStore } from '../../../models/pharmacy_store';
 import { CityApi } from './city_api';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 /** A retail point's picture as answers give it. */
 export class RetailPointsDataItemImage extends Image {

@@ -1,4 +1,4 @@
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 /** Body of adding a query to the search history. */
 export class AddSearchHistoryRequest {

@@ -1,5 +1,5 @@
 import { DataResponse, readResponse } from './data_response';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 export class GetCatalogCollectionByCode extends DataResponse {
   static fromJson(json: JsonMap): GetCatalogCollectionByCode {

@@ -1,5 +1,5 @@
 import { SearchedHistory } from '../../../models/searched_history';
-import { readInt, readText, type JsonMap } from './json_read';
+import { readInt, readText, type JsonMap } from '../../functions/json_read';
 
 /** A server-side search-history entry; its query travels as "searchQuery". */
 export class SearchedHistoryApi extends SearchedHistory {

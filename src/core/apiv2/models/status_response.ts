@@ -1,5 +1,5 @@
 import { readKey, type KeyRule } from './data_response';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 export interface StatusShape {
   status: KeyRule;

@@ -1,5 +1,5 @@
 import { AppToken } from '../../../models/app_token';
-import { readInt, readText, type JsonMap } from './json_read';
+import { readInt, readText, type JsonMap } from '../../functions/json_read';
 
 export interface TokenApiFields {
   accessToken?: string;

@@ -1,5 +1,5 @@
 import { User } from '../../../models/user';
-import { readInt, readText, type JsonMap } from './json_read';
+import { readInt, readText, type JsonMap } from '../../functions/json_read';
 
 /** The user of the sign-in answer. */
 export class UserApi extends User {

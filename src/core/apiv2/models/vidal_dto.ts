@@ -1,5 +1,5 @@
 import { ProductVidal, readVidalFields } from '../../../models/vidal';
-import type { JsonMap } from './json_read';
+import type { JsonMap } from '../../functions/json_read';
 
 export class VidalDto extends ProductVidal {
   static fromJson(json: JsonMap): VidalDto {

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { failureOrValue } from '../../errors/failure_result';
-import { HandleDioError } from '../../errors/handle_dio_error';
+import { HandleDioError } from '../error/handle_dio_error';
 import { LoginApiRequest, RefreshApiRequest } from '../models/account_requests';
 import { TestChain, type TestChainOptions } from './test_chain';
 

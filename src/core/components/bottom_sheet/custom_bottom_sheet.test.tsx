@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../app';
+import { App } from '../../navigation/app';
 import { DialogHost } from '../dialog_host';
 import { BottomSheetTitle } from './bottom_sheet_title';
 import { CustomBottomSheet, useCloseBottomSheet } from './custom_bottom_sheet';

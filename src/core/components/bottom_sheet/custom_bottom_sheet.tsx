@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { NavigatorHandle } from '../../../app';
+import type { NavigatorHandle } from '../../navigation/app';
 
 /** Closes the sheet the view sits in, with the sheet's result. */
 export const BottomSheetCloser = createContext<((result?: unknown) => void) | null>(null);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorHandle } from '../../../app';
+import type { NavigatorHandle } from '../../navigation/app';
 import styles from './dialogs.module.css';
 
 /** Builds a part of a dialog; given the dialog's close. */

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../app';
+import { App } from '../../navigation/app';
 import { DialogHost } from '../dialog_host';
 import { InfoDialog2, type DialogContext, type InfoDialog2Options } from './info_dialog2';
 import { SuccessDialog } from './success_dialog';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorHandle } from '../../../app';
+import type { NavigatorHandle } from '../../navigation/app';
 import { tr } from '../../../i18n/locale';
 import { FullRoundedBtn } from '../buttons/full_rounded_btn';
 import { TintedPicture } from '../tinted_picture';

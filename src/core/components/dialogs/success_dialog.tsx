@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { NavigatorHandle } from '../../../app';
+import type { NavigatorHandle } from '../../navigation/app';
 import { TintedPicture } from '../tinted_picture';
 import styles from './dialogs.module.css';
 

@@ -1,4 +1,4 @@
-import type { OverlayHandle } from '../../../app';
+import type { OverlayHandle } from '../../navigation/app';
 import { TintedPicture } from '../tinted_picture';
 import styles from './dialogs.module.css';
 

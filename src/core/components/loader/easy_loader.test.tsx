@@ -6,7 +6,7 @@ import { OverlayHost } from '../overlay/overlay_host';
 import { EasyLoader } from './easy_loader';
 import { useLoaderFollowing } from './loader_following';
 import { AppHostsScope, mountedHosts } from '../../navigation/app_hosts';
-import type { OverlayHandle } from '../../../app';
+import type { OverlayHandle } from '../../navigation/app';
 
 class LoadState extends Cubit<'loading' | 'loaded' | 'error'> {
   set(state: 'loading' | 'loaded' | 'error'): void {

@@ -1,4 +1,4 @@
-import type { OverlayHandle } from '../../../app';
+import type { OverlayHandle } from '../../navigation/app';
 
 /** Drives the app's one global modal loader for a while. */
 export class EasyLoader {

@@ -1,10 +1,15 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { ServerFailure } from '../../errors/failures';
-import type { LazyFeature } from '../../locator/lazy_feature';
+import type { GetIt } from '../../locator/get_it';
 import { getIt } from '../../locator/service_locator';
 import { RefreshController, Refresher } from '../refresh/refresher';
 import { LoaderError } from './loader_error';
 import { LoadingComponent } from './logo_loader';
+
+/** What a screen asks of its feature: the registrations made before it first shows. */
+interface ScreenFeature {
+  ensure(locator: GetIt): Promise<void>;
+}
 
 interface ShownProps<P> {
   props: P;
@@ -29,7 +34,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Prom
  * Given its feature, the feature's registrations load beside the screen and are made before it first
  * renders.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, feature?: LazyFeature): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, feature?: ScreenFeature): LazyScreen<P> {
   let failedOnline = false;
   const loadAll = () => (feature ? Promise.all([load(), feature.ensure(getIt)]).then(([module]) => module) : load());
   let prefetched: ReturnType<typeof loadAll> | undefined;

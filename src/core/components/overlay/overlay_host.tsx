@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { App, type OverlayEntry, type OverlayHandle, type SnackBarClosedReason, type SnackBarController, type SnackBarOptions } from '../../../app';
+import { App, type OverlayEntry, type OverlayHandle, type SnackBarClosedReason, type SnackBarController, type SnackBarOptions } from '../../navigation/app';
 import { AppLoaderIndicator } from '../loader/logo_loader';
 import styles from './overlay_host.module.css';
 

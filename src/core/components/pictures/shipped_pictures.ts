@@ -1,9 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-/** The error view's picture, as served beside the app. */
-export const ERROR_PICTURE = '/assets/png/maintance.png';
-/** The loader's logo, as served beside the app. */
-export const LOADER_PICTURE = '/assets/png/logo.png';
+// The data chunk reads the addresses from their own file: importing this one would close a loop.
+export { ERROR_PICTURE, LOADER_PICTURE } from './shipped_picture_urls';
 
 let held: Readonly<Record<string, string>> = {};
 const listeners = new Set<() => void>();

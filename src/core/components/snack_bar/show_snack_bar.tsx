@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { OverlayHandle, SnackBarController, SnackBarOptions } from '../../../app';
+import type { OverlayHandle, SnackBarController, SnackBarOptions } from '../../navigation/app';
 
 /** The toolkit's usual display time of a snack bar, in ms. */
 export const defaultSnackBarDuration = 4000;

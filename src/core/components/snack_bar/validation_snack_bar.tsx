@@ -1,4 +1,4 @@
-import type { OverlayHandle } from '../../../app';
+import type { OverlayHandle } from '../../navigation/app';
 import { defaultSnackBarDuration, showSnackBar } from './show_snack_bar';
 import styles from './snack_bar.module.css';
 import { tr } from '../../../i18n/locale';

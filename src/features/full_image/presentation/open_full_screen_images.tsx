@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '../../../app';
+import type { NavigatorHandle } from '../../../core/navigation/app';
 import { DoubleCubit } from '../../../cubits/custom/double_cubit';
 import type { Image } from '../../../models/image';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import type { JsonMap } from '../../../../core/apiv2/models/json_read';
+import type { JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 
 export class AnitbotState extends Equatable {

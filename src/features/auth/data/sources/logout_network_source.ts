@@ -2,7 +2,7 @@ import type { ClientFor } from '../../../../core/apiv2/client_for';
 import type { LogoutRequest } from '../../../../core/apiv2/models/account_requests';
 import type { LogoutApiResponse } from '../../../../core/apiv2/models/account_responses';
 import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import { statusFailureGuard } from '../../../../core/errors/status_failure_guard';
+import { statusFailureGuard } from '../../../../core/apiv2/error/status_failure_guard';
 
 export abstract class LogoutSource {
   /** Throws a `Failure` when the request fails. */

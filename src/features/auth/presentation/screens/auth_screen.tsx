@@ -16,7 +16,7 @@ import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import { tr } from '../../../../i18n/locale';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
-import { MainAppBar } from '../../../app_bar';
+import { MainAppBar } from '../../../../widgets/app_bar';
 import { CaptchaController, CaptchaV2, CaptchaV3 } from '../../../captcha';
 import { FeatureFlagsBuilder } from '../../../feature_flags';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';

@@ -1,4 +1,4 @@
-import { readMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
 import { CartResponseDataEntity } from '../../domain/entities/cart_response_data_entity';
 

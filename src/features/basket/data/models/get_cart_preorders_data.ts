@@ -1,4 +1,4 @@
-import { readBool, readMapList, readNumber, readObject, readText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readBool, readMapList, readNumber, readObject, readText, type JsonMap } from '../../../../core/functions/json_read';
 import { InformerApi } from '../../../../core/apiv2/models/informer_api';
 import { PreorderRetailPoint } from '../../../../core/apiv2/models/preorder_retail_point';
 import { CartRetailPointLoyalty, RetailPreorder } from '../../../../core/apiv2/models/preorder_api';

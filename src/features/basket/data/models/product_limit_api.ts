@@ -1,4 +1,4 @@
-import { readInt, readMapList, readText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readInt, readMapList, readText, type JsonMap } from '../../../../core/functions/json_read';
 import { ProductLimit } from '../../../../models/product_limit';
 
 /** One order limit rule as the limits answer gives it. */

@@ -1,5 +1,5 @@
 import { PaymentType, type PatchPreordersRequestPreorder } from '../../../../core/apiv2/models/basket_requests';
-import type { JsonMap } from '../../../../core/apiv2/models/json_read';
+import type { JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 
 /** What the division for a pharmacy is asked with. */

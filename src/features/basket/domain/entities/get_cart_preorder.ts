@@ -1,10 +1,11 @@
 import { PaymentType } from '../../../../core/apiv2/models/basket_requests';
-import type { JsonMap } from '../../../../core/apiv2/models/json_read';
+import type { JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 import { Informer } from '../../../../models/informer';
 import { Loyalty } from '../../../../models/loyalty';
 import { Pharmacy } from '../../../../models/pharmacy';
 import type { Preorder } from '../../../../models/preorder';
+import { ProductDetails } from '../../../../models/product_details';
 
 export interface GetCartPreorderFields {
   retailPoint: Pharmacy;
@@ -92,6 +93,11 @@ export class GetCartPreorder extends Equatable {
   /** The payment the back end allows; an unknown text falls back to what the acquiring flag allows. */
   availablePaymentTyped(acquiringEnabled: boolean): PaymentType {
     return PaymentType.fromString(this.availablePayment) ?? (acquiringEnabled ? PaymentType.online : PaymentType.oldVersion);
+  }
+
+  /** The product lines of every preorder, in order; a division read from an answer holds nothing else. */
+  get products(): ProductDetails[] {
+    return this.preorders.flatMap((preorder) => preorder.items.filter((line): line is ProductDetails => line instanceof ProductDetails));
   }
 
   toMap(): JsonMap {

@@ -3,7 +3,7 @@ import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
 import { RetailPointsDataItem } from '../../../../core/apiv2/models/retail_points_data_item';
-import { readMapList } from '../../../../core/apiv2/models/json_read';
+import { readMapList } from '../../../../core/functions/json_read';
 import type { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { useStandInChain } from '../../../../core/apiv2/testing/stand_in_chain';
 import { StockRequestEntity } from '../../../../models/stock_request_entity';

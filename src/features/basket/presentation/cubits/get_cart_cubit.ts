@@ -1,8 +1,9 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
+import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import { IntCubit } from '../../../../cubits/custom/int_cubit';
+import { UnknownFailure, type Failure } from '../../../../core/errors/failures';
 import type { Price } from '../../../../models/price';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { SessionIdProvider } from '../../../../providers/session/session_id_provider';
@@ -51,6 +52,16 @@ export class GetCartCubit extends Cubit<GetCartState> {
   counterListener(state: GetCartState): void {
     if (state instanceof GetCartLoading) return;
     this.countCubit.setNew(state instanceof GetCartError ? 0 : ListProductDetailsExt.count(this.getItems()));
+  }
+
+  /**
+   * Reads the basket unless it is loaded, since a change computed over a basket never read would
+   * overwrite the server's; the reason when it could not be read.
+   */
+  async loadFailure(): Promise<Failure | undefined> {
+    if (!this.isLoaded) await this.call();
+    const state = this.state;
+    return state instanceof GetCartError ? (state.failure ?? new UnknownFailure()) : undefined;
   }
 
   get isLoaded(): boolean {

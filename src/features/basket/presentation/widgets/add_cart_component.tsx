@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useGet } from '../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../models/product_details';
-import { AddCartCubit } from '../cubits/basket_change_cubits';
+import { AddCartCubit } from '../cubits/add_cart_cubit';
 
 export interface AddCartComponentProps {
   product: ProductDetails;

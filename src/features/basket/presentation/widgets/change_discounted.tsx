@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { SwitchToDiscountDialog } from '../../../../core/components/products/discount/switch_to_discount_dialog';
+import { SwitchToDiscountDialog } from '../../../../widgets/products/discount/switch_to_discount_dialog';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { tr } from '../../../../i18n/locale';
 import { DEFAULT_PRODUCT_TYPE, productTypeOrDefault, type ProductDetails } from '../../../../models/product_details';
-import { ChangeItemCountCubit } from '../cubits/basket_change_cubits';
+import { ChangeItemCountCubit } from '../cubits/change_item_count_cubit';
 import { GetCartCubit } from '../cubits/get_cart_cubit';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 

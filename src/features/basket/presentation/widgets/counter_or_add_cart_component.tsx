@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
-import { ProductBasketIcon } from '../../../../core/components/products/product_basket_icon';
+import { ProductBasketIcon } from '../../../../widgets/products/product_basket_icon';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { tr } from '../../../../i18n/locale';
 import type { ProductDetails } from '../../../../models/product_details';
 import { Metrica } from '../../../../providers/metrica/metrica';
-import { ChangeItemCountCubit, DeleteCartItemCubit } from '../cubits/basket_change_cubits';
+import { ChangeItemCountCubit } from '../cubits/change_item_count_cubit';
+import { DeleteCartItemCubit } from '../cubits/delete_cart_item_cubit';
 import { GetCartCubit } from '../cubits/get_cart_cubit';
 import { AddCartComponent } from './add_cart_component';
 import { BasketCounter } from './basket_counter';

@@ -3,13 +3,13 @@ import { EditableCounterElement, editableCounterWidth } from '../../../../core/c
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { useCubitListener } from '../../../../core/bloc/use_cubit';
 import { Debouncer } from '../../../../core/functions/debouncer';
-import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
+import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { ProductLimitsCubit } from '../../../../cubits/cache/product_limits_cubit';
 import { tr } from '../../../../i18n/locale';
 import type { ProductDetails } from '../../../../models/product_details';
-import type { BasketChangeState } from '../cubits/basket_change_cubit';
-import { ChangeItemCountCubit, ChangeItemCountError, DeleteCartItemCubit } from '../cubits/basket_change_cubits';
+import { ChangeItemCountCubit, ChangeItemCountError, type ChangeItemCountState } from '../cubits/change_item_count_cubit';
+import { DeleteCartItemCubit } from '../cubits/delete_cart_item_cubit';
 import { GetCartCubit, GetCartLoaded, type GetCartState } from '../cubits/get_cart_cubit';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
@@ -37,7 +37,7 @@ export function EditableCounter({ count, product, color }: { count: number; prod
   useCubitListener<GetCartState>(cart, (state) => {
     if (state instanceof GetCartLoaded) showBasketCount();
   });
-  useCubitListener<BasketChangeState>(changeCount, (state) => {
+  useCubitListener<ChangeItemCountState>(changeCount, (state) => {
     if (state instanceof ChangeItemCountError && state.product.id === product.id && cart.isLoaded) showBasketCount();
   });
 

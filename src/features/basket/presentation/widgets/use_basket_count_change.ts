@@ -1,7 +1,7 @@
 import { useGet } from '../../../../core/locator/locator_scope';
 import { ProductLimitsCubit } from '../../../../cubits/cache/product_limits_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
-import { ChangeItemCountCubit } from '../cubits/basket_change_cubits';
+import { ChangeItemCountCubit } from '../cubits/change_item_count_cubit';
 
 /** Sets the product's basket count, lowered to its order limit. */
 export function useBasketCountChange(product: ProductDetails): (count: number) => void {

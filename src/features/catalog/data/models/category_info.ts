@@ -1,4 +1,4 @@
-import { readInt, readObject, readText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readInt, readObject, readText, type JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 import type { CategoryInfoEntity } from '../../domain/entities/category_info_entity';
 

@@ -1,5 +1,5 @@
 import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
@@ -14,12 +14,11 @@ import { LogProvider } from '../../../../providers/log/log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
-import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
+import { AppBarBodyTitle, MainAppBar } from '../../../../widgets/app_bar';
 import { ActionsCatalogComponent } from '../../../action_products';
 import { CategoryProductsCubit, CategoryProductsLoaded, CategoryProductsScreen } from '../../../category_products';
 import { PROMOTION_MARKERS } from '../../../../models/sort_entities';
 import { CollectionCatalogComponent, CollectionsCatalogScreen } from '../../../collections';
-import { DiscountProductsCategoryTile } from '../../../discount_products';
 import { AppBarSearchField } from '../../../home';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { CatalogCubit, ROOT_CATEGORY_CODE } from '../cubits/catalog_cubit';
@@ -36,19 +35,21 @@ export interface CatalogScreenProps {
   cubit?: CatalogCubit;
   /** The category whose subcategories are shown; none at the root. */
   category?: Category;
+  /** The root's way to the discounted products, given by the tab that composes both features. */
+  discountTile?: ReactNode;
 }
 
 /** One level of the category tree; the root is the catalogue tab. */
-export default function CatalogScreen({ cubit, category }: CatalogScreenProps) {
-  return cubit ? <CatalogLevel uiCubit={cubit} category={category} /> : <OwnCatalogLevel category={category} />;
+export default function CatalogScreen({ cubit, category, discountTile }: CatalogScreenProps) {
+  return cubit ? <CatalogLevel uiCubit={cubit} category={category} /> : <OwnCatalogLevel category={category} discountTile={discountTile} />;
 }
 
-function OwnCatalogLevel({ category }: { category?: Category }) {
+function OwnCatalogLevel({ category, discountTile }: { category?: Category; discountTile?: ReactNode }) {
   const uiCubit = useScreenCubit(CatalogCubit);
-  return <CatalogLevel uiCubit={uiCubit} category={category} />;
+  return <CatalogLevel uiCubit={uiCubit} category={category} discountTile={discountTile} />;
 }
 
-function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?: Category }) {
+function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCubit; category?: Category; discountTile?: ReactNode }) {
   const context = useBuildContext();
   const tapCubit = useScreenCubit(CatalogCubit);
   const actionsCubit = useScreenCubit(CategoryProductsCubit);
@@ -140,7 +141,7 @@ function CatalogLevel({ uiCubit, category }: { uiCubit: CatalogCubit; category?:
         onRefresh={() => void uiCubit.load({ categoryCode: category?.code }).then(() => refresh.refreshCompleted())}
       >
         {isRoot && <ActionsEntry cubit={actionsCubit} onTap={pushActions} />}
-        {isRoot && <DiscountProductsCategoryTile />}
+        {isRoot && discountTile}
         {isRoot && <CollectionCatalogComponent onTap={() => void pushScreen(context, <CollectionsCatalogScreen />)} />}
         <CatalogScreenList
           categoriesCache={categoriesCache}

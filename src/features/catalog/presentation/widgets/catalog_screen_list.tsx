@@ -1,13 +1,14 @@
-import { CategoriesComponent } from '../../../../core/components/categories/categories';
+import { CategoriesComponent } from '../../../../widgets/categories/categories';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
-import { HorizontalLovedProductIcon } from '../../../../core/components/products/horizontal_loved_product_icon';
+import { HorizontalLovedProductIcon } from '../../../../widgets/products/horizontal_loved_product_icon';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
 import type { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
 import { AsyncView } from '../../../../cubits/custom/async_view';
 import type { Category } from '../../../../models/category';
 import { tr } from '../../../../i18n/locale';
-import { FeatureFlagsBuilder, ListFeatures } from '../../../feature_flags';
+import { FeatureFlagsBuilder } from '../../../feature_flags';
+import { ListFeatures } from '../../../../cubits/cache/list_features';
 import type { CatalogCubit } from '../cubits/catalog_cubit';
 
 export interface CatalogScreenListProps {

@@ -1,6 +1,6 @@
 import { readPagination, type PaginationApi } from '../../../../core/apiv2/models/pagination_api';
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
-import { readMapList, requireMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readMapList, requireMapList, type JsonMap } from '../../../../core/functions/json_read';
 import { FiltersApi } from '../../../search';
 
 /** The "data" of a category-products answer. */

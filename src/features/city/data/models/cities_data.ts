@@ -1,5 +1,5 @@
 import { CityApi } from '../../../../core/apiv2/models/city_api';
-import { readMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
 import { readPagination } from '../../../../core/apiv2/models/pagination_api';
 import { CitiesDataEntity } from '../../domain/entities/cities_data_entity';
 

@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/equality';
-import type { JsonMap } from '../../../../core/apiv2/models/json_read';
+import type { JsonMap } from '../../../../core/functions/json_read';
 
 /** The point whose nearest catalogue city is asked for, in degrees. */
 export class GetCityGeoLocatorRequestEntity extends Equatable {

@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import { Equatable } from '../../../../core/equality';
-import type { JsonMap } from '../../../../core/apiv2/models/json_read';
+import type { JsonMap } from '../../../../core/functions/json_read';
 import type { City } from '../../../../models/city';
 
 export class CitiesState extends Equatable {

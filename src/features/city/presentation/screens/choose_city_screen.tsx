@@ -4,7 +4,6 @@ import { EasyLoader } from '../../../../core/components/loader/easy_loader';
 import { useEndReached } from '../../../../core/components/scroll/use_end_reached';
 import { Debouncer } from '../../../../core/functions/debouncer';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
-import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { AsyncView } from '../../../../cubits/custom/async_view';
@@ -12,8 +11,8 @@ import { tr } from '../../../../i18n/locale';
 import { LocationProvider } from '../../../../providers/location/location_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
-import { DeveloperToolsAccess, DeveloperToolsScreen } from '../../../developer_tools';
-import { SearchScreenField } from '../../../search';
+import { DeveloperToolsOpening } from '../../../../widgets/navigation/developer_tools_opening';
+import { SearchScreenField } from '../../../../widgets/search/search_screen_field';
 import { GetCityGeoLocatorRequestEntity } from '../../domain/entities/get_city_geo_locator_request_entity';
 import { CitiesCubit } from '../cubits/cities_cubit';
 import { GetCitiesCubit, GetCityLoaded, GetCityLoadedPagination, GetCityLoadingPagination } from '../cubits/get_cities_cubit';
@@ -47,7 +46,7 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
   const watch = useGet(WatchProvider);
   const appCity = useGet(CityCubit);
   const target = cityCubit ?? appCity;
-  const developerTools = useGet(DeveloperToolsAccess);
+  const developerTools = useGet(DeveloperToolsOpening);
   const [{ debouncer, loader }] = useState(() => ({ debouncer: new Debouncer(SEARCH_DELAY_MS), loader: new EasyLoader(5000, hosts.overlay) }));
   const nearest = useScreenCubit(GetNearestCityCubit);
   const listState = useCubit(getCities);
@@ -105,7 +104,7 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
       void getCities.getCities(query.length < MIN_FILTER_LENGTH ? {} : { query });
     });
     // The code is still searched for, as any text is.
-    if (developerTools.opens(text)) void pushScreen(context, <DeveloperToolsScreen />, { withNavBar: false });
+    developerTools.openOnAccessCode(context, text);
   };
 
   const onScroll = useEndReached(() => {

@@ -3,7 +3,7 @@ import { useFixedRowWindow } from '../../../../core/components/virtual_list/fixe
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { City } from '../../../../models/city';
-import { ProfileItemCard } from '../../../profile';
+import { ProfileItemCard } from '../../../../widgets/profile/profile_item_card';
 import { showChooseCitySheet, type OnCityChosen } from './bottom_choose_city_screen';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 

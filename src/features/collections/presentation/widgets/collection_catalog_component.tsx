@@ -1,4 +1,4 @@
-import { CategoryComponent } from '../../../../core/components/categories/components/category';
+import { CategoryComponent } from '../../../../widgets/categories/components/category';
 import { Category } from '../../../../models/category';
 import { tr } from '../../../../i18n/locale';
 

@@ -7,7 +7,7 @@ import { tr } from '../../../../i18n/locale';
 import { DeviceInfoProvider } from '../../../../providers/device/device_info_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { PackageInfoProvider } from '../../../../providers/package_info/package_info_provider';
-import { MainAppBar } from '../../../app_bar';
+import { MainAppBar } from '../../../../widgets/app_bar';
 import { LogoutCubit } from '../../../auth';
 import { AppDataCleaner } from '../cubits/app_data_cleaner';
 import { AppInfoWidget } from '../widgets/app_info_widget';

@@ -7,7 +7,7 @@ import { tr } from '../../../../i18n/locale';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { TemporaryTokenProvider } from '../../../../providers/token/temporary_token_provider';
 import { TokenProvider } from '../../../../providers/token/token_provider';
-import { MainAppBar } from '../../../app_bar';
+import { MainAppBar } from '../../../../widgets/app_bar';
 import { FavoritesUsecase } from '../../../favorites';
 import { LogoutTestRunner } from '../cubits/logout_test_runner';
 import { ConsoleBuilder } from '../widgets/console_builder';

@@ -1,7 +1,7 @@
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { tr } from '../../../../i18n/locale';
-import { MainAppBar } from '../../../app_bar';
+import { MainAppBar } from '../../../../widgets/app_bar';
 import { ToolsItem } from '../widgets/tools_item';
 import { LogoutTestScreen } from './logout_test_screen';
 import styles from './developer_tools_screens.module.css';

@@ -13,7 +13,7 @@ import { FetchError, FetchInitial, FetchLoaded, type FetchState } from '../../..
 import { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import { tr } from '../../../../i18n/locale';
-import { AppBarBodyTitle, MainAppBar } from '../../../app_bar';
+import { AppBarBodyTitle, MainAppBar } from '../../../../widgets/app_bar';
 import { GetCartCubit } from '../../../basket';
 import { VirtualProductList } from '../../../products';
 import { OnlineConsultantWrapper } from '../../../webview';

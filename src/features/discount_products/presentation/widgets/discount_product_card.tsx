@@ -3,7 +3,8 @@ import type { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies
 import type { ProductDetails } from '../../../../models/product_details';
 import type { GetCartCubit } from '../../../basket';
 import { ProductAvailabilityComponent } from '../../../pharmacies';
-import { AnaloguesCountWidget, ExtendedVerticalProductCard } from '../../../products';
+import { AnaloguesCountWidget } from '../../../product';
+import { ExtendedVerticalProductCard } from '../../../products';
 
 export interface DiscountProductCardProps {
   product: ProductDetails;

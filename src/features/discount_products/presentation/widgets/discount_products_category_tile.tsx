@@ -1,4 +1,4 @@
-import { ProductDiscountBadge } from '../../../../core/components/products/discount/product_discount_badge';
+import { ProductDiscountBadge } from '../../../../widgets/products/discount/product_discount_badge';
 import { CustomDivider } from '../../../../core/components/dividers/custom_divider';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';

@@ -1,4 +1,4 @@
-import { readInt, readText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readInt, readText, type JsonMap } from '../../../../core/functions/json_read';
 
 export type FavoriteEntityType = 'product' | 'retailPoint';
 

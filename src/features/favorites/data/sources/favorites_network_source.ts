@@ -1,8 +1,8 @@
 import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { readBool } from '../../../../core/apiv2/models/json_read';
+import { readBool } from '../../../../core/functions/json_read';
 import { FavoritesDeleteApiRequest } from '../../../../core/apiv2/models/loyalty_requests';
 import type { FavoritesGetApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/errors/handle_dio_error';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
 import type { FavoriteEntity } from '../models/favorite_entity';
 
 export abstract class FavoritesSource {

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from '../../../../cubits/custom/fetch_state';
-import { readMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
 import { left, right, type Either } from '../../../../core/either';
 import { UnknownFailure, type Failure } from '../../../../core/errors/failures';
 import { FavoriteEntity } from '../../data/models/favorite_entity';

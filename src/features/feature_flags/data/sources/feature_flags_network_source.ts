@@ -1,6 +1,6 @@
 import type { ClientFor } from '../../../../core/apiv2/client_for';
 import type { FeatureFlagsGetResponse } from '../../../../core/apiv2/models/feature_flags_get_response';
-import { HandleDioError } from '../../../../core/errors/handle_dio_error';
+import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 
 export class FeatureFlagsNetworkSource {

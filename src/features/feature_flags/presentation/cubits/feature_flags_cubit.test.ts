@@ -16,7 +16,7 @@ import { CityUsecase } from '../../../city';
 import { FakeCityRepository } from '../../../../testing/shell_test_locator';
 import { FeatureFlagsRepositoryImpl } from '../../data/repositories/feature_flags_repository_impl';
 import { FeatureFlagsNetworkSource } from '../../data/sources/feature_flags_network_source';
-import { ListFeatures } from '../../domain/list_features';
+import { ListFeatures } from '../../../../cubits/cache/list_features';
 import { FeatureFlagsUsecase } from '../../domain/usecases/feature_flags_usecase';
 import { FeatureFlagsCubit, storeIdOf } from './feature_flags_cubit';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';

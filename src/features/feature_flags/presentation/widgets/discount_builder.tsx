@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ListFeatures } from '../../domain/list_features';
+import { ListFeatures } from '../../../../cubits/cache/list_features';
 import { FeatureFlagsBuilder } from './feature_flags_builder';
 
 /** Shows its view only while the discount feature is on. */

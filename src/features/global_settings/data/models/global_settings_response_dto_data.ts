@@ -1,4 +1,4 @@
-import { readInt, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readInt, type JsonMap } from '../../../../core/functions/json_read';
 
 /** The back end's tuning values; absent ones are 0, a value of another kind makes the answer unreadable. */
 export class GlobalSettingsResponseDtoData {

@@ -12,7 +12,7 @@ import { registerGlobalSettings } from '../../register';
 import { CachedAcquiringRedirectDelayCubit } from '../cubits/cached_acquiring_redirect_delay_cubit';
 import { CachedInputDebouncer } from '../cubits/cached_input_debouncer';
 import { CachedRealTime } from '../cubits/cached_real_time';
-import { GetInputDebouncerCubit } from '../cubits/setting_copy_cubit';
+import { GetAcquiringRedirectDelayCubit, GetInputDebouncerCubit, GetRealTime } from '../cubits/setting_copy_cubit';
 import { GlobalSettingsLoader } from './global_settings_loader';
 
 const settings = (inputDebounceDuration: number, timestamp: number, acquiringRedirectDelay: number): ScriptedAnswer => ({
@@ -85,5 +85,23 @@ describe('GlobalSettingsLoader', () => {
     const { copied } = mount([{ status: 200, body: { data: { inputDebounceDuration: 1.5 } } }]);
     await settle();
     expect(copied()).toEqual([0, 0, 0]);
+  });
+
+  it('stores each value under its own holder, and keeps them when a later answer holds a fraction', async () => {
+    const { locator, copied } = mount([settings(300, 120, 5000), { status: 200, body: { data: { inputDebounceDuration: 300, timestamp: 180, acquiringRedirectDelay: 1500.5 } } }]);
+    await settle();
+    const storage = locator.get(HydratedStorage);
+    expect(['CachedInputDebouncer', 'CachedRealTime', 'CachedAcquiringRedirectDelayCubit'].map((key) => storage.read(key))).toEqual([{ milliseconds: 300 }, { unix: 120 }, { milliseconds: 5000 }]);
+    await act(() => vi.advanceTimersByTimeAsync(60_000));
+    expect(copied()).toEqual([300, 120, 5000]);
+  });
+
+  it('fails all three copies with NotInitedFailure when the first request fails', async () => {
+    const { locator } = mount([failed]);
+    await settle();
+    const copies = [GetInputDebouncerCubit, GetRealTime, GetAcquiringRedirectDelayCubit].map((type) => locator.get(type));
+    for (const copy of copies) await act(() => copy.call());
+    expect(copies.map((copy) => copy.state)).toEqual(copies.map(() => new FetchError(new NotInitedFailure())));
+    expect(locator.get(CachedInputDebouncer).getMilliseconds).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useGet } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
-import { ScreenOpening } from '../../../../core/navigation/screen_opening';
+import { ScreenOpening } from '../../../../widgets/navigation/screen_opening';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import type { BannerEntity } from '../../../../models/banner_entity';
 import { Metrica } from '../../../../providers/metrica/metrica';

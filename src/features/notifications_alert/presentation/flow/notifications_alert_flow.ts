@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '../../../../app';
+import type { NavigatorHandle } from '../../../../core/navigation/app';
 import type { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import type { AppLifecycle } from '../../../../platform/app/app_lifecycle';

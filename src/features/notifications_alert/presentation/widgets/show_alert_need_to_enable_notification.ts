@@ -1,4 +1,4 @@
-import type { NavigatorHandle } from '../../../../app';
+import type { NavigatorHandle } from '../../../../core/navigation/app';
 import { InfoDialog2, type DialogContext } from '../../../../core/components/dialogs/info_dialog2';
 import { tr } from '../../../../i18n/locale';
 

@@ -5,7 +5,7 @@ import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/op
 import type { ClientFor } from '../../../../core/apiv2/client_for';
 import { ApiResponseFailure } from '../../../../core/errors/failures';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { HandleDioError, maxRepeats, retryOn401WhenSignedIn } from '../../../../core/errors/handle_dio_error';
+import { HandleDioError, maxRepeats, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
 
 /** The code of a failure of the marketing service during order creation; the basket offers to order without it. */
 export const MINDBOX_ERROR_CODE = 1017;

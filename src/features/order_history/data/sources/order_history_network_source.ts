@@ -1,7 +1,7 @@
 import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { readMapList } from '../../../../core/apiv2/models/json_read';
+import { readMapList } from '../../../../core/functions/json_read';
 import { OrderApi } from '../../../../core/apiv2/models/order_api';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/errors/handle_dio_error';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
 import type { OrderEntity } from '../../../../models/order_entity';
 
 export abstract class OrderHistorySource {

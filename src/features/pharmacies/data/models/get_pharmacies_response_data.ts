@@ -1,6 +1,6 @@
 import { readPagination } from '../../../../core/apiv2/models/pagination_api';
 import { PreorderRetailPoint } from '../../../../core/apiv2/models/preorder_retail_point';
-import { readMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { PharmaciesResponseEntities } from '../../domain/entities/pharmacies_response_entities';
 

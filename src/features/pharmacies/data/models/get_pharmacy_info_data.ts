@@ -1,4 +1,4 @@
-import { readInt, readObject, readText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readInt, readObject, readText, type JsonMap } from '../../../../core/functions/json_read';
 import { CustomerServiceEntity, DocumentLinksEntity, PharmacyInfoEntity } from '../../domain/entities/pharmacy_info_entity';
 
 export class CustomerService extends CustomerServiceEntity {

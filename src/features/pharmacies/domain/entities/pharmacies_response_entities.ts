@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/apiv2/models/json_read';
+import type { JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 import type { Pagination } from '../../../../models/pagination';
 import type { Pharmacy } from '../../../../models/pharmacy';

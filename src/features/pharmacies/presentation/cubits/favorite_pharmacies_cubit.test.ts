@@ -9,7 +9,7 @@ import type { Pharmacy } from '../../../../models/pharmacy';
 import { FavoritesAddCubit, FavoritesDelCubit, type FavoritesUsecase } from '../../../favorites';
 import { pharmacy, product } from '../../testing/pharmacy_fixtures';
 import { FavoritePharmaciesCubit } from './favorite_pharmacies_cubit';
-import { FavoritePharmacyToggle } from './favorite_pharmacy_toggle';
+import { FavoritePharmacyToggle } from '../../../favorites';
 import { RetailPointsListCubit } from './retail_points_list_cubit';
 
 let storage = new MemoryHydratedStorage();

@@ -1,8 +1,8 @@
 import { HydratedCubit, type StateCodec } from '../../../../core/bloc/hydrated_cubit';
 import type { HydratedStorage, JsonMap } from '../../../../core/bloc/hydrated_storage';
-import { readMapList } from '../../../../core/apiv2/models/json_read';
+import { readMapList } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
-import { FavoritePharmacyItemExt } from '../../../../core/extensions/favorite_pharmacy_item_list';
+import { FavoritePharmacyItemExt } from '../../../../models/extensions/favorite_pharmacy_item_list';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { SimplePharmaciesCubit } from '../../../../cubits/custom/simple_pharmacies_cubit';
 import { FavoritePharmacyItem } from '../../../../models/favorite_pharmacy_item';

@@ -1,6 +1,6 @@
-import type { AttributeEntity } from '../../../../core/apiv2/models/attribute_entity';
+import type { AttributeEntity } from '../../../../models/attribute_entity';
 import { AttributeDto } from '../../../../core/apiv2/models/attribute_dto';
-import { readMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
 
 /** The attributes under an attribute answer's "data"; none when "items" is absent or null. */
 export class AttributesData {

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import type { AttributeEntity } from '../../../../core/apiv2/models/attribute_entity';
+import type { AttributeEntity } from '../../../../models/attribute_entity';
 import { FetchInitial, type FetchState } from '../../../../cubits/custom/fetch_state';
 
 export class GetPimCubit extends Cubit<FetchState<readonly AttributeEntity[]>> {

@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, readBool, readList, readObject, readText, requireList, requireText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { asJsonMap, JsonReadError, readBool, readList, readObject, readText, requireList, requireText, type JsonMap } from '../../../../core/functions/json_read';
 import { InfoPopupButtonEntity, InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 
 /** The notices of a maintenance answer's "data"; any value of the wrong kind fails the whole answer. */

@@ -1,4 +1,4 @@
-import type { SnackBarController } from '../../../../app';
+import type { SnackBarController } from '../../../../core/navigation/app';
 import { showSnackBar } from '../../../../core/components/snack_bar/show_snack_bar';
 import { SnackBarTypes, type InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 import type { PopUpTechWorksShowedIdCubit } from '../cubits/pop_up_tech_works_showed_id_cubit';

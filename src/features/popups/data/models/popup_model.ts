@@ -1,4 +1,4 @@
-import { asJsonMap, readBool, readInt, readList, readText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { asJsonMap, readBool, readInt, readList, readText, type JsonMap } from '../../../../core/functions/json_read';
 import { CachedPopup } from '../../domain/entities/cached_popup';
 
 /** The pop-ups of an answer's "data"; a missing list is none, a value of the wrong kind fails the answer. */

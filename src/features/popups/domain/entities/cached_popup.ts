@@ -1,4 +1,4 @@
-import { requireBool, requireInt, requireText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { requireBool, requireInt, requireText, type JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 
 export interface CachedPopupFields {

@@ -1,5 +1,5 @@
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
-import { readInt, requireMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readInt, requireMapList, type JsonMap } from '../../../../core/functions/json_read';
 import type { ProductDetails } from '../../../../models/product_details';
 
 /** One asked product's block of a recommendation answer. */

@@ -1,5 +1,5 @@
 import type { ProductsResponse } from '../../../../core/apiv2/models/catalogue_responses';
-import { readMapList } from '../../../../core/apiv2/models/json_read';
+import { readMapList } from '../../../../core/functions/json_read';
 import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
 import type { ProductDetails } from '../../../../models/product_details';
 

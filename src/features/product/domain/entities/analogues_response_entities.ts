@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/equality';
-import { ListProductDetailsExt } from '../../../../core/extensions/list_product_details';
+import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import type { ProductDetails } from '../../../../models/product_details';
 
 /** A recommendation list as the back end sent it, repeats included. */

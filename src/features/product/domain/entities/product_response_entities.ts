@@ -1,5 +1,5 @@
 import { Equatable } from '../../../../core/equality';
-import type { JsonMap } from '../../../../core/apiv2/models/json_read';
+import type { JsonMap } from '../../../../core/functions/json_read';
 import type { ProductDetails } from '../../../../models/product_details';
 
 /** The product one card shows. */

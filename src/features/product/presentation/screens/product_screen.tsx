@@ -2,7 +2,7 @@ import { useContext, useEffect, useEffectEvent, useLayoutEffect, useState } from
 import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
-import { ProductDetailsECommerceExt } from '../../../../core/extensions/product_details_ecommerce';
+import { ProductDetailsECommerceExt } from '../../../../models/extensions/product_details_ecommerce';
 import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { AsyncView } from '../../../../cubits/custom/async_view';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
@@ -11,7 +11,7 @@ import { LogProvider } from '../../../../providers/log/log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
-import { MainAppBar } from '../../../app_bar';
+import { MainAppBar } from '../../../../widgets/app_bar';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { OnlineConsultantWrapper } from '../../../webview';
 import { AnaloguesCubit } from '../cubits/analogues/analogues_cubit';

@@ -2,7 +2,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { WormPageIndicator } from '../../../../core/components/page_indicator/worm_page_indicator';
-import { NO_IMAGE, ProductImageHandler } from '../../../../core/components/products/product_image_handler';
+import { NO_IMAGE, ProductImageHandler } from '../../../../widgets/products/product_image_handler';
 import { StringExt } from '../../../../core/extensions/string_ext';
 import type { DoubleCubit } from '../../../../cubits/custom/double_cubit';
 import type { Image } from '../../../../models/image';

@@ -10,7 +10,8 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { tr } from '../../../../i18n/locale';
 import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
-import { CityListener } from '../../../city';
+import { BasketChangeListeners } from '../../../basket';
+import { CityListener } from './city_listener';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
 import { PopupsListenerWidget } from '../../../popups';
@@ -66,13 +67,15 @@ export function AppDataListeners({ children }: { children: ReactNode }) {
     <GlobalSettingsLoader>
       <AntibotWrapper>
         <CityListener>
-          <CityChangeListener>
-            <BonusCardListener>
-              <SignOutListener>
-                <TabPopups>{children}</TabPopups>
-              </SignOutListener>
-            </BonusCardListener>
-          </CityChangeListener>
+          <BasketChangeListeners>
+            <CityChangeListener>
+              <BonusCardListener>
+                <SignOutListener>
+                  <TabPopups>{children}</TabPopups>
+                </SignOutListener>
+              </BonusCardListener>
+            </CityChangeListener>
+          </BasketChangeListeners>
         </CityListener>
       </AntibotWrapper>
     </GlobalSettingsLoader>

@@ -5,6 +5,7 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { BasketScreen } from '../../../basket';
 import { GetCartCubit } from '../../../basket';
 import { CatalogScreen } from '../../../catalog';
+import { DiscountProductsCategoryTile } from '../../../discount_products';
 import { FavoritesScreen } from '../../../favorites';
 import { HomeScreen } from '../../../home';
 import { ProfileScreenManager } from '../../../profile';
@@ -19,7 +20,7 @@ export function TabShell() {
   const cubit = useGet(BottomNavBarCubit);
   const basketCount = useGet(GetCartCubit).countCubit;
   usePrefetchWhenIdle(CatalogScreen);
-  const screens = useMemo(() => [<HomeScreen key="0" />, <CatalogScreen key="1" />, <BasketScreen key="2" />, <FavoritesScreen key="3" />, <ProfileScreenManager key="4" />], []);
+  const screens = useMemo(() => [<HomeScreen key="0" />, <CatalogScreen key="1" discountTile={<DiscountProductsCategoryTile />} />, <BasketScreen key="2" />, <FavoritesScreen key="3" />, <ProfileScreenManager key="4" />], []);
   const items = useMemo(
     () => new PersistentBottomNavBarItems(22, { activeColor: ACTIVE_COLOR, inactiveColor: INACTIVE_COLOR, titleFontWeight: 500, titleFontSize: 12 }, basketCount).getItems(),
     [basketCount],

@@ -1,4 +1,4 @@
-import { readInt, readMapList, readText, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readInt, readMapList, readText, type JsonMap } from '../../../../core/functions/json_read';
 import { Filter, FilterOper, Filters } from '../../../../models/filters';
 
 /** One attribute filter group of a product-list answer. */

@@ -1,4 +1,4 @@
-import { readMapList, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
 import { SearchedHistoryApi } from '../../../../core/apiv2/models/searched_history_api';
 import type { SearchHistoryResponse } from '../../../../core/apiv2/models/search_responses';
 

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../../core/apiv2/models/json_read';
+import type { JsonMap } from '../../../../core/functions/json_read';
 import type { Filter } from '../../../../models/filters';
 import { NO_UPPER_PRICE } from '../../../../models/sort_entities';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import type { OverlayHandle } from '../../../../app';
+import type { OverlayHandle } from '../../../../core/navigation/app';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
 import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { PharmaciesFilterCubit } from '../../../../cubits/custom/pharmacies_filter_cubit';

@@ -3,9 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import { setCurrentLocale } from '../../../../i18n/locale';
-import { LOADER_GIF, LogoLoader } from './logo_loader';
+import { LOADER_GIF, LogoLoader } from '../../../../widgets/search/logo_loader';
 import { SearchMisspelled } from './search_misspelled';
-import { SearchedItem } from './searched_item';
+import { SearchedItem } from '../../../../widgets/search/searched_item';
 
 afterEach(() => {
   cleanup();

@@ -6,8 +6,7 @@ import type { ProductDetails } from '../../../../models/product_details';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { ReporterRepository, type ReplacementPlace } from '../../../../providers/reporter/reporter_repository';
 import { ADD_TO_BASKET_EVENT } from '../../../basket';
-import { AnaloguesCubitLoaded, MostExpensiveCubitStateLoaded, type MostExpensiveCubit } from '../../../product';
-import { ProfitableReplacementElement } from '../../../products';
+import { AnaloguesCubitLoaded, MostExpensiveCubitStateLoaded, ProfitableReplacementElement, type MostExpensiveCubit } from '../../../product';
 import styles from './search_views.module.css';
 
 const PLACE: ReplacementPlace = 'Поиск';

@@ -20,6 +20,7 @@ import { UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedbac
 import { basketTestLocator } from '../../../../testing/basket_test_locator';
 import { layElementsOut } from '../../../../testing/layout_height';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
+import { ScreenOpening } from '../../../../widgets/navigation/screen_opening';
 import { GetCartCubit } from '../../../basket';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { MostExpensiveCubit, registerProduct, type ProductScreenProps } from '../../../product';
@@ -59,6 +60,7 @@ async function showList(products: readonly ProductDetails[], { answer = 'offer',
   locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit));
   locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
   locator.registerSingleton(UxFeedBackProvider, shell.get(UxFeedBackProvider));
+  locator.registerSingleton(ScreenOpening, shell.get(ScreenOpening));
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerSingleton(CityCubit, new CityCubit(storage));

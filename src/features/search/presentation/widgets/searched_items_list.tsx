@@ -3,7 +3,8 @@ import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { GetCartCubit } from '../../../basket';
 import type { MostExpensiveCubit } from '../../../product';
-import { AnaloguesCountWidget, ExtendedVerticalProductCard, VirtualProductList } from '../../../products';
+import { AnaloguesCountWidget } from '../../../product';
+import { ExtendedVerticalProductCard, VirtualProductList } from '../../../products';
 import { SearchedItemsAnaloguesBanner } from './searched_items_analogues_banner';
 
 type ProductHandler = (product: ProductDetails) => void;

@@ -1,4 +1,4 @@
-import { readText, requireInt, type JsonMap } from '../../../../core/apiv2/models/json_read';
+import { readText, requireInt, type JsonMap } from '../../../../core/functions/json_read';
 
 /** One generic product of the generics catalogue. */
 export class GenericProductData {

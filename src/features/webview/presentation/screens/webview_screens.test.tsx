@@ -2,7 +2,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { OverlayHandle } from '../../../../app';
+import type { OverlayHandle } from '../../../../core/navigation/app';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';

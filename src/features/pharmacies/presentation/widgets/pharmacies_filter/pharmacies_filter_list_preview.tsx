@@ -4,7 +4,7 @@ import { CustomBottomSheet } from '../../../../../core/components/bottom_sheet/c
 import { CustomBottomSheetChild } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet_child';
 import { ScrollableTitle } from '../../../../../core/components/filters/scrollable_title';
 import { SeeMoreBtn } from '../../../../../core/components/filters/see_more_btn';
-import { ListPharmacyExt } from '../../../../../core/extensions/list_pharmacy';
+import { ListPharmacyExt } from '../../../../../models/extensions/list_pharmacy';
 import { useGet } from '../../../../../core/locator/locator_scope';
 import type { PharmaciesFilterCubit } from '../../../../../cubits/custom/pharmacies_filter_cubit';
 import { tr } from '../../../../../i18n/locale';

@@ -4,7 +4,7 @@ import { BottomSheetTitle } from '../../../../../core/components/bottom_sheet/bo
 import { useCloseBottomSheet } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { FilterControlButtons } from '../../../../../core/components/filters/filter_control_buttons';
 import { TextEditingController } from '../../../../../core/components/textfields/text_editing_controller';
-import { ListPharmacyExt } from '../../../../../core/extensions/list_pharmacy';
+import { ListPharmacyExt } from '../../../../../models/extensions/list_pharmacy';
 import { useGet } from '../../../../../core/locator/locator_scope';
 import { BoolCubit } from '../../../../../cubits/custom/bool_cubit';
 import { PharmaciesFilterCubit } from '../../../../../cubits/custom/pharmacies_filter_cubit';

@@ -2,7 +2,7 @@ import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { HeartBtn } from '../../../../../core/components/btns/small_btns';
 import { FullRoundedBtn } from '../../../../../core/components/buttons/full_rounded_btn';
 import { AppGlyph, AppGlyphs } from '../../../../../core/components/icons/app_glyph';
-import { ProductPriceComponent } from '../../../../../core/components/products/product_price_component';
+import { ProductPriceComponent } from '../../../../../widgets/products/product_price_component';
 import { TintedPicture } from '../../../../../core/components/tinted_picture';
 import { useGet } from '../../../../../core/locator/locator_scope';
 import { tr } from '../../../../../i18n/locale';
@@ -10,7 +10,7 @@ import type { ProductDetails } from '../../../../../models/product_details';
 import { Metrica } from '../../../../../providers/metrica/metrica';
 import { ADD_TO_BASKET_EVENT, AddCartComponent, AddCartCubit, BasketCounter, ChangeItemCountCubit, DeleteCartItemCubit, GetCartCubit, useBasketCountChange } from '../../../../basket';
 import { FavoriteBtn } from '../../../../favorite_products';
-import { openAvailabilityInPharmacies } from './availability_sheet';
+import { openAvailabilityInPharmacies } from '../../../../../widgets/products/availability_sheet';
 import styles from './buying.module.css';
 import { useAppHosts } from '../../../../../core/navigation/app_hosts';
 

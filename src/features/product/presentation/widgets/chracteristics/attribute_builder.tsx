@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { AttributeEntity } from '../../../../../core/apiv2/models/attribute_entity';
+import type { AttributeEntity } from '../../../../../models/attribute_entity';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { SingleAttributeBuilder } from './single_attribute_builder';
 

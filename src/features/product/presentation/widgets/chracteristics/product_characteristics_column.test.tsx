@@ -2,7 +2,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AttributeEntity } from '../../../../../core/apiv2/models/attribute_entity';
+import { AttributeEntity } from '../../../../../models/attribute_entity';
+import { LocatorScope } from '../../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../../core/navigation/navigator_view';
 import { Category } from '../../../../../models/category';
@@ -10,7 +11,9 @@ import { CharacteriscticNameValue } from '../../../../../models/characterisctic_
 import { CharacteriscticTitleValue } from '../../../../../models/characterisctic_title_value';
 import { Characteristics, pairsOf } from '../../../../../models/characteristics';
 import { productOf } from '../../../../../models/testing/product_fixture';
+import { shellTestLocator } from '../../../../../testing/shell_test_locator';
 import { CategoryProductsScreen, type CategoryProductsScreenProps } from '../../../../category_products';
+import { SearchScreen, type SearchScreenProps } from '../../../../search';
 import { groupAttributes } from './attribute_builder';
 import { ProductCharacteristicsColumn } from './product_characteristics_column';
 
@@ -24,9 +27,11 @@ const pair = (title: string, value: string) => new CharacteriscticTitleValue(tit
 function show(product = productOf(), characteristics = product.characteristics) {
   const tab = new NavigatorState();
   render(
-    <NavigatorView navigator={tab}>
-      <ProductCharacteristicsColumn product={product} characteristics={characteristics} />
-    </NavigatorView>,
+    <LocatorScope.Provider value={shellTestLocator()}>
+      <NavigatorView navigator={tab}>
+        <ProductCharacteristicsColumn product={product} characteristics={characteristics} />
+      </NavigatorView>
+    </LocatorScope.Provider>,
   );
   return tab;
 }
@@ -56,7 +61,10 @@ describe('ProductCharacteristicsColumn', () => {
     fireEvent.click(screen.getByText('Индия'));
     expect(tab.canPop()).toBe(false);
     fireEvent.click(screen.getByRole('button', { name: 'таблетки' }));
-    expect(await screen.findByText('forma=forma:таблетки')).toBeTruthy();
+    const pushed = tab.routes.at(-1)?.view as ReactElement<SearchScreenProps>;
+    expect(pushed.type).toBe(SearchScreen);
+    expect(pushed.props.initialFilters?.items.map((value) => value.code)).toEqual(['forma:таблетки']);
+    expect(pushed.props.autofocus).toBeFalsy();
   });
 
   it.each([

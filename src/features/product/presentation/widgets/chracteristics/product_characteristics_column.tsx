@@ -1,12 +1,9 @@
 import type { CSSProperties } from 'react';
-import { ProductScreenInfo } from '../../../../../core/components/products/product_notes';
-import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
-import { useBuildContext } from '../../../../../core/navigation/build_context';
+import { ProductScreenInfo } from '../../../../../widgets/products/product_notes';
 import { tr } from '../../../../../i18n/locale';
 import type { Characteristics, CharacteristicKey } from '../../../../../models/characteristics';
 import type { ProductDetails } from '../../../../../models/product_details';
-import { CategoryProductsScreen } from '../../../../category_products';
-import { SearchScreen } from '../../../../search';
+import { useScreenOpening } from '../../../../../widgets/navigation/screen_opening';
 import { AttributeBuilder } from './attribute_builder';
 import styles from './characteristics.module.css';
 
@@ -33,7 +30,7 @@ export interface ProductCharacteristicsColumnProps {
 
 /** The catalogue attributes when the product has any; else its category and named characteristics. */
 export function ProductCharacteristicsColumn({ product, characteristics, style }: ProductCharacteristicsColumnProps) {
-  const context = useBuildContext();
+  const opening = useScreenOpening();
   if (product.attributes.length > 0) {
     return (
       <div className={styles.column} style={style}>
@@ -41,8 +38,8 @@ export function ProductCharacteristicsColumn({ product, characteristics, style }
       </div>
     );
   }
-  const openCategory = () => void pushScreen(context, <CategoryProductsScreen category={product.category} allowAnalogueBanner allowProfitableReplacement />);
-  const openSubstance = () => void pushScreen(context, <SearchScreen activeSubstanceExternalId={product.activeSubstanceExternalId} />);
+  const openCategory = () => opening.openCategoryProducts(product.category);
+  const openSubstance = () => opening.openSearch({ substanceId: product.activeSubstanceExternalId });
   const pairs = SHOWN_ORDER.map((key) => [key, characteristics[key]] as const).filter(([, pair]) => pair.title !== '' && !pair.isHidden);
   return (
     <div className={styles.column} style={style}>

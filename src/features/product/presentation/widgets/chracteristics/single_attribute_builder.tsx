@@ -1,12 +1,10 @@
-import type { AttributeEntity } from '../../../../../core/apiv2/models/attribute_entity';
-import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
-import { useBuildContext } from '../../../../../core/navigation/build_context';
-import { SearchScreen } from '../../../../search';
+import type { AttributeEntity } from '../../../../../models/attribute_entity';
+import { useScreenOpening } from '../../../../../widgets/navigation/screen_opening';
 import styles from './characteristics.module.css';
 
 /** One attribute's label and its values; a filterable value opens the search filtered by it. */
 export function SingleAttributeBuilder({ attributes }: { attributes: readonly AttributeEntity[] }) {
-  const context = useBuildContext();
+  const opening = useScreenOpening();
   return (
     <div className={styles.group}>
       {attributes.length > 0 && <span className={styles.label}>{attributes[0].name.trim()}</span>}
@@ -17,7 +15,7 @@ export function SingleAttributeBuilder({ attributes }: { attributes: readonly At
               type="button"
               key={index}
               className={styles.filterValue}
-              onClick={() => void pushScreen(context, <SearchScreen initialFilters={[attribute.asFilters]} />)}
+              onClick={() => opening.openSearch({ initialFilters: attribute.asFilters })}
             >
               {attribute.valueName.trim()}
             </button>

@@ -1,4 +1,4 @@
-import { ProductDescriptionWarning } from '../../../../../core/components/products/product_notes';
+import { ProductDescriptionWarning } from '../../../../../widgets/products/product_notes';
 import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../core/navigation/build_context';
 import { tr } from '../../../../../i18n/locale';

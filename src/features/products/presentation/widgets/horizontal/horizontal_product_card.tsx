@@ -1,21 +1,20 @@
-import { useContext } from 'react';
 import { HeartBtn } from '../../../../../core/components/btns/small_btns';
-import { ProductImageHandler } from '../../../../../core/components/products/product_image_handler';
-import { ProductPriceComponent } from '../../../../../core/components/products/product_price_component';
-import { ProductTitle } from '../../../../../core/components/products/product_title';
-import { SwitchActionLabel } from '../../../../../core/components/products/switch_action_label';
+import { ProductImageHandler } from '../../../../../widgets/products/product_image_handler';
+import { ProductPriceComponent } from '../../../../../widgets/products/product_price_component';
+import { ProductTitle } from '../../../../../widgets/products/product_title';
+import { SwitchActionLabel } from '../../../../../widgets/products/switch_action_label';
 import { StringExt } from '../../../../../core/extensions/string_ext';
 import { CustomBoxShadows } from '../../../../../core/functions/custom_box_shadows';
 import { proportionalHeight } from '../../../../../core/functions/proportional';
-import { useBuildContext } from '../../../../../core/navigation/build_context';
-import { LocatorScope, useGet } from '../../../../../core/locator/locator_scope';
+import { useGet } from '../../../../../core/locator/locator_scope';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { LovedProductsCubit } from '../../../../../cubits/cache/loved_products_cubit';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { CounterOrAddCartComponent } from '../../../../basket';
 import { AddToLovedProductsButton, FavoriteBtn } from '../../../../favorite_products';
-import { FeatureFlagsBuilder, ListFeatures } from '../../../../feature_flags';
-import { openProduct } from '../../../../product';
+import { FeatureFlagsBuilder } from '../../../../feature_flags';
+import { ListFeatures } from '../../../../../cubits/cache/list_features';
+import { useScreenOpening } from '../../../../../widgets/navigation/screen_opening';
 import styles from './horizontal.module.css';
 
 /** List pictures are asked for at this size. */
@@ -33,13 +32,12 @@ export interface HorizontalProductCardProps {
 
 /** An upright product tile of a horizontal strip; a tap opens the product card. */
 export function HorizontalProductCard({ product, width, onAdd, onOpen, showPromotion, showCounter }: HorizontalProductCardProps) {
-  const context = useBuildContext();
-  const locator = useContext(LocatorScope);
+  const opening = useScreenOpening();
   const loved = useGet(LovedProductsCubit);
   const lovedState = useCubit(loved);
   const open = () => {
     onOpen?.(product);
-    openProduct(context, locator, product);
+    opening.openProduct(product);
   };
   const images = product.sortedImages.map((image) => StringExt.resizeImage(image.src, LIST_IMAGE_SIDE, LIST_IMAGE_SIDE));
   return (

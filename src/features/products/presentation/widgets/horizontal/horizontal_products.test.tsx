@@ -10,6 +10,7 @@ import { LovedProductsCubit } from '../../../../../cubits/cache/loved_products_c
 import { productOf } from '../../../../../models/testing/product_fixture';
 import { shellTestLocator } from '../../../../../testing/shell_test_locator';
 import { basketTestLocator } from '../../../../../testing/basket_test_locator';
+import { ScreenOpening } from '../../../../../widgets/navigation/screen_opening';
 import { FeatureFlagsCubit } from '../../../../feature_flags';
 import { HorizontalProductsCarousel } from './horizontal_products_carousel';
 import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
@@ -24,6 +25,7 @@ async function mount(available: boolean) {
   const shell = shellTestLocator();
   locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit));
   locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
+  locator.registerSingleton(ScreenOpening, shell.get(ScreenOpening));
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   render(

@@ -25,6 +25,7 @@ import { VerticalCardPresets, VerticalProductCard, type VerticalProductCardPrese
 import { orderLineCount } from './components/vertical_product_order_history_price_and_count';
 import { VerticalReturnProducts } from './vertical_return_product';
 import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
+import { ScreenOpening } from '../../../../../widgets/navigation/screen_opening';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
@@ -66,6 +67,7 @@ async function mount(view: ReactNode) {
   const shell = shellTestLocator();
   locator.registerSingleton(FeaturesCubit, shell.get(FeaturesCubit)).updateFeatures(['discount']);
   locator.registerSingleton(FeatureFlagsCubit, shell.get(FeatureFlagsCubit));
+  locator.registerSingleton(ScreenOpening, shell.get(ScreenOpening));
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerSingleton(UxFeedBackProvider, new RecordingSurvey(events));

@@ -1,7 +1,7 @@
 import { TintedPicture } from '../../../../../../core/components/tinted_picture';
 import { tr } from '../../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../../models/product_details';
-import { openAvailabilityInPharmacies } from '../../../../../product';
+import { openAvailabilityInPharmacies } from '../../../../../../widgets/products/availability_sheet';
 import styles from '../vertical.module.css';
 import { useAppHosts } from '../../../../../../core/navigation/app_hosts';
 

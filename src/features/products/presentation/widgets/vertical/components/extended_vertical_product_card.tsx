@@ -1,12 +1,10 @@
-import { useContext } from 'react';
 import type { ReactNode } from 'react';
-import { ProductTitle } from '../../../../../../core/components/products/product_title';
-import { LocatorScope, useGet } from '../../../../../../core/locator/locator_scope';
-import { useBuildContext } from '../../../../../../core/navigation/build_context';
+import { ProductTitle } from '../../../../../../widgets/products/product_title';
+import { useGet } from '../../../../../../core/locator/locator_scope';
 import type { Price } from '../../../../../../models/price';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../../../providers/ux_feedback/ux_feedback_provider';
-import { openProduct } from '../../../../../product';
+import { useScreenOpening } from '../../../../../../widgets/navigation/screen_opening';
 import { AvailabilityVerticalProductCardElement } from './availability_vertical_product_card_element';
 import { PromotionValidUntilWidget } from './promotion_valid_until_widget';
 import { DefaultCardDivider, Gap, TappableCard, VerticalCardCheaperLabel, VerticalCardHeart, VerticalCardImage, VerticalCardLovedProduct } from './vertical_card_parts';
@@ -41,13 +39,12 @@ export function ExtendedVerticalProductCard({
   discountedInBasket,
   discountedInBasketPrice,
 }: ExtendedVerticalProductCardProps) {
-  const context = useBuildContext();
-  const locator = useContext(LocatorScope);
+  const opening = useScreenOpening();
   const survey = useGet(UxFeedBackProvider);
   const hasOwnPrice = discountedInBasket && discountedInBasketPrice != null;
   const open = () => {
     void survey.sendEvent(UxFeedBackEvents.searchView);
-    openProduct(context, locator, product, onOpen);
+    opening.openProduct(product, onOpen);
   };
   return (
     <TappableCard onTap={open} padding="0 8px 0 4px" testId="extended-vertical-product-card">

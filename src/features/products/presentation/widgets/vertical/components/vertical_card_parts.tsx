@@ -1,14 +1,15 @@
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { useCubit } from '../../../../../../core/bloc/use_cubit';
 import { HeartBtn2 } from '../../../../../../core/components/btns/small_btns';
-import { ProductDiscountAvailableLabel } from '../../../../../../core/components/products/discount/product_discount_available_label';
-import { ProductImageHandler } from '../../../../../../core/components/products/product_image_handler';
+import { ProductDiscountAvailableLabel } from '../../../../../../widgets/products/discount/product_discount_available_label';
+import { ProductImageHandler } from '../../../../../../widgets/products/product_image_handler';
 import { StringExt } from '../../../../../../core/extensions/string_ext';
 import { useGet } from '../../../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { GetCartCubit } from '../../../../../basket';
 import { FavoriteBtn, LovedProductComponent } from '../../../../../favorite_products';
-import { DiscountBuilder, FeatureFlagsBuilder, ListFeatures } from '../../../../../feature_flags';
+import { DiscountBuilder, FeatureFlagsBuilder } from '../../../../../feature_flags';
+import { ListFeatures } from '../../../../../../cubits/cache/list_features';
 import styles from '../vertical.module.css';
 
 /** List pictures are asked for at this size. */

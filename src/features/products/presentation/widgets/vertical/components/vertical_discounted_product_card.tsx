@@ -1,5 +1,5 @@
-import { ProductDiscountSwitcher } from '../../../../../../core/components/products/discount/product_discount_switcher';
-import { ProductDiscountDataComponent } from '../../../../../../core/components/products/product_notes';
+import { ProductDiscountSwitcher } from '../../../../../../widgets/products/discount/product_discount_switcher';
+import { ProductDiscountDataComponent } from '../../../../../../widgets/products/product_notes';
 import { tr } from '../../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { ChangeDiscounted } from '../../../../../basket';

@@ -1,17 +1,14 @@
-import { useContext } from 'react';
-import { LocatorScope } from '../../../../../../core/locator/locator_scope';
 import type { CSSProperties, ReactNode } from 'react';
-import { ProductPriceComponent } from '../../../../../../core/components/products/product_price_component';
-import { ProductDiscountDataComponent } from '../../../../../../core/components/products/product_notes';
-import { ProductTitle } from '../../../../../../core/components/products/product_title';
+import { ProductPriceComponent } from '../../../../../../widgets/products/product_price_component';
+import { ProductDiscountDataComponent } from '../../../../../../widgets/products/product_notes';
+import { ProductTitle } from '../../../../../../widgets/products/product_title';
 import { ColorText } from '../../../../../../core/components/texts/texts';
 import { Plural } from '../../../../../../core/functions/plural';
-import { useBuildContext } from '../../../../../../core/navigation/build_context';
 import { tr } from '../../../../../../i18n/locale';
 import type { OrderStatus } from '../../../../../../models/order_status';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { DiscountBuilder } from '../../../../../feature_flags';
-import { openProduct } from '../../../../../product';
+import { useScreenOpening } from '../../../../../../widgets/navigation/screen_opening';
 import { PromotionValidUntilWidget } from './promotion_valid_until_widget';
 import { ProductCardDiscountSwitcher } from './vertical_discounted_product_card';
 import { DefaultCardDivider, Gap, TappableCard, VerticalCardCheaperLabel, VerticalCardHeart, VerticalCardImage, VerticalCardLovedProduct } from './vertical_card_parts';
@@ -129,9 +126,8 @@ export function soldCountText(count: number): string {
 export function VerticalProductCard({ preset, slots, soldCount = 0, ...given }: VerticalProductCardProps) {
   const props: Card = { ...preset, ...slots, ...given, soldCount };
   const { product, disableTap, onOpen, cardPadding = DEFAULT_CARD_PADDING, divider = <DefaultCardDivider /> } = props;
-  const context = useBuildContext();
-  const locator = useContext(LocatorScope);
-  const open = () => openProduct(context, locator, product, onOpen);
+  const opening = useScreenOpening();
+  const open = () => opening.openProduct(product, onOpen);
   return (
     <TappableCard onTap={disableTap ? undefined : open} padding={cardPadding} testId="vertical-product-card">
       <div className={styles.row}>

@@ -1,4 +1,4 @@
-import { SwitchActionLabel } from '../../../../../../core/components/products/switch_action_label';
+import { SwitchActionLabel } from '../../../../../../widgets/products/switch_action_label';
 import type { ProductDetails } from '../../../../../../models/product_details';
 
 /** The promotion labels over a card's picture. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProductPriceHorizontalCard } from '../../../../../../core/components/products/product_price_horizontal_card';
+import { ProductPriceHorizontalCard } from '../../../../../../widgets/products/product_price_horizontal_card';
 import { TextPrice } from '../../../../../../core/components/texts/texts';
 import { fromHundredths } from '../../../../../../core/functions/hundredths';
 import { tr } from '../../../../../../i18n/locale';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProductPriceHorizontalCard } from '../../../../../../core/components/products/product_price_horizontal_card';
+import { ProductPriceHorizontalCard } from '../../../../../../widgets/products/product_price_horizontal_card';
 import type { Price } from '../../../../../../models/price';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { CounterOrAddCartComponent } from '../../../../../basket';

@@ -1,0 +1,3 @@
+import { returnsView } from '../returns/index';
+
+export const ordersView = () => returnsView;

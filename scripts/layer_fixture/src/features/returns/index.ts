@@ -1,0 +1,1 @@
+export { returnsView } from './returns_view';

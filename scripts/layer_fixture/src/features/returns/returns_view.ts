@@ -1,0 +1,2 @@
+// Closed by a lazy import: still a loop.
+export const returnsView = () => import('../orders/index');

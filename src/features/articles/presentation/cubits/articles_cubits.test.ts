@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+import { left, right } from '../../../../core/either';
+import { ServerFailure } from '../../../../core/errors/failures';
+import { CacheArticlesAndCollectionsCubit } from '../../../../cubits/cache/cache_articles_and_collections_cubit';
+import { CityCubit, DEFAULT_CITY_ID } from '../../../../cubits/cache/city_cubit';
+import { FetchLoaded } from '../../../../cubits/custom/fetch_state';
+import { ArticlesAndCollectionsItemEntity } from '../../../../models/articles_and_collections_item_entity';
+import { Pagination } from '../../../../models/pagination';
+import type { CollectionsUsecase } from '../../../collections';
+import { ArticleDataEntity, ArticleRelationEntity, ArticlesAndCollectionsEntity, type ArticlesAndCollectionsUsecase } from '../../../home';
+import { ArtCollectionsType } from './art_collections_type';
+import { GetArticleCubit } from './get_article_cubit';
+import { GetArticlesAndCollectionCubit } from './get_articles_and_collection_cubit';
+
+let storage = new MemoryHydratedStorage();
+beforeEach(() => void (storage = new MemoryHydratedStorage()));
+
+const item = (code: string, type = 'article') =>
+  new ArticlesAndCollectionsItemEntity({ name: code, code, previewText: '', date: '', previewImage: '', detailImage: '', sort: 0, type });
+const paging = new Pagination({ currentPage: 1, perPage: 16, isLastPage: true, lastPage: 1, total: 0 });
+const articlesPage = (...codes: string[]) => right(new ArticlesAndCollectionsEntity(codes.map((code) => item(code)), paging));
+const codesOf = (cubit: GetArticlesAndCollectionCubit) => (cubit.state as FetchLoaded<ArticlesAndCollectionsEntity>).data.items.map((i) => i.code);
+
+function holder(call: ReturnType<typeof vi.fn>, feed = new CacheArticlesAndCollectionsCubit(storage)) {
+  const getCatalogCollections = vi.fn();
+  const cubit = new GetArticlesAndCollectionCubit(
+    { call } as unknown as ArticlesAndCollectionsUsecase,
+    { getCatalogCollections } as unknown as CollectionsUsecase,
+    new CityCubit(storage),
+    feed,
+  );
+  return { cubit, feed, getCatalogCollections };
+}
+
+describe('GetArticlesAndCollectionCubit', () => {
+  it('asks articles for the default place and merges the first page into the feed by code', async () => {
+    const feed = new CacheArticlesAndCollectionsCubit(storage);
+    feed.setItems([item('a'), item('c'), item('d', 'collection')]);
+    const call = vi.fn().mockResolvedValue(articlesPage('a', 'b'));
+    const { cubit } = holder(call, feed);
+    await cubit.load();
+    expect(call).toHaveBeenCalledWith(DEFAULT_CITY_ID, 1, 16, 1);
+    expect(feed.state.items.map((i) => i.code)).toEqual(['c', 'd', 'a', 'b']);
+    expect(codesOf(cubit)).toEqual(['a', 'b']);
+    expect(cubit.loading.enabled).toBe(false);
+  });
+
+  it('keeps the items and stops after an empty further page, which leaves the feed alone', async () => {
+    const full = Array.from({ length: 16 }, (_, i) => `p${i}`);
+    const call = vi.fn().mockResolvedValueOnce(articlesPage(...full)).mockResolvedValueOnce(articlesPage());
+    const { cubit, feed } = holder(call);
+    await cubit.load();
+    await cubit.pagination.onBottomScrolled();
+    await cubit.pagination.onBottomScrolled();
+    expect(call).toHaveBeenCalledTimes(2);
+    expect(call).toHaveBeenLastCalledWith(DEFAULT_CITY_ID, 1, 16, 2);
+    expect(codesOf(cubit)).toEqual(full);
+    expect(feed.state.items).toHaveLength(16);
+  });
+
+  it('does nothing for the kind it shows and loads collections as feed items for the other', async () => {
+    const call = vi.fn().mockResolvedValue(articlesPage('a'));
+    const { cubit, getCatalogCollections } = holder(call);
+    const states: unknown[] = [];
+    cubit.listen((state) => states.push(state));
+    await cubit.changeType(ArtCollectionsType.articles);
+    expect([states, call.mock.calls]).toEqual([[], []]);
+    getCatalogCollections.mockResolvedValue(left(new ServerFailure('', 0)));
+    await cubit.changeType(ArtCollectionsType.collections);
+    expect(getCatalogCollections).toHaveBeenCalledWith(DEFAULT_CITY_ID, 16, 1, 1);
+    expect(states.map((state) => (state as object).constructor.name)).toEqual([
+      'ArticlesAndCollectionStateInitial',
+      'ArticlesAndCollectionStateLoading',
+      'ArticlesAndCollectionStateError',
+    ]);
+  });
+});
+
+describe('GetArticleCubit', () => {
+  it('shows each screen its own article', async () => {
+    const article = (name: string) => new ArticleDataEntity(name, '<p></p>', '', '', new ArticleRelationEntity('', ''));
+    const getArticle = vi.fn((code: string) => Promise.resolve(right(article(code))));
+    const usecase = { getArticle } as unknown as ArticlesAndCollectionsUsecase;
+    const [first, second] = [new GetArticleCubit(usecase), new GetArticleCubit(usecase)];
+    await first.load('one');
+    await second.load('two');
+    expect([first.state, second.state].map((state) => (state as FetchLoaded<ArticleDataEntity>).data.name)).toEqual(['one', 'two']);
+  });
+});

@@ -1,4 +1,0 @@
-import { lazyScreen } from '../../../../core/components/loader/lazy_screen';
-import { productFeature } from '../../../product';
-
-export const ProductsByIdsScreen = lazyScreen(() => import('./products_by_ids_screen'), productFeature);

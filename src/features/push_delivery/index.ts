@@ -1,0 +1,1 @@
+export { PushDeliveryUsecase } from './domain/usecases/push_delivery_usecase';
