@@ -59,8 +59,6 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
-import { registerArticles } from './features/articles/register';
-import { registerCollections } from './features/collections/register';
 import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
@@ -80,15 +78,11 @@ import { registerScreenManager } from './features/screen_manager/register';
 import { registerDeveloperTools } from './features/developer_tools/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
 import { registerAntibot } from './features/antibot/register';
-import { registerAuth } from './features/auth/register';
 import { registerGoogleEnabled } from './features/google_enabled_wrapped/register';
 import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
-import { registerOrderHistory } from './features/order_history/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
-import { registerSearch } from './features/search/register';
-import { registerSettings } from './features/settings/register';
 import { registerWebview } from './features/webview/register';
 import { NetworkLoader } from './setup_network_loader';
 import { NetworkClients } from './core/apiv2/client_for';
@@ -139,7 +133,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerSingleton(NetworkClients, network);
   const client = network.clientFor;
   // network sources, repositories and use cases
-  registerAuth(getIt, client);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
   getIt.registerLazySingleton(DeepLinkRepositories, () => new DeepLinkImpl(getIt.get(CityCubit), () => productionSiteRoot(getIt.get(DotEnv)), sharePlatform(), getIt.get(LogProvider)));
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
@@ -161,7 +154,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerLazySingleton(ProfileCityCubit, () => new ProfileCityCubit(storage));
   getIt.registerLazySingleton(SearchHistoryCubit, () => new SearchHistoryCubit(storage));
   getIt.registerLazySingleton(SubscribedTopicsCubit, () => new SubscribedTopicsCubit(storage, getIt.get(PushNotificationProvider), getIt.get(LogProvider)));
-  // features used from start; the catalogue's and the product card's register with their first screen
+  // features used from start; the others register with their first screen (README, "Adding a feature")
   // The basket's analogues banner asks the catalogue's analogues lookup.
   registerBasket(getIt, client, new AnaloguesNetworkSource(client));
   registerHome(getIt, client);
@@ -179,13 +172,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
-  registerOrderHistory(getIt, client);
   registerPopups(getIt, client);
   registerProfile(getIt);
-  registerSettings(getIt, client);
-  registerSearch(getIt, client);
-  registerCollections(getIt, client);
-  registerArticles(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, getIt.get(DotEnv)));

@@ -9,12 +9,13 @@ import type { ClientFor } from './core/apiv2/client_for';
 import { MainApiV2 } from './core/apiv2/main_api_v2';
 import { deviceTokenKey } from './core/functions/env';
 import { DotEnv } from './providers/environment/dotenv';
-import type { GetIt } from './core/locator/get_it';
+import type { GetIt, TypeKey } from './core/locator/get_it';
+import type { LocalSignOut, TokenRenewal } from './core/apiv2/interceptors/ports';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { AntibotCubit } from './features/antibot';
-import { LogoutCubit, RefreshUsecase } from './features/auth';
+import { authFeature, LogoutCubit, RefreshUsecase } from './features/auth';
 import { platformTransport, refusedRequestHeaders } from './platform/network/http_transport';
 import { networkInterfacesPlatform } from './platform/network/network_interfaces';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
@@ -25,8 +26,24 @@ import { SessionIdProvider } from './providers/session/session_id_provider';
 import { TemporaryTokenProvider } from './providers/token/temporary_token_provider';
 import { TokenProvider } from './providers/token/token_provider';
 
+/** An object of the sign-in's registrations, which load with its screens: asked for first where they have not. */
+const fromAuth = async <T>(locator: GetIt, type: TypeKey<T>): Promise<T> => {
+  if (!locator.isRegistered(type)) await authFeature.ensure(locator);
+  return locator.get(type);
+};
+
 /** The seven interceptors, one each for the run, and the client factory that shares them. */
 export function registerNetwork(locator: GetIt): void {
+  // The renewal and the sign-out build their clients from this chain: asked for at first use.
+  const renewal: TokenRenewal = { call: async (refreshToken) => (await fromAuth(locator, RefreshUsecase)).call(refreshToken) };
+  const signOut: LocalSignOut = {
+    // Never fails: a sign-out whose code cannot load is logged, and the next refused request tries again.
+    dropLocally: (byUser) =>
+      fromAuth(locator, LogoutCubit).then(
+        (logout) => logout.dropLocally(byUser),
+        (error: unknown) => locator.get(LogProvider).error(`Local sign-out failed to load: ${String(error)}`, { className: 'TokenInterceptor', methodName: 'dropLocally' }),
+      ),
+  };
   locator.registerLazySingleton(
     AntibotInterceptor,
     () => new AntibotInterceptor(locator.get(SaltProvider), locator.get(PackageInfoProvider), locator.get(AntibotCubit)),
@@ -48,11 +65,10 @@ export function registerNetwork(locator: GetIt): void {
       new TokenInterceptor(
         locator.get(TokenProvider),
         locator.get(UserCubit),
-        // The renewal and the sign-out build their clients from this chain: asked for at first use.
-        () => locator.get(RefreshUsecase),
+        () => renewal,
         locator.get(TemporaryTokenProvider),
         locator.get(LogProvider),
-        () => locator.get(LogoutCubit),
+        () => signOut,
       ),
   );
   locator.registerFactory(

@@ -15,6 +15,7 @@ import { BasketRepository } from '../features/basket/domain/repositories/basket_
 import { BasketUsecase } from '../features/basket/domain/usecases/basket_usecase';
 import { GetCartCubit } from '../features/basket/presentation/cubits/get_cart_cubit';
 import { registerBasket } from '../features/basket/register';
+import { registerBasketChanges } from '../features/basket/register_changes';
 import { AnaloguesNetworkSource } from '../features/product';
 import { CityCubit } from '../cubits/cache/city_cubit';
 import { FeaturesCubit } from '../cubits/cache/features_cubit';
@@ -98,6 +99,7 @@ export function basketTestLocator<R extends BasketRepository = FakeBasketReposit
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   locator.registerSingleton(SessionIdProvider, new SessionIdProvider(new RecordingLogProvider(), new MemorySecureStorage(), () => TEST_BUYER));
   registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
+  registerBasketChanges(locator, noBackEnd);
   locator.registerSingleton(BasketRepository, repository);
   const cart = locator.get(GetCartCubit);
   if (given === undefined) cart.onSuccess(new CartResponseDataEntity(lines, true), true);

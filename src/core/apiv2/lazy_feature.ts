@@ -12,6 +12,7 @@ export type RegisterFeature = (locator: GetIt, client: ClientFor) => void;
 export class LazyFeature {
   private loading: Promise<RegisterFeature> | undefined;
   private readonly registeredIn = new WeakSet<GetIt>();
+  private readonly waiting = new WeakMap<GetIt, { registered: Promise<void>; resolve: () => void }>();
 
   constructor(
     private readonly load: () => Promise<RegisterFeature>,
@@ -30,6 +31,19 @@ export class LazyFeature {
     return this.registeredIn.has(locator);
   }
 
+  /** Resolves once its registrations are in the locator; loads nothing itself. */
+  whenRegisteredIn(locator: GetIt): Promise<void> {
+    if (this.registeredIn.has(locator)) return Promise.resolve();
+    let waiter = this.waiting.get(locator);
+    if (waiter === undefined) {
+      let resolve = () => undefined as void;
+      const registered = new Promise<void>((done) => (resolve = done));
+      waiter = { registered, resolve };
+      this.waiting.set(locator, waiter);
+    }
+    return waiter.registered;
+  }
+
   /** Fetches the code without registering it: a load that failed is tried again at the next call. */
   code(): Promise<RegisterFeature> {
     this.loading ??= this.load().catch((error: unknown) => {
@@ -44,6 +58,8 @@ export class LazyFeature {
     this.registeredIn.add(locator);
     // The client is looked up per call: the network code may still be on its way.
     register(locator, (options) => locator.get(NetworkClients).clientFor(options));
+    this.waiting.get(locator)?.resolve();
+    this.waiting.delete(locator);
   }
 }
 

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { authFeature } from './auth_feature';
 
 export { LogoutCubit, LogoutInitial, LogoutLoaded, type LogoutState } from './presentation/cubits/logout_cubit';
 export { AuthCubit, AuthError, AuthInitial, AuthLoaded, AuthLoading, type AuthCubitDeps, type AuthState } from './presentation/cubits/auth_cubit';
@@ -9,4 +10,5 @@ export { AppVersionBuilder } from './presentation/widgets/app_version_builder';
 export { ForgotPassword } from './presentation/widgets/forgot_password';
 export { ReportProblem } from './presentation/widgets/report_problem';
 export type { ForgotPwdData } from './domain/entities/forgot_pwd_data';
-export const AuthScreen = lazyScreen(() => import('./presentation/screens/auth_screen'));
+export { authFeature };
+export const AuthScreen = lazyScreen(() => import('./presentation/screens/auth_screen'), authFeature);

@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { basketChangesFeature } from './basket_changes_feature';
 
 export { GetCartCubit, GetCartError, GetCartInitial, GetCartLoaded, GetCartLoading, type GetCartState } from './presentation/cubits/get_cart_cubit';
 export {
@@ -17,7 +18,8 @@ export { GetCartPreordersCubit, GetCartPreordersError, GetCartPreordersLoaded, G
 export { PostCartPreordersCubit, PostCartPreordersError, PostCartPreordersLoaded, PostCartPreordersLoading, PostCartPreordersLoading2 } from './presentation/cubits/post_cart_preorders_cubit';
 export { PatchCartPreordersCubit, PatchCartPreordersError, PatchCartPreordersLoaded, PatchCartPreordersLoading } from './presentation/cubits/patch_cart_preorders_cubit';
 export { PaymentTypeCubit } from './presentation/cubits/payment_type_cubit';
-export { BasketChangeListeners } from './presentation/widgets/basket_listeners';
+export { LazyBasketChangeListeners } from './presentation/widgets/lazy_basket_change_listeners';
+export { basketChangesFeature } from './basket_changes_feature';
 export { CheckPreorderCubit } from './presentation/cubits/check_preorder_cubit';
 export { CheckPreorderEntity, CheckPreorderEntityData } from './domain/entities/check_preorder_entity';
 export { BasketUsecase } from './domain/usecases/basket_usecase';
@@ -32,4 +34,4 @@ export { ChangeDiscounted } from './presentation/widgets/change_discounted';
 export { ADD_TO_BASKET_EVENT, CounterOrAddCartComponent } from './presentation/widgets/counter_or_add_cart_component';
 export { useBasketCountChange } from './presentation/widgets/use_basket_count_change';
 export { StockUsecase } from './domain/usecases/stock_usecase';
-export const BasketScreen = lazyScreen(() => import('./presentation/screens/basket_screen'));
+export const BasketScreen = lazyScreen(() => import('./presentation/screens/basket_screen'), basketChangesFeature);

@@ -13,25 +13,14 @@ import { BasketRepository } from './domain/repositories/basket_repository';
 import { StockRepository } from './domain/repositories/stock_repository';
 import { BasketUsecase } from './domain/usecases/basket_usecase';
 import { StockUsecase } from './domain/usecases/stock_usecase';
-import { FeaturesCubit } from '../../cubits/cache/features_cubit';
-import { PharmacyCubit } from '../../cubits/cache/pharmacy_cubit';
-import { Metrica } from '../../providers/metrica/metrica';
-import { CheckPreorderRepositoryImpl } from './data/repositories/check_preorder_repository_impl';
-import { CheckPreorderNetwork, CheckPreorderSource } from './data/sources/check_preorder_network';
-import { CheckPreorderRepository } from './domain/repositories/check_preorder_repository';
-import { CheckPreorderUsecases } from './domain/usecases/check_preorder_usecases';
-import { AddCartCubit } from './presentation/cubits/add_cart_cubit';
-import { ChangeItemCountCubit } from './presentation/cubits/change_item_count_cubit';
-import { CheckPreorderCubit } from './presentation/cubits/check_preorder_cubit';
-import { DeleteCartCubit } from './presentation/cubits/delete_cart_cubit';
-import { DeleteCartItemCubit } from './presentation/cubits/delete_cart_item_cubit';
-import { GetCartPreordersCubit } from './presentation/cubits/get_cart_preorders_cubit';
-import { PatchCartPreordersCubit } from './presentation/cubits/patch_cart_preorders_cubit';
-import { PostCartPreordersCubit } from './presentation/cubits/post_cart_preorders_cubit';
 import { GetCartCubit } from './presentation/cubits/get_cart_cubit';
 import { GetProductLimitsCubit } from './presentation/cubits/get_product_limits_cubit';
 
-/** `analogues`: the catalogue's analogues lookup, which decides the basket's analogues banner. */
+/**
+ * What start-up asks for: the basket itself (the tab bar's badge, the sign-in) and the stock lookups.
+ * The changes register with the first screen that makes them (`register_changes.ts`).
+ * `analogues`: the catalogue's analogues lookup, which decides the basket's analogues banner.
+ */
 export function registerBasket(locator: GetIt, client: ClientFor, analogues: BasketAnaloguesSource): void {
   locator.registerLazySingleton(StockSource, () => new StockNetworkSource(client));
   locator.registerLazySingleton(StockRepository, () => new StockRepositoryImpl(locator.get(StockSource)));
@@ -41,22 +30,4 @@ export function registerBasket(locator: GetIt, client: ClientFor, analogues: Bas
   locator.registerLazySingleton(BasketUsecase, () => new BasketUsecase(locator.get(BasketRepository)));
   locator.registerLazySingleton(GetCartCubit, () => new GetCartCubit(locator.get(BasketUsecase), locator.get(CityCubit), locator.get(SessionIdProvider)));
   locator.registerLazySingleton(GetProductLimitsCubit, () => new GetProductLimitsCubit(locator.get(BasketUsecase), locator.get(ProductLimitsCubit)));
-  const usecase = () => locator.get(BasketUsecase);
-  const session = () => locator.get(SessionIdProvider);
-  const city = () => locator.get(CityCubit);
-  const cart = () => locator.get(GetCartCubit);
-  locator.registerLazySingleton(GetCartPreordersCubit, () => new GetCartPreordersCubit(usecase(), session(), cart(), locator.get(PharmacyCubit), city()));
-  locator.registerLazySingleton(
-    PostCartPreordersCubit,
-    () => new PostCartPreordersCubit(usecase(), session(), city(), locator.get(PharmacyCubit), locator.get(GetCartPreordersCubit), locator.get(FeaturesCubit)),
-  );
-  locator.registerLazySingleton(PatchCartPreordersCubit, () => new PatchCartPreordersCubit(usecase(), session(), locator.get(GetCartPreordersCubit), city()));
-  locator.registerLazySingleton(DeleteCartCubit, () => new DeleteCartCubit(usecase(), session(), cart(), locator.get(GetCartPreordersCubit), locator.get(Metrica)));
-  locator.registerLazySingleton(AddCartCubit, () => new AddCartCubit(usecase(), session(), city(), cart(), locator.get(Metrica)));
-  locator.registerLazySingleton(ChangeItemCountCubit, () => new ChangeItemCountCubit(usecase(), session(), city(), cart()));
-  locator.registerLazySingleton(DeleteCartItemCubit, () => new DeleteCartItemCubit(usecase(), session(), city(), cart(), locator.get(DeleteCartCubit), locator.get(Metrica)));
-  locator.registerLazySingleton(CheckPreorderSource, () => new CheckPreorderNetwork(client, session()));
-  locator.registerLazySingleton(CheckPreorderRepository, () => new CheckPreorderRepositoryImpl(locator.get(CheckPreorderSource)));
-  locator.registerLazySingleton(CheckPreorderUsecases, () => new CheckPreorderUsecases(locator.get(CheckPreorderRepository)));
-  locator.registerLazySingleton(CheckPreorderCubit, () => new CheckPreorderCubit(locator.get(CheckPreorderUsecases)));
 }

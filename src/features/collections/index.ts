@@ -1,4 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
 
 export { CollectionsUsecase } from './domain/usecases/collections_usecase';
 export {
@@ -14,3 +15,5 @@ export * from './presentation/cubits/get_collection_info_cubit';
 export { CollectionCatalogComponent } from './presentation/widgets/collection_catalog_component';
 export const CollectionsCatalogScreen = lazyScreen(() => import('./presentation/screens/collections_catalog_screen'));
 export { CollectionOpener } from './presentation/widgets/collection_opener';
+/** The collections' holders: registered with the first screen that shows a collection. */
+export const collectionsFeature = lazyFeature(() => import('./register').then((module) => module.registerCollections));

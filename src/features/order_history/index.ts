@@ -1,7 +1,10 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import type { OrderHistoryScreenProps } from './presentation/screens/order_history_screen';
 
 export type { OrderHistoryScreenProps };
-export const OrderHistoryScreen = lazyScreen(() => import('./presentation/screens/order_history_screen'));
+/** The orders' holders: registered with the history screen or the sign-in, which reloads them. */
+export const orderHistoryFeature = lazyFeature(() => import('./register').then((module) => module.registerOrderHistory));
+export const OrderHistoryScreen = lazyScreen(() => import('./presentation/screens/order_history_screen'), orderHistoryFeature);
 export { OrderHistoryCubit } from './presentation/cubits/order_history_cubit';
 export { OrderNotificationsCubit } from './presentation/cubits/order_notifications_cubit';

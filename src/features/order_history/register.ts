@@ -11,7 +11,7 @@ import { OrderHistoryCubit } from './presentation/cubits/order_history_cubit';
 import { OrderNotificationsCubit } from './presentation/cubits/order_notifications_cubit';
 
 export function registerOrderHistory(locator: GetIt, client: ClientFor): void {
-  locator.registerSingleton(CacheOrderDeletedCubit, new CacheOrderDeletedCubit(locator.get(HydratedStorage)));
+  locator.registerLazySingleton(CacheOrderDeletedCubit, () => new CacheOrderDeletedCubit(locator.get(HydratedStorage)));
   locator.registerLazySingleton(OrderHistorySource, () => new OrderHistoryNetworkSource(client, () => locator.get(UserCubit).isAuthorized));
   locator.registerLazySingleton(OrderHistoryRepository, () => new OrderHistoryRepositoryImpl(locator.get(OrderHistorySource)));
   locator.registerLazySingleton(OrderHistoryUsecase, () => new OrderHistoryUsecase(locator.get(OrderHistoryRepository)));

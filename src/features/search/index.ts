@@ -12,6 +12,7 @@ export { CubitFilterScreenEntity, type FilterScreenEntity, type SheetContext } f
 export { FilterFeatureSorter } from './presentation/filter/filter_feature_sorter';
 export { FilterBtns } from './presentation/filter/filter_btns';
 export { registerSearch } from './register';
+export { searchFeature } from './search_feature';
 export { SearchedItemsList, type SearchedItemsListProps } from './presentation/widgets/searched_items_list';
 export { SearchedItemsAnaloguesBanner } from './presentation/widgets/searched_items_analogues_banner';
 export { listGoals, reportListGoals } from './presentation/mixins/list_goals';

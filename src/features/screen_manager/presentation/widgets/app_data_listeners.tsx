@@ -10,7 +10,7 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { tr } from '../../../../i18n/locale';
 import { AntibotWrapper } from '../../../antibot';
 import { YourBalanceCard } from '../../../bonus_card';
-import { BasketChangeListeners } from '../../../basket';
+import { LazyBasketChangeListeners } from '../../../basket';
 import { CityListener } from './city_listener';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
@@ -67,15 +67,14 @@ export function AppDataListeners({ children }: { children: ReactNode }) {
     <GlobalSettingsLoader>
       <AntibotWrapper>
         <CityListener>
-          <BasketChangeListeners>
-            <CityChangeListener>
-              <BonusCardListener>
-                <SignOutListener>
-                  <TabPopups>{children}</TabPopups>
-                </SignOutListener>
-              </BonusCardListener>
-            </CityChangeListener>
-          </BasketChangeListeners>
+          <LazyBasketChangeListeners />
+          <CityChangeListener>
+            <BonusCardListener>
+              <SignOutListener>
+                <TabPopups>{children}</TabPopups>
+              </SignOutListener>
+            </BonusCardListener>
+          </CityChangeListener>
         </CityListener>
       </AntibotWrapper>
     </GlobalSettingsLoader>
