@@ -81,6 +81,7 @@ import { registerAntibot } from './features/antibot/register';
 import { registerGoogleEnabled } from './features/google_enabled_wrapped/register';
 import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
+import { CacheOrderDeletedCubit } from './features/order_history';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerWebview } from './features/webview/register';
@@ -178,6 +179,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, getIt.get(DotEnv)));
   getIt.registerSingleton(CacheArticlesAndCollectionsCubit, new CacheArticlesAndCollectionsCubit(storage));
+  getIt.registerSingleton(CacheOrderDeletedCubit, new CacheOrderDeletedCubit(storage));
   getIt.registerSingleton(CachedBannersCubit, new CachedBannersCubit(storage));
   getIt.registerSingleton(CachedFavsCubit, new CachedFavsCubit(storage));
   getIt.registerSingleton(CachedSlidersCubit, new CachedSlidersCubit(storage));

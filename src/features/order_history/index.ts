@@ -8,3 +8,4 @@ export const orderHistoryFeature = lazyFeature(() => import('./register').then((
 export const OrderHistoryScreen = lazyScreen(() => import('./presentation/screens/order_history_screen'), orderHistoryFeature);
 export { OrderHistoryCubit } from './presentation/cubits/order_history_cubit';
 export { OrderNotificationsCubit } from './presentation/cubits/order_notifications_cubit';
+export { CacheOrderDeletedCubit } from './presentation/cubits/cache_order_deleted_cubit';

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { DialogHost } from '../../../../core/components/dialog_host';
@@ -16,9 +16,11 @@ import { PlatformServices } from '../../../../platform/platform_services';
 import { recordingPlatformServices } from '../../../../platform/testing/recording_platform_services';
 import { DotEnv } from '../../../../providers/environment/dotenv';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
-import { AuthCubit, AuthEntities, LogoutCubit, type AuthCubitDeps } from '../../../auth';
+import { AuthCubit, AuthEntities, AuthScreen, LogoutCubit, type AuthCubitDeps } from '../../../auth';
 import ProfileScreenManager from './profile_screen_manager';
 
+// The sign-in's code loads apart; fetched beforehand so a loaded machine cannot outwait the queries.
+beforeAll(() => AuthScreen.prefetch(), 30000);
 afterEach(cleanup);
 
 async function showTab({ flags = [] as string[], signedIn = true } = {}) {
