@@ -1,0 +1,1 @@
+export { CouponsHolder } from './coupons_holder';

@@ -1,0 +1,1 @@
+export { RewardsHolder } from './rewards_holder';

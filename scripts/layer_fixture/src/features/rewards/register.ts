@@ -1,0 +1,1 @@
+export const registerRewards = () => import('../coupons/index').then(({ CouponsHolder }) => new CouponsHolder());

@@ -1,0 +1,1 @@
+export { WalletHolder } from './wallet_holder';
