@@ -1,29 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { newContext, setFaults, suiteBrowser } from './browser';
-import { AppPage } from './pages/app_page';
+import { setFaults, suiteBrowser } from './browser';
+import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 import { ProductCardPage } from './pages/product_card_page';
-
-const LEAF_PATH = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
 
 void describe('basket changes', () => {
   const browser = suiteBrowser();
 
   void it('adds from the product card with a toast, keeps the basket over a reload, and loses nothing on a refused change', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const app = new AppPage(page);
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const card = new ProductCardPage(page);
 
-    await app.open();
-    await app.chooseCity('Москва');
+    await app.openInMoscow();
     const openFirstProduct = async () => {
       await app.selectTab('Каталог');
-      await app.openCategoryProducts(LEAF_PATH);
-      // On its picture: the card's analogues bar has a tap of its own.
-      await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
+      await app.openCategoryProducts(FEVER_REDUCERS);
+      await app.tapFirstProductPicture();
       await card.waitForProduct();
     };
     await openFirstProduct();
@@ -49,7 +42,7 @@ void describe('basket changes', () => {
     assert.equal(await count.innerText(), '1');
     assert.equal(await app.tab('Корзина').getByTestId('badge').innerText(), '1');
     await setFaults(`buyer:${buyer}`, {});
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

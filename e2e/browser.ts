@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { HARNESS_DIR, HARNESS_PATH } from './harness/location';
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
@@ -68,11 +68,27 @@ export async function setFaults(session: string, faults: object): Promise<void> 
   if (!answer.ok) throw new Error(`The stand-in refused the fault switches: ${answer.status}`);
 }
 
+/** Every buyer session the page has spoken as, so a fault switch reaches whichever it uses next. */
+export function recordSessions(page: Page): Set<string> {
+  const sessions = new Set<string>();
+  page.on('request', (request) => {
+    const session = request.headers()['session-uuid'];
+    if (session) sessions.add(`buyer:${session}`);
+  });
+  return sessions;
+}
+
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 
-/** A fresh context as a phone shows the app; `touch` adds a touch screen, `viewport` another size. */
-export async function newContext(browser: Browser, locale = 'ru-RU', device: { touch?: boolean; viewport?: typeof PHONE } = {}): Promise<BrowserContext> {
+/** How the app is shown: `touch` adds a touch screen, `viewport` another size than a phone's. */
+export interface Device {
+  touch?: boolean;
+  viewport?: typeof PHONE;
+}
+
+/** A fresh context as a phone shows the app, unless `device` says otherwise. */
+export async function newContext(browser: Browser, locale = 'ru-RU', device: Device = {}): Promise<BrowserContext> {
   const context = await browser.newContext({ locale, timezoneId: 'Europe/Moscow', viewport: device.viewport ?? PHONE, hasTouch: device.touch ?? false });
   // tsx names the inner functions of what page.evaluate() sends with a helper the page lacks.
   await context.addInitScript('globalThis.__name ??= (f) => f;');

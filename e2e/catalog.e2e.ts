@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
 import { newContext, setFaults, suiteBrowser } from './browser';
-import { AppPage } from './pages/app_page';
+import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 import { storedRecords } from './stored_records';
 
 const TOP = ['Лекарства', 'Витамины и БАД', 'Красота и уход', 'Мама и малыш', 'Медицинские изделия', 'Оптика'];
@@ -31,7 +31,7 @@ void describe('catalogue', () => {
     await page.getByTestId('tab-1').getByRole('heading', { name: 'Каталог' }).filter({ visible: true }).waitFor();
     assert.deepEqual(await app.categoryNames(), TOP);
 
-    await app.openCategoryProducts(['Лекарства', 'Простуда и грипп', 'Жаропонижающие']);
+    await app.openCategoryProducts(FEVER_REDUCERS);
     await app.visibleScreen('CategoryProductsScreen').getByRole('heading', { name: 'Жаропонижающие' }).waitFor();
     // One request per level, every one for the chosen city and the first page.
     assert.deepEqual(
@@ -55,7 +55,7 @@ void describe('catalogue', () => {
     await app.chooseCity('Санкт-Петербург');
     await app.selectTab('Каталог');
     const first = pageAnswer(1);
-    await app.openCategoryProducts(['Лекарства', 'Простуда и грипп', 'Жаропонижающие']);
+    await app.openCategoryProducts(FEVER_REDUCERS);
     const firstPage = await names(first);
     assert.equal(firstPage.length, 10);
     assert.equal(

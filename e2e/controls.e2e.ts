@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
-import { newContext, suiteBrowser } from './browser';
+import { suiteBrowser } from './browser';
 import { scanControls } from './control_scan';
-import { AppPage } from './pages/app_page';
-
-const LEAF = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
+import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 
 async function inCatalogue(app: AppPage): Promise<void> {
-  await app.open();
-  await app.chooseCity('Москва');
+  await app.openInMoscow();
   await app.selectTab('Каталог');
 }
 
 async function productList(app: AppPage): Promise<Locator> {
   await inCatalogue(app);
-  await app.openCategoryProducts(LEAF);
+  await app.openCategoryProducts(FEVER_REDUCERS);
   await app.productCards().first().waitFor();
   return app.visibleScreen('CategoryProductsScreen');
 }
@@ -80,11 +77,10 @@ void describe('names and hit areas of the controls', () => {
 
   for (const [name, open] of SCREENS) {
     void it(`${name}: every control has a Russian name and a hit area a finger can use`, async () => {
-      const context = await newContext(browser());
-      const app = new AppPage(await context.newPage());
+      const app = await AppPage.launch(browser());
       const faults = await scanControls(await open(app));
       assert.deepEqual(faults, []);
-      await context.close();
+      await app.close();
     });
   }
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newContext, suiteBrowser } from './browser';
+import { suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 
 /** The discounted list's requests: path and the query keys that tell one page of one list from another. */
@@ -19,15 +19,11 @@ void describe('discounted products', () => {
   const browser = suiteBrowser();
 
   void it('opens from the catalogue, pages on at the end, and starts again for a new sort and a category', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const requests = listRequests(page);
-    const app = new AppPage(page);
-    await app.open();
-    await app.chooseCity('Москва');
-    await app.selectTab('Каталог');
-    await page.getByTestId('tab-1').getByRole('button', { name: 'Цены снижены' }).click();
-    const screen = app.visibleScreen('DiscountProductsScreen');
+    await app.openInMoscow();
+    const screen = await app.openDiscountedProducts();
     const list = screen.getByTestId('discount-products');
     await list.getByTestId('extended-vertical-product-card').first().waitFor();
     assert.deepEqual(requests, ['root/products page=1 sort=-popularity']);
@@ -60,6 +56,6 @@ void describe('discounted products', () => {
       'root/products page=1 sort=price',
       'lekarstva/products page=1 sort=price',
     ]);
-    await context.close();
+    await app.close();
   });
 });

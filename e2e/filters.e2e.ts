@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { newContext, suiteBrowser } from './browser';
-import { AppPage } from './pages/app_page';
+import { suiteBrowser } from './browser';
+import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 
 void describe('sort and filters of a category list', () => {
   const browser = suiteBrowser();
 
   void it('reloads for a switch, keeps a wrong price range open, resets, and sorts by price', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const app = new AppPage(page);
-    await app.open();
-    await app.chooseCity('Москва');
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    await app.openInMoscow();
     await app.selectTab('Каталог');
-    await app.openCategoryProducts(['Лекарства', 'Простуда и грипп', 'Жаропонижающие']);
+    await app.openCategoryProducts(FEVER_REDUCERS);
     const list = page.getByTestId('tab-1');
     const dot = list.getByTestId('filters-marked');
     const sheet = page.getByRole('dialog');
@@ -46,18 +44,16 @@ void describe('sort and filters of a category list', () => {
     await sheet.getByRole('radio', { name: 'По возрастанию цены' }).click();
     await byPrice;
     await list.getByRole('button', { name: 'По возрастанию цены' }).filter({ visible: true }).waitFor();
-    await context.close();
+    await app.close();
   });
 
   void it('answers a price range with the products in it, and shows the applied range when the filter is opened again', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const app = new AppPage(page);
-    await app.open();
-    await app.chooseCity('Москва');
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    await app.openInMoscow();
     await app.selectTab('Каталог');
     const firstPage = page.waitForResponse((response) => response.url().includes('/catalog/zharoponizhayushchie/products?'));
-    await app.openCategoryProducts(['Лекарства', 'Простуда и грипп', 'Жаропонижающие']);
+    await app.openCategoryProducts(FEVER_REDUCERS);
     const { data } = (await (await firstPage).json()) as { data: { items: { price: { price: number } }[]; searchFilters: { code: string; name: string }[] } };
     const range = data.searchFilters.find((group) => group.code === 'price');
     assert.ok(range, 'the list offers a price range');
@@ -94,6 +90,6 @@ void describe('sort and filters of a category list', () => {
     await list.getByRole('button', { name: 'Фильтры' }).filter({ visible: true }).click();
     assert.equal(await sheet.getByRole('textbox', { name: `${range.name}: от` }).inputValue(), String(from));
     assert.equal(await sheet.getByRole('textbox', { name: `${range.name}: до` }).inputValue(), String(to));
-    await context.close();
+    await app.close();
   });
 });

@@ -1,36 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { newContext, setFaults, suiteBrowser } from './browser';
-import { AppPage } from './pages/app_page';
+import { setFaults, suiteBrowser } from './browser';
+import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 import { ProductCardPage } from './pages/product_card_page';
-
-/** From the top of the stand-in's catalogue to a category without subcategories. */
-const LEAF_PATH = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
 
 void describe('main road', () => {
   const browser = suiteBrowser();
 
   void it('chooses a city, pushes a page in the catalogue, and walks back out of the app', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const app = new AppPage(page);
-
-    await app.open();
-    await app.chooseCity('Москва');
+    const app = await AppPage.launch(browser());
+    await app.openInMoscow();
     assert.deepEqual(await app.tabTitles(), ['Главная', 'Каталог', 'Корзина', 'Избранное', 'Профиль']);
     await app.waitForSelected('Главная');
 
     await app.selectTab('Каталог');
-    await app.openCategoryProducts(LEAF_PATH);
+    await app.openCategoryProducts(FEVER_REDUCERS);
     await app.selectTab('Главная');
     assert.equal(await app.visibleScreen('CategoryProductsScreen').count(), 0);
     await app.selectTab('Каталог');
     await app.visibleScreen('CategoryProductsScreen').waitFor();
 
     // The pages close first, and the catalogue stays selected.
-    for (const level of LEAF_PATH.slice(0, -1).reverse()) {
+    for (const level of FEVER_REDUCERS.slice(0, -1).reverse()) {
       await app.back();
       await app.page.getByTestId('tab-1').getByRole('heading', { name: level }).filter({ visible: true }).waitFor();
     }
@@ -45,25 +36,20 @@ void describe('main road', () => {
     }
 
     await app.back();
-    await page.waitForURL('about:blank');
-    assert.deepEqual(errors, []);
-    await context.close();
+    await app.page.waitForURL('about:blank');
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 
   void it('opens a product from its list, pages and enlarges its pictures, and puts it into the basket', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const app = new AppPage(page);
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const card = new ProductCardPage(page);
 
-    await app.open();
-    await app.chooseCity('Москва');
+    await app.openInMoscow();
     await app.selectTab('Каталог');
-    await app.openCategoryProducts(LEAF_PATH);
-    // On its picture: the card's analogues bar has a tap of its own.
-    await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
+    await app.openCategoryProducts(FEVER_REDUCERS);
+    await app.tapFirstProductPicture();
     await card.waitForProduct();
     for (const inset of await card.recommendationTitleInsets()) assert.ok(inset >= 12, `a recommendation title starts ${inset} px from the edge`);
 
@@ -91,7 +77,7 @@ void describe('main road', () => {
     await setFaults(`buyer:${await buyer}`, {});
     await page.reload();
     await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

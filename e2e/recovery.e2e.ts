@@ -1,27 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
-import { newContext, setFaults, suiteBrowser } from './browser';
+import { recordSessions, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { ProductCardPage } from './pages/product_card_page';
 import { pullDown } from './touch';
 
-/** Every session the page has spoken as, so a fault switch reaches whichever it uses next. */
-function sessionsOf(page: Page): Set<string> {
-  const sessions = new Set<string>();
-  page.on('request', (request) => {
-    const session = request.headers()['session-uuid'];
-    if (session) sessions.add(`buyer:${session}`);
-  });
-  return sessions;
-}
-
 async function openDiscounted(app: AppPage) {
-  await app.open();
-  await app.chooseCity('Москва');
-  await app.selectTab('Каталог');
-  await app.page.getByTestId('tab-1').getByRole('button', { name: 'Цены снижены' }).click();
-  const cards = app.visibleScreen('DiscountProductsScreen').getByTestId('extended-vertical-product-card');
+  await app.openInMoscow();
+  const cards = (await app.openDiscountedProducts()).getByTestId('extended-vertical-product-card');
   await cards.first().waitFor();
   return cards;
 }
@@ -30,12 +16,10 @@ void describe('recovery after a failure', () => {
   const browser = suiteBrowser();
 
   void it('brings the catalogue back with a pull to refresh after a 500', async () => {
-    const context = await newContext(browser(), 'ru-RU', { touch: true });
-    const page = await context.newPage();
-    const sessions = sessionsOf(page);
-    const app = new AppPage(page);
-    await app.open();
-    await app.chooseCity('Москва');
+    const app = await AppPage.launch(browser(), 'ru-RU', { touch: true });
+    const { page } = app;
+    const sessions = recordSessions(page);
+    await app.openInMoscow();
     for (const session of sessions) await setFaults(session, { serverError: 500, path: '/api/v1/catalog/' });
     const failed = page.waitForResponse((response) => response.url().includes('/catalog/root/categories') && response.status() === 500);
     await app.selectTab('Каталог');
@@ -46,13 +30,13 @@ void describe('recovery after a failure', () => {
     for (const session of sessions) await setFaults(session, {});
     await pullDown(page, catalogue.getByTestId('tech-work-body'));
     assert.ok((await app.categoryNames()).includes('Лекарства'));
-    await context.close();
+    await app.close();
   });
 
   void it("shows the connection error inside the tab when a screen's code cannot load offline, and opens it once online", async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const app = new AppPage(page);
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    const context = page.context();
     const cards = await openDiscounted(app);
     const title = cards.first().locator('p').first();
     const name = await title.innerText();
@@ -72,17 +56,16 @@ void describe('recovery after a failure', () => {
     await cards.locator('p').filter({ hasText: name }).first().click();
     const card = new ProductCardPage(page);
     await card.waitForProduct();
-    await context.close();
+    await app.close();
   });
 
   void it('keeps a render error inside its screen, reports it, and leaves the tab bar and the other tabs working', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const reports: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error' && message.text().startsWith('[crash]')) reports.push(message.text());
     });
-    const app = new AppPage(page);
     // The product screen's own code is made to throw while it draws, as a fault in that screen would;
     // broken before the list opens, which fetches that code once it is idle.
     await page.route('**/assets/product_screen-*.js', async (route) => {
@@ -103,6 +86,6 @@ void describe('recovery after a failure', () => {
     await app.selectTab('Каталог');
     await app.back();
     await cards.first().waitFor();
-    await context.close();
+    await app.close();
   });
 });

@@ -1,18 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newContext, setFaults, suiteBrowser } from './browser';
+import { recordSessions, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
-
-/** Every session the page has spoken as, so a fault switch reaches whichever it uses next. */
-function sessionsOf(page: Page): Set<string> {
-  const sessions = new Set<string>();
-  page.on('request', (request) => {
-    const session = request.headers()['session-uuid'];
-    if (session) sessions.add(`buyer:${session}`);
-  });
-  return sessions;
-}
 
 const searchAnswer = (page: Page, test: (url: URL) => boolean) =>
   page.waitForResponse((response) => {
@@ -21,8 +11,7 @@ const searchAnswer = (page: Page, test: (url: URL) => boolean) =>
   });
 
 async function openSearch(app: AppPage) {
-  await app.open();
-  await app.chooseCity('Москва');
+  await app.openInMoscow();
   await app.selectTab('Каталог');
   await app.page.getByTestId('tab-1').getByTestId('app-bar-search-field').filter({ visible: true }).click();
   const search = app.visibleScreen('SearchScreen');
@@ -35,9 +24,8 @@ void describe('product search', () => {
   const browser = suiteBrowser();
 
   void it('corrects a misspelling, pages on, sorts by price, follows a banner to its collection, and suggests a submitted query', async () => {
-    const context = await newContext(browser(), 'ru-RU', { viewport: { width: 390, height: 2600 } });
-    const page = await context.newPage();
-    const app = new AppPage(page);
+    const app = await AppPage.launch(browser(), 'ru-RU', { viewport: { width: 390, height: 2600 } });
+    const { page } = app;
     const { search, field } = await openSearch(app);
     assert.ok(await field.evaluate((input) => input === document.activeElement), 'the field takes the focus');
     await search.getByText('Введите свой поисковый запрос').waitFor();
@@ -77,14 +65,14 @@ void describe('product search', () => {
     const again = app.visibleScreen('SearchScreen').getByRole('combobox');
     await again.fill('ибу');
     await page.getByRole('listbox').getByText('ибупрофен', { exact: true }).waitFor();
-    await context.close();
+    await app.close();
   });
 
   void it('shows the prompt for a failed search, tells of a lost connection once, and searches again after a 500 and offline', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const sessions = sessionsOf(page);
-    const app = new AppPage(page);
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    const context = page.context();
+    const sessions = recordSessions(page);
     const { search, field } = await openSearch(app);
 
     for (const session of sessions) await setFaults(session, { serverError: 500, path: '/api/v1/catalog/root/products' });
@@ -111,6 +99,6 @@ void describe('product search', () => {
     await field.fill('парацетамол ');
     await search.getByTestId('extended-vertical-product-card').first().waitFor();
     assert.equal(await page.getByRole('tab').count(), 5);
-    await context.close();
+    await app.close();
   });
 });

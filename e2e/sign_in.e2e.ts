@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
 import { standInSettings } from '../backend/app_env';
-import { newContext, setFaults, suiteBrowser } from './browser';
+import { recordSessions, setFaults, suiteBrowser } from './browser';
+import { AppPage } from './pages/app_page';
 import { ProfilePage } from './pages/profile_page';
 
 const DIGITS = standInSettings.demoPhone.slice(1);
-
-/** Every buyer session the page has spoken as, so a fault switch reaches the next request. */
-function sessionsOf(page: Page): Set<string> {
-  const sessions = new Set<string>();
-  page.on('request', (request) => {
-    const session = request.headers()['session-uuid'];
-    if (session) sessions.add(`buyer:${session}`);
-  });
-  return sessions;
-}
 
 void describe('sign-in and sign-out', () => {
   const browser = suiteBrowser();
 
   void it('refuses a wrong password, survives a 500 and no connection, signs in, stays in over a reload and signs out', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const sessions = sessionsOf(page);
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    const context = page.context();
+    const sessions = recordSessions(page);
     // The captcha pages talk only to a site of another origin than the app's (the web views suite
     // covers them); here the site is the app's own, so the sign-in goes without the check.
     await context.route('**/api/v1/site/features?*', async (route) => {
@@ -34,9 +23,8 @@ void describe('sign-in and sign-out', () => {
       delete body.data.captcha_auth;
       await route.fulfill({ response: answer, json: body });
     });
-    const profile = new ProfilePage(page);
-    await profile.app.open();
-    await profile.app.chooseCity('Москва');
+    const profile = new ProfilePage(app);
+    await app.openInMoscow();
     await profile.open();
     await profile.signInScreen.getByRole('heading', { name: 'Авторизация' }).waitFor();
 
@@ -66,7 +54,7 @@ void describe('sign-in and sign-out', () => {
 
     await profile.signOut();
     await profile.signInScreen.getByRole('heading', { name: 'Авторизация' }).waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { appOrigin, newContext, suiteBrowser } from './browser';
-import { AppPage } from './pages/app_page';
+import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 import { ProductCardPage } from './pages/product_card_page';
 
 const PRODUCT_REQUEST = /\/api\/v1\/catalog\/products\/(by-external\/)?[^/]+$/;
@@ -49,7 +49,7 @@ void describe('a tap on a product row', () => {
     await app.selectTab('Каталог');
     // The list fetches the card's code once it is idle, so that the tap finds it.
     const cardCode = page.waitForResponse((response) => /\/product_screen-[^/]+\.js$/.test(response.url()));
-    await app.openCategoryProducts(['Лекарства', 'Простуда и грипп', 'Жаропонижающие']);
+    await app.openCategoryProducts(FEVER_REDUCERS);
     await cardCode;
 
     // The picture: the middle of the row holds controls of their own.

@@ -31,8 +31,10 @@ await build({
   build: { outDir: HARNESS_DIR, emptyOutDir: true, rolldownOptions: { input: ['sign_in', 'web_views', 'network'].map((page) => resolve(`e2e/harness/${page}.html`)) } },
 });
 const browser = await chromium.launchServer({ executablePath: chromiumPath(), args: BROWSER_ARGS });
+// `npm run e2e -- sign_in search` runs only the suites whose names hold one of the words.
+const only = process.argv.slice(2);
 const suites = readdirSync('e2e')
-  .filter((f) => f.endsWith('.e2e.ts'))
+  .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
   .map((f) => `e2e/${f}`);
 // The stand-in runs in this process, so the suites must run beside it, not block it.
 const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites], {

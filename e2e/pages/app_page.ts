@@ -1,9 +1,34 @@
-import type { Locator, Page } from 'playwright-core';
-import { appOrigin } from '../browser';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { appOrigin, newContext, type Device } from '../browser';
+
+/** From the top of the stand-in's catalogue to a category without subcategories. */
+export const FEVER_REDUCERS = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
 
 /** The app as a customer sees it: the city list of a fresh start, then the tab shell. */
 export class AppPage {
+  /** The page's uncaught errors, recorded from `launch` on. */
+  readonly errors: string[] = [];
+
   constructor(readonly page: Page) {}
+
+  /** A page in a fresh context (`newContext`'s options), recording its uncaught errors. */
+  static async launch(browser: Browser, locale?: string, device?: Device): Promise<AppPage> {
+    const context = await newContext(browser, locale, device);
+    const app = new AppPage(await context.newPage());
+    app.page.on('pageerror', (error) => app.errors.push(String(error)));
+    return app;
+  }
+
+  /** Closes the page's context. */
+  async close(): Promise<void> {
+    await this.page.context().close();
+  }
+
+  /** Opens the app and takes Moscow, as most roads start. */
+  async openInMoscow(): Promise<void> {
+    await this.open();
+    await this.chooseCity('Москва');
+  }
 
   /** Opens the app and waits until its city list has arrived. */
   async open(): Promise<void> {
@@ -80,6 +105,13 @@ export class AppPage {
     await this.page.getByTestId('tab-1').getByTestId('category-row').filter({ visible: true, hasText: name }).click();
   }
 
+  /** Opens "Цены снижены" from the catalogue tab; the discounted list on top. */
+  async openDiscountedProducts(): Promise<Locator> {
+    await this.selectTab('Каталог');
+    await this.page.getByTestId('tab-1').getByRole('button', { name: 'Цены снижены' }).click();
+    return this.visibleScreen('DiscountProductsScreen');
+  }
+
   /** Walks the catalogue down through the named categories to a product list. */
   async openCategoryProducts(path: readonly string[]): Promise<void> {
     for (const name of path) await this.openCategory(name);
@@ -89,6 +121,11 @@ export class AppPage {
   /** The product cards of the category list on top. */
   productCards(): Locator {
     return this.visibleScreen('CategoryProductsScreen').getByTestId('extended-vertical-product-card');
+  }
+
+  /** Opens the first product of the category list on top by its picture (its analogues bar has a tap of its own). */
+  async tapFirstProductPicture(): Promise<void> {
+    await this.page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
   }
 
   /** Scrolls the category list on top to its end, where it asks for its next page. */

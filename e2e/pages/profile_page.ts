@@ -3,10 +3,10 @@ import { AppPage } from './app_page';
 
 /** The profile tab: the sign-in screen while signed out, the menu once signed in. */
 export class ProfilePage {
-  readonly app: AppPage;
+  readonly page: Page;
 
-  constructor(readonly page: Page) {
-    this.app = new AppPage(page);
+  constructor(readonly app: AppPage) {
+    this.page = app.page;
   }
 
   async open(): Promise<void> {
