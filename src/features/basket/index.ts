@@ -1,6 +1,3 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import { basketChangesFeature } from './basket_changes_feature';
-
 export { GetCartCubit, GetCartError, GetCartInitial, GetCartLoaded, GetCartLoading, type GetCartState } from './presentation/cubits/get_cart_cubit';
 export {
   GetProductLimitsCubit,
@@ -20,9 +17,11 @@ export { PatchCartPreordersCubit, PatchCartPreordersError, PatchCartPreordersLoa
 export { PaymentTypeCubit } from './presentation/cubits/payment_type_cubit';
 export { LazyBasketChangeListeners } from './presentation/widgets/lazy_basket_change_listeners';
 export { basketChangesFeature } from './basket_changes_feature';
+export { BasketPharmacyListener, DelPharmOnNullBasketListener, PatchPreordersListener } from './presentation/widgets/basket_listeners';
 export { CheckPreorderCubit } from './presentation/cubits/check_preorder_cubit';
 export { CheckPreorderEntity, CheckPreorderEntityData } from './domain/entities/check_preorder_entity';
 export { BasketUsecase } from './domain/usecases/basket_usecase';
+export { BasketRepository } from './domain/repositories/basket_repository';
 export { CartResponseDataEntity } from './domain/entities/cart_response_data_entity';
 export { PutCartRequestEntity } from './domain/entities/put_cart_request_entity';
 export { GetCartPreorder } from './domain/entities/get_cart_preorder';
@@ -34,4 +33,3 @@ export { ChangeDiscounted } from './presentation/widgets/change_discounted';
 export { ADD_TO_BASKET_EVENT, CounterOrAddCartComponent } from './presentation/widgets/counter_or_add_cart_component';
 export { useBasketCountChange } from './presentation/widgets/use_basket_count_change';
 export { StockUsecase } from './domain/usecases/stock_usecase';
-export const BasketScreen = lazyScreen(() => import('./presentation/screens/basket_screen'), basketChangesFeature);
