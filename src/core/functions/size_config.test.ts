@@ -31,4 +31,13 @@ describe('windowViewMetrics', () => {
     vi.stubGlobal('innerWidth', windowWidth);
     expect(windowViewMetrics().width).toBe(width);
   });
+
+  it.each([
+    [844, 844],
+    [932, 932],
+    [1180, 932],
+  ])('a window %s high measures %s, no taller than a large phone, so a tablet draws phone sizes', (windowHeight, height) => {
+    vi.stubGlobal('innerHeight', windowHeight);
+    expect(windowViewMetrics().height).toBe(height);
+  });
 });

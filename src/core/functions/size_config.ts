@@ -8,13 +8,21 @@ export interface ViewMetrics {
 /** The app's column is no wider than this on a tablet (see `#root` in the global style sheet). */
 export const APP_COLUMN_MAX_WIDTH = 600;
 
+/** Proportional sizes measure a screen no taller than a large phone's. */
+export const PROPORTION_MAX_HEIGHT = 932;
+
 /**
- * The window's metrics, its width that of the app's column: sizes drawn for a phone scaled to a
- * wider window would not fit the column. The text scale is the root font size against the browser's 16 px.
+ * The window's metrics, its width that of the app's column and its height at most a large phone's:
+ * sizes drawn for a phone scaled to a tablet's window would outgrow the column. The text scale is the
+ * root font size against the browser's 16 px.
  */
 export function windowViewMetrics(): ViewMetrics {
   const rootFontSize = Number.parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return { width: Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH), height: window.innerHeight, textScaleFactor: rootFontSize > 0 ? rootFontSize / 16 : 1 };
+  return {
+    width: Math.min(window.innerWidth, APP_COLUMN_MAX_WIDTH),
+    height: Math.min(window.innerHeight, PROPORTION_MAX_HEIGHT),
+    textScaleFactor: rootFontSize > 0 ? rootFontSize / 16 : 1,
+  };
 }
 
 /** Sizes drawn for a 350 × 740 screen, scaled to the actual one. */
