@@ -35,6 +35,7 @@ import { CreateOrderNetworkSource, CreateOrderSource } from './data/sources/crea
 import { CreateOrderRepository } from './domain/repositories/create_order_repository';
 import { CreateOrderUsecase } from './domain/usecases/create_order_usecase';
 import { CreateOrderCubit } from './presentation/cubits/create_order_cubit';
+import { DeleteCartPreordersCubit } from './presentation/cubits/delete_cart_preorders_cubit';
 
 /** `analogues`: the catalogue's analogues lookup, which decides the basket's analogues banner. */
 export function registerBasket(locator: GetIt, client: ClientFor, analogues: BasketAnaloguesSource): void {
@@ -55,6 +56,7 @@ export function registerBasket(locator: GetIt, client: ClientFor, analogues: Bas
     PostCartPreordersCubit,
     () => new PostCartPreordersCubit(usecase(), session(), city(), locator.get(PharmacyCubit), locator.get(GetCartPreordersCubit), locator.get(FeaturesCubit)),
   );
+  locator.registerLazySingleton(DeleteCartPreordersCubit, () => new DeleteCartPreordersCubit(session()));
   locator.registerLazySingleton(PatchCartPreordersCubit, () => new PatchCartPreordersCubit(usecase(), session(), locator.get(GetCartPreordersCubit), city()));
   locator.registerLazySingleton(DeleteCartCubit, () => new DeleteCartCubit(usecase(), session(), cart(), locator.get(GetCartPreordersCubit), locator.get(Metrica)));
   locator.registerLazySingleton(AddCartCubit, () => new AddCartCubit(usecase(), session(), city(), cart(), locator.get(Metrica)));
