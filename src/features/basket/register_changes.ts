@@ -19,6 +19,15 @@ import { GetCartCubit } from './presentation/cubits/get_cart_cubit';
 import { GetCartPreordersCubit } from './presentation/cubits/get_cart_preorders_cubit';
 import { PatchCartPreordersCubit } from './presentation/cubits/patch_cart_preorders_cubit';
 import { PostCartPreordersCubit } from './presentation/cubits/post_cart_preorders_cubit';
+import { ProductLimitsCubit } from '../../cubits/cache/product_limits_cubit';
+import { UserCubit } from '../../cubits/cache/user_cubit';
+import { CreateOrderRepositoryImpl } from './data/repositories/create_order_repository_impl';
+import { CreateOrderNetworkSource, CreateOrderSource } from './data/sources/create_order_network_source';
+import { CreateOrderRepository } from './domain/repositories/create_order_repository';
+import { CreateOrderUsecase } from './domain/usecases/create_order_usecase';
+import { CreateOrderCubit } from './presentation/cubits/create_order_cubit';
+import { DeleteCartPreordersCubit } from './presentation/cubits/delete_cart_preorders_cubit';
+import { GetProductLimitsCubit } from './presentation/cubits/get_product_limits_cubit';
 
 /** The basket's changes and preorders, over the basket that `registerBasket` registered at start. */
 export function registerBasketChanges(locator: GetIt, client: ClientFor): void {
@@ -31,6 +40,7 @@ export function registerBasketChanges(locator: GetIt, client: ClientFor): void {
     PostCartPreordersCubit,
     () => new PostCartPreordersCubit(usecase(), session(), city(), locator.get(PharmacyCubit), locator.get(GetCartPreordersCubit), locator.get(FeaturesCubit)),
   );
+  locator.registerLazySingleton(DeleteCartPreordersCubit, () => new DeleteCartPreordersCubit(session()));
   locator.registerLazySingleton(PatchCartPreordersCubit, () => new PatchCartPreordersCubit(usecase(), session(), locator.get(GetCartPreordersCubit), city()));
   locator.registerLazySingleton(DeleteCartCubit, () => new DeleteCartCubit(usecase(), session(), cart(), locator.get(GetCartPreordersCubit), locator.get(Metrica)));
   locator.registerLazySingleton(AddCartCubit, () => new AddCartCubit(usecase(), session(), city(), cart(), locator.get(Metrica)));
@@ -40,4 +50,25 @@ export function registerBasketChanges(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(CheckPreorderRepository, () => new CheckPreorderRepositoryImpl(locator.get(CheckPreorderSource)));
   locator.registerLazySingleton(CheckPreorderUsecases, () => new CheckPreorderUsecases(locator.get(CheckPreorderRepository)));
   locator.registerLazySingleton(CheckPreorderCubit, () => new CheckPreorderCubit(locator.get(CheckPreorderUsecases)));
+  locator.registerLazySingleton(CreateOrderSource, () => new CreateOrderNetworkSource(client, locator.get(UserCubit)));
+  locator.registerLazySingleton(CreateOrderRepository, () => new CreateOrderRepositoryImpl(locator.get(CreateOrderSource)));
+  locator.registerLazySingleton(CreateOrderUsecase, () => new CreateOrderUsecase(locator.get(CreateOrderRepository)));
+  // Each basket screen owns its order holder.
+  locator.registerFactory(
+    CreateOrderCubit,
+    () =>
+      new CreateOrderCubit({
+        usecase: locator.get(CreateOrderUsecase),
+        session: session(),
+        limits: locator.get(GetProductLimitsCubit),
+        limitRules: locator.get(ProductLimitsCubit),
+        cart: cart(),
+        deleteCartItem: locator.get(DeleteCartItemCubit),
+        addCart: locator.get(AddCartCubit),
+        preview: locator.get(PostCartPreordersCubit),
+        preorders: locator.get(GetCartPreordersCubit),
+        pharmacy: locator.get(PharmacyCubit),
+        metrica: locator.get(Metrica),
+      }),
+  );
 }
