@@ -1,3 +1,10 @@
+// The features below are in the first route already, so they are imported, not loaded with import():
+// a dynamic import of a module the first route holds makes it an entry of its own, which keeps all
+// its exports and splits the first route into many chunks.
+import { ActionsScreen } from './features/actions';
+import { openProductByCode } from './features/product';
+import { ScreenOpener } from './features/screen_opener';
+import { UpdatePage } from './features/webview';
 import { marketingHost, productionSiteRoot } from './constants/servers';
 import type { GetIt } from './core/locator/get_it';
 import { pushScreen } from './core/mixins/push_screen_mixin';
@@ -19,12 +26,10 @@ export function marketingLinkRoutes(locator: GetIt): MarketingLinkRoutes {
     context: () => currentContext(locator),
     isAuthorized: () => locator.get(UserCubit).isAuthorized,
     phone: () => locator.get(UserCubit).state.user?.phone ?? '',
-    openUpdatePage: (link, context) => void import('./features/webview').then(({ UpdatePage }) => locator.get(UpdatePage).open(link, context)),
+    openUpdatePage: (link, context) => void locator.get(UpdatePage).open(link, context),
     handleLink: routeLink(locator),
     openScreenByLink: (link, context) =>
-      void import('./features/screen_opener').then(({ ScreenOpener }) =>
-        new ScreenOpener(context, locator.get(BottomNavBarCubit), locator.get(CityCubit), () => productionSiteRoot(locator.get(DotEnv))).open(ScreenOpener.getByLink(link)),
-      ),
+      void new ScreenOpener(context, locator.get(BottomNavBarCubit), locator.get(CityCubit), () => productionSiteRoot(locator.get(DotEnv))).open(ScreenOpener.getByLink(link)),
   };
 }
 
@@ -44,7 +49,7 @@ export function pushRoutes(locator: GetIt, platform: PlatformServices): PushRout
 
 export function deepLinkScreens(locator: GetIt): DeepLinkScreens {
   return {
-    openProductByCode: (code, context) => import('./features/product').then(({ openProductByCode }) => openProductByCode(context, locator, code)),
-    openActions: (context) => void import('./features/actions').then(({ ActionsScreen }) => pushScreen(context, <ActionsScreen />)),
+    openProductByCode: (code, context) => openProductByCode(context, locator, code),
+    openActions: (context) => void pushScreen(context, <ActionsScreen />),
   };
 }
