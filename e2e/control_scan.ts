@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { ElementHandle, Locator } from 'playwright-core';
 
 /** A control a finger cannot use or a screen reader cannot name. */
 export interface ControlFault {
@@ -20,11 +20,13 @@ export async function scanControls(root: Locator, language: 'ru' | 'en' = 'ru'):
   // What is only drawn (hidden from screen readers, or inert) is no control.
   const controls = root.locator(CONTROLS).filter({ visible: true }).and(root.page().locator(':not([inert] *, [aria-hidden="true"] *, [aria-hidden="true"])'));
   const faults: ControlFault[] = [];
-  for (const control of await controls.all()) faults.push(...(await scanControl(control, language)));
+  // The controls as found now: a list that pages on while they are scrolled to adds rows, which
+  // would shift controls counted by position.
+  for (const control of (await controls.elementHandles()) as ElementHandle<Element>[]) faults.push(...(await scanControl(control, language)));
   return faults;
 }
 
-async function scanControl(control: Locator, language: 'ru' | 'en'): Promise<ControlFault[]> {
+async function scanControl(control: ElementHandle<Element>, language: 'ru' | 'en'): Promise<ControlFault[]> {
   // In the middle of the screen, clear of the bars at its edges; moving carousels never settle, so no wait for that.
   await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
   // A picture still loading leaves the control at another size than it settles at.
@@ -35,6 +37,14 @@ async function scanControl(control: Locator, language: 'ru' | 'en'): Promise<Con
         .map((image) => new Promise((done) => ['load', 'error'].forEach((event) => image.addEventListener(event, done, { once: true })))),
     ),
   );
+  // A carousel turns its slides by transform, so a slide off screen is no nearer for scrolling: its
+  // controls are scanned when the carousel shows them (their visible siblings are the same views).
+  if (await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    return box.right <= 0 || box.left >= innerWidth;
+  })) {
+    return [];
+  }
   return control.evaluate(
     (element, { min, language, selector }) => {
       const text = (node: Element) => (node as HTMLElement).innerText?.trim() ?? '';

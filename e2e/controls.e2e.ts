@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { suiteBrowser } from './browser';
 import { scanControls } from './control_scan';
 import { AppPage, FEVER_REDUCERS } from './pages/app_page';
+import { ProductCardPage } from './pages/product_card_page';
 
 async function inCatalogue(app: AppPage): Promise<void> {
   await app.openInMoscow();
@@ -51,6 +52,28 @@ const SCREENS: [name: string, open: (app: AppPage) => Promise<Locator>][] = [
       await app.openCategory('Лекарства');
       await app.page.getByTestId('tab-1').getByRole('heading', { name: 'Лекарства' }).waitFor();
       return app.page.getByTestId('tab-1').getByTestId('pushed-page').last();
+    },
+  ],
+  ['the category list', productList],
+  [
+    'the discounted list',
+    async (app) => {
+      await app.openInMoscow();
+      const list = await app.openDiscountedProducts();
+      await list.getByTestId('extended-vertical-product-card').first().waitFor();
+      return list;
+    },
+  ],
+  [
+    'the product card',
+    async (app) => {
+      await productList(app);
+      await app.tapFirstProductPicture();
+      const card = new ProductCardPage(app.page);
+      await card.waitForProduct();
+      // Its recommendation rows come after the product.
+      await card.screen.getByTestId('horizontal-product-card').first().waitFor();
+      return card.screen;
     },
   ],
   [

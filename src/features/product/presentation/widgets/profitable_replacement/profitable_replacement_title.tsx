@@ -8,7 +8,7 @@ export function ProfitableReplacementTitle({ product, onOpen }: { product: Produ
   return (
     <div className={styles.spread}>
       <button type="button" className={styles.name} style={{ width: proportionalWidth(170), fontSize: proportionalHeight(11) }} onClick={onOpen}>
-        {product.name}
+        <span className={styles.nameText}>{product.name}</span>
       </button>
       <ProductPriceHorizontalCard
         price={product.price}
