@@ -15,7 +15,8 @@ const PLACE: ReplacementPlace = 'Корзина';
 /** Every removal or lowering of lines, from any screen, asks for a new offer. */
 export function MostExpensiveListener({ controller, children }: { controller: MostExpensiveController; children: ReactNode }) {
   useCubitListener(useGet(DeleteCartItemCubit), (state) => {
-    if (state instanceof DeleteCartItemLoaded) void controller.loadAnalogues();
+    // After the publishing call has returned: the removal hands its basket over right after publishing.
+    if (state instanceof DeleteCartItemLoaded) void Promise.resolve().then(() => controller.loadAnalogues());
   });
   return <>{children}</>;
 }
