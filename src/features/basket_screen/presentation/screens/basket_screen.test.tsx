@@ -26,7 +26,6 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { answeringHttp } from '../../../../platform/testing/recording_http';
-import { registerBonus } from '../../../bonus_card/register';
 import { registerBasketScreen } from '../../register';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { FeatureFlagsCubit } from '../../../feature_flags';
@@ -92,7 +91,6 @@ interface Opening {
 async function open({ lines = [line(1), line(2)], pharmacy = null, loaded = false, backEnd = new BackEnd(lines), offerFails = false }: Opening = {}) {
   const { client, offerAsks } = catalogue(offerFails);
   const locator = shellTestLocator(undefined, false, client);
-  registerBonus(locator, client);
   registerBasketScreen(locator);
   locator.registerSingleton(BasketRepository, backEnd);
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(new MemoryHydratedStorage()));
