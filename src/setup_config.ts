@@ -59,7 +59,6 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
-import { registerBonus } from './features/bonus_card/register';
 import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
@@ -156,8 +155,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features used from start; the others register with their first screen (README, "Adding a feature")
   // The basket's analogues banner asks the catalogue's analogues lookup.
   registerBasket(getIt, client, new AnaloguesNetworkSource(client));
-  registerBonus(getIt, client);
-  registerHome(getIt, client);
+  registerHome(getIt);
   registerScreenOpener(getIt);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);

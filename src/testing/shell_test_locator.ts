@@ -57,7 +57,7 @@ import { registerScreenManager } from '../features/screen_manager/register';
 import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
 import { registerFavorites } from '../features/favorites/register';
-import { registerHome } from '../features/home';
+import { registerHome, registerHomeContent } from '../features/home';
 import { registerNotificationsAlert } from '../features/notifications_alert';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
@@ -231,7 +231,8 @@ export function shellTestLocator(
   locator.registerFactory(SortEntities, () => new SortEntities());
   locator.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
   registerCategoryProducts(locator, catalogClient);
-  registerHome(locator, catalogClient);
+  registerHome(locator);
+  registerHomeContent(locator, catalogClient);
   registerScreenOpener(locator);
   registerPimChars(locator, catalogClient);
   registerProduct(locator, catalogClient);

@@ -1,5 +1,6 @@
 import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { bonusFeature } from '../bonus_card';
 import { productFeature } from '../product';
 
-/** The basket tab's registrations, made with its first showing, after the catalogue's card that it shows. */
-export const basketScreenFeature = lazyFeature(() => import('./register').then((module) => module.registerBasketScreen), () => [productFeature]);
+/** The basket tab's registrations, made with its first showing, after the catalogue's card that it shows and the bonus balance. */
+export const basketScreenFeature = lazyFeature(() => import('./register').then((module) => module.registerBasketScreen), () => [productFeature, bonusFeature]);

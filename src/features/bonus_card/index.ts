@@ -1,6 +1,9 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
 
-export const BonusCardScreen = lazyScreen(() => import('./presentation/screens/bonus_card_screen'));
+/** The loyalty data and its holders (with the exact-number reader they bring): registered with the first screen that shows them. */
+export const bonusFeature = lazyFeature(() => import('./register').then((module) => module.registerBonus));
+export const BonusCardScreen = lazyScreen(() => import('./presentation/screens/bonus_card_screen'), bonusFeature);
 export { YourBalanceCard } from './presentation/widgets/your_balance_card';
 export { BonusCubit, BonusInitial, BonusLoading, BonusLoaded, BonusError, type BonusState } from './presentation/cubits/bonus_cubit';
 export { StickersCubit } from './presentation/cubits/stickers_cubit';
