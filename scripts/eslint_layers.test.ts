@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
@@ -8,19 +8,28 @@ import { layerZones, noCycle } from '../eslint.layers.js';
 // A tree with one empty module per floor, so that every import resolves.
 const root = join(import.meta.dirname, 'layer_fixture');
 
-async function refusals(file: string, imported: string): Promise<string[]> {
-  const forTests = /\.test\.tsx?$/.test(file) || file.includes('/testing/');
-  const eslint = new ESLint({
+/** ESLint over the fixture tree with only the given rules. */
+function fixtureLint(rules: Linter.RulesRecord): ESLint {
+  return new ESLint({
     cwd: root,
     overrideConfigFile: true,
     overrideConfig: {
       files: ['**/*.{ts,tsx}'],
       languageOptions: { parser: tseslint.parser },
       plugins: { 'import-x': importX },
-      settings: { 'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })] },
-      rules: { 'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones(root, { forTests }) }] },
+      settings: {
+        'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/extensions': ['.ts', '.tsx'],
+      },
+      rules,
     },
   });
+}
+
+async function refusals(file: string, imported: string): Promise<string[]> {
+  const forTests = /\.test\.tsx?$/.test(file) || file.includes('/testing/');
+  const eslint = fixtureLint({ 'import-x/no-restricted-paths': ['error', { basePath: root, zones: layerZones(root, { forTests }) }] });
   const [result] = await eslint.lintText(`import '${imported}';\n`, { filePath: join(root, file) });
   return result.messages.map((message) => message.message);
 }
@@ -81,22 +90,14 @@ describe('layer zones', () => {
 
 describe('import loops', () => {
   it('refuses two features that reach each other through their index files, a lazy import closing the loop', async () => {
-    const eslint = new ESLint({
-      cwd: root,
-      overrideConfigFile: true,
-      overrideConfig: {
-        files: ['**/*.{ts,tsx}'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { 'import-x': importX },
-        settings: {
-          'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })],
-          'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-          'import-x/extensions': ['.ts', '.tsx'],
-        },
-        rules: { 'import-x/no-cycle': noCycle },
-      },
-    });
+    const eslint = fixtureLint({ 'import-x/no-cycle': noCycle });
     const results = await eslint.lintFiles(['src/features/orders/orders_view.ts', 'src/features/returns/returns_view.ts']);
     expect(results.map((result) => result.messages.map((message) => message.ruleId))).toEqual([['import-x/no-cycle'], ['import-x/no-cycle']]);
+  });
+
+  // Why npm test also walks the features (scripts/feature_loops.ts): the rule follows files.
+  it('passes features that reach each other only through register files, no file of them reaching itself', async () => {
+    const results = await fixtureLint({ 'import-x/no-cycle': noCycle }).lintFiles(['src/features/coupons', 'src/features/wallet', 'src/features/rewards']);
+    expect(results.flatMap((result) => result.messages)).toEqual([]);
   });
 });

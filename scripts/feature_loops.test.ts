@@ -1,9 +1,5 @@
 import { join } from 'node:path';
-import { ESLint } from 'eslint';
-import importX, { createNodeResolver } from 'eslint-plugin-import-x';
-import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { noCycle } from '../eslint.layers.js';
 import { describeLoop, featureGraph, featureLoops } from './feature_loops';
 
 const fixture = join(import.meta.dirname, 'layer_fixture');
@@ -26,25 +22,5 @@ describe('feature loops', () => {
       "rewards → coupons: rewards/register.ts imports '../coupons/index'",
       "wallet → rewards: wallet/register.ts imports '../rewards/index'",
     ]);
-  });
-
-  it('sees the register-file loop that the lint rule cannot: no file of it reaches itself', async () => {
-    const eslint = new ESLint({
-      cwd: fixture,
-      overrideConfigFile: true,
-      overrideConfig: {
-        files: ['**/*.{ts,tsx}'],
-        languageOptions: { parser: tseslint.parser },
-        plugins: { 'import-x': importX },
-        settings: {
-          'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx'] })],
-          'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-          'import-x/extensions': ['.ts', '.tsx'],
-        },
-        rules: { 'import-x/no-cycle': noCycle },
-      },
-    });
-    const results = await eslint.lintFiles(['src/features/coupons', 'src/features/wallet', 'src/features/rewards']);
-    expect(results.flatMap((result) => result.messages)).toEqual([]);
   });
 });

@@ -15,6 +15,15 @@ function Listener() {
   return <p>listening</p>;
 }
 
+const showListener = (feature: ReturnType<typeof lazyFeature>, locator: GetIt) =>
+  render(
+    <LocatorScope.Provider value={locator}>
+      <WhenRegistered feature={feature}>
+        <Listener />
+      </WhenRegistered>
+    </LocatorScope.Provider>,
+  );
+
 const locatorWithNetwork = () => {
   const locator = new GetIt();
   locator.registerSingleton(NetworkClients, { clientFor: () => undefined } as unknown as NetworkClients);
@@ -30,13 +39,7 @@ describe('WhenRegistered', () => {
     });
     const app = locatorWithNetwork();
     const other = locatorWithNetwork();
-    render(
-      <LocatorScope.Provider value={app}>
-        <WhenRegistered feature={feature}>
-          <Listener />
-        </WhenRegistered>
-      </LocatorScope.Provider>,
-    );
+    showListener(feature, app);
     await act(async () => undefined);
     expect(screen.queryByText('listening')).toBeNull();
     expect(loads).toBe(0);
@@ -55,13 +58,7 @@ describe('WhenRegistered', () => {
     const feature = lazyFeature(async () => () => undefined);
     const app = locatorWithNetwork();
     await feature.ensure(app);
-    render(
-      <LocatorScope.Provider value={app}>
-        <WhenRegistered feature={feature}>
-          <Listener />
-        </WhenRegistered>
-      </LocatorScope.Provider>,
-    );
+    showListener(feature, app);
     expect(screen.getByText('listening')).toBeTruthy();
   });
 });
