@@ -18,6 +18,16 @@ async function productList(app: AppPage): Promise<Locator> {
   return app.visibleScreen('CategoryProductsScreen');
 }
 
+/** The search screen from the catalogue's app-bar field, from a fresh start unless `fresh` is off. */
+async function openSearch(app: AppPage, fresh = true) {
+  if (fresh) await inCatalogue(app);
+  await app.page.getByTestId('tab-1').getByTestId('app-bar-search-field').filter({ visible: true }).click();
+  const search = app.visibleScreen('SearchScreen');
+  const field = search.getByRole('combobox');
+  await field.waitFor();
+  return { search, field };
+}
+
 /** Each built screen, and how a customer reaches it; a new screen adds its row. */
 const SCREENS: [name: string, open: (app: AppPage) => Promise<Locator>][] = [
   [
@@ -74,6 +84,30 @@ const SCREENS: [name: string, open: (app: AppPage) => Promise<Locator>][] = [
       // Its recommendation rows come after the product.
       await card.screen.getByTestId('horizontal-product-card').first().waitFor();
       return card.screen;
+    },
+  ],
+  [
+    'the search screen with results',
+    async (app) => {
+      const { search, field } = await openSearch(app);
+      await field.fill('ибупрофен');
+      await field.press('Enter');
+      await search.getByTestId('extended-vertical-product-card').first().waitFor();
+      return search;
+    },
+  ],
+  [
+    'the search suggestions',
+    async (app) => {
+      const first = await openSearch(app);
+      await first.field.fill('ибупрофен');
+      await first.field.press('Enter');
+      await app.back();
+      const again = await openSearch(app, false);
+      await again.field.fill('ибу');
+      const suggestions = app.page.getByRole('listbox');
+      await suggestions.getByText('ибупрофен', { exact: true }).waitFor();
+      return suggestions;
     },
   ],
   [
