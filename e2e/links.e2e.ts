@@ -77,6 +77,13 @@ void describe('pushes, notifications and app links', () => {
     await card.waitForProduct();
     assert.equal(await tray.entries.count(), 0);
 
+    await tray.push({ data: { position: '18', url: '/promotions?externalId=autumn-immunity' }, notification: { title: 'Ваша скидка', body: 'На средства для иммунитета' } });
+    await tray.tap('Ваша скидка');
+    await page.locator('[data-screen="ProductsByIdsScreen"]').filter({ visible: true }).getByText('Скидка 15% на средства для иммунитета').waitFor();
+    await tray.push({ data: { position: '19', url: '/promotions?externalId=summer-gone' }, notification: { title: 'Старая скидка', body: 'Уже закончилась' } });
+    await tray.tap('Старая скидка');
+    await page.getByText('Данное предложение более не актуально').waitFor();
+
     await tray.push({ data: { uniqueKey: 'mb-1', title: 'Скидки партнёра', message: 'Только сегодня', clickUrl: `${OTHER_SITE}/sales`, payload: 'web' } });
     const outside = context.waitForEvent('page');
     await tray.tap('Скидки партнёра');
