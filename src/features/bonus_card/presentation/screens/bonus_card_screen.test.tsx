@@ -11,7 +11,6 @@ import { PlatformServices } from '../../../../platform/platform_services';
 import { recordingPlatformServices } from '../../../../platform/testing/recording_platform_services';
 import { jsonAnswer, recordingTransport, type CannedAnswer } from '../../../../platform/testing/recording_http';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
-import { registerBonus } from '../../register';
 import BonusCardScreen from './bonus_card_screen';
 
 const userData = (cardBarcode: string) =>
@@ -26,7 +25,6 @@ function mount(answer: () => CannedAnswer) {
   const http = axios.create({ adapter: transport });
   const client = () => new RestClientV2(http, 'http://stand-in.test/api/v1/');
   const locator: GetIt = shellTestLocator(undefined, false, client);
-  registerBonus(locator, client);
   const platform = recordingPlatformServices();
   locator.registerSingleton(PlatformServices, platform);
   const open = async () => {
