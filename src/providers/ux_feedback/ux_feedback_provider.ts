@@ -7,6 +7,9 @@ export enum UxFeedBackEvents {
   promoOpen = 'promoOpen',
   filtersView = 'filtersView',
   promoView = 'promoView',
+  cartOpen = 'cartOpen',
+  checkoutClose = 'checkoutClose',
+  orderSuccess = 'orderSuccess',
 }
 
 /** The in-app survey service as the features see it. */
