@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
@@ -8,6 +8,7 @@ import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
+import { setCurrentLocale } from '../../../../i18n/locale';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { jsonAnswer, recordingTransport, type CannedAnswer } from '../../../../platform/testing/recording_http';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
@@ -64,6 +65,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  setCurrentLocale('ru');
 });
 
 describe('ActionsScreen', () => {
@@ -92,6 +94,14 @@ describe('ActionsScreen', () => {
     expect(screen.getByText('Акция: Копи Треликсы — получай подарки')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Подробнее' })).toBeTruthy();
     expect(screen.queryByTestId('stickers-count')).toBeNull();
+  });
+
+  it('runs the English heading together', async () => {
+    setCurrentLocale('en');
+    mount({});
+    await advance(0);
+    expect(within(screen.getByTestId('stickers-block')).getByRole('heading', { level: 2 }).textContent).toBe('Stock: Collect Trelixes - receive gifts');
+    expect(screen.getByRole('button', { name: 'Details' })).toBeTruthy();
   });
 
   it.each([
