@@ -3,6 +3,7 @@ import { useGet } from '../../../../core/locator/locator_scope';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GetCartCubit } from '../cubits/get_cart_cubit';
 import { PostCartPreordersCubit, PostCartPreordersLoading2 } from '../cubits/post_cart_preorders_cubit';
+import { SelectPharmacyWidget } from '../widgets/select_pharmacy_widget';
 import { BasketPharmacyListener, DelPharmOnNullBasketListener, PatchPreordersListener } from '../widgets/basket_listeners';
 
 export default function BasketScreen() {
@@ -15,7 +16,9 @@ export default function BasketScreen() {
     <BasketPharmacyListener onChanged={onPharmacyChanged}>
       <DelPharmOnNullBasketListener cart={cart}>
         <PatchPreordersListener>
-          <PlaceholderScreen name="BasketScreen" />
+          <PlaceholderScreen name="BasketScreen">
+            <SelectPharmacyWidget />
+          </PlaceholderScreen>
         </PatchPreordersListener>
       </DelPharmOnNullBasketListener>
     </BasketPharmacyListener>
