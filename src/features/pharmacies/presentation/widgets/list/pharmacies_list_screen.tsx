@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode, type RefObject } from 'react';
+import { useMemo, useState, type ReactNode, type RefObject } from 'react';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { SearchField } from '../../../../../core/components/textfields/search_field';
 import type { TextEditingController } from '../../../../../core/components/textfields/text_editing_controller';
@@ -62,6 +62,8 @@ export function searchedPharmacies(pharmacies: readonly Pharmacy[], query: strin
 export function PharmaciesListScreen(props: PharmaciesListScreenProps) {
   const context = useBuildContext();
   const { searchController, retailPointsListCubit, afterFilter, listInsets = 15, scrollRef } = props;
+  // Held as state too: the list's first measuring runs before a parent's ref is set, and looks again once this changes.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const query = useCubit(searchController).text;
   const shown = useCubit(retailPointsListCubit).pharmacies;
   const source = props.pharmacies ?? shown;
@@ -77,7 +79,12 @@ export function PharmaciesListScreen(props: PharmaciesListScreenProps) {
       </div>
       <div style={{ height: 15 }} />
       {/* Always there: the header that hides on scroll follows this view from its first frame. */}
-      <div ref={scrollRef} className={styles.scroll} data-testid="pharmacies-scroll">
+      <div
+        ref={(element) => {
+          scrollRef.current = element;
+          setScroller(element);
+        }}
+        className={styles.scroll} data-testid="pharmacies-scroll">
         {result.length === 0 ? (
           <div style={{ paddingInline: 40 }}>
             <UnhappyError text={tr('По указанному адресу аптек не найдено', 'No pharmacy was found')} />
@@ -85,7 +92,7 @@ export function PharmaciesListScreen(props: PharmaciesListScreenProps) {
         ) : (
           <PharmaciesListComponent
             pharmacies={result}
-            scrollElement={() => scrollRef.current}
+            scrollElement={() => scroller}
             insetsLeft={listInsets}
             pharmacyCubit={props.pharmacyCubit}
             onChosen={props.onSubmit && (() => props.onSubmit?.(context))}
