@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHydratedStorage } from '../../../../../core/bloc/hydrated_storage';
 import { BottomSheetCloser } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet';
@@ -56,7 +56,7 @@ describe('BottomChooseProductsScreen', () => {
     const { seen, close, applied } = openSheet([named(2)]);
     fireEvent.click(screen.getByRole('checkbox', { name: 'Товар 3' }));
     fireEvent.click(screen.getByRole('checkbox', { name: 'Товар 1' }));
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Применить' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Применить' }));
     expect(seen).toEqual([[], [2, 3, 1]]);
     expect(close.mock.invocationCallOrder[0]).toBeLessThan(applied.mock.invocationCallOrder[0]);
   });
