@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
 import { newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { PharmaciesPage } from './pages/pharmacies_page';
@@ -10,6 +11,21 @@ const LEAF_PATH = ['Лекарства', 'Простуда и грипп', 'Жа
 const NONE_TODAY = { externalId: 5001, address: 'Набережная ул., д. 32' };
 const TODAY = { externalId: 5003, address: 'пр-т Мира, д. 85' };
 
+/** A fresh customer of Moscow with the first fever remedy in the basket, on the basket tab. */
+async function basketWithProduct(page: Page): Promise<AppPage> {
+  const app = new AppPage(page);
+  await app.open();
+  await app.chooseCity('Москва');
+  await app.selectTab('Каталог');
+  await app.openCategoryProducts(LEAF_PATH);
+  await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
+  const card = new ProductCardPage(page);
+  await card.waitForProduct();
+  assert.equal(await card.addToBasket(), '1');
+  await app.selectTab('Корзина');
+  return app;
+}
+
 void describe('pharmacy choice', () => {
   const browser = suiteBrowser();
 
@@ -18,19 +34,8 @@ void describe('pharmacy choice', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    const app = new AppPage(page);
     const pharmacies = new PharmaciesPage(page);
-
-    await app.open();
-    await app.chooseCity('Москва');
-    await app.selectTab('Каталог');
-    await app.openCategoryProducts(LEAF_PATH);
-    await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
-    const card = new ProductCardPage(page);
-    await card.waitForProduct();
-    assert.equal(await card.addToBasket(), '1');
-
-    await app.selectTab('Корзина');
+    const app = await basketWithProduct(page);
     await pharmacies.openFromBasket();
     await pharmacies.screen.getByText('Выбор аптеки').waitFor();
     await pharmacies.screen.getByText('Ваш город').waitFor();
@@ -49,10 +54,12 @@ void describe('pharmacy choice', () => {
     await pharmacies.markerSheet.getByText('Аптека', { exact: true }).waitFor();
     await pharmacies.markerSheet.getByRole('button', { name: 'Выбрать' }).click();
     await pharmacies.screen.waitFor({ state: 'detached' });
-    await page.getByTestId('select-pharmacy').waitFor();
+    await app.waitForSelected('Корзина');
+    const chosen = page.getByTestId('chosen-pharmacy').filter({ hasText: TODAY.address });
 
     const chosenCardReads = async (text: string) => {
-      await pharmacies.openFromBasket();
+      await chosen.getByRole('button', { name: 'Изменить' }).click();
+      await pharmacies.screen.waitFor();
       await pharmacies.search(TODAY.address);
       await pharmacies.card(TODAY.externalId).getByRole('button', { name: text }).waitFor();
     };
@@ -68,11 +75,8 @@ void describe('pharmacy choice', () => {
   void it('with the location refused, tells how to allow it and turns the nearest pharmacies off', async () => {
     const context = await newContext(browser());
     const page = await context.newPage();
-    const app = new AppPage(page);
     const pharmacies = new PharmaciesPage(page);
-    await app.open();
-    await app.chooseCity('Москва');
-    await app.selectTab('Корзина');
+    await basketWithProduct(page);
     await pharmacies.openFromBasket();
     await pharmacies.switchOf('Ближайшие аптеки').click();
     await page.getByText('Необходимо предоставить приложению разрешение на определение геопозиции').waitFor();

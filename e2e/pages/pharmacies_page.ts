@@ -8,7 +8,7 @@ export class PharmaciesPage {
     return this.page.getByTestId('pharmacies-screen');
   }
 
-  /** From the basket tab's pharmacy button. */
+  /** From the basket tab's pharmacy button, shown while none is chosen. */
   async openFromBasket(): Promise<void> {
     await this.page.getByRole('button', { name: 'Выбрать аптеку' }).click();
     await this.screen.waitFor();

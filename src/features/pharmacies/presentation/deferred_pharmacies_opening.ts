@@ -1,5 +1,4 @@
 import type { AppHosts } from '../../../core/navigation/app_hosts';
-import type { BuildContext } from '../../../core/navigation/build_context';
 import type { ProductDetails } from '../../../models/product_details';
 import { PharmaciesOpening } from '../../../widgets/navigation/pharmacies_opening';
 
@@ -9,10 +8,6 @@ export class DeferredPharmaciesOpening extends PharmaciesOpening {
 
   constructor(private readonly load: () => Promise<PharmaciesOpening>) {
     super();
-  }
-
-  openChoice(context: BuildContext): void {
-    void this.loaded().then((opener) => opener.openChoice(context));
   }
 
   async openAvailability(hosts: AppHosts, product: ProductDetails, productType: string): Promise<void> {

@@ -1,24 +1,17 @@
 import { CustomBottomSheet } from '../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { CustomBottomSheetChild } from '../../../core/components/bottom_sheet/custom_bottom_sheet_child';
-import { pushScreen } from '../../../core/mixins/push_screen_mixin';
 import type { AppHosts } from '../../../core/navigation/app_hosts';
-import type { BuildContext } from '../../../core/navigation/build_context';
 import type { ListProductsCubit } from '../../../cubits/cache/list_products_cubit';
 import type { ProductDetails } from '../../../models/product_details';
 import { ThemeCommonColors } from '../../../themes/light_theme';
 import { PharmaciesOpening } from '../../../widgets/navigation/pharmacies_opening';
 import { PharmaciesScreen } from '../lazy_screens';
-import { BASKET_CHOICE } from './screens/pharmacies_screen_flags';
 
 const AVAILABILITY_SHEET_FRACTION = 0.9;
 
 export class PharmaciesOpener extends PharmaciesOpening {
   constructor(private readonly listProductsCubit: () => ListProductsCubit) {
     super();
-  }
-
-  openChoice(context: BuildContext): void {
-    void pushScreen(context, <PharmaciesScreen {...BASKET_CHOICE} listProductsCubit={this.listProductsCubit()} />, { withNavBar: false });
   }
 
   async openAvailability(hosts: AppHosts, product: ProductDetails, productType: string): Promise<void> {

@@ -274,6 +274,7 @@ export default function PharmaciesScreen(props: PharmaciesScreenProps) {
               {...views}
               scrollRef={scrollRef}
               retailPointsListCubit={retailPoints}
+              listProductsCubit={listProductsCubit}
               headerBuilder={(pharmacy) => <FavoritePharmacyHeartBtn favoritePharmaciesCubit={favorites} id={pharmacy.id} />}
               bottomSpace={0}
               availabilityInSheet={props.availabilityInSheet ?? false}

@@ -39,6 +39,8 @@ export interface PharmacyCardOptions {
   showAvailability?: boolean;
   /** Gets the choice; the app's chosen pharmacy when absent. */
   pharmacyCubit?: PharmacyCubit;
+  /** The products chosen on the pharmacies screen; the app's list when absent. */
+  listProductsCubit?: ListProductsCubit;
 }
 
 export interface PharmacyCardProps extends PharmacyCardOptions {
@@ -52,7 +54,8 @@ export function PharmacyCard(props: PharmacyCardProps) {
   const appPharmacyCubit = useGet(PharmacyCubit);
   const pharmacyCubit = props.pharmacyCubit ?? appPharmacyCubit;
   const cityCubit = useGet(CityCubit);
-  const chosenProducts = useCubit(useGet(ListProductsCubit)).items;
+  const appListProducts = useGet(ListProductsCubit);
+  const chosenProducts = useCubit(props.listProductsCubit ?? appListProducts).items;
   const cart = useGet(GetCartCubit);
   useCubit(cart);
   const chosen = useCubit(pharmacyCubit).pharmacy;

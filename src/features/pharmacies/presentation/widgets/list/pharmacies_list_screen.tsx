@@ -5,6 +5,7 @@ import type { TextEditingController } from '../../../../../core/components/textf
 import { proportionalHeight } from '../../../../../core/functions/proportional';
 import type { BuildContext } from '../../../../../core/navigation/build_context';
 import { useBuildContext } from '../../../../../core/navigation/build_context';
+import type { ListProductsCubit } from '../../../../../cubits/cache/list_products_cubit';
 import type { PharmacyCubit } from '../../../../../cubits/cache/pharmacy_cubit';
 import { tr } from '../../../../../i18n/locale';
 import { PharmacyX } from '../../../../../models/extensions/pharmacy';
@@ -40,6 +41,7 @@ export interface PharmaciesListScreenProps extends PharmacyViewsOptions {
   pharmacies?: readonly Pharmacy[];
   hintText?: string;
   retailPointsListCubit: RetailPointsListCubit;
+  listProductsCubit?: ListProductsCubit;
   afterFilter?: (pharmacies: Pharmacy[]) => Pharmacy[];
   /** Across the search field and the cards. */
   listInsets?: number;
@@ -95,6 +97,7 @@ export function PharmaciesListScreen(props: PharmaciesListScreenProps) {
             scrollElement={() => scroller}
             insetsLeft={listInsets}
             pharmacyCubit={props.pharmacyCubit}
+            listProductsCubit={props.listProductsCubit}
             onChosen={props.onSubmit && (() => props.onSubmit?.(context))}
             onDetails={props.onOpenDetails && ((pharmacy) => props.onOpenDetails?.(context, pharmacy))}
             onChoose={props.onChoose && ((pharmacy) => props.onChoose?.(context, pharmacy))}
