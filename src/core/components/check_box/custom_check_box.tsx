@@ -1,3 +1,5 @@
+import { TintedPicture } from '../tinted_picture';
+
 /** The app's check box: the owner keeps the value and draws it anew after a change. */
 export function CustomCheckBox({ value, onChanged, label }: { value: boolean; onChanged: (value: boolean) => void; label: string }) {
   return (
@@ -22,7 +24,7 @@ export function CustomCheckBox({ value, onChanged, label }: { value: boolean; on
           background: '#F4F5FA',
         }}
       >
-        {value && <img src="/assets/svg/galka.svg" alt="" width={16} height={12} />}
+        {value && <TintedPicture src="/assets/svg/galka.svg" color="#1068D7" size={16} height={12} />}
       </span>
     </button>
   );
