@@ -72,6 +72,30 @@ void describe('pharmacy choice', () => {
     await context.close();
   });
 
+  void it('shows the product card\'s stock in the city\'s pharmacies in a sheet, without the bar, the city and the filter', async () => {
+    const context = await newContext(browser());
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = new AppPage(page);
+    await app.open();
+    await app.chooseCity('Москва');
+    await app.selectTab('Каталог');
+    await app.openCategoryProducts(LEAF_PATH);
+    await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
+    const card = new ProductCardPage(page);
+    await card.waitForProduct();
+    await card.screen.getByRole('button', { name: 'Наличие в аптеках' }).click();
+    const sheet = page.getByTestId('availability-sheet');
+    await sheet.getByTestId(`pharmacy-card-${TODAY.externalId}`).waitFor();
+    assert.equal(await sheet.getByText('Выбор аптеки').count(), 0);
+    assert.equal(await sheet.getByText('Ваш город').count(), 0);
+    assert.equal(await sheet.getByRole('button', { name: /Фильтровать по товарам/ }).count(), 0);
+    await sheet.getByRole('switch', { name: 'Можно забрать сегодня' }).waitFor();
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   void it('with the location refused, tells how to allow it and turns the nearest pharmacies off', async () => {
     const context = await newContext(browser());
     const page = await context.newPage();

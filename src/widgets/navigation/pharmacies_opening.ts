@@ -1,4 +1,5 @@
 import type { AppHosts } from '../../core/navigation/app_hosts';
+import type { BuildContext } from '../../core/navigation/build_context';
 import type { ProductDetails } from '../../models/product_details';
 
 /**
@@ -7,5 +8,5 @@ import type { ProductDetails } from '../../models/product_details';
  */
 export abstract class PharmaciesOpening {
   /** The stock of one product, in a sheet; list cards ask with an empty product type. */
-  abstract openAvailability(hosts: AppHosts, product: ProductDetails, productType: string): Promise<void>;
+  abstract openAvailability(context: BuildContext, hosts: AppHosts, product: ProductDetails, productType: string): Promise<void>;
 }

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { LocatorScope } from '../../core/locator/locator_scope';
 import { useAppHosts } from '../../core/navigation/app_hosts';
+import { BuildContextScope } from '../../core/navigation/build_context';
 import type { ProductDetails } from '../../models/product_details';
 import { PharmaciesOpening } from '../navigation/pharmacies_opening';
 
@@ -12,5 +13,8 @@ import { PharmaciesOpening } from '../navigation/pharmacies_opening';
 export function useAvailabilityInPharmacies(): (product: ProductDetails, productType?: string) => void {
   const locator = useContext(LocatorScope);
   const hosts = useAppHosts();
-  return (product, productType = product.productType) => void locator.get(PharmaciesOpening).openAvailability(hosts, product, productType);
+  const context = useContext(BuildContextScope);
+  return (product, productType = product.productType) => {
+    if (context) void locator.get(PharmaciesOpening).openAvailability(context, hosts, product, productType);
+  };
 }

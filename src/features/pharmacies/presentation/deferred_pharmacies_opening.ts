@@ -1,4 +1,5 @@
 import type { AppHosts } from '../../../core/navigation/app_hosts';
+import type { BuildContext } from '../../../core/navigation/build_context';
 import type { ProductDetails } from '../../../models/product_details';
 import { PharmaciesOpening } from '../../../widgets/navigation/pharmacies_opening';
 
@@ -10,8 +11,8 @@ export class DeferredPharmaciesOpening extends PharmaciesOpening {
     super();
   }
 
-  async openAvailability(hosts: AppHosts, product: ProductDetails, productType: string): Promise<void> {
-    await (await this.loaded()).openAvailability(hosts, product, productType);
+  async openAvailability(context: BuildContext, hosts: AppHosts, product: ProductDetails, productType: string): Promise<void> {
+    await (await this.loaded()).openAvailability(context, hosts, product, productType);
   }
 
   // A failed load is tried again at the next tap.

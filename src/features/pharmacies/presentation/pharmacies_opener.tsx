@@ -1,6 +1,7 @@
 import { CustomBottomSheet } from '../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { CustomBottomSheetChild } from '../../../core/components/bottom_sheet/custom_bottom_sheet_child';
 import type { AppHosts } from '../../../core/navigation/app_hosts';
+import { BuildContextScope, type BuildContext } from '../../../core/navigation/build_context';
 import type { ListProductsCubit } from '../../../cubits/cache/list_products_cubit';
 import type { ProductDetails } from '../../../models/product_details';
 import { ThemeCommonColors } from '../../../themes/light_theme';
@@ -14,16 +15,21 @@ export class PharmaciesOpener extends PharmaciesOpening {
     super();
   }
 
-  async openAvailability(hosts: AppHosts, product: ProductDetails, productType: string): Promise<void> {
+  async openAvailability(context: BuildContext, hosts: AppHosts, product: ProductDetails, productType: string): Promise<void> {
     const one = product.copyWith({ count: 1 });
     await new CustomBottomSheet(
-      <div data-testid="availability-sheet" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        <CustomBottomSheetChild
-          content={
-            <PharmaciesScreen listProductsCubit={this.listProductsCubit()} products={[one]} productType={productType} showAvailability showOnlyToday availabilityInSheet />
-          }
-        />
-      </div>,
+      <BuildContextScope.Provider value={context}>
+        <div data-testid="availability-sheet">
+          <CustomBottomSheetChild
+            content={
+              // The list and the map take the sheet's height, so it is set rather than grown to the content.
+              <div style={{ height: `calc(${AVAILABILITY_SHEET_FRACTION * 100}dvh - 48px)`, display: 'flex', flexDirection: 'column' }}>
+                <PharmaciesScreen listProductsCubit={this.listProductsCubit()} products={[one]} productType={productType} showAvailability showOnlyToday availabilityInSheet />
+              </div>
+            }
+          />
+        </div>
+      </BuildContextScope.Provider>,
       { maxHeightFraction: AVAILABILITY_SHEET_FRACTION, backgroundColor: new ThemeCommonColors().backgroundColor },
       hosts.navigator,
     ).show();

@@ -45,6 +45,7 @@ import { PharmaciesListScreen, type PharmacyViewsOptions } from '../widgets/list
 import { PharmaciesMapScreen } from '../widgets/map/pharmacies_map_screen';
 import { PharmaciesScreenCityComponent } from '../widgets/list/pharmacies_screen_city_component';
 import { BottomChooseProductsScreen } from '../widgets/products_sheet/bottom_choose_products_screen';
+import { PharmacyDetailsScreen } from '../../lazy_details_screen';
 import { ChangeLocationPermition } from './change_location_permition';
 import { BASKET_CHOICE, type PharmaciesScreenFlags } from './pharmacies_screen_flags';
 import styles from './pharmacies_screen.module.css';
@@ -209,10 +210,16 @@ export default function PharmaciesScreen(props: PharmaciesScreenProps) {
       { withNavBar: false },
     );
 
+  const onOpenPharmacyDetails = (opened: BuildContext, pharmacy: Pharmacy) => {
+    own.tip.hide();
+    void pushScreen(opened, <PharmacyDetailsScreen pharmacy={pharmacy} />);
+  };
+
   const views: PharmacyViewsOptions = {
     searchController: own.search,
     pharmacyCubit,
     onSubmit: onPharmSubmit,
+    onOpenDetails: onOpenPharmacyDetails,
     onChoose,
     compactCard: false,
     canChoose: props.canChoose ?? false,
