@@ -32,5 +32,4 @@ export { BasketCounter } from './presentation/widgets/basket_counter';
 export { ChangeDiscounted } from './presentation/widgets/change_discounted';
 export { ADD_TO_BASKET_EVENT, CounterOrAddCartComponent } from './presentation/widgets/counter_or_add_cart_component';
 export { useBasketCountChange } from './presentation/widgets/use_basket_count_change';
-export { UnhappyError } from './presentation/widgets/unhappy_error';
 export { StockUsecase } from './domain/usecases/stock_usecase';

@@ -11,7 +11,7 @@ import { tr } from '../../../../../i18n/locale';
 import { PharmacyX } from '../../../../../models/extensions/pharmacy';
 import type { Pharmacy } from '../../../../../models/pharmacy';
 import type { ProductDetails } from '../../../../../models/product_details';
-import { UnhappyError } from '../../../../basket';
+import { UnhappyError } from '../../../../../core/components/errors/unhappy_error';
 import type { RetailPointsListCubit } from '../../cubits/retail_points_list_cubit';
 import { PharmaciesListComponent } from '../cards/pharmacies_list_component';
 import styles from './pharmacies_list.module.css';
