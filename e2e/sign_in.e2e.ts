@@ -23,7 +23,7 @@ void describe('sign-in and sign-out', () => {
       delete body.data.captcha_auth;
       await route.fulfill({ response: answer, json: body });
     });
-    const profile = new ProfilePage(app);
+    const profile = new ProfilePage(page, app);
     await app.openInMoscow();
     await profile.open();
     await profile.signInScreen.getByRole('heading', { name: 'Авторизация' }).waitFor();

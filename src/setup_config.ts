@@ -59,6 +59,7 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
+import { registerBonusHistory } from './features/bonus_history/register';
 import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
@@ -155,6 +156,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features used from start; the others register with their first screen (README, "Adding a feature")
   // The basket's analogues banner asks the catalogue's analogues lookup.
   registerBasket(getIt, client, new AnaloguesNetworkSource(client));
+  registerBonusHistory(getIt);
   registerHome(getIt);
   registerScreenOpener(getIt);
   registerCity(getIt, client);

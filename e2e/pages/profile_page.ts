@@ -3,11 +3,11 @@ import { AppPage } from './app_page';
 
 /** The profile tab: the sign-in screen while signed out, the menu once signed in. */
 export class ProfilePage {
-  readonly page: Page;
-
-  constructor(readonly app: AppPage) {
-    this.page = app.page;
-  }
+  /** `app`: the page's app object, when the test has one (it records the page's errors). */
+  constructor(
+    readonly page: Page,
+    readonly app = new AppPage(page),
+  ) {}
 
   async open(): Promise<void> {
     await this.app.selectTab('Профиль');
