@@ -27,24 +27,21 @@ export async function scanControls(root: Locator, language: 'ru' | 'en' = 'ru'):
 }
 
 async function scanControl(control: ElementHandle<Element>, language: 'ru' | 'en'): Promise<ControlFault[]> {
-  // In the middle of the screen, clear of the bars at its edges; moving carousels never settle, so no wait for that.
-  await control.evaluate((element) => element.scrollIntoView({ block: 'center', inline: 'center' }));
-  // A picture still loading leaves the control at another size than it settles at.
-  await control.evaluate((element) =>
-    Promise.all(
-      [...element.querySelectorAll('img')]
-        .filter((image) => !image.complete)
-        .map((image) => new Promise((done) => ['load', 'error'].forEach((event) => image.addEventListener(event, done, { once: true })))),
-    ),
-  );
-  // A carousel turns its slides by transform, so a slide off screen is no nearer for scrolling: its
-  // controls are scanned when the carousel shows them (their visible siblings are the same views).
-  if (await control.evaluate((element) => {
+  // In the middle of the screen, clear of the bars at its edges; moving carousels never settle, so no
+  // wait for that. A carousel turns its slides by transform, so a slide off screen, or partly, is no
+  // nearer for scrolling: its controls are scanned when the carousel shows them whole (its visible
+  // slides are the same views). A picture still loading leaves the control at another size than it
+  // settles at.
+  const onScreen = await control.evaluate(async (element) => {
+    element.scrollIntoView({ block: 'center', inline: 'center' });
     const box = element.getBoundingClientRect();
-    return box.right <= 0 || box.left >= innerWidth;
-  })) {
-    return [];
-  }
+    // A pixel's leeway for rounding: a control as wide as the screen is on it.
+    if (box.left < -1 || box.right > innerWidth + 1) return false;
+    const loading = [...element.querySelectorAll('img')].filter((image) => !image.complete);
+    await Promise.all(loading.map((image) => new Promise((done) => ['load', 'error'].forEach((event) => image.addEventListener(event, done, { once: true })))));
+    return true;
+  });
+  if (!onScreen) return [];
   return control.evaluate(
     (element, { min, language, selector }) => {
       const text = (node: Element) => (node as HTMLElement).innerText?.trim() ?? '';

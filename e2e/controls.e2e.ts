@@ -93,6 +93,9 @@ const SCREENS: [name: string, open: (app: AppPage) => Promise<Locator>][] = [
       await field.fill('ибупрофен');
       await field.press('Enter');
       await search.getByTestId('extended-vertical-product-card').first().waitFor();
+      // With the keyboard gone the suggestions close, as a tap on the results does.
+      await field.blur();
+      await app.page.getByRole('listbox').waitFor({ state: 'detached' });
       return search;
     },
   ],

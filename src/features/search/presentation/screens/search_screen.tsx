@@ -44,6 +44,7 @@ import { SearchMisspelled } from '../widgets/search_misspelled';
 import { SearchScreenField } from '../../../../widgets/search/search_screen_field';
 import { SearchedItemsList } from '../widgets/searched_items_list';
 import styles from './search_screen.module.css';
+import { OnlineConsultantWrapper } from '../../../webview';
 
 /** The server's number of this page, for its maintenance notices. */
 export const SEARCH_PAGE = 13;
@@ -238,34 +239,36 @@ export default function SearchScreen({ initialQuery, substanceId, initialFilters
   };
 
   return (
-    <section className={styles.screen} data-screen="SearchScreen" onClick={(event) => blurOutsideFields(event.target)}>
-      <MainAppBar
-        title=""
-        back
-        navigator={context.navigator}
-        bottom={[
-          <div key="field" className={styles.field}>
-            <SearchScreenField
-              autofocus={autofocus}
-              fillColor="#F4F4F4"
-              initialText={initialQuery}
-              showHistory
-              resultNames={resultNames}
-              onChanged={onChanged}
-              onSubmitted={onSubmitted}
-              onDeleteHistory={onDeleteHistory}
-            />
-          </div>,
-        ]}
-      />
-      <div ref={scroller} className={styles.body} onScroll={onScroll} data-testid="search-scroll">
-        <FilterButtonsFeature cubit={search} sort={Sort.empty} onSorted={reportGoals} onFiltersApplied={reportGoals} />
-        <AsyncView state={state} initial={substanceLoading ? loader : prompt} loading={loader} error={() => prompt} onRetry={() => search.load()}>
-          {results}
-        </AsyncView>
-        <div className={styles.tail} />
-      </div>
-    </section>
+    <OnlineConsultantWrapper show={false}>
+      <section className={styles.screen} data-screen="SearchScreen" onClick={(event) => blurOutsideFields(event.target)}>
+        <MainAppBar
+          title=""
+          back
+          navigator={context.navigator}
+          bottom={[
+            <div key="field" className={styles.field}>
+              <SearchScreenField
+                autofocus={autofocus}
+                fillColor="#F4F4F4"
+                initialText={initialQuery}
+                showHistory
+                resultNames={resultNames}
+                onChanged={onChanged}
+                onSubmitted={onSubmitted}
+                onDeleteHistory={onDeleteHistory}
+              />
+            </div>,
+          ]}
+        />
+        <div ref={scroller} className={styles.body} onScroll={onScroll} data-testid="search-scroll">
+          <FilterButtonsFeature cubit={search} sort={Sort.empty} onSorted={reportGoals} onFiltersApplied={reportGoals} />
+          <AsyncView state={state} initial={substanceLoading ? loader : prompt} loading={loader} error={() => prompt} onRetry={() => search.load()}>
+            {results}
+          </AsyncView>
+          <div className={styles.tail} />
+        </div>
+      </section>
+    </OnlineConsultantWrapper>
   );
 }
 
