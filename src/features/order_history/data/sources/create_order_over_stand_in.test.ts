@@ -39,6 +39,8 @@ describe('order creation after the access token expired', () => {
     const again = await source.call(BUYER, '8141', new CreateOrderRequest(false, true));
     expect(again.data).toEqual(answer.data);
     const history = await chain.api.client().getOrdersHistory(10, 1);
-    expect((history.data.items as unknown[]).length).toBe(1);
+    // One new order on top of the demo customer's 25 past ones.
+    expect(history.data.pagination.total).toBe(26);
+    expect(history.data.items[0].id).toBe((answer.data.orderIds as number[])[0]);
   });
 });
