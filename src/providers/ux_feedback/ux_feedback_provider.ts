@@ -6,6 +6,7 @@ export enum UxFeedBackEvents {
   cardView = 'cardView',
   filtersView = 'filtersView',
   promoView = 'promoView',
+  orderSuccess = 'orderSuccess',
 }
 
 /** The in-app survey service as the features see it. */

@@ -30,7 +30,9 @@ function history(total: number, { fail = new Set<number>() } = {}) {
   return { usecase, asked, release: () => release?.() };
 }
 
-function cubitOver(usecase: ReturnType<typeof history>['usecase'], { user = signedInUser, city = { cityId: '100000100000000000000000', regionId: 1 } } = {}) {
+function cubitOver(usecase: ReturnType<typeof history>['usecase'], options: { user?: User | null; city?: { cityId: string; regionId: number } } = {}) {
+  const user = options.user === undefined ? signedInUser : options.user;
+  const city = options.city ?? { cityId: '100000100000000000000000', regionId: 1 };
   const fed: string[] = [];
   const ids = (orders: readonly OrderEntity[]) => orders.map((order) => order.id);
   const lastOrders: number[] = [];
