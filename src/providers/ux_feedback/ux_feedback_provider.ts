@@ -6,6 +6,8 @@ export enum UxFeedBackEvents {
   cardView = 'cardView',
   filtersView = 'filtersView',
   promoView = 'promoView',
+  cartOpen = 'cartOpen',
+  checkoutClose = 'checkoutClose',
   orderSuccess = 'orderSuccess',
 }
 
