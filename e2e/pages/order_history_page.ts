@@ -57,6 +57,17 @@ export class OrderHistoryPage {
     await this.screen.getByTestId('order-history-scroll').evaluate((view) => view.scrollTo(0, view.scrollHeight));
   }
 
+  /** Scrolls down the list until the order's card is drawn (the list draws only the cards in view). */
+  async scrollTo(number: string): Promise<void> {
+    const scroll = this.screen.getByTestId('order-history-scroll');
+    await scroll.evaluate((view) => view.scrollTo(0, 0));
+    for (let step = 0; step < 60 && (await this.card(number).count()) === 0; step++) {
+      await scroll.evaluate((view) => view.scrollBy(0, view.clientHeight / 2));
+      await this.nextFrame();
+    }
+    await this.card(number).scrollIntoViewIfNeeded();
+  }
+
   /** Scrolls to the end of the list until the app has the given page of the online history. */
   async scrollUntilPage(number: number): Promise<void> {
     const answered = this.page.waitForResponse((answer) => {
@@ -67,8 +78,13 @@ export class OrderHistoryPage {
     void answered.then(() => (done = true));
     while (!done) {
       await this.scrollToEnd();
-      await Promise.race([answered, new Promise((next) => setTimeout(next, 200))]);
+      await Promise.race([answered, this.nextFrame()]);
     }
+  }
+
+  /** Once the page has drawn its next frame (the list draws the cards scrolled into view). */
+  private nextFrame(): Promise<unknown> {
+    return this.page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   }
 
   /** Picks a day in the picker the date field opens. */

@@ -13,6 +13,13 @@ import { VirtualList } from '../../../../core/components/virtual_list/virtual_li
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
+import { useBuildContext } from '../../../../core/navigation/build_context';
+import { CustomBottomSheet } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
+import { ConfTokenHandler } from '../../../../core/functions/conf_token_handler';
+import { BaseUrlCubit } from '../../../../cubits/cache/base_url_cubit';
+import { AddCartCubit } from '../../../basket';
+import { CachedAcquiringRedirectDelayCubit } from '../../../global_settings';
+import { PayView } from '../../../webview';
 import { newSiteHost } from '../../../../constants/servers';
 import { AsyncView } from '../../../../cubits/custom/async_view';
 import { tr } from '../../../../i18n/locale';
@@ -29,6 +36,10 @@ import { AppReviewCubit, AppReviewPopUp, AppReviewStateLoaded } from '../../../a
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { OrderHistoryType } from '../../domain/entities/order_history_type';
 import { OrderHistoryCubit, OrderHistoryLoading, OrderHistoryLoadingPagination } from '../cubits/order_history_cubit';
+import { CancelOrderCubit, CancelOrderLoaded, CancelReasonsCubit, ConfirmOrderCubit, ConfirmOrderLoaded } from '../cubits/order_action_cubits';
+import { OrderActionsController } from '../cubits/order_actions_controller';
+import { OrderActionBtn } from '../widgets/actions/order_action_btn';
+import { CancelReasonsScreen } from '../widgets/cancel/cancel_reasons_screen';
 import { OrderCard } from '../widgets/card/order_card';
 import { OfflineOrderFilterBtns } from '../widgets/filter/offline_order_filter_btns';
 import styles from './order_history_screen.module.css';
@@ -38,6 +49,8 @@ const ORDER_HISTORY_PAGE = 5;
 const PAGE_NAME = 'История заказов';
 // A card with its folded lines, before it is measured.
 const ESTIMATED_CARD_HEIGHT = 300;
+/** How far the list moves down as an order's action menu opens, to give the menu room. */
+const MENU_ROOM = 80;
 
 export interface OrderHistoryScreenProps {
   /** Opened right after a new order. */
@@ -60,7 +73,14 @@ function OrderHistoryScreenEmpty() {
 /** The customer's orders, online and bought at a pharmacy, page by page. */
 export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreenProps) {
   const hosts = useAppHosts();
+  const context = useBuildContext();
   const history = useScreenCubit(OrderHistoryCubit);
+  const confirm = useScreenCubit(ConfirmOrderCubit);
+  const cancel = useScreenCubit(CancelOrderCubit);
+  const reasons = useGet(CancelReasonsCubit);
+  const addCart = useGet(AddCartCubit);
+  const baseUrl = useGet(BaseUrlCubit);
+  const redirectDelay = useGet(CachedAcquiringRedirectDelayCubit);
   const state = useCubit(history);
   const log = useGet(LogProvider);
   const metrica = useGet(Metrica);
@@ -105,6 +125,9 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
     };
   }, [afterNewOrder, appReview, loadOrders, log, metrica, notices, survey, techWorks, watch]);
 
+  // Only a confirmation or cancellation the back end took changes the list.
+  useCubitListener(confirm, (next) => void (next instanceof ConfirmOrderLoaded && next.data && loadOrders()));
+  useCubitListener(cancel, (next) => void (next instanceof CancelOrderLoaded && next.data && loadOrders()));
   useCubitListener(history, (next) => void (next instanceof OrderHistoryLoadingPagination ? loader.show() : loader.dismiss()));
   useCubitListener(appReview, (next) => {
     if (next instanceof AppReviewStateLoaded && next.data) void new AppReviewPopUp(hosts.navigator()).showDialog();
@@ -130,8 +153,40 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
       <OfflineOrderFilterBtns onApply={(from, to) => void history.changeTime(from, to)} onReset={() => void history.dropTime()} startController={startText} endController={endText} />
     </div>
   );
+  const actions = useMemo(
+    () =>
+      new OrderActionsController({
+        confirm,
+        cancel,
+        addCart,
+        confTokenHandler: new ConfTokenHandler(baseUrl),
+        chooseCancelReason: async (order) => {
+          let chosen: number | undefined;
+          const sheet = <CancelReasonsScreen order={order} reasons={reasons} onChosen={(id) => (chosen = id)} />;
+          await new CustomBottomSheet(sheet, { maxHeightFraction: 0.8, backgroundColor: 'var(--screen-bg, #fff)' }, hosts.navigator).show();
+          return chosen;
+        },
+        openPayment: (url) => new PayView(log, redirectDelay).open(context, url),
+        reload: loadOrders,
+      }),
+    [addCart, baseUrl, cancel, confirm, context, hosts, loadOrders, log, reasons, redirectDelay],
+  );
+  const onMenuOpened = useCallback(() => scroller.current?.scrollBy({ top: MENU_ROOM, behavior: 'smooth' }), []);
   const newSite = useMemo(() => ({ host: newSiteHost(env), open: (url: string) => void launcher.openUrl(url) }), [env, launcher]);
-  const renderCard = useCallback((order: OrderEntity) => <OrderCard order={order} historyType={type} onTooltip={onTooltip} newSite={newSite} />, [type, onTooltip, newSite]);
+  const renderCard = useCallback(
+    (order: OrderEntity) => (
+      <OrderCard
+        order={order}
+        historyType={type}
+        onTooltip={onTooltip}
+        newSite={newSite}
+        onConfirm={(shown) => void actions.confirm(shown)}
+        onCancel={(shown) => void actions.cancelWithDefaultReason(shown)}
+        actions={<OrderActionBtn order={order} actions={actions} onMenuOpened={onMenuOpened} />}
+      />
+    ),
+    [type, onTooltip, newSite, actions, onMenuOpened],
+  );
 
   const errorView = (failure: Failure | null) => (
     <div className={styles.error}>
