@@ -83,6 +83,7 @@ import { registerGoogleEnabled } from './features/google_enabled_wrapped/registe
 import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
 import { CacheOrderDeletedCubit } from './features/order_history';
+import { registerAppReview } from './features/app_review/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerWebview } from './features/webview/register';
@@ -172,6 +173,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
+  registerAppReview(getIt, client);
   registerPopups(getIt, client);
   registerProfile(getIt);
   // objects made at once
