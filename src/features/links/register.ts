@@ -11,9 +11,9 @@ import { DeepLinkRepositories } from '../../providers/deep_link/deep_link_reposi
 import { DotEnv } from '../../providers/environment/dotenv';
 import { Metrica } from '../../providers/metrica/metrica';
 import type { PromoActionsEntity } from '../../models/promo_actions_entity';
-import { BonusCubit } from '../bonus_card';
+import { BonusCubit, bonusFeature } from '../bonus_card';
 import { catalogFeature, CatalogUsecase } from '../catalog';
-import { GetCollectionInfoCubit } from '../collections';
+import { collectionsFeature, GetCollectionInfoCubit } from '../collections';
 import { ScreenOpener } from '../screen_opener';
 import { HandleLink, type LinkedPromotion } from './handle_link';
 import { noPersonaItemSnack } from './no_persona_item_snack';
@@ -32,8 +32,13 @@ export function makeHandleLink(locator: GetIt): HandleLink {
       await catalogFeature.ensure(locator);
       return locator.get(CatalogUsecase).categoryInfo(code);
     },
-    collectionByCode: (code) => locator.get(GetCollectionInfoCubit).getCatalogCollectionsByCode(code),
+    // The collections and the bonus data register with their screens; a link may come first.
+    collectionByCode: async (code) => {
+      await collectionsFeature.ensure(locator);
+      return locator.get(GetCollectionInfoCubit).getCatalogCollectionsByCode(code);
+    },
     promotions: async () => {
+      await bonusFeature.ensure(locator);
       const info = await locator.get(BonusCubit).getBonusInfo();
       return info.isLeft ? info : right(info.value.promoActions.map(linkedPromotion));
     },
