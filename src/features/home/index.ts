@@ -7,3 +7,4 @@ export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
 export { useOnTapBanner, type OpenCollection } from './presentation/mixins/on_tap_banner_mixin';
 export { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 export { registerHome } from './register';
+export { HomeScreenChosenPharmacy } from './presentation/widgets/home_screen_chosen_pharmacy';
