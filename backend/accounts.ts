@@ -109,6 +109,11 @@ export class Accounts {
     return this.accounts.get(id);
   }
 
+  /** The account whose device registered this push token. */
+  byPushId(pushId: string): Account | undefined {
+    return [...this.accounts.values()].find((account) => account.push.pushId === pushId);
+  }
+
   byPhone(phone: string): Account | undefined {
     const digits = phoneDigits(phone);
     return [...this.accounts.values()].find((account) => account.phone === digits);
