@@ -158,7 +158,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // The basket's analogues banner asks the catalogue's analogues lookup.
   registerBasket(getIt, client, new AnaloguesNetworkSource(client));
   registerBonusHistory(getIt);
-  registerHome(getIt);
+  registerHome(getIt, client);
   registerScreenOpener(getIt);
   registerCity(getIt, client);
   registerPharmacies(getIt, client);

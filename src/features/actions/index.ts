@@ -1,6 +1,8 @@
 import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { bonusFeature } from '../bonus_card';
 
-const actionsFeature = lazyFeature(() => import('./register').then((module) => module.registerActions));
+// Its promotions are the bonus data's, which load with it.
+const actionsFeature = lazyFeature(() => import('./register').then((module) => module.registerActions), () => [bonusFeature]);
 
 export const ActionsScreen = lazyScreen(() => import('./presentation/screens/actions_screen'), actionsFeature);

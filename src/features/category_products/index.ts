@@ -2,7 +2,6 @@ import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import { productFeature } from '../product';
 import { searchFeature } from '../search';
-import { homeContentFeature } from '../home';
 import type { CategoryProductsScreenProps } from './presentation/screens/category_products_screen';
 
 export type { CategoryProductsScreenProps };
@@ -10,5 +9,5 @@ export { CategoryProductsCubit } from './presentation/cubits/category_products_c
 export { CategoryProductsError, CategoryProductsInitial, CategoryProductsLoaded, CategoryProductsLoading } from './presentation/cubits/category_products_state';
 export type { CategoryProductsState } from './presentation/cubits/category_products_state';
 export { registerCategoryProducts } from './register';
-export const categoryProductsFeature = lazyFeature(() => import('./register').then((module) => module.registerCategoryProducts), () => [productFeature, searchFeature, homeContentFeature]);
+export const categoryProductsFeature = lazyFeature(() => import('./register').then((module) => module.registerCategoryProducts), () => [productFeature, searchFeature]);
 export const CategoryProductsScreen = lazyScreen(() => import('./presentation/screens/category_products_screen'), categoryProductsFeature);

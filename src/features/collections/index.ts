@@ -1,6 +1,4 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { lazyFeature } from '../../core/apiv2/lazy_feature';
-
 export { CollectionsUsecase } from './domain/usecases/collections_usecase';
 export {
   CatalogCollectionsDataEntity,
@@ -13,8 +11,5 @@ export * from './presentation/cubits/get_collections_cubit';
 export * from './presentation/cubits/get_collection_products_cubit';
 export * from './presentation/cubits/get_collection_info_cubit';
 export { CollectionCatalogComponent } from './presentation/widgets/collection_catalog_component';
-export { ArticlesAndCollectionsScreen } from './presentation/screens/lazy_articles_and_collections_screen';
-export const CollectionsCatalogScreen = lazyScreen(() => import('./presentation/screens/collections_catalog_screen'));
-export { CollectionOpener } from './presentation/widgets/collection_opener';
 /** The collections' holders: registered with the first screen that shows a collection. */
 export const collectionsFeature = lazyFeature(() => import('./register').then((module) => module.registerCollections));
