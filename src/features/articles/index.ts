@@ -1,5 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
-import { collectionsFeature } from '../collections';
+import { articlesFeature } from './articles_feature';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
 export { ArtCollectionsType } from './presentation/cubits/art_collections_type';
@@ -8,8 +7,7 @@ export * from './presentation/cubits/get_article_cubit';
 export { ArticlesAndCollectionsUsecase } from './domain/usecases/articles_and_collections_usecase';
 export { ArticleDataEntity, ArticleRelationEntity, ArticlesAndCollectionsEntity } from './domain/entities/articles_entities';
 export { ArticlesAndCollectionsScreen } from './presentation/lazy_screens';
-export const CollectionsCatalogScreen = lazyScreen(() => import('./presentation/screens/collections_catalog_screen'));
+export const CollectionsCatalogScreen = lazyScreen(() => import('./presentation/screens/collections_catalog_screen'), articlesFeature);
 export { CollectionOpener } from './presentation/widgets/collection_opener';
 export { registerArticles } from './register';
-/** The articles' holders, which mix collections in: registered with the first screen that shows articles. */
-export const articlesFeature = lazyFeature(() => import('./register').then((module) => module.registerArticles), () => [collectionsFeature]);
+export { articlesFeature };
