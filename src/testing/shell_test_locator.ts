@@ -8,6 +8,8 @@ import { ProfileCityCubit } from '../cubits/cache/profile_city_cubit';
 import { FeaturesCubit } from '../cubits/cache/features_cubit';
 import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
+import { RetailPointsCubit } from '../cubits/cache/retail_points_cubit';
+import { LastOrderCubit } from '../cubits/custom/last_order_cubit';
 import { UserCubit } from '../cubits/cache/user_cubit';
 import { ProductLimitsCubit } from '../cubits/cache/product_limits_cubit';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
@@ -195,6 +197,8 @@ export function shellTestLocator(
   locator.registerSingleton(CacheArticlesAndCollectionsCubit, new CacheArticlesAndCollectionsCubit(storage));
   locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit(storage));
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
+  locator.registerSingleton(RetailPointsCubit, new RetailPointsCubit(storage));
+  locator.registerSingleton(LastOrderCubit, new LastOrderCubit());
   locator.registerSingleton(UserCubit, new UserCubit(storage));
   locator.registerSingleton(SessionIdProvider, new SessionIdProvider(locator.get(LogProvider), new MemorySecureStorage()));
   locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
