@@ -97,7 +97,10 @@ function appLocator(
   locator.registerSingleton(DeleteCartCubit, { onSuccess: () => undefined } as unknown as DeleteCartCubit);
   locator.registerSingleton(OrderNotificationsCubit, new OrderNotificationsCubit());
   registerAuth(locator, clientFor(locator));
-  registerFavorites(locator, clientFor(locator));
+  registerFavorites(locator, clientFor(locator), {
+    newProductsSource: () => Promise.reject(new Error('No product feature here')),
+    favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),
+  });
   return locator;
 }
 

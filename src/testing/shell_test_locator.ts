@@ -29,6 +29,7 @@ import { registerWebview } from '../features/webview/register';
 import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
 import { registerBasket } from '../features/basket/register';
+import { FavoritePharmaciesCubit } from '../features/pharmacies';
 import { GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
@@ -53,7 +54,7 @@ import { registerHome } from '../features/home';
 import { registerNotificationsAlert } from '../features/notifications_alert';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
-import { AnaloguesNetworkSource, registerProduct } from '../features/product';
+import { AnaloguesNetworkSource, ProductsUiCubit, registerProduct } from '../features/product';
 import { registerPimChars } from '../features/pim_chars';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
@@ -215,7 +216,10 @@ export function shellTestLocator(
   // What a new city reloads; without a back end each load fails quietly.
   locator.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
   registerPharmacies(locator, noBackEnd);
-  registerFavorites(locator, noBackEnd);
+  registerFavorites(locator, noBackEnd, {
+    newProductsSource: async () => locator.get(ProductsUiCubit),
+    favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),
+  });
   registerPopups(locator, noBackEnd);
   // The catalogue's product lists and their banners over the catalogue's client.
   locator.registerFactory(SortEntities, () => new SortEntities());

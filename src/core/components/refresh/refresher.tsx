@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { Cubit } from '../../bloc/cubit';
 import { useCubit } from '../../bloc/use_cubit';
 import styles from './refresher.module.css';
@@ -25,18 +25,24 @@ interface Props {
   children: ReactNode;
   controller: RefreshController;
   onRefresh: () => void;
+  /** The scroll view's own scrolls, e.g. to load more at its end. */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** The scroll view, for a list drawn inside it. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }
 
 /** Pull-to-refresh: pulling the list down from its top past the threshold asks the host to refresh. */
-export function Refresher({ children, controller, onRefresh }: Props) {
+export function Refresher({ children, controller, onRefresh, onScroll, scrollRef }: Props) {
   const refreshing = useCubit(controller);
   const [pull, setPull] = useState(0);
   const startY = useRef<number | null>(null);
-  const scroll = useRef<HTMLDivElement>(null);
+  const ownScroll = useRef<HTMLDivElement>(null);
+  const scroll = scrollRef ?? ownScroll;
   return (
     <div
       ref={scroll}
       className={styles.scroll}
+      onScroll={onScroll}
       onTouchStart={(e) => {
         startY.current = (scroll.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
       }}

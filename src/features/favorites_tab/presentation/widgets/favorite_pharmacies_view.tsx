@@ -1,0 +1,3 @@
+export function FavoritePharmaciesView() {
+  return null;
+}
