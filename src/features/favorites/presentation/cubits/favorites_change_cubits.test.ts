@@ -11,7 +11,7 @@ function changesOver(answer = right(true) as Awaited<ReturnType<FavoritesReposit
   const repository = { get: vi.fn(), post: vi.fn(() => Promise.resolve(answer)), delete: vi.fn(() => Promise.resolve(answer)) };
   const survey = { sendEvent: vi.fn(() => Promise.resolve()) };
   const metrica = { reportEventWithMap: vi.fn(() => Promise.resolve()) };
-  const usecase = new FavoritesUsecase(repository as unknown as FavoritesRepository, survey);
+  const usecase = new FavoritesUsecase(repository, survey);
   const user = { isAuthorized: signedIn };
   return { repository, survey, metrica, add: new FavoritesAddCubit(usecase, user, metrica), del: new FavoritesDelCubit(usecase, user) };
 }
