@@ -45,6 +45,7 @@ export function FavoriteProductsView() {
     () => new ProductsChangeListener<ProductDetails>((products) => void ListProductDetailsExt.reportProductCardsShown(products, SCREEN_NAME, metrica)),
   );
   const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   const products = useCubit(favorites).products;
   const signedIn = useCubit(user).user !== null;
 
@@ -85,7 +86,7 @@ export function FavoriteProductsView() {
         ) : (
           <>
             <hr className={styles.divider} />
-            <VerticalDiscountedProducts products={products} showPriceOf={showPriceOf} loader={<LogoLoader flag={cubit.busy} />} scrollElement={() => scroller.current} />
+            <VerticalDiscountedProducts products={products} showPriceOf={showPriceOf} loader={<LogoLoader flag={cubit.busy} />} scrollElement={scrollElement} />
           </>
         )}
       </Refresher>
