@@ -45,7 +45,7 @@ export interface Account {
   favourites: { entityId: number; entityType: string }[];
   /** Product ids, with the category each was chosen for. */
   favored: { productId: number; categoryId: number }[];
-  /** Bonus points, whole points as the marketing service counts them. */
+  /** Bonus points as the marketing service counts them, a fraction included. */
   points: { total: number; available: number; blocked: number };
 }
 
@@ -133,7 +133,7 @@ export class Accounts {
       subscriptions: { sms: false, email: profile.email !== '', Mobilepush: true },
       favourites: [],
       favored: [],
-      points: { total: 1250, available: 1100, blocked: 150 },
+      points: { total: 1250.5, available: 1100.5, blocked: 150 },
     };
     this.accounts.set(account.id, account);
     return account;

@@ -59,6 +59,7 @@ import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
 import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
+import { registerBonus } from './features/bonus_card/register';
 import { registerArticles } from './features/articles/register';
 import { registerCollections } from './features/collections/register';
 import { registerHome } from './features/home/register';
@@ -165,6 +166,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // features used from start; the catalogue's and the product card's register with their first screen
   // The basket's analogues banner asks the catalogue's analogues lookup.
   registerBasket(getIt, client, new AnaloguesNetworkSource(client));
+  registerBonus(getIt, client);
   registerHome(getIt, client);
   registerScreenOpener(getIt);
   registerCity(getIt, client);

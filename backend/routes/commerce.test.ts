@@ -97,7 +97,7 @@ describe('preorders', () => {
     const { body } = await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 5000, applyCoupon: 'весна10', preorders: [] } });
     expect((await call('GET', 'cart/preorders/check-preorder', { token })).body.data.operationId).not.toBe('');
     const sum = onShelf.price.price * 4;
-    expect(body.data.loyalty).toMatchObject({ couponCode: 'ВЕСНА10', appliedPoints: 5000, availablePoints: 110000 });
+    expect(body.data.loyalty).toMatchObject({ couponCode: 'ВЕСНА10', appliedPoints: 5000, availablePoints: 110050 });
     expect(body.data.totalSum).toBe(sum - Math.trunc(sum / 10) - 5000);
     expect(body.data.forPaymentOnline).toBe(body.data.totalSum);
   });

@@ -68,7 +68,10 @@ describe('marketing service data', () => {
   it('gives the bonus card with a valid EAN-13 barcode and the stickers', async () => {
     const token = await demoToken();
     const bonus = (await call('GET', 'mindbox/user-data', { token })).body.data;
-    expect(bonus.balances[0].balance).toEqual({ total: 1250, available: 1100, blocked: 150 });
+    expect(bonus.balances[0].balance).toEqual({ total: 1250.5, available: 1100.5, blocked: 150 });
+    expect(bonus.promoActions.map((promo: { promo: { ids: number[] } }) => promo.promo.ids.length)).toEqual([3, 0]);
+    const listed = (await call('GET', `catalog/products?cityId=100000100000000000000000&regionId=1&productIds=${bonus.promoActions[0].promo.ids.join('|')}`)).body.data.items;
+    expect(listed.map((product: { isAvailable: boolean }) => product.isAvailable)).toEqual([true, true, true]);
     const { number, cardBarcode } = bonus.discountCards[0].ids;
     expect(cardBarcode).toBe(ean13(number));
     expect((await call('GET', 'mindbox/user-stickers', { token })).body.data.balances[0].balanceType.ids.systemName).toBe('Stickers');

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { requireSignIn, signedInAccount } from '../account_guard';
 import { ok } from '../envelope';
 import type { StandIn } from '../stand_in';
-import { bonusView, stickersView, subscriptionsView } from '../views/loyalty';
+import { bonusView, promotedProductIds, stickersView, subscriptionsView } from '../views/loyalty';
 
 const subscriptionsSchema = {
   body: {
@@ -26,8 +26,9 @@ type Channel = 'sms' | 'email' | 'Mobilepush';
 /** The bonus card, stickers and subscriptions the marketing service keeps for a customer. */
 export function registerLoyaltyRoutes(app: FastifyInstance, standIn: StandIn): void {
   const signedIn = { preHandler: requireSignIn(standIn) };
+  const productIds = promotedProductIds(standIn.data);
 
-  app.get('/api/v1/mindbox/user-data', signedIn, async (request) => ok(bonusView(signedInAccount(request), standIn.now())));
+  app.get('/api/v1/mindbox/user-data', signedIn, async (request) => ok(bonusView(signedInAccount(request), standIn.now(), productIds)));
 
   app.get('/api/v1/mindbox/user-stickers', signedIn, async () => ok(stickersView()));
 

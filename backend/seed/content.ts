@@ -265,6 +265,11 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
       rx: { name: 'Рецептурный препарат', disclaimer: 'Отпускается по рецепту врача. Предъявите рецепт при получении заказа в аптеке.' },
       bad: { name: 'БАД', disclaimer: 'Не является лекарственным средством.' },
       common: { name: 'Внимание', disclaimer: 'Имеются противопоказания. Необходима консультация специалиста.' },
+      stickers: {
+        name: '<p>Акция «Копи Треликсы — получай подарки»</p>',
+        disclaimer:
+          '<div>Акция проходит с 1 по 30 ноября во всех аптеках сети. За каждые 650 рублей в чеке начисляется 1 Треликс.</div><div>Подробные правила — на <a href="https://velmoranova.example/stickers">странице акции</a>.</div>',
+      },
     },
     pages: {
       QnA: { id: 1, pageCode: 'QnA', appType: 'mobile', contentType: 'html', content: '<h3>Как сделать заказ?</h3><p>Добавьте товары в корзину, выберите аптеку и оформите заказ.</p><h3>Сколько хранится заказ?</h3><p>Заказ хранится в аптеке 3 дня.</p>' },

@@ -1,4 +1,6 @@
 import type { Account } from '../accounts';
+import type { DemoData } from '../demo_data';
+import { storesOfCity } from './catalogue';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -8,8 +10,19 @@ export function ean13(twelveDigits: string): string {
   return twelveDigits + String((10 - (sum % 10)) % 10);
 }
 
+const DEFAULT_CITY = '100000100000000000000000';
+
+/** External ids of the first three products in stock in the default city: the products of the personal promotion. */
+export function promotedProductIds(data: DemoData): number[] {
+  const stores = storesOfCity(data, DEFAULT_CITY);
+  return data.products
+    .filter((product) => stores.some((store) => data.stockAt(store, product.externalId) > 0))
+    .slice(0, 3)
+    .map((product) => product.externalId);
+}
+
 /** The customer's balances, bonus card and personal promotions, as the marketing service reports them. */
-export function bonusView(account: Account, now: Date) {
+export function bonusView(account: Account, now: Date, productIds: readonly number[]) {
   const number = `2770${String(account.id).padStart(8, '0')}`;
   return {
     balances: [
@@ -29,6 +42,14 @@ export function bonusView(account: Account, now: Date) {
     ],
     promoActions: [
       {
+        ids: { externalId: 'autumn-immunity' },
+        name: '<b>Скидка 15%</b> на средства для иммунитета',
+        description: '<p>Только по бонусной карте,&nbsp;до конца месяца</p>',
+        startDateTimeUtc: new Date(now.getTime() - 2 * DAY_MS).toISOString(),
+        endDateTimeUtc: new Date(now.getTime() + 25 * DAY_MS).toISOString(),
+        promo: { ids: productIds, image: '' },
+      },
+      {
         ids: { externalId: 'spring-vitamins' },
         name: 'Двойные баллы на витамины',
         description: 'Вдвое больше баллов за витамины и минералы до конца месяца',
@@ -46,6 +67,11 @@ export const stickersView = () => ({
       balance: { total: 7, available: 5, blocked: 2 },
       systemName: 'Stickers',
       balanceType: { ids: { systemName: 'Stickers' }, name: 'Наклейки' },
+    },
+    {
+      balance: { total: 3, available: 3, blocked: 0 },
+      systemName: 'GiftStickers',
+      balanceType: { ids: { systemName: 'GiftStickers' }, name: 'Подарочные наклейки' },
     },
   ],
 });

@@ -1,3 +1,4 @@
+import { FieldsEquatable } from '../core/equality';
 import { parseIsoDate, type IsoDate } from '../core/functions/iso_date';
 
 export interface PromoActionIds {
@@ -21,8 +22,8 @@ export interface PromoActionsFields {
   promo: PromoActionPromo;
 }
 
-/** One personal promotion of the bonus card. */
-export class PromoActionsEntity implements PromoActionsFields {
+/** One personal promotion of the bonus card; compared by value. */
+export class PromoActionsEntity extends FieldsEquatable implements PromoActionsFields {
   readonly ids: PromoActionIds;
   readonly name: string;
   readonly description: string;
@@ -31,12 +32,17 @@ export class PromoActionsEntity implements PromoActionsFields {
   readonly promo: PromoActionPromo;
 
   constructor(fields: PromoActionsFields) {
+    super();
     this.ids = fields.ids;
     this.name = fields.name;
     this.description = fields.description;
     this.startDateTimeUtc = fields.startDateTimeUtc;
     this.endDateTimeUtc = fields.endDateTimeUtc;
     this.promo = fields.promo;
+  }
+
+  copyWith(changes: Partial<Pick<PromoActionsFields, 'name' | 'description'>>): PromoActionsEntity {
+    return new PromoActionsEntity({ ...this, ...changes });
   }
 
   /** None when the end is not a date. */

@@ -372,11 +372,11 @@ export class RestClientV2 {
   // Bonus card, marketing service and loyalty programme.
 
   getUserBonusInfo(): Promise<BonusApiResponse> {
-    return this.send({ method: 'GET', path: 'mindbox/user-data' }, BonusApiResponse.fromJson);
+    return this.sendForText({ method: 'GET', path: 'mindbox/user-data' }, BonusApiResponse.fromText);
   }
 
   getStickersInfo(): Promise<StickersApiResponseDto> {
-    return this.send({ method: 'GET', path: 'mindbox/user-stickers' }, StickersApiResponseDto.fromJson);
+    return this.sendForText({ method: 'GET', path: 'mindbox/user-stickers' }, StickersApiResponseDto.fromText);
   }
 
   mindBoxGetUserSubscriptions(): Promise<GetMindboxUserSubscriptionsApiResponse> {

@@ -18,6 +18,7 @@ function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
+  if (value instanceof WrittenNumber) return `the number ${value.text}`;
   if (typeof value === 'string') return `the text ${JSON.stringify(value.length > 40 ? `${value.slice(0, 40)}…` : value)}`;
   if (typeof value === 'object') return 'a map';
   if (typeof value === 'function') return 'a function';
@@ -26,9 +27,31 @@ function describe(value: unknown): string {
 
 const isAbsent = (value: unknown): value is null | undefined => value === undefined || value === null;
 
-/** A plain object, not a list. */
+/**
+ * A JSON number together with the text it was written as, so that a screen can show 150.0 as the
+ * server sent it (`JSON.parse` keeps only 150).
+ */
+export class WrittenNumber {
+  constructor(
+    readonly value: number,
+    readonly text: string,
+  ) {}
+
+  static readonly zero = new WrittenNumber(0, '0');
+
+  /** Written without a fraction or an exponent. */
+  get isInteger(): boolean {
+    return /^-?\d+$/.test(this.text);
+  }
+
+  toString(): string {
+    return this.text;
+  }
+}
+
+/** A plain object, not a list (nor a number kept with its text). */
 export function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof WrittenNumber);
 }
 
 /** The value as a map; `key` names where it came from for the error. */

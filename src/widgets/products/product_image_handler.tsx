@@ -18,27 +18,29 @@ export interface ProductImageHandlerProps {
   /** Pictures of lists: drawn at most this size so that many of them stay cheap. */
   limitCache?: boolean;
   fit?: Fit;
+  /** The picture's text alternative: the product's name where it shows a product. */
+  alt?: string;
 }
 
 const LIMIT = { width: 290, height: 300 };
 
 /** A product picture: a shimmer while it loads, the placeholder when there is none or it fails. */
-export function ProductImageHandler({ images, url, height = 125, width, useInk, onTap, limitCache, fit = 'contain' }: ProductImageHandlerProps) {
+export function ProductImageHandler({ images, url, height = 125, width, useInk, onTap, limitCache, fit = 'contain', alt = '' }: ProductImageHandlerProps) {
   const address = url ?? images[0] ?? '';
   const box: CSSProperties = { width: width ?? '100%', height: height ?? '100%' };
   if (limitCache) Object.assign(box, { maxWidth: LIMIT.width, maxHeight: LIMIT.height });
   return (
     <div className={styles.imageBox} style={box}>
-      {address === '' ? <img className={styles.placeholder} src={NO_IMAGE} alt="" /> : <NetworkImage key={address} address={address} fit={fit} useInk={useInk} onTap={onTap} />}
+      {address === '' ? <img className={styles.placeholder} src={NO_IMAGE} alt={alt} /> : <NetworkImage key={address} address={address} fit={fit} useInk={useInk} onTap={onTap} alt={alt} />}
     </div>
   );
 }
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-function NetworkImage({ address, fit, useInk, onTap }: { address: string; fit: Fit; useInk?: boolean; onTap?: (image: HTMLImageElement) => void }) {
+function NetworkImage({ address, fit, useInk, onTap, alt }: { address: string; fit: Fit; useInk?: boolean; onTap?: (image: HTMLImageElement) => void; alt: string }) {
   const [phase, setPhase] = useState<Phase>('loading');
-  if (phase === 'failed') return <img className={styles.placeholder} src={NO_IMAGE} alt="" />;
+  if (phase === 'failed') return <img className={styles.placeholder} src={NO_IMAGE} alt={alt} />;
   return (
     <>
       {phase === 'loading' && (
@@ -50,6 +52,7 @@ function NetworkImage({ address, fit, useInk, onTap }: { address: string; fit: F
       )}
       <ProductImage
         src={address}
+        alt={alt}
         fit={fit}
         useInk={useInk}
         hidden={phase === 'loading'}
@@ -63,6 +66,7 @@ function NetworkImage({ address, fit, useInk, onTap }: { address: string; fit: F
 
 interface ProductImageProps {
   src: string;
+  alt?: string;
   fit: Fit;
   /** Drawn under an enclosing card's ripple; a plain picture otherwise. */
   useInk?: boolean;
@@ -73,13 +77,13 @@ interface ProductImageProps {
 }
 
 /** A loaded product picture. */
-export function ProductImage({ src, fit, useInk, hidden, onLoad, onError, onTap }: ProductImageProps) {
+export function ProductImage({ src, alt = '', fit, useInk, hidden, onLoad, onError, onTap }: ProductImageProps) {
   return (
     <img
       className={`${styles.image} ${hidden ? styles.imageLoading : ''} ${onTap ? styles.tapImage : ''}`}
       style={{ objectFit: fit, pointerEvents: useInk && !onTap ? 'none' : undefined }}
       src={src}
-      alt=""
+      alt={alt}
       loading="lazy"
       decoding="async"
       onLoad={onLoad}

@@ -151,6 +151,14 @@ describe('ProductImageHandler', () => {
     fireEvent.error(container.querySelector('img')!);
     expect(images()).toEqual([['/assets/png/noImageHorizontal.png', null]]);
   });
+
+  it.each([
+    ['its picture', ['https://img/a.png']],
+    ['the placeholder in place of a missing picture', []],
+  ])("names the product in %s's text alternative", (_case, shown) => {
+    render(<ProductImageHandler images={shown} alt="Нурофен таблетки 200 мг" />);
+    expect(screen.getByRole('img', { hidden: true }).getAttribute('alt')).toBe('Нурофен таблетки 200 мг');
+  });
 });
 
 describe('small notes', () => {

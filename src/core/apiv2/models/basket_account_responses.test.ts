@@ -52,7 +52,7 @@ describe('answer envelopes', () => {
 
   it.each([
     ['GetCartPreorders', GetCartPreorders.fromJson({}), { status: '', data: {}, message: undefined }],
-    ['StickersApiResponseDto', StickersApiResponseDto.fromJson({ status: null }), { status: '', data: {}, message: undefined }],
+    ['StickersApiResponseDto', StickersApiResponseDto.fromText('{"status": null}'), { status: '', data: {}, message: undefined }],
     ['CancelOrderApiResponse', CancelOrderApiResponse.fromJson({}), { status: '', message: undefined }],
     ['ResetPasswordResponse', ResetPasswordResponse.fromJson({ status: 'success' }), { status: 'success', message: undefined }],
     // The edit's "data" that is not a map is read as missing, not refused.

@@ -1,18 +1,21 @@
 import { DataResponse, readResponse } from './data_response';
 import { requireList, requireText, type JsonMap } from '../../functions/json_read';
+import { parseKeepingNumbers } from '../../functions/written_number';
 
 const required = { status: 'required', data: 'required' } as const;
 const emptyWhenMissing = { status: 'emptyWhenMissing', data: 'emptyWhenMissing' } as const;
 
+/** Read from its text: balances show as the server wrote them. */
 export class BonusApiResponse extends DataResponse {
-  static fromJson(json: JsonMap): BonusApiResponse {
-    return readResponse(json, { ...emptyWhenMissing, message: 'emptyWhenMissing' }, BonusApiResponse);
+  static fromText(text: string): BonusApiResponse {
+    return readResponse(parseKeepingNumbers(text), { ...emptyWhenMissing, message: 'emptyWhenMissing' }, BonusApiResponse);
   }
 }
 
+/** Read from its text: sticker counts show as the server wrote them. */
 export class StickersApiResponseDto extends DataResponse {
-  static fromJson(json: JsonMap): StickersApiResponseDto {
-    return readResponse(json, emptyWhenMissing, StickersApiResponseDto);
+  static fromText(text: string): StickersApiResponseDto {
+    return readResponse(parseKeepingNumbers(text), emptyWhenMissing, StickersApiResponseDto);
   }
 }
 

@@ -88,7 +88,7 @@ export function ProductBody({ product, uiCubit, refresh, onRefresh, lists, analo
   return (
     <Refresher controller={refresh} onRefresh={onRefresh}>
       <div className={styles.picturesStack}>
-        <ProductScreenPictures images={images} controller={pages} onTap={openGallery} />
+        <ProductScreenPictures images={images} name={product.name} controller={pages} onTap={openGallery} />
         <button type="button" className={styles.magnifier} aria-label={tr('Увеличить', 'Zoom')} onClick={() => openGallery(Math.trunc(pages.state))}>
           <TintedPicture src="/assets/svg/search.svg" color="rgba(117, 127, 138, 0.55)" size={24} />
         </button>

@@ -12,13 +12,15 @@ const PICTURE_SIZE = 500;
 
 export interface ProductScreenPicturesProps {
   images: readonly Image[];
+  /** The product's name, each picture's text alternative. */
+  name: string;
   /** The page shown, fractional while the pages move. */
   controller: DoubleCubit;
   onTap: (index: number) => void;
 }
 
 /** The product's pictures, a page each; dots from two pictures on. */
-export function ProductScreenPictures({ images, controller, onTap }: ProductScreenPicturesProps) {
+export function ProductScreenPictures({ images, name, controller, onTap }: ProductScreenPicturesProps) {
   const [viewport, carousel] = useEmblaCarousel({ align: 'start', containScroll: false });
   const position = useCubit(controller);
 
@@ -44,7 +46,7 @@ export function ProductScreenPictures({ images, controller, onTap }: ProductScre
         <div className={styles.picturesTrack}>
           {images.map((image, index) => (
             <div className={styles.picturePage} key={`${image.id}-${index}`} data-testid="product-picture">
-              <ProductImageHandler images={[StringExt.resizeImage(image.src, PICTURE_SIZE, PICTURE_SIZE).trim()]} height={null} onTap={() => onTap(index)} />
+              <ProductImageHandler images={[StringExt.resizeImage(image.src, PICTURE_SIZE, PICTURE_SIZE).trim()]} height={null} onTap={() => onTap(index)} alt={name} />
             </div>
           ))}
         </div>

@@ -43,7 +43,7 @@ export function ProfitableReplacementElement({ padding, product, imageSize, anal
         </div>
         <div className={styles.body}>
           <button type="button" className={styles.picture} aria-label={product.name} onClick={open}>
-            <ProductImageHandler images={product.sortedImages.map((image) => image.src)} height={imageSize} width={imageSize} fit="cover" />
+            <ProductImageHandler images={product.sortedImages.map((image) => image.src)} height={imageSize} width={imageSize} fit="cover" alt={product.name} />
           </button>
           <div className={styles.details}>
             <ProfitableReplacementTitle product={product} onOpen={open} />

@@ -50,7 +50,7 @@ export function HorizontalProductCard({ product, width, onAdd, onOpen, showPromo
       )}
       <div className={styles.content}>
         <div className={styles.imagePart}>
-          <ProductImageHandler images={images} height={null} useInk limitCache />
+          <ProductImageHandler images={images} height={null} useInk limitCache alt={product.name} />
         </div>
         <div style={{ height: 5 }} />
         <div className={styles.title}>

@@ -21,7 +21,7 @@ const noTap = () => undefined;
 /** The product's picture as list cards draw it. */
 export function VerticalCardImage({ product, height, width }: { product: ProductDetails; height?: number; width?: number }) {
   const images = product.sortedImages.map((image) => StringExt.resizeImage(image.src, LIST_IMAGE_SIDE, LIST_IMAGE_SIDE));
-  return <ProductImageHandler images={images} height={height} width={width} useInk limitCache />;
+  return <ProductImageHandler images={images} height={height} width={width} useInk limitCache alt={product.name} />;
 }
 
 /** The favourites heart of vertical cards. */
