@@ -6,6 +6,7 @@ import { BonusCardCubit } from '../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../cubits/cache/city_cubit';
 import { ProfileCityCubit } from '../cubits/cache/profile_city_cubit';
 import { FeaturesCubit } from '../cubits/cache/features_cubit';
+import { FavoriteProductsCubit } from '../cubits/cache/favorite_products_cubit';
 import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../cubits/cache/user_cubit';
@@ -187,6 +188,7 @@ export function shellTestLocator(
   locator.registerSingleton(SessionIdProvider, new SessionIdProvider(locator.get(LogProvider), new MemorySecureStorage()));
   locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit(storage));
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   registerGoogleEnabled(locator);
   locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());

@@ -10,7 +10,7 @@ describe('UxFeedbackImpl', () => {
     const service = new LocalSurveyService();
     const ux = new UxFeedbackImpl(log, service);
     await ux.sendEvent(UxFeedBackEvents.appOpen);
-    expect(service.events).toEqual(['app_open']);
+    expect(service.events).toEqual(['appOpen']);
     expect(service.steps).toEqual(['setup', 'logListener', 'campaignListeners', 'settings', 'theme']);
     expect(log.lines[0].text).toBe('ux UxFeedbackImpl.setup');
     expect(log.lines.at(-1)?.text).toBe('ux UxFeedbackImpl.setup completed');

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import type { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../core/navigation/build_context';
@@ -18,7 +17,6 @@ let restoreLayout = () => undefined as void;
 
 function mount(configure: (locator: GetIt) => void = () => undefined) {
   const locator = shellTestLocator();
-  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(locator.get(HydratedStorage)));
   configure(locator);
   render(
     <LocatorScope.Provider value={locator}>
