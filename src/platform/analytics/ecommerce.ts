@@ -37,7 +37,9 @@ export type ECommerceEvent =
   | { readonly kind: 'showProductCard'; readonly product: ECommerceProduct; readonly screen: ECommerceScreen }
   | { readonly kind: 'showProduct'; readonly product: ECommerceProduct }
   | ({ readonly kind: 'addCartItem' } & ECommerceCartItem)
-  | ({ readonly kind: 'removeCartItem' } & ECommerceCartItem);
+  | ({ readonly kind: 'removeCartItem' } & ECommerceCartItem)
+  | { readonly kind: 'beginCheckout'; readonly order: ECommerceOrder }
+  | { readonly kind: 'purchase'; readonly order: ECommerceOrder };
 
 /** A price in roubles; the app reports whole roubles only. */
 export function rublePrice(rubles: Decimal.Value): ECommercePrice {
