@@ -1,4 +1,4 @@
-import type { ECommerceEvent } from './ecommerce';
+import type { ECommerceEvent, ECommerceOrderEvent } from './ecommerce';
 
 export type EventAttributes = Readonly<Record<string, unknown>>;
 
@@ -15,6 +15,7 @@ export interface AnalyticsService {
   activate(activation: AnalyticsActivation): Promise<void>;
   reportEvent(name: string, attributes: EventAttributes): Promise<void>;
   reportECommerce(event: ECommerceEvent): Promise<void>;
+  reportECommerceOrder(event: ECommerceOrderEvent): Promise<void>;
 }
 
 /** No vendor SDK is reachable here: keeps what it is sent. */
@@ -22,6 +23,7 @@ export class LocalAnalyticsService implements AnalyticsService {
   readonly activations: AnalyticsActivation[] = [];
   readonly events: { name: string; attributes: EventAttributes }[] = [];
   readonly eCommerceEvents: ECommerceEvent[] = [];
+  readonly eCommerceOrders: ECommerceOrderEvent[] = [];
 
   async activate(activation: AnalyticsActivation): Promise<void> {
     this.activations.push(activation);
@@ -33,6 +35,10 @@ export class LocalAnalyticsService implements AnalyticsService {
 
   async reportECommerce(event: ECommerceEvent): Promise<void> {
     this.eCommerceEvents.push(event);
+  }
+
+  async reportECommerceOrder(event: ECommerceOrderEvent): Promise<void> {
+    this.eCommerceOrders.push(event);
   }
 }
 

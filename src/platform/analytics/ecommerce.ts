@@ -37,9 +37,12 @@ export type ECommerceEvent =
   | { readonly kind: 'showProductCard'; readonly product: ECommerceProduct; readonly screen: ECommerceScreen }
   | { readonly kind: 'showProduct'; readonly product: ECommerceProduct }
   | ({ readonly kind: 'addCartItem' } & ECommerceCartItem)
-  | ({ readonly kind: 'removeCartItem' } & ECommerceCartItem)
-  | { readonly kind: 'beginCheckout'; readonly order: ECommerceOrder }
-  | { readonly kind: 'purchase'; readonly order: ECommerceOrder };
+  | ({ readonly kind: 'removeCartItem' } & ECommerceCartItem);
+
+export interface ECommerceOrderEvent {
+  readonly kind: 'beginCheckout' | 'purchase';
+  readonly order: ECommerceOrder;
+}
 
 /** A price in roubles; the app reports whole roubles only. */
 export function rublePrice(rubles: Decimal.Value): ECommercePrice {

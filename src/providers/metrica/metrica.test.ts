@@ -53,7 +53,8 @@ describe('Metrica', () => {
     await metrica.eCommerceRemoveCart(line(''));
     await metrica.beginCheckoutOrder(order);
     await metrica.eCommercePurchase(order);
-    expect(service.eCommerceEvents.map((event) => event.kind)).toEqual(['addCartItem', 'removeCartItem', 'beginCheckout', 'purchase']);
+    expect(service.eCommerceEvents.map((event) => event.kind)).toEqual(['addCartItem', 'removeCartItem']);
+    expect(service.eCommerceOrders.map((event) => event.kind)).toEqual(['beginCheckout', 'purchase']);
   });
 
   it('logs a failed report instead of passing it on', async () => {

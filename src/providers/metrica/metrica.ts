@@ -76,12 +76,18 @@ export class Metrica {
 
   /** An order is about to be created. */
   async beginCheckoutOrder(order: ECommerceOrder): Promise<void> {
-    await this.report('beginCheckoutOrder', { kind: 'beginCheckout', order });
+    await this.guarded('beginCheckoutOrder', async () => {
+      await this.activate();
+      await this.service.reportECommerceOrder({ kind: 'beginCheckout', order });
+    });
   }
 
   /** An order was created. */
   async eCommercePurchase(order: ECommerceOrder): Promise<void> {
-    await this.report('eCommercePurchase', { kind: 'purchase', order });
+    await this.guarded('eCommercePurchase', async () => {
+      await this.activate();
+      await this.service.reportECommerceOrder({ kind: 'purchase', order });
+    });
   }
 
   private report(methodName: string, event: ECommerceEvent): Promise<void> {
