@@ -4,6 +4,8 @@ import { FavoriteProductsCubit } from '../../cubits/cache/favorite_products_cubi
 import { UserCubit } from '../../cubits/cache/user_cubit';
 import { Metrica } from '../../providers/metrica/metrica';
 import { UxFeedBackProvider } from '../../providers/ux_feedback/ux_feedback_provider';
+import { FavoritePharmacyToggling } from '../../cubits/custom/favorite_pharmacy_toggling';
+import { FavoritesReload } from '../../cubits/custom/favorites_reload';
 import { FavoritesRepositoryImpl } from './data/repositories/favorites_repository_impl';
 import { FavoritesNetworkSource, FavoritesSource } from './data/sources/favorites_network_source';
 import { FavoritesRepository } from './domain/repositories/favorites_repository';
@@ -43,4 +45,6 @@ export function registerFavorites(locator: GetIt, client: ClientFor, links: Favo
     FavoritePharmacyToggle,
     () => new FavoritePharmacyToggle(links.favoritePharmacies(), () => locator.get(FavoritesAddCubit), () => locator.get(FavoritesDelCubit)),
   );
+  locator.registerFactory(FavoritePharmacyToggling, () => locator.get(FavoritePharmacyToggle));
+  locator.registerLazySingleton(FavoritesReload, () => locator.get(FavoritesCubit));
 }
