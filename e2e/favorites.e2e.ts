@@ -45,7 +45,7 @@ void describe('favourites', () => {
     await context.close();
   });
 
-  void it('signed in, loads the favourite products 15 at a time', async () => {
+  void it('signed in, loads the favourite products 15 at a time; closed favourite pharmacies stay closed', async () => {
     const context = await newContext(browser());
     await signInWithoutCaptcha(context);
     const page = await context.newPage();
@@ -72,6 +72,21 @@ void describe('favourites', () => {
     // The loader's row follows the last of the 20 cards.
     await favorites.listRow(20).waitFor({ state: 'attached' });
     assert.equal(await favorites.listRow(21).count(), 0);
+
+    await favorites.showPage('Аптеки');
+    await favorites.pharmacyTiles().nth(1).waitFor();
+    assert.equal(await favorites.pharmacyTiles().count(), 2);
+    for (let left = 2; left > 0; left--) {
+      const removed = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v1/user/favourites' && answer.request().method() === 'DELETE');
+      await favorites.pharmacyTiles().first().getByRole('button', { name: 'Закрыть' }).click();
+      assert.equal((await removed).status(), 200);
+    }
+    await favorites.emptyPharmacies.waitFor();
+
+    await page.reload();
+    await favorites.open();
+    await favorites.showPage('Аптеки');
+    await favorites.emptyPharmacies.waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -10,7 +10,10 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { productOf } from '../../../../models/testing/product_fixture';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { layElementsOut } from '../../../../testing/layout_height';
-import { shellTestLocator } from '../../../../testing/shell_test_locator';
+import { cityFixtures, shellTestLocator } from '../../../../testing/shell_test_locator';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { Pharmacy } from '../../../../models/pharmacy';
+import { FavoritePharmaciesCubit, RetailPointsListCubit } from '../../../pharmacies';
 import FavoritesScreen from './favorites_screen';
 
 let restoreLayout = () => undefined as void;
@@ -66,5 +69,52 @@ describe('FavoritesScreen', () => {
     const card = screen.getByText('Аспирин').closest('[role="link"]') as HTMLElement;
     expect(within(card).queryByText(/0,0\d ₽/) !== null).toBe(shown);
     expect(screen.queryByTestId('favorites-overlay')).toBeNull();
+  });
+});
+
+describe('FavoritesScreen pharmacies', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    restoreLayout = layElementsOut(4000);
+  });
+  afterEach(() => {
+    cleanup();
+    restoreLayout();
+    vi.useRealTimers();
+  });
+
+  const moscow = cityFixtures[0];
+  const inMoscow = (id: number) => new Pharmacy({ ...Pharmacy.empty, id, externalId: 5000 + id, code: `moskva-${id}`, cityExternalId: moscow.externalId, address: `г. Москва, ул. Тверская, д. ${id}` });
+
+  /** The pharmacies page of a customer with the given favourites among the city's pharmacies. */
+  async function openPharmacies(favoriteIds: number[]) {
+    const locator = mount((shell) => {
+      shell.get(CityCubit).setCity(moscow);
+      shell.get(RetailPointsListCubit).setAll([inMoscow(1), inMoscow(2), inMoscow(3)]);
+      for (const id of favoriteIds) shell.get(FavoritePharmaciesCubit).addPharmacy(id);
+    });
+    await settle();
+    fireEvent.click(screen.getByRole('tab', { name: 'Аптеки' }));
+    await settle();
+    return locator;
+  }
+
+  it("shows the city's favourites as tiles, and the empty block with the city row back at full height once the last is closed", async () => {
+    const locator = await openPharmacies([1, 2]);
+    expect(screen.getAllByTestId('favorite-pharmacy-tile')).toHaveLength(2);
+    const header = screen.getByTestId('hide-on-scroll');
+    const full = header.style.height;
+    const list = screen.getByTestId('pharmacies-scroll');
+    list.scrollTop = 500;
+    fireEvent.scroll(list);
+    expect(header.style.height).toBe('0px');
+    for (let left = 2; left > 0; left--) {
+      fireEvent.click(within(screen.getAllByTestId('favorite-pharmacy-tile')[0]).getByRole('button', { name: 'Закрыть' }));
+      await settle();
+    }
+    expect(locator.get(FavoritePharmaciesCubit).getItemIds).toEqual([]);
+    expect(screen.getByText('Список любимых аптек пуст')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Выбрать аптеку' })).toBeTruthy();
+    expect(screen.getByTestId('hide-on-scroll').style.height).toBe(full);
   });
 });
