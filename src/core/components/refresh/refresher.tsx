@@ -25,24 +25,25 @@ interface Props {
   children: ReactNode;
   controller: RefreshController;
   onRefresh: () => void;
-  /** The scroll view's own scrolls, e.g. to load more at its end. */
-  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
-  /** The scroll view, for a list drawn inside it. */
+  /** The view that scrolls, for a host whose list pages or closes bubbles on scrolling. */
   scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  testId?: string;
 }
 
 /** Pull-to-refresh: pulling the list down from its top past the threshold asks the host to refresh. */
-export function Refresher({ children, controller, onRefresh, onScroll, scrollRef }: Props) {
+export function Refresher({ children, controller, onRefresh, scrollRef, onScroll, testId }: Props) {
   const refreshing = useCubit(controller);
   const [pull, setPull] = useState(0);
   const startY = useRef<number | null>(null);
-  const ownScroll = useRef<HTMLDivElement>(null);
-  const scroll = scrollRef ?? ownScroll;
+  const own = useRef<HTMLDivElement>(null);
+  const scroll = scrollRef ?? own;
   return (
     <div
       ref={scroll}
       className={styles.scroll}
       onScroll={onScroll}
+      data-testid={testId}
       onTouchStart={(e) => {
         startY.current = (scroll.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
       }}

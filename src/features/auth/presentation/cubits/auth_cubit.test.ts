@@ -43,7 +43,12 @@ function signIn({ products = [], pharmacies = [], city = null, upload = Promise.
     bottomNavBar: { jumpToPage: (page) => void steps.push(`jump ${ScreensEnum[page]}`) },
     getCart: { call: step('getCart') },
     mindbox: { auth: () => void steps.push('mindbox') },
-    orderHistory: { call: async (options) => void steps.push(`orders ${JSON.stringify(options)}`) },
+    orderHistory: {
+      call: async (options) => {
+        steps.push(`orders ${JSON.stringify(options)}`);
+        return null;
+      },
+    },
     favorites: { load: async (options) => void steps.push(options?.keepDeviceProducts ? 'favorites.load keeping the device list' : 'favorites.load') },
     favoritesAdd: () => {
       let state: FetchState<boolean> = new FetchInitial();
