@@ -9,7 +9,7 @@ const ROWS = ['Акции', 'Хиты продаж', 'Новинки'];
 void describe('home product rows', () => {
   const browser = suiteBrowser();
 
-  void it('shows the three rows, opens the whole best-selling list and keeps a row whose reload fails', async () => {
+  void it('shows the banners and the three rows, opens the whole best-selling list and keeps a row whose reload fails', async () => {
     const context = await newContext(browser());
     const page = await context.newPage();
     const app = new AppPage(page);
@@ -17,6 +17,9 @@ void describe('home product rows', () => {
     await app.open();
     await app.chooseCity('Москва');
     for (const title of ROWS) await home.cardsOf(title).first().waitFor();
+    await home.screen.getByTestId('home-banner-section').waitFor();
+    await home.screen.getByTestId('home-carousel-slide').first().waitFor();
+    await page.screenshot({ path: '/tmp/home_b.png' });
     assert.ok((await home.cardsOf('Хиты продаж').count()) <= 16);
 
     await home.seeAll('Хиты продаж');
@@ -33,6 +36,7 @@ void describe('home product rows', () => {
     await failed;
     await home.cardsOf('Новинки').first().waitFor();
     assert.equal(await home.cardsOf('Хиты продаж').count(), shownHits);
+    await home.screen.getByTestId('home-carousel-slide').first().waitFor();
     await context.close();
   });
 });

@@ -11,6 +11,8 @@ import { AllBannersRepository } from './domain/repositories/all_banners_reposito
 import { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
 import { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 import { CityCubit } from '../../cubits/cache/city_cubit';
+import { CachedBannersCubit, CachedFavsCubit, CachedSlidersCubit } from '../../cubits/cache/cached_banners_cubit';
+import { AllBannersCubit } from './presentation/cubits/all_banners_cubit';
 import { ActionsNetwork, ActionsSource, HitsNetwork, HitsSource, NewNetwork, NewSource } from './data/sources/home_row_sources';
 import { ActionsRepositoryImpl, HitsRepositoryImpl, NewRepositoryImpl } from './data/repositories/home_row_repositories_impl';
 import { ActionsRepository, HitsRepository, NewRepository } from './domain/repositories/home_row_repositories';
@@ -24,6 +26,10 @@ export function registerHome(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(ArticlesAndCollectionsSource, () => new ArticlesAndCollectionsNetworkSource(client));
   locator.registerLazySingleton(ArticlesAndCollectionsRepository, () => new ArticlesAndCollectionsRepositoryImpl(locator.get(ArticlesAndCollectionsSource)));
   locator.registerLazySingleton(ArticlesAndCollectionsUsecase, () => new ArticlesAndCollectionsUsecase(locator.get(ArticlesAndCollectionsRepository)));
+  locator.registerLazySingleton(
+    AllBannersCubit,
+    () => new AllBannersCubit(locator.get(AllBannersUsecase), locator.get(CityCubit), locator.get(CachedBannersCubit), locator.get(CachedSlidersCubit), locator.get(CachedFavsCubit)),
+  );
   locator.registerLazySingleton(HomeRefresherCubit, () => new HomeRefresherCubit());
   locator.registerLazySingleton(ActionsSource, () => new ActionsNetwork(client));
   locator.registerLazySingleton(HitsSource, () => new HitsNetwork(client));

@@ -3,7 +3,9 @@ import { useGet } from '../../../../core/locator/locator_scope';
 import { GetCartCubit, GetProductLimitsCubit } from '../../../basket';
 import { NotificationsAlertListener } from '../../../notifications_alert';
 import { PopUpTechWorksCubit } from '../../../pop_up_tech_works';
-import { useHomeRowsLoad } from '../cubits/use_home_rows_load';
+import { useHomeDataLoad } from '../cubits/use_home_data_load';
+import { HomeScreenBannersSection } from '../widgets/home_screen_banners_section';
+import { HomeScreenCarousel } from '../widgets/home_screen_carousel';
 import { HomeScreenRows } from '../widgets/home_screen_rows';
 import styles from './home_screen.module.css';
 
@@ -21,10 +23,12 @@ export default function HomeScreen() {
     const timer = setTimeout(() => void techWorks.load());
     return () => clearTimeout(timer);
   }, [techWorks]);
-  useHomeRowsLoad();
+  useHomeDataLoad();
   return (
     <NotificationsAlertListener>
       <main className={styles.screen} data-screen="HomeScreen">
+        <HomeScreenBannersSection />
+        <HomeScreenCarousel />
         <HomeScreenRows />
       </main>
     </NotificationsAlertListener>
