@@ -19,7 +19,6 @@ void describe('home product rows', () => {
     for (const title of ROWS) await home.cardsOf(title).first().waitFor();
     await home.screen.getByTestId('home-banner-section').waitFor();
     await home.screen.getByTestId('home-carousel-slide').first().waitFor();
-    await page.screenshot({ path: '/tmp/home_b.png' });
     assert.ok((await home.cardsOf('Хиты продаж').count()) <= 16);
 
     await home.seeAll('Хиты продаж');
