@@ -58,6 +58,8 @@ import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
 import { registerFavorites } from '../features/favorites/register';
 import { registerHome } from '../features/home';
+import { registerArticles } from '../features/articles/register';
+import { registerCollections } from '../features/collections/register';
 import { registerNotificationsAlert } from '../features/notifications_alert';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
@@ -70,6 +72,7 @@ import { createStockMergeRunner, StockMergeRunner } from '../core/apiv2/stocks/s
 import { PharmaciesFilterCubit } from '../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../models/sort_entities';
 import type { ClientFor } from '../core/apiv2/client_for';
+import { CacheArticlesAndCollectionsCubit } from '../cubits/cache/cache_articles_and_collections_cubit';
 import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
@@ -188,6 +191,7 @@ export function shellTestLocator(
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerSingleton(UxFeedBackProvider, new RecordingUxFeedback());
   locator.registerSingleton(CityCubit, new CityCubit(storage));
+  locator.registerSingleton(CacheArticlesAndCollectionsCubit, new CacheArticlesAndCollectionsCubit(storage));
   locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit(storage));
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
   locator.registerSingleton(UserCubit, new UserCubit(storage));
@@ -232,6 +236,8 @@ export function shellTestLocator(
   locator.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
   registerCategoryProducts(locator, catalogClient);
   registerHome(locator, catalogClient);
+  registerCollections(locator, catalogClient);
+  registerArticles(locator, catalogClient);
   registerScreenOpener(locator);
   registerPimChars(locator, catalogClient);
   registerProduct(locator, catalogClient);

@@ -2,7 +2,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerApi } from '../../../../core/apiv2/models/banner_api';
-import { right } from '../../../../core/either';
+import { left, right } from '../../../../core/either';
+import { ServerFailure } from '../../../../core/errors/failures';
+import { GetCollectionInfoCubit } from '../../../collections';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
@@ -19,6 +21,7 @@ import { HomeScreenCarousel, MAX_DOTS } from './home_screen_carousel';
 
 const opened: string[] = [];
 const posted: number[] = [];
+const collectionsAsked: string[] = [];
 
 function mountWith(banners: Record<string, unknown>[]) {
   const locator = new GetIt();
@@ -29,6 +32,7 @@ function mountWith(banners: Record<string, unknown>[]) {
   launcher.openUrl = (url) => Promise.resolve(void opened.push(`browser ${url}`));
   locator.registerSingleton(UrlLauncher, launcher);
   locator.registerSingleton(AllBannersUsecase, { postMindboxActionId: (id: number) => Promise.resolve(right(posted.push(id) > 0)) } as unknown as AllBannersUsecase);
+  locator.registerFactory(GetCollectionInfoCubit, () => ({ getCatalogCollectionsByCode: (code: string) => Promise.resolve(left(new ServerFailure('', collectionsAsked.push(code) && 404))), close: () => undefined }) as unknown as GetCollectionInfoCubit);
   const analytics = new LocalAnalyticsService();
   locator.registerSingleton(Metrica, new Metrica({ state: { city: null } }, { state: { pharmacy: null } }, new RecordingLogProvider(), analytics));
   locator.registerSingleton(ScreenOpening, { open: (_: unknown, screen: number) => opened.push(`screen ${screen}`) } as unknown as ScreenOpening);
@@ -49,6 +53,7 @@ const currentSlide = () => screen.getAllByTestId('home-carousel-slide').findInde
 beforeEach(() => {
   opened.length = 0;
   posted.length = 0;
+  collectionsAsked.length = 0;
 });
 afterEach(() => {
   cleanup();
@@ -82,10 +87,13 @@ describe('HomeScreenCarousel', () => {
     await vi.waitFor(() => expect(analytics.events).toEqual([{ name: 'Открытие баннера', attributes: { 'Баннер imageUrl': 'https://cdn.test/1.png', 'Баннер bannerDescription': 'Баннер 1' } }]));
   });
 
-  it('sends no click report for a banner without its marketing id, and opens a collection in the app', () => {
+  it('sends no click report for a banner without its marketing id, and asks for the collection it names', async () => {
     const { navigator } = mountWith([banner(1, { relation: { type: 'collection', code: 'leto' } })]);
     fireEvent.click(screen.getByRole('button', { name: 'Баннер 1' }));
     expect(posted).toEqual([]);
-    expect(navigator.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(collectionsAsked).toEqual(['leto']));
+    // A collection that fails to load opens nothing.
+    await act(async () => undefined);
+    expect(navigator.routes).toHaveLength(0);
   });
 });

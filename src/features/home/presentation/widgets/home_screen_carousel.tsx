@@ -6,7 +6,7 @@ import { useGet } from '../../../../core/locator/locator_scope';
 import { CachedSlidersCubit } from '../../../../cubits/cache/cached_banners_cubit';
 import { IntCubit } from '../../../../cubits/custom/int_cubit';
 import { tr } from '../../../../i18n/locale';
-import { CollectionOpener } from '../../../collections';
+import { CollectionOpener } from '../../../articles';
 import { useOnTapBanner } from '../mixins/on_tap_banner_mixin';
 import styles from './home_screen_carousel.module.css';
 
