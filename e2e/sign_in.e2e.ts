@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { standInSettings } from '../backend/app_env';
 import { recordSessions, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
-import { ProfilePage } from './pages/profile_page';
+import { ProfilePage, signInWithoutCaptcha } from './pages/profile_page';
 
 const DIGITS = standInSettings.demoPhone.slice(1);
 
@@ -15,14 +15,7 @@ void describe('sign-in and sign-out', () => {
     const { page } = app;
     const context = page.context();
     const sessions = recordSessions(page);
-    // The captcha pages talk only to a site of another origin than the app's (the web views suite
-    // covers them); here the site is the app's own, so the sign-in goes without the check.
-    await context.route('**/api/v1/site/features?*', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Record<string, unknown> };
-      delete body.data.captcha_auth;
-      await route.fulfill({ response: answer, json: body });
-    });
+    await signInWithoutCaptcha(context);
     const profile = new ProfilePage(page, app);
     await app.openInMoscow();
     await profile.open();

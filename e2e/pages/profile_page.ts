@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { AppPage } from './app_page';
 
 /** The profile tab: the sign-in screen while signed out, the menu once signed in. */
@@ -53,4 +53,17 @@ export class ProfilePage {
     await this.menu.getByRole('button', { name: 'Выйти', exact: true }).click();
     await this.dialog('Вы уверены?').getByRole('button', { name: 'Выйти' }).click();
   }
+}
+
+/**
+ * Leaves the captcha out of the sign-in: its pages talk only to a site of another origin than the
+ * app's (the web views suite covers them), and the site here is the app's own.
+ */
+export async function signInWithoutCaptcha(context: BrowserContext): Promise<void> {
+  await context.route('**/api/v1/site/features?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    delete body.data.captcha_auth;
+    await route.fulfill({ response: answer, json: body });
+  });
 }
