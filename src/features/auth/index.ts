@@ -10,3 +10,4 @@ export { ForgotPassword } from './presentation/widgets/forgot_password';
 export { ReportProblem } from './presentation/widgets/report_problem';
 export type { ForgotPwdData } from './domain/entities/forgot_pwd_data';
 export const AuthScreen = lazyScreen(() => import('./presentation/screens/auth_screen'));
+export const ConfirmCodeScreen = lazyScreen(() => import('./presentation/screens/confirm_code_screen'));
