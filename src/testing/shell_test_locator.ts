@@ -29,6 +29,11 @@ import { registerWebview } from '../features/webview/register';
 import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
 import { registerBasket } from '../features/basket/register';
+import { registerBonus } from '../features/bonus_card/register';
+import { AuthCubit, AuthEntities, type AuthCubitDeps } from '../features/auth';
+import { registerConfirmCode } from '../features/auth/register';
+import { BaseUrlCubit } from '../cubits/cache/base_url_cubit';
+import { DeviceInfoProvider } from '../providers/device/device_info_provider';
 import { GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
@@ -205,6 +210,12 @@ export function shellTestLocator(
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
+  registerBonus(locator, noBackEnd);
+  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, locator.get(DotEnv)));
+  locator.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(locator.get(LogProvider)));
+  // The sign-in holder as far as the basket's checkout reaches it: its return-to-basket flag.
+  locator.registerSingleton(AuthCubit, new AuthCubit(new AuthEntities(), {} as AuthCubitDeps));
+  registerConfirmCode(locator, noBackEnd);
   locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));

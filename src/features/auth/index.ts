@@ -3,6 +3,7 @@ import { lazyScreen } from '../../core/components/loader/lazy_screen';
 export { LogoutCubit, LogoutInitial, LogoutLoaded, type LogoutState } from './presentation/cubits/logout_cubit';
 export { AuthCubit, AuthError, AuthInitial, AuthLoaded, AuthLoading, type AuthCubitDeps, type AuthState } from './presentation/cubits/auth_cubit';
 export { AuthEntities, AuthResponseEntities } from './domain/entities/auth_entities';
+export { ConfirmCodeRepository } from './domain/repositories/confirm_code_repository';
 export { RefreshUsecase } from './domain/usecases/refresh_usecase';
 export { RefreshResponseEntity } from './domain/entities/refresh_response_entity';
 export { AppVersionBuilder } from './presentation/widgets/app_version_builder';

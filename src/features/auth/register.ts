@@ -50,10 +50,7 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(locator.get(AuthSource), pushToken));
   locator.registerLazySingleton(AuthUsecase, () => new AuthUsecase(locator.get(AuthRepository)));
   locator.registerFactory(AuthEntities, () => new AuthEntities());
-  locator.registerLazySingleton(ConfirmCodeSource, () => new ConfirmCodeNetworkSource(client, () => locator.get(UserCubit).isAuthorized));
-  locator.registerLazySingleton(ConfirmCodeRepository, () => new ConfirmCodeRepositoryImpl(locator.get(ConfirmCodeSource)));
-  locator.registerLazySingleton(ConfirmCodeUsecase, () => new ConfirmCodeUsecase(locator.get(ConfirmCodeRepository)));
-  locator.registerFactory(ConfirmCodeCubit, () => new ConfirmCodeCubit(locator.get(ConfirmCodeUsecase)));
+  registerConfirmCode(locator, client);
   locator.registerLazySingleton(
     AuthCubit,
     () =>
@@ -102,4 +99,12 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
         locator.get(OrderNotificationsCubit),
       ),
   );
+}
+
+/** The check of an SMS code, which the basket's checkout reaches too. */
+export function registerConfirmCode(locator: GetIt, client: ClientFor): void {
+  locator.registerLazySingleton(ConfirmCodeSource, () => new ConfirmCodeNetworkSource(client, () => locator.get(UserCubit).isAuthorized));
+  locator.registerLazySingleton(ConfirmCodeRepository, () => new ConfirmCodeRepositoryImpl(locator.get(ConfirmCodeSource)));
+  locator.registerLazySingleton(ConfirmCodeUsecase, () => new ConfirmCodeUsecase(locator.get(ConfirmCodeRepository)));
+  locator.registerFactory(ConfirmCodeCubit, () => new ConfirmCodeCubit(locator.get(ConfirmCodeUsecase)));
 }

@@ -4,7 +4,13 @@ import { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
-import { useGet } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { ListPreorderExt } from '../../../../core/extensions/list_preorder';
+import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
+import { ListFeatures } from '../../../../cubits/cache/list_features';
+import { DeviceInfoProvider } from '../../../../providers/device/device_info_provider';
+import { BonusCubit } from '../../../bonus_card';
+import type { CheckoutCardBlocksProps } from '../widgets/checkout_card/checkout_card_blocks';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';
@@ -22,6 +28,10 @@ import { MainAppBar } from '../../../../widgets/app_bar';
 import {
   AddCartCubit,
   BasketPharmacyListener,
+  CreateOrderCubit,
+  CreateOrderListener,
+  type GetCartPreorder,
+  useOrderAction,
   DeleteCartCubit,
   DeleteCartItemCubit,
   DelPharmOnNullBasketListener,
@@ -51,8 +61,6 @@ import styles from './basket_screen.module.css';
 export const BASKET_PAGE = 2;
 const SCREEN_NAME = 'Корзина';
 
-/** Until the bonus card holder is there, asking for its information does nothing. */
-const noBonus = { getBonusInfo: async () => undefined };
 /** Until the analogue offer is there, the basket asks for none. */
 const noOffer = { loadAnalogues: async () => undefined };
 
@@ -72,6 +80,7 @@ export default function BasketScreen() {
   const deleteCart = useGet(DeleteCartCubit);
   const deleteItem = useGet(DeleteCartItemCubit);
   const storage = useGet(HydratedStorage);
+  const bonus = useGet(BonusCubit);
   const listProducts = useOwnCubit(() => new ListProductsCubit(storage));
   const deps = {
     cart,
@@ -83,13 +92,34 @@ export default function BasketScreen() {
     user: useGet(UserCubit),
     featureFlags: useGet(FeatureFlagsCubit),
     favoritePharmacies: useGet(FavoritePharmaciesCubit),
-    bonus: noBonus,
+    bonus,
     offer: noOffer,
     listProducts,
   };
   const [controller] = useState(() => new BasketScreenController(deps));
   const [refresher] = useState(() => new RefreshController());
   const choosePharmacy = usePharmacyChoice();
+  const createOrder = useScreenCubit(CreateOrderCubit);
+  const onOrder = useOrderAction(createOrder, controller.allInOneDay);
+  const deviceInfo = useGet(DeviceInfoProvider);
+  const flags = useCubit(useGet(FeaturesCubit)).included;
+  const checkoutFor = (division: GetCartPreorder): CheckoutCardBlocksProps => ({
+    params: {
+      preorder: division,
+      deviceInfo,
+      pointsController: controller.pointsController,
+      pointsState: controller.pointsState,
+      promocodeController: controller.promocodeController,
+      promocodeState: controller.promocodeState,
+      onApplyPoints: (text) => void controller.setPoints(text),
+      onApplyPromocode: (text) => void controller.setPromocode(text),
+      bonusCubit: bonus,
+      allAvailable: ListPreorderExt.areAllAvailable(division.preorders),
+      paymentType: division.availablePaymentTyped(ListFeatures.acquiringEnabled(flags)),
+    },
+    onOrder,
+    onChoosePharmacy: () => choosePharmacy(false),
+  });
 
   useEffect(() => {
     void uxFeedback.sendEvent(UxFeedBackEvents.cartOpen);
@@ -160,20 +190,23 @@ export default function BasketScreen() {
       <MainAppBar title={tr('Корзина', 'Basket')} backgroundColor="var(--basket-bar-bg)" />
       <BasketPharmacyListener onChanged={() => void controller.onPharmacyChanged()}>
         <DelPharmOnNullBasketListener cart={cart}>
-          <PatchPreordersListener>
-            <div className={styles.content} onClick={blurFocus} role="presentation">
-              <Refresher controller={refresher} onRefresh={() => void refresh()}>
-                <BasketBody
-                  controller={controller}
-                  onClear={clearBasket}
-                  onRemove={removeItems}
-                  onRefresh={refresh}
-                  pharmacies={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
-                  onChangePharmacy={() => choosePharmacy(true)}
-                />
-              </Refresher>
-            </div>
-          </PatchPreordersListener>
+          <CreateOrderListener createOrderCubit={createOrder} allInOneDay={controller.allInOneDay}>
+            <PatchPreordersListener>
+              <div className={styles.content} onClick={blurFocus} role="presentation">
+                <Refresher controller={refresher} onRefresh={() => void refresh()}>
+                  <BasketBody
+                    controller={controller}
+                    onClear={clearBasket}
+                    onRemove={removeItems}
+                    onRefresh={refresh}
+                    pharmacies={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
+                    onChangePharmacy={() => choosePharmacy(true)}
+                    checkoutFor={checkoutFor}
+                  />
+                </Refresher>
+              </div>
+            </PatchPreordersListener>
+          </CreateOrderListener>
         </DelPharmOnNullBasketListener>
       </BasketPharmacyListener>
     </div>
@@ -193,10 +226,11 @@ interface BasketBodyProps {
   onRefresh: () => Promise<void>;
   pharmacies: React.ReactNode;
   onChangePharmacy: () => void;
+  checkoutFor: (division: GetCartPreorder) => CheckoutCardBlocksProps;
 }
 
 /** The first of these that holds: a quiet preview load, a preview load, a preview with preorders, then the basket. */
-function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onChangePharmacy }: BasketBodyProps) {
+function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onChangePharmacy, checkoutFor }: BasketBodyProps) {
   const cart = useGet(GetCartCubit);
   const postState = useCubit(useGet(PostCartPreordersCubit));
   const preordersState = useCubit(useGet(GetCartPreordersCubit));
@@ -212,6 +246,7 @@ function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onCh
         onRemove={onRemove}
         onChange={() => void controller.forceReload()}
         onChangePharmacy={onChangePharmacy}
+        checkout={checkoutFor(division)}
       />
     );
   }
