@@ -28,6 +28,12 @@ import { registerAntibot } from '../features/antibot/register';
 import { registerWebview } from '../features/webview/register';
 import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
+import { ScriptedAppLinks } from '../platform/links/app_links';
+import { PlatformServices } from '../platform/platform_services';
+import { recordingPlatformServices } from '../platform/testing/recording_platform_services';
+import { sharePlatform } from '../platform/share/share_platform';
+import { DeepLinkImpl } from '../providers/deep_link/deep_link_impl';
+import { DeepLinkRepositories } from '../providers/deep_link/deep_link_repositories';
 import { registerBasket } from '../features/basket/register';
 import { registerBonus } from '../features/bonus_card/register';
 import { AuthCubit, AuthEntities, type AuthCubitDeps } from '../features/auth';
@@ -239,5 +245,14 @@ export function shellTestLocator(
   registerSubstanceProducts(locator, catalogClient);
   registerSearch(locator, catalogClient);
   registerScreenManager(locator);
+  locator.registerSingleton(PlatformServices, recordingPlatformServices());
+  // No app link arrives in these tests.
+  locator.registerSingleton(
+    DeepLinkRepositories,
+    new DeepLinkImpl(locator.get(CityCubit), () => 'https://site.example/', sharePlatform(), locator.get(LogProvider), new ScriptedAppLinks(), {
+      openProductByCode: async () => undefined,
+      openActions: () => undefined,
+    }),
+  );
   return locator;
 }
