@@ -92,7 +92,7 @@ describe('ProfileScreenManager', () => {
     await act(async () => user.setNull());
     expect(tab.routes).toHaveLength(0);
     expect(nav.state).toBe(4);
-    // The sign-in screen's code loads with its first showing, which takes longer on a busy machine.
+    // The sign-in screen's code loads apart, which takes a busy machine more than the default second.
     expect(await screen.findByRole('heading', { name: 'Авторизация' }, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { BonusLoaded, type BonusCubit } from '../../../../bonus_card';
 import { BonusPointsForm } from './bonus_points_form';
 import type { CheckoutCardParams } from './checkout_card_params';
 import { PromoCodeFieldForm } from './promo_code_field_form';
-import { UnhappyError } from '../../../../../core/components/unhappy_error';
+import { UnhappyError } from '../../../../../core/components/errors/unhappy_error';
 import styles from './loyalty_fields.module.css';
 
 /** The card balance once bonus information has loaded; it stays while the information reloads or fails. */
