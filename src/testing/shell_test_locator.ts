@@ -40,6 +40,7 @@ import { AuthCubit, AuthEntities, type AuthCubitDeps } from '../features/auth';
 import { registerConfirmCode } from '../features/auth/register';
 import { BaseUrlCubit } from '../cubits/cache/base_url_cubit';
 import { DeviceInfoProvider } from '../providers/device/device_info_provider';
+import { registerDisclaimers } from '../features/disclaimers/register';
 import { GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
@@ -216,7 +217,8 @@ export function shellTestLocator(
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
-  registerBonus(locator, noBackEnd);
+  registerBonus(locator, catalogClient);
+  registerDisclaimers(locator, catalogClient);
   locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, locator.get(DotEnv)));
   locator.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(locator.get(LogProvider)));
   // The sign-in holder as far as the basket's checkout reaches it: its return-to-basket flag.

@@ -98,7 +98,7 @@ export default function BasketScreen() {
   };
   const [controller] = useState(() => new BasketScreenController(deps));
   const [refresher] = useState(() => new RefreshController());
-  const choosePharmacy = usePharmacyChoice();
+  const choosePharmacy = usePharmacyChoice(listProducts);
   const createOrder = useScreenCubit(CreateOrderCubit);
   const onOrder = useOrderAction(createOrder, controller.allInOneDay);
   const deviceInfo = useGet(DeviceInfoProvider);
