@@ -52,6 +52,8 @@ void describe('checkout', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const { sessionId, accessToken } = await readyToOrder(page);
+    // The demo customer has orders from before.
+    const before = await ordersOnStandIn(page, accessToken);
 
     await page.getByRole('radio', { name: 'Оплата при получении' }).click();
     await page.getByRole('radio', { name: 'Оплата при получении', checked: true }).waitFor();
@@ -61,14 +63,14 @@ void describe('checkout', () => {
     const lost = await first;
     await page.getByText('Ошибка соединения').waitFor();
     await page.getByRole('button', { name: 'Закрыть' }).click();
-    assert.equal(await ordersOnStandIn(page, accessToken), 1);
+    assert.equal(await ordersOnStandIn(page, accessToken), before + 1);
     await setFaults(`buyer:${sessionId}`, {});
 
     const repeat = page.waitForRequest((request) => request.url().endsWith('/saga/v2/create-order'));
     await checkoutButton(page).click();
     const sent = await repeat;
     await success(page).waitFor();
-    assert.equal(await ordersOnStandIn(page, accessToken), 1);
+    assert.equal(await ordersOnStandIn(page, accessToken), before + 1);
     // The order may exist: the repeat of an unanswered attempt carries its key.
     assert.equal(sent.headers()['idempotency-key'], lost.headers()['idempotency-key']);
     await page.locator('[data-screen="OrderHistoryScreen"]').waitFor();

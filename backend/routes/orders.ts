@@ -135,7 +135,7 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
     const token = request.headers.authorization?.replace(/^Bearer\s+/i, '') ?? '';
     const check = accountsOf(standIn).checkAccess(token, standIn.now());
     if ('refused' in check) return fail(reply, 401, check.refused);
-    return { count: orderBookOf(standIn).ofAccount(check.account.id, 'mobile').length };
+    return { count: bookFor(check.account).ofAccount(check.account.id, 'online').length };
   });
 
   app.get('/api/v1/orders/cancel-reasons', signedIn, async () => ok({ items: cancelReasons }));

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { PaymentType } from '../../../../../core/apiv2/models/basket_requests';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
-import { InfoMenu } from '../../../../../core/components/info_block/info_menu';
 import { CustomTooltip, TooltipController } from '../../../../../core/components/tooltip/custom_tooltip';
-import { YuanElement } from '../../../../../core/components/info_block/yuan';
 import { useGet } from '../../../../../core/locator/locator_scope';
 import { ListFeatures } from '../../../../../cubits/cache/list_features';
 import { UserCubit } from '../../../../../cubits/cache/user_cubit';
@@ -11,6 +9,7 @@ import { tr } from '../../../../../i18n/locale';
 import type { Informer } from '../../../../../models/informer';
 import type { PaymentTypeCubit } from '../../../../basket';
 import { FeatureFlagsBuilder } from '../../../../feature_flags';
+import { InfoMenu, YuanElement } from '../../../../order_history';
 import styles from './payment_choice.module.css';
 
 export interface PaymentChoice {
@@ -101,7 +100,7 @@ function PaymentStatusElement({ informer }: { informer: Informer }) {
         <CustomTooltip
           controller={controller}
           direction="up"
-          content={<InfoMenu title={tr('Внимание', 'Attention')} text={informer.description} align="left" width={280} onClose={() => controller.hide()} />}
+          content={<InfoMenu title={tr('Внимание', 'Attention')} text={informer.description} textAlign="left" width={280} onClose={() => controller.hide()} />}
         >
           <button type="button" className={styles.why} onClick={() => controller.show()}>
             {tr('Почему', 'Why')}?
