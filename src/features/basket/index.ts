@@ -17,8 +17,11 @@ export { PatchCartPreordersCubit, PatchCartPreordersError, PatchCartPreordersLoa
 export { PaymentTypeCubit } from './presentation/cubits/payment_type_cubit';
 export { BasketChangeListeners, BasketPharmacyListener, DelPharmOnNullBasketListener, PatchPreordersListener } from './presentation/widgets/basket_listeners';
 export { CheckPreorderCubit } from './presentation/cubits/check_preorder_cubit';
+export { CheckPreorderRepository } from './domain/repositories/check_preorder_repository';
 export { CreateOrderCubit, CreateOrderError, CreateOrderInitial, CreateOrderLoaded, CreateOrderLoading, type CreateOrderState } from './presentation/cubits/create_order_cubit';
 export { CreateOrderResponseEntities } from './domain/entities/create_order_entities';
+export { CreateOrderListener } from './presentation/widgets/create_order_listener';
+export { useOrderAction } from './presentation/widgets/use_order_action';
 export { CheckPreorderEntity, CheckPreorderEntityData } from './domain/entities/check_preorder_entity';
 export { BasketUsecase } from './domain/usecases/basket_usecase';
 export { BasketRepository } from './domain/repositories/basket_repository';
