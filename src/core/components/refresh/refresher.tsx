@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { Cubit } from '../../bloc/cubit';
 import { useCubit } from '../../bloc/use_cubit';
 import styles from './refresher.module.css';
@@ -25,18 +25,25 @@ interface Props {
   children: ReactNode;
   controller: RefreshController;
   onRefresh: () => void;
+  /** The view that scrolls, for a host whose list pages or closes bubbles on scrolling. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  testId?: string;
 }
 
 /** Pull-to-refresh: pulling the list down from its top past the threshold asks the host to refresh. */
-export function Refresher({ children, controller, onRefresh }: Props) {
+export function Refresher({ children, controller, onRefresh, scrollRef, onScroll, testId }: Props) {
   const refreshing = useCubit(controller);
   const [pull, setPull] = useState(0);
   const startY = useRef<number | null>(null);
-  const scroll = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const scroll = scrollRef ?? own;
   return (
     <div
       ref={scroll}
       className={styles.scroll}
+      onScroll={onScroll}
+      data-testid={testId}
       onTouchStart={(e) => {
         startY.current = (scroll.current?.scrollTop ?? 0) <= 0 ? e.touches[0].clientY : null;
       }}
