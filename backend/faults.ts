@@ -25,6 +25,10 @@ export interface Faults {
   accessLifetimeS: number;
   /** Only calls whose path starts with this misbehave, e.g. "/api/v1/saga/"; empty for every call. */
   path: string;
+  /** Order creation that is to reach the marketing service is refused by it ("mindboxError"). */
+  mindboxError: boolean;
+  /** Order creation stores the new orders, then closes the connection without the answer. */
+  dropOrderAnswer: boolean;
 }
 
 const ANTIBOT_PAGE =
@@ -50,7 +54,7 @@ function* padded(bytes: number): Generator<Buffer> {
   yield Buffer.from(tail);
 }
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '' });
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '', mindboxError: false, dropOrderAnswer: false });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -71,6 +75,8 @@ const faultsBody = {
     antibotPage: { type: 'boolean' },
     accessLifetimeS: { type: 'integer', minimum: 0, maximum: 3600 },
     path: { type: 'string', pattern: '^(/api/.*)?$' },
+    mindboxError: { type: 'boolean' },
+    dropOrderAnswer: { type: 'boolean' },
   },
 } as const;
 

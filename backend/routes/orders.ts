@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireSignIn, signedInAccount } from '../account_guard';
-import { basketProblem, divide } from '../basket';
+import { basketProblem, buyerSession, divide } from '../basket';
 import { basketOf, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
 import { OrderCode, ORDERS_KEY, cancelReasons, cancellable, orderBookSlice, type CreatedAnswer, type OrderBook } from '../orders';
@@ -9,6 +9,8 @@ import { shelfOf } from '../shelf';
 import type { StandIn } from '../stand_in';
 import { orderView } from '../views/orders';
 import { counterPurchases } from '../counter_purchases';
+import { faultsSlice } from '../faults';
+import { sessionKey } from '../session';
 
 const createSchema = {
   body: { type: 'object', required: ['allInOneDay', 'sendToMindbox'], properties: { allInOneDay: { type: 'boolean' }, sendToMindbox: { type: 'boolean' } } },
@@ -32,7 +34,7 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
   const shelf = shelfOf(standIn.data);
   const signedIn = { preHandler: requireSignIn(standIn) };
 
-  app.post('/api/v1/saga/v2/create-order', { ...signedIn, schema: createSchema }, async (request, reply) => {
+  app.post<{ Body: { allInOneDay: boolean; sendToMindbox: boolean } }>('/api/v1/saga/v2/create-order', { ...signedIn, schema: createSchema }, async (request, reply) => {
     const account = signedInAccount(request);
     const book = orderBookOf(standIn);
     const key = header(request.headers['idempotency-key']);
@@ -40,7 +42,12 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
     const earlier = key === undefined ? undefined : book.attempt(account.id, key);
     if (earlier) return ok(earlier);
 
+    // Set for the signed-in session or for the buyer, whose id a page sees in the basket's requests.
     const buyer = buyerId(request);
+    const faults = standIn.sessions.peek(sessionKey(request), faultsSlice) ?? (buyer === undefined ? undefined : standIn.sessions.peek(buyerSession(buyer), faultsSlice));
+    if (faults?.mindboxError && request.body.sendToMindbox) {
+      return reply.code(400).send({ code: 400, status: 'mindboxError', message: 'Сервис лояльности не принял заказ. Оформить заказ без начисления бонусов?' });
+    }
     if (buyer === undefined) return fail(reply, 400, 'Не указан покупатель');
     const basket = basketOf(standIn, buyer);
     if (basket.lines.length === 0) return fail(reply, 422, 'Корзина пуста');
@@ -82,6 +89,11 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
       confirmation: { confirmationToken: orders.find((o) => o.paymentConfirmationToken !== '')?.paymentConfirmationToken ?? '' },
     };
     if (key !== undefined) book.remember(account.id, key, created);
+    // Only the attempt that made the orders loses its answer: a repeat of it is answered.
+    if (faults?.dropOrderAnswer) {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    }
     return ok(created);
   });
 

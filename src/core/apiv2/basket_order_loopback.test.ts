@@ -45,7 +45,7 @@ describe('basket, order and return operations against the stand-in', () => {
 
     const history = await client.getOrdersHistory(10, 1);
     const orders = items(history.data).map((order) => OrderApi.fromJson(asJsonMap(order, 'items')));
-    expect(orders.map((o) => [o.id, o.items[0].count])).toEqual([[(first.data.orderIds as number[])[0], 2]]);
+    expect(orders.map((o) => [o.id, o.items[0].count])).toEqual([[first.data.orders[0].id, 2]]);
     expect((await client.getCart(BUYER, PHARMACY.cityExternalId, 1)).data).toEqual({ items: [] });
   });
 
@@ -53,7 +53,7 @@ describe('basket, order and return operations against the stand-in', () => {
     const client = await signedInClient();
     await client.putCart(BUYER, new PutCartRequest(1, PHARMACY.cityExternalId, [new CartRequestItems(PRODUCT.id, 1, PRODUCT.externalId, '')]));
     await client.postCartPreorders(BUYER, new CartPostPreordersRequest(1, PHARMACY.cityExternalId, PHARMACY.externalId, 'offline'));
-    const [orderId] = (await client.createOrder(BUYER, '1', new CreateOrderRequest(false, true))).data.orderIds as number[];
+    const [{ id: orderId }] = (await client.createOrder(BUYER, '1', new CreateOrderRequest(false, true))).data.orders;
     expect((await client.confirmOrder(orderId)).status).toBe('success');
 
     const answer = await client.createRefund({

@@ -1,6 +1,8 @@
-import { formatLocal, type DateLike } from './date_pattern';
+import { formatLocal, instantOf, isSameLocalDay, type DateLike } from './date_pattern';
 
-/** Numeric date texts in the device's time zone. */
+const russianLong = new Intl.DateTimeFormat('ru-RU', { year: 'numeric', month: 'long', day: 'numeric' });
+
+/** Date texts in the device's time zone. */
 export class DateFunctions {
   constructor(private readonly date: DateLike) {}
 
@@ -10,5 +12,14 @@ export class DateFunctions {
 
   get dayMonthYearShortNumbers(): string {
     return formatLocal(this.date, 'dd.MM.yy');
+  }
+
+  /** "27 декабря 2026 г.", whatever the app's language. */
+  get longRussian(): string {
+    return russianLong.format(instantOf(this.date));
+  }
+
+  isToday(now: Date = new Date()): boolean {
+    return isSameLocalDay(this.date, now);
   }
 }

@@ -6,9 +6,13 @@ export enum LoyaltyState {
   error = 'error',
 }
 
-/** Callers publish new values with `emit`. */
+/** How a loyalty field's last value fared with the server; the basket sets it from each answer. */
 export class LoyaltyStateCubit extends Cubit<LoyaltyState> {
   constructor() {
     super(LoyaltyState.init);
+  }
+
+  set(state: LoyaltyState): void {
+    this.emit(state);
   }
 }

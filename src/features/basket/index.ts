@@ -1,5 +1,3 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-
 export { GetCartCubit, GetCartError, GetCartInitial, GetCartLoaded, GetCartLoading, type GetCartState } from './presentation/cubits/get_cart_cubit';
 export {
   GetProductLimitsCubit,
@@ -17,10 +15,13 @@ export { GetCartPreordersCubit, GetCartPreordersError, GetCartPreordersLoaded, G
 export { PostCartPreordersCubit, PostCartPreordersError, PostCartPreordersLoaded, PostCartPreordersLoading, PostCartPreordersLoading2 } from './presentation/cubits/post_cart_preorders_cubit';
 export { PatchCartPreordersCubit, PatchCartPreordersError, PatchCartPreordersLoaded, PatchCartPreordersLoading } from './presentation/cubits/patch_cart_preorders_cubit';
 export { PaymentTypeCubit } from './presentation/cubits/payment_type_cubit';
-export { BasketChangeListeners } from './presentation/widgets/basket_listeners';
+export { BasketChangeListeners, BasketPharmacyListener, DelPharmOnNullBasketListener, PatchPreordersListener } from './presentation/widgets/basket_listeners';
 export { CheckPreorderCubit } from './presentation/cubits/check_preorder_cubit';
+export { CreateOrderCubit, CreateOrderError, CreateOrderInitial, CreateOrderLoaded, CreateOrderLoading, type CreateOrderState } from './presentation/cubits/create_order_cubit';
+export { CreateOrderResponseEntities } from './domain/entities/create_order_entities';
 export { CheckPreorderEntity, CheckPreorderEntityData } from './domain/entities/check_preorder_entity';
 export { BasketUsecase } from './domain/usecases/basket_usecase';
+export { BasketRepository } from './domain/repositories/basket_repository';
 export { CartResponseDataEntity } from './domain/entities/cart_response_data_entity';
 export { PutCartRequestEntity } from './domain/entities/put_cart_request_entity';
 export { GetCartPreorder } from './domain/entities/get_cart_preorder';
@@ -32,4 +33,3 @@ export { ChangeDiscounted } from './presentation/widgets/change_discounted';
 export { ADD_TO_BASKET_EVENT, CounterOrAddCartComponent } from './presentation/widgets/counter_or_add_cart_component';
 export { useBasketCountChange } from './presentation/widgets/use_basket_count_change';
 export { StockUsecase } from './domain/usecases/stock_usecase';
-export const BasketScreen = lazyScreen(() => import('./presentation/screens/basket_screen'));

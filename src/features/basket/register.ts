@@ -30,6 +30,12 @@ import { PatchCartPreordersCubit } from './presentation/cubits/patch_cart_preord
 import { PostCartPreordersCubit } from './presentation/cubits/post_cart_preorders_cubit';
 import { GetCartCubit } from './presentation/cubits/get_cart_cubit';
 import { GetProductLimitsCubit } from './presentation/cubits/get_product_limits_cubit';
+import { CreateOrderRepositoryImpl } from './data/repositories/create_order_repository_impl';
+import { CreateOrderNetworkSource, CreateOrderSource } from './data/sources/create_order_network_source';
+import { CreateOrderRepository } from './domain/repositories/create_order_repository';
+import { CreateOrderUsecase } from './domain/usecases/create_order_usecase';
+import { CreateOrderCubit } from './presentation/cubits/create_order_cubit';
+import { DeleteCartPreordersCubit } from './presentation/cubits/delete_cart_preorders_cubit';
 
 /** `analogues`: the catalogue's analogues lookup, which decides the basket's analogues banner. */
 export function registerBasket(locator: GetIt, client: ClientFor, analogues: BasketAnaloguesSource): void {
@@ -50,6 +56,7 @@ export function registerBasket(locator: GetIt, client: ClientFor, analogues: Bas
     PostCartPreordersCubit,
     () => new PostCartPreordersCubit(usecase(), session(), city(), locator.get(PharmacyCubit), locator.get(GetCartPreordersCubit), locator.get(FeaturesCubit)),
   );
+  locator.registerLazySingleton(DeleteCartPreordersCubit, () => new DeleteCartPreordersCubit(session()));
   locator.registerLazySingleton(PatchCartPreordersCubit, () => new PatchCartPreordersCubit(usecase(), session(), locator.get(GetCartPreordersCubit), city()));
   locator.registerLazySingleton(DeleteCartCubit, () => new DeleteCartCubit(usecase(), session(), cart(), locator.get(GetCartPreordersCubit), locator.get(Metrica)));
   locator.registerLazySingleton(AddCartCubit, () => new AddCartCubit(usecase(), session(), city(), cart(), locator.get(Metrica)));
@@ -59,4 +66,25 @@ export function registerBasket(locator: GetIt, client: ClientFor, analogues: Bas
   locator.registerLazySingleton(CheckPreorderRepository, () => new CheckPreorderRepositoryImpl(locator.get(CheckPreorderSource)));
   locator.registerLazySingleton(CheckPreorderUsecases, () => new CheckPreorderUsecases(locator.get(CheckPreorderRepository)));
   locator.registerLazySingleton(CheckPreorderCubit, () => new CheckPreorderCubit(locator.get(CheckPreorderUsecases)));
+  locator.registerLazySingleton(CreateOrderSource, () => new CreateOrderNetworkSource(client, locator.get(UserCubit)));
+  locator.registerLazySingleton(CreateOrderRepository, () => new CreateOrderRepositoryImpl(locator.get(CreateOrderSource)));
+  locator.registerLazySingleton(CreateOrderUsecase, () => new CreateOrderUsecase(locator.get(CreateOrderRepository)));
+  // Each basket screen owns its order holder.
+  locator.registerFactory(
+    CreateOrderCubit,
+    () =>
+      new CreateOrderCubit({
+        usecase: locator.get(CreateOrderUsecase),
+        session: session(),
+        limits: locator.get(GetProductLimitsCubit),
+        limitRules: locator.get(ProductLimitsCubit),
+        cart: cart(),
+        deleteCartItem: locator.get(DeleteCartItemCubit),
+        addCart: locator.get(AddCartCubit),
+        preview: locator.get(PostCartPreordersCubit),
+        preorders: locator.get(GetCartPreordersCubit),
+        pharmacy: locator.get(PharmacyCubit),
+        metrica: locator.get(Metrica),
+      }),
+  );
 }

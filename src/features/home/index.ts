@@ -9,3 +9,4 @@ export { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 export { registerHome } from './register';
 export { ArticlesAndCollectionsUsecase } from './domain/usecases/articles_and_collections_usecase';
 export { ArticleDataEntity, ArticleRelationEntity, ArticlesAndCollectionsEntity } from './domain/entities/articles_entities';
+export { HomeScreenChosenPharmacy } from './presentation/widgets/home_screen_chosen_pharmacy';

@@ -12,6 +12,7 @@ export {
   type WebviewScreenProps,
 } from './lazy_screens';
 export { SITE_COOKIES } from './site_cookies';
+export { webPageAddress } from './web_address';
 export { WebViewFrame, type WebViewFrameProps } from './presentation/widgets/web_view_frame';
 export { ClickableText, ClickableTextSwitch, type ClickableTextModel } from './presentation/widgets/clickable_text';
 export { HorizontalOnlineConsultantBtn, OnlineConsultantFAB, OnlineConsultantWrapper } from './presentation/widgets/online_consultant_buttons';

@@ -4,7 +4,7 @@ import { ProductDetailsECommerceExt } from './product_details_ecommerce';
 
 export const OrderExt = {
   /** One cart item per line, in order. */
-  toECommerceOrder(order: OrderEntity, identifier: string): ECommerceOrder {
+  toECommerceOrder(order: Pick<OrderEntity, 'items'>, identifier: string): ECommerceOrder {
     return { identifier, items: order.items.map((item) => ProductDetailsECommerceExt.toECommerceCartItem(item)) };
   },
 };

@@ -1,4 +1,4 @@
-import type { ECommerceEvent } from './ecommerce';
+import type { ECommerceEvent, ECommerceOrderEvent } from './ecommerce';
 
 export type EventAttributes = Readonly<Record<string, unknown>>;
 
@@ -7,6 +7,7 @@ export interface AnalyticsService {
   activate(): Promise<void>;
   reportEvent(name: string, attributes: EventAttributes): void;
   reportECommerce(event: ECommerceEvent): void;
+  reportECommerceOrder(event: ECommerceOrderEvent): void;
 }
 
 /** No vendor SDK is reachable here: keeps what it is sent. */
@@ -14,6 +15,7 @@ export class LocalAnalyticsService implements AnalyticsService {
   activations = 0;
   readonly events: { name: string; attributes: EventAttributes }[] = [];
   readonly eCommerceEvents: ECommerceEvent[] = [];
+  readonly eCommerceOrders: ECommerceOrderEvent[] = [];
 
   async activate(): Promise<void> {
     this.activations++;
@@ -25,6 +27,10 @@ export class LocalAnalyticsService implements AnalyticsService {
 
   reportECommerce(event: ECommerceEvent): void {
     this.eCommerceEvents.push(event);
+  }
+
+  reportECommerceOrder(event: ECommerceOrderEvent): void {
+    this.eCommerceOrders.push(event);
   }
 }
 

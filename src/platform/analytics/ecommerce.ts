@@ -39,6 +39,11 @@ export type ECommerceEvent =
   | ({ readonly kind: 'addCartItem' } & ECommerceCartItem)
   | ({ readonly kind: 'removeCartItem' } & ECommerceCartItem);
 
+export interface ECommerceOrderEvent {
+  readonly kind: 'beginCheckout' | 'purchase';
+  readonly order: ECommerceOrder;
+}
+
 /** A price in roubles; the app reports whole roubles only. */
 export function rublePrice(rubles: Decimal.Value): ECommercePrice {
   return { amount: { value: new Decimal(rubles), currency: 'RUB' } };

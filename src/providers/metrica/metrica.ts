@@ -1,6 +1,6 @@
 import type { AnalyticsService, EventAttributes } from '../../platform/analytics/analytics_service';
 import { analyticsService } from '../../platform/analytics/analytics_service';
-import type { ECommerceCartItem, ECommerceProduct } from '../../platform/analytics/ecommerce';
+import type { ECommerceCartItem, ECommerceOrder, ECommerceProduct } from '../../platform/analytics/ecommerce';
 import type { LogProvider } from '../log/log_provider';
 
 /** What the reports need of the chosen city holder. */
@@ -69,6 +69,20 @@ export class Metrica {
     await this.guarded('eCommerceRemoveCart', async () => {
       await this.activated();
       this.service.reportECommerce({ kind: 'removeCartItem', ...item });
+    });
+  }
+
+  async beginCheckoutOrder(order: ECommerceOrder): Promise<void> {
+    await this.guarded('beginCheckoutOrder', async () => {
+      await this.activated();
+      this.service.reportECommerceOrder({ kind: 'beginCheckout', order });
+    });
+  }
+
+  async eCommercePurchase(order: ECommerceOrder): Promise<void> {
+    await this.guarded('eCommercePurchase', async () => {
+      await this.activated();
+      this.service.reportECommerceOrder({ kind: 'purchase', order });
     });
   }
 

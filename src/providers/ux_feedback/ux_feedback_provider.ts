@@ -6,6 +6,9 @@ export enum UxFeedBackEvents {
   cardView = 'cardView',
   filtersView = 'filtersView',
   promoView = 'promoView',
+  cartOpen = 'cartOpen',
+  checkoutClose = 'checkoutClose',
+  orderSuccess = 'orderSuccess',
 }
 
 /** The in-app survey service as the features see it. */

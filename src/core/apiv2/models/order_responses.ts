@@ -1,12 +1,69 @@
 import { DataResponse, readResponse } from './data_response';
-import { readMapList, requireObject, requireText, type JsonMap } from '../../functions/json_read';
+import { readInt, readMapList, readObject, readText, requireObject, requireText, type JsonMap } from '../../functions/json_read';
 import { RefundResponseDtoDataItems } from './refund_response_dto_data_items';
 import { RetailPointsDataItem } from './retail_points_data_item';
 import { readStatusResponse, StatusResponse } from './status_response';
 
-export class CreateOrderApiResponse extends DataResponse {
+export class CreateOrder {
+  constructor(readonly id: number) {}
+
+  static fromJson(json: JsonMap): CreateOrder {
+    return new CreateOrder(readInt(json, 'id'));
+  }
+
+  toJson(): JsonMap {
+    return { id: this.id };
+  }
+}
+
+export class Confirmation {
+  static readonly empty = new Confirmation('');
+
+  constructor(readonly confirmationToken: string) {}
+
+  static fromJson(json: JsonMap): Confirmation {
+    return new Confirmation(readText(json, 'confirmationToken'));
+  }
+
+  toJson(): JsonMap {
+    return { confirmationToken: this.confirmationToken };
+  }
+}
+
+export class CreateOrderApiResponseData {
+  static readonly empty = new CreateOrderApiResponseData([], '', Confirmation.empty);
+
+  constructor(
+    readonly orders: readonly CreateOrder[],
+    /** A page to open after the order; empty for none. */
+    readonly confirmationUrl: string,
+    readonly confirmation: Confirmation,
+  ) {}
+
+  /** A list under "orderIds" stands for the orders, whatever "orders" holds. */
+  static fromJson(json: JsonMap): CreateOrderApiResponseData {
+    const ids = json.orderIds;
+    const read = Array.isArray(ids) ? { ...json, orders: ids.map((id: unknown) => ({ id })) } : json;
+    return new CreateOrderApiResponseData(
+      readMapList(read, 'orders', CreateOrder.fromJson),
+      readText(read, 'confirmationUrl'),
+      readObject(read, 'confirmation', Confirmation.fromJson, () => Confirmation.empty),
+    );
+  }
+
+  toJson(): JsonMap {
+    return { orders: this.orders.map((order) => order.toJson()), confirmationUrl: this.confirmationUrl, confirmation: this.confirmation.toJson() };
+  }
+}
+
+export class CreateOrderApiResponse {
+  constructor(
+    readonly status: string,
+    readonly data: CreateOrderApiResponseData,
+  ) {}
+
   static fromJson(json: JsonMap): CreateOrderApiResponse {
-    return readResponse(json, { status: 'emptyWhenMissing', data: 'emptyWhenMissing' }, CreateOrderApiResponse);
+    return new CreateOrderApiResponse(readText(json, 'status'), readObject(json, 'data', CreateOrderApiResponseData.fromJson, () => CreateOrderApiResponseData.empty));
   }
 }
 

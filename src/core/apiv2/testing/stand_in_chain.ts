@@ -48,6 +48,11 @@ export function useStandInChain({ buildServer, settings, transport }: StandInPar
   return {
     newChain,
     signIn,
+    /** Sets the fault switches of one of the stand-in's sessions, such as "buyer:<id>". */
+    setFaults: async (session: string, switches: Record<string, unknown>) => {
+      const answer = await server.inject({ method: 'PUT', url: '/__faults', payload: { session, ...switches } });
+      if (answer.statusCode !== 200) throw new Error(`The fault switches were refused: ${answer.body}`);
+    },
     /** Moves the stand-in's clock, e.g. past the access token's life. */
     advance: (ms: number) => void (now = new Date(now.getTime() + ms)),
   };

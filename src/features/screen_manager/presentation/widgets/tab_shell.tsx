@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
-import { BasketScreen } from '../../../basket';
+import { BasketScreen } from '../../../basket_screen';
 import { GetCartCubit } from '../../../basket';
 import { CatalogScreen } from '../../../catalog';
 import { DiscountProductsCategoryTile } from '../../../discount_products';

@@ -21,8 +21,8 @@ function ProductAnaloguesSheet({ product }: { product: ProductDetails }) {
   return <BottomAnaloguesProductsScreen analoguesCubit={cubit} product={product} />;
 }
 
-/** The bar that opens the product's analogues in a sheet. */
-export function AnaloguesCountWidget({ count, product }: { count: number; product: ProductDetails }) {
+/** The bar that opens the product's analogues in a sheet; `onClosed` runs however the sheet closes. */
+export function AnaloguesCountWidget({ count, product, onClosed }: { count: number; product: ProductDetails; onClosed?: () => void }) {
   const hosts = useAppHosts();
   const context = useBuildContext();
   const open = () =>
@@ -30,7 +30,7 @@ export function AnaloguesCountWidget({ count, product }: { count: number; produc
       <BuildContextScope.Provider value={context}>
         <ProductAnaloguesSheet product={product} />
       </BuildContextScope.Provider>,
-      { maxHeightFraction: 0.8, backgroundColor: new ThemeCommonColors().backgroundColor },
+      { maxHeightFraction: 0.8, backgroundColor: new ThemeCommonColors().backgroundColor, onClosed: () => onClosed?.() },
       hosts.navigator,
     ).show();
   return (

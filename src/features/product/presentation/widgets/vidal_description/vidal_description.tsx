@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../../../core/navigation/build_context';
 import { tr } from '../../../../../i18n/locale';
 import type { Characteristics } from '../../../../../models/characteristics';
 import type { ProductDetails } from '../../../../../models/product_details';
-import { WebviewScreen } from '../../../../webview';
+import { WebviewScreen, webPageAddress } from '../../../../webview';
 import { ProductCharacteristicsColumn } from '../chracteristics/product_characteristics_column';
 import { HtmlDisplayer } from '../../../../../core/components/html/html_displayer';
 import { TabledHtml } from '../tabled_html';
@@ -12,21 +12,11 @@ import { NestedExpansionTile } from './nested_expansion_tiles/nested_expansion_t
 import { ParentExpansionTile } from './nested_expansion_tiles/parent_expansion_tile';
 import styles from './vidal_description.module.css';
 
-/** Only web pages open from the reference link. */
-function referencePage(link: string): string | undefined {
-  try {
-    const url = new URL(link.trim());
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The characteristics and the description, each a panel of its own. */
 export function ProductVidalDescription({ product, characteristics }: { product: ProductDetails; characteristics: Characteristics }) {
   const context = useBuildContext();
   const openReference = (link: string) => {
-    const page = referencePage(link);
+    const page = webPageAddress(link);
     if (page !== undefined) void pushScreen(context, <WebviewScreen url={page} />, { withNavBar: false });
   };
   const hasDescription = product.vidals.length > 0 || product.vidalHtml.trim() !== '' || product.description.trim() !== '';

@@ -10,8 +10,13 @@ import { HandleDioError, maxRepeats, retryOn401WhenSignedIn } from '../../../../
 /** The code of a failure of the marketing service during order creation; the basket offers to order without it. */
 export const MINDBOX_ERROR_CODE = 1017;
 
+export abstract class CreateOrderSource {
+  /** Throws a `Failure` when the order was not created. */
+  abstract call(buyerId: string, idempotencyKey: string, request: CreateOrderRequest): Promise<CreateOrderApiResponse>;
+}
+
 /** Sends the order creation for the buyer's preorders. */
-export class CreateOrderNetworkSource {
+export class CreateOrderNetworkSource implements CreateOrderSource {
   constructor(
     private readonly client: ClientFor,
     private readonly userCubit: Pick<UserCubit, 'isAuthorized'>,

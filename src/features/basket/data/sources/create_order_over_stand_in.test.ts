@@ -16,6 +16,36 @@ const BUYER = '9a4e2c71-5b3d-4f80-a6e2-1c7d9b0f3e25';
 const PHARMACY = { externalId: 5001, cityExternalId: '100000100000000000000000' };
 const HOUR_MS = 3600 * 1000;
 
+async function readyToOrder() {
+  const chain = standIn.newChain();
+  await standIn.signIn(chain);
+  const client = chain.api.client();
+  await client.putCart(BUYER, new PutCartRequest(1, PHARMACY.cityExternalId, [new CartRequestItems(1, 1, 100001, '')]));
+  await client.postCartPreorders(BUYER, new CartPostPreordersRequest(1, PHARMACY.cityExternalId, PHARMACY.externalId, 'offline'));
+  const source = new CreateOrderNetworkSource((options) => chain.api.client(options), chain.user);
+  const orders = async () => ((await client.getOrdersHistory(10, 1)).data.items as unknown[]).length;
+  return { source, orders };
+}
+
+describe('order creation against the stand-in\'s switches', () => {
+  it('loses the answer of a stored order; the repeat under its key gets it, and one order stands', async () => {
+    const { source, orders } = await readyToOrder();
+    await standIn.setFaults(`buyer:${BUYER}`, { dropOrderAnswer: true });
+    await expect(source.call(BUYER, '7001', new CreateOrderRequest(false, true))).rejects.toMatchObject({ code: 0 });
+    const repeat = await source.call(BUYER, '7001', new CreateOrderRequest(false, true));
+    expect(repeat.data.orders).toHaveLength(1);
+    expect(await orders()).toBe(1);
+  });
+
+  it('refuses an order for the marketing service as 1017, and takes it without', async () => {
+    const { source, orders } = await readyToOrder();
+    await standIn.setFaults(`buyer:${BUYER}`, { mindboxError: true });
+    await expect(source.call(BUYER, '7002', new CreateOrderRequest(false, true))).rejects.toMatchObject({ code: 1017 });
+    expect(await orders()).toBe(0);
+    expect((await source.call(BUYER, '7003', new CreateOrderRequest(false, false))).data.orders).toHaveLength(1);
+  });
+});
+
 describe('order creation after the access token expired', () => {
   it('renews the token and repeats the attempt under its key; the stand-in makes one order', async () => {
     const chain = standIn.newChain();

@@ -42,7 +42,7 @@ describe('CreateOrderNetworkSource', () => {
 
   it('repeats once after a 401 while signed in, as the same attempt', async () => {
     const { source, sent } = sourceAnswering([unauthorized, created]);
-    await expect(source.call('b-1', '8141', order)).resolves.toMatchObject({ data: { orderIds: [5501] } });
+    await expect(source.call('b-1', '8141', order)).resolves.toMatchObject({ data: { orders: [{ id: 5501 }] } });
     expect(sent.map((h) => [h.get('Buyer-Id'), h.get('Idempotency-Key')])).toEqual([
       ['b-1', '8141'],
       ['b-1', '8141'],

@@ -1,0 +1,223 @@
+import { useEffect, useState } from 'react';
+import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
+import { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
+import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
+import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
+import { useGet } from '../../../../core/locator/locator_scope';
+import { useAppHosts } from '../../../../core/navigation/app_hosts';
+import { ScreensEnum } from '../../../../core/navigation/screens_enum';
+import { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';
+import { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
+import { UserCubit } from '../../../../cubits/cache/user_cubit';
+import { AsyncView } from '../../../../cubits/custom/async_view';
+import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
+import { tr } from '../../../../i18n/locale';
+import type { ProductDetails } from '../../../../models/product_details';
+import { LogProvider } from '../../../../providers/log/log_provider';
+import { Metrica } from '../../../../providers/metrica/metrica';
+import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
+import { WatchProvider } from '../../../../providers/watch/watch_provider';
+import { MainAppBar } from '../../../../widgets/app_bar';
+import {
+  AddCartCubit,
+  BasketPharmacyListener,
+  DeleteCartCubit,
+  DeleteCartItemCubit,
+  DelPharmOnNullBasketListener,
+  GetCartCubit,
+  GetCartError,
+  GetCartPreordersCubit,
+  GetCartPreordersLoaded,
+  GetCartPreordersLoading,
+  PatchCartPreordersCubit,
+  PatchPreordersListener,
+  PostCartPreordersCubit,
+  PostCartPreordersError,
+  PostCartPreordersLoading2,
+} from '../../../basket';
+import { FeatureFlagsCubit } from '../../../feature_flags';
+import { FavoritePharmaciesCubit } from '../../../pharmacies';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { BasketEmptyScreen } from '../widgets/basket_empty_screen';
+import { BasketScreenCartBody } from '../widgets/basket_screen_cart_body';
+import { BasketScreenPreordersBody } from '../widgets/basket_screen_preorders_body';
+import { SelectPharmacyWidget } from '../widgets/basket_small_views';
+import { usePharmacyChoice } from '../widgets/pharmacy_choice';
+import { BasketScreenController } from './basket_screen_controller';
+import styles from './basket_screen.module.css';
+
+/** The server's number of the basket page, for its maintenance notices. */
+export const BASKET_PAGE = 2;
+const SCREEN_NAME = 'Корзина';
+
+/** Until the bonus card holder is there, asking for its information does nothing. */
+const noBonus = { getBonusInfo: async () => undefined };
+/** Until the analogue offer is there, the basket asks for none. */
+const noOffer = { loadAnalogues: async () => undefined };
+
+/** The basket tab: the server basket, the pickup pharmacy and, once it is chosen, the checkout preview. */
+export default function BasketScreen() {
+  const hosts = useAppHosts();
+  const log = useGet(LogProvider);
+  const metrica = useGet(Metrica);
+  const uxFeedback = useGet(UxFeedBackProvider);
+  const watch = useGet(WatchProvider);
+  const notices = useGet(ShowInfoSnackBarController);
+  const techWorks = useGet(PopUpTechWorksCubit);
+  const nav = useGet(BottomNavBarCubit);
+  const cart = useGet(GetCartCubit);
+  const preorders = useGet(GetCartPreordersCubit);
+  const postPreorders = useGet(PostCartPreordersCubit);
+  const deleteCart = useGet(DeleteCartCubit);
+  const deleteItem = useGet(DeleteCartItemCubit);
+  const storage = useGet(HydratedStorage);
+  const listProducts = useOwnCubit(() => new ListProductsCubit(storage));
+  const deps = {
+    cart,
+    preorders,
+    postPreorders,
+    patchPreorders: useGet(PatchCartPreordersCubit),
+    addCart: useGet(AddCartCubit),
+    pharmacy: useGet(PharmacyCubit),
+    user: useGet(UserCubit),
+    featureFlags: useGet(FeatureFlagsCubit),
+    favoritePharmacies: useGet(FavoritePharmaciesCubit),
+    bonus: noBonus,
+    offer: noOffer,
+    listProducts,
+  };
+  const [controller] = useState(() => new BasketScreenController(deps));
+  const [refresher] = useState(() => new RefreshController());
+  const choosePharmacy = usePharmacyChoice();
+
+  useEffect(() => {
+    void uxFeedback.sendEvent(UxFeedBackEvents.cartOpen);
+    log.info('basket_screen init');
+    watch.start(SCREEN_NAME);
+    void controller.load(!cart.isLoaded).then(() => watch.finish());
+    void metrica.reportEventWithMap(SCREEN_NAME);
+    // After the first frame, as the notice goes over the drawn screen.
+    const noticeTimer = setTimeout(() => notices.show(techWorks.getItemForPage(BASKET_PAGE)));
+    controller.loadBonuses();
+    nav.listenToScreenSelect(ScreensEnum.cart, () => void controller.onReselected());
+    return () => {
+      clearTimeout(noticeTimer);
+      notices.dismiss();
+      log.info('basket_screen dispose');
+    };
+  }, [controller, cart, uxFeedback, log, watch, metrica, notices, techWorks, nav]);
+
+  const refresh = () => controller.load(true).finally(() => refresher.refreshCompleted());
+  // A basket that failed to load is asked again once the connection is back.
+  const cartState = useCubit(cart);
+  useEffect(() => {
+    if (!(cartState instanceof GetCartError)) return;
+    const retry = () => void controller.load(true);
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [cartState, controller]);
+
+  useCubitListener(postPreorders, (state) => {
+    if (state instanceof PostCartPreordersError) controller.onPostPreordersError();
+  });
+  useCubitListener(preorders, (state) => {
+    if (state instanceof GetCartPreordersLoaded) controller.onLoaded(state.data);
+  });
+
+  const removeItems = (lines: readonly ProductDetails[]) => {
+    const several = lines.length > 1;
+    void new InfoDialog2({
+      context: hosts.navigator(),
+      dismissible: true,
+      text: several
+        ? tr('Удалить товары из корзины?', 'Are you sure you want to delete these items?')
+        : tr('Удалить товар из корзины?', 'Are you sure you want to delete the item?'),
+      confirmText: several ? tr('Удалить товары', 'Delete') : tr('Удалить товар', 'Delete'),
+      onConfirm: (dialog) => {
+        dialog.close();
+        void deleteItem.call({ products: lines });
+      },
+    }).call();
+  };
+  const clearBasket = () => {
+    void new InfoDialog2({
+      context: hosts.navigator(),
+      dismissible: true,
+      title: tr('Очистить корзину?', 'Clean cart'),
+      text: tr('Все товары в корзине будут удалены', 'All items in cart will be deleted'),
+      confirmText: tr('Очистить', 'Clean'),
+      onConfirm: (dialog) => {
+        void deleteCart.call();
+        void uxFeedback.sendEvent(UxFeedBackEvents.checkoutClose);
+        dialog.close();
+      },
+    }).call();
+  };
+
+  return (
+    <div className={styles.screen} data-testid="basket-screen">
+      <MainAppBar title={tr('Корзина', 'Basket')} backgroundColor="var(--basket-bar-bg)" />
+      <BasketPharmacyListener onChanged={() => void controller.onPharmacyChanged()}>
+        <DelPharmOnNullBasketListener cart={cart}>
+          <PatchPreordersListener>
+            <div className={styles.content} onClick={blurFocus} role="presentation">
+              <Refresher controller={refresher} onRefresh={() => void refresh()}>
+                <BasketBody
+                  controller={controller}
+                  onClear={clearBasket}
+                  onRemove={removeItems}
+                  onRefresh={refresh}
+                  pharmacies={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
+                  onChangePharmacy={() => choosePharmacy(true)}
+                />
+              </Refresher>
+            </div>
+          </PatchPreordersListener>
+        </DelPharmOnNullBasketListener>
+      </BasketPharmacyListener>
+    </div>
+  );
+}
+
+/** A tap on the page outside a field ends typing. */
+function blurFocus(event: React.MouseEvent) {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement && event.target !== active) active.blur();
+}
+
+interface BasketBodyProps {
+  controller: BasketScreenController;
+  onClear: () => void;
+  onRemove: (lines: readonly ProductDetails[]) => void;
+  onRefresh: () => Promise<void>;
+  pharmacies: React.ReactNode;
+  onChangePharmacy: () => void;
+}
+
+/** The first of these that holds: a quiet preview load, a preview load, a preview with preorders, then the basket. */
+function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onChangePharmacy }: BasketBodyProps) {
+  const cart = useGet(GetCartCubit);
+  const postState = useCubit(useGet(PostCartPreordersCubit));
+  const preordersState = useCubit(useGet(GetCartPreordersCubit));
+  const cartState = useCubit(cart);
+  if (postState instanceof PostCartPreordersLoading2 || preordersState instanceof GetCartPreordersLoading) return <LoadingComponent />;
+  if (preordersState instanceof GetCartPreordersLoaded && preordersState.data.preorders.length > 0) {
+    const division = preordersState.data;
+    return (
+      <BasketScreenPreordersBody
+        division={division}
+        allInOneDay={controller.allInOneDay}
+        onClear={onClear}
+        onRemove={onRemove}
+        onChange={() => void controller.forceReload()}
+        onChangePharmacy={onChangePharmacy}
+      />
+    );
+  }
+  return (
+    <AsyncView state={cartState} initial={null} isEmpty={(basket) => basket.items.length === 0} empty={<BasketEmptyScreen />}>
+      {(basket) => <BasketScreenCartBody basket={basket} onClear={onClear} onRemove={onRemove} onRefresh={onRefresh} onChange={controller.forceReload} pharmacies={pharmacies} />}
+    </AsyncView>
+  );
+}
