@@ -29,6 +29,10 @@ export function standInAppEnv(hosts: readonly string[]): string {
     `DEVICE_TOKEN_KEY=${standInSettings.deviceTokenKey}`,
     // The partners' site is another host in a real deployment; here the stand-in serves a page of it.
     `PARTNERS_SITE=http://${hosts[0]}/partners/`,
+    // Shared product links point at the chain's site; the stand-in serves its pages.
+    `SITE_ROOT=http://${hosts[0]}/`,
+    // The marketing service is a local stand-in that calls no host.
+    'MARKETING_HOST=marketing.stand-in.invalid',
     '',
   ].join('\n');
 }

@@ -9,6 +9,9 @@ import { FIRST_SHOW } from './testing/choose_city_on_screen';
 import { shellTestLocator } from './testing/shell_test_locator';
 import { setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
+import { PlatformServices } from './platform/platform_services';
+import type { ScriptedLocalNotifications } from './platform/testing/scripted_local_notifications';
+import { notificationDetails } from './providers/push_notification/local_notification_provider';
 
 const cityFixture = CityApi.fromJson({ id: 2, name: 'Казань', code: 'kazan', externalId: '200', regionId: 16, regionName: 'Татарстан' });
 
@@ -27,6 +30,19 @@ function renderApp(locator = shellTestLocator()) {
 }
 
 describe('MyApp', () => {
+  it('shows the notifications the app shows itself in its tray and hands a tapped one back', async () => {
+    const locator = renderApp();
+    const tray = locator.get(PlatformServices).localNotifications as ScriptedLocalNotifications;
+    const taps: string[] = [];
+    await tray.initialize({ smallIcon: '', defaultActionName: '', onTap: (payload) => void taps.push(payload) });
+    await act(() => tray.show({ id: 17, title: 'Заказ готов', body: 'Заберите заказ', payload: '{"url":"/cart"}', details: notificationDetails('') }));
+    await act(() => tray.show({ id: 17, title: 'Заказ готов', body: 'Заберите заказ сегодня', payload: '{"url":"/cart"}', details: notificationDetails('') }));
+    expect(screen.getAllByTestId('notification-tray-entry').map((entry) => entry.textContent)).toEqual(['Заказ готовЗаберите заказ сегодня']);
+    act(() => screen.getByRole('button', { name: /Заказ готов/ }).click());
+    expect(taps).toEqual(['{"url":"/cart"}']);
+    expect(screen.queryByTestId('notification-tray')).toBeNull();
+  });
+
   it('removes the splash and shows the one route, whatever path it was opened at', async () => {
     document.body.innerHTML = '<div id="splash"></div>';
     window.history.replaceState(null, '', '/somewhere');

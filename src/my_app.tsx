@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { App } from './core/navigation/app';
 import { DialogHost } from './core/components/dialog_host';
 import { OverlayHost } from './core/components/overlay/overlay_host';
+import { NotificationTray } from './core/components/notification_tray/notification_tray';
 import { myAppStopwatch } from './core/functions/stopwatch';
 import { BackDispatcher, BackDispatcherScope } from './core/navigation/back_dispatcher';
 import { NavigatorState } from './core/navigation/navigator_state';
@@ -50,6 +51,7 @@ export function MyApp() {
       </BackDispatcherScope.Provider>
       <DialogHost />
       <OverlayHost />
+      <NotificationTray />
     </div>
   );
 }

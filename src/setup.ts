@@ -2,14 +2,11 @@ import { HydratedStorage } from './core/bloc/hydrated_storage';
 import type { GetIt } from './core/locator/get_it';
 import { getIt } from './core/locator/service_locator';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
-import { withTimeLimit } from './core/functions/with_time_limit';
 import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { initCaptcha } from './features/captcha/register';
-import { DefaultFirebaseOptions } from './firebase_options';
 import type { CrashReporter } from './platform/crash/crash_reporter';
 import { PlatformServices } from './platform/platform_services';
-import type { PushPlatform } from './platform/push/push_platform';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { DotEnv, fetchPackagedEnv } from './providers/environment/dotenv';
 import { LogProvider } from './providers/log/log_provider';
@@ -22,28 +19,15 @@ import { NetworkLoader } from './setup_network_loader';
 import { openDeviceStorage } from './setup_storage';
 
 export { getIt };
+export { setupFirebase } from './setup_firebase';
 
 const DAY_MS = 86_400_000;
-export const PLATFORM_TIMEOUT_MS = 2000;
 
 /** Opens the store of persisted holders; every holder is made after this. */
 export async function initStorage(locator: GetIt, open: () => Promise<HydratedStorage> = openDeviceStorage): Promise<void> {
   locator.registerSingleton(HydratedStorage, await open());
 }
 
-
-/** Brings up the crash-reporting and push platform, waiting at most two seconds. */
-export async function setupFirebase(platform: PushPlatform): Promise<boolean> {
-  try {
-    await withTimeLimit(platform.initializeApp(DefaultFirebaseOptions.currentPlatform), PLATFORM_TIMEOUT_MS, () => {
-      throw new Error(`TimeoutException after ${PLATFORM_TIMEOUT_MS} ms`);
-    });
-    return true;
-  } catch (error) {
-    console.log(`Couldn't init firebase ${String(error)}`);
-    return false;
-  }
-}
 
 /** Starts steps that start-up does not wait for: a step's failure is recorded, start-up goes on. */
 const starter =

@@ -6,21 +6,28 @@ import type { PlatformServices } from './platform/platform_services';
 import { getPreferences } from './platform/preferences/preferences';
 import type { RemoteMessage } from './platform/push/push_platform';
 import { DotEnv, fetchPackagedEnv } from './providers/environment/dotenv';
+import { LogProvider } from './providers/log/log_provider';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { handleMindboxBackgroundPush } from './providers/mindbox/mindbox_background_push';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
-import { setupFirebase } from './setup';
+import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
+import { setupFirebase } from './setup_firebase';
 import { openDeviceStorage } from './setup_storage';
-import { makeLogProvider } from './setup_config';
+import { makeLogProvider } from './providers/log/log_impl';
 import { handleBackgroundMessage, type BackgroundHandlerDeps } from './providers/push_notification/background_message_handler';
-import { mountedHosts } from './core/navigation/app_hosts';
+import { currentContext, routeLink } from './setup_link_routing';
+
+/** A marketing tap opens its link through the app's marketing provider, once there is one. */
+const appMarketingLink = (app: GetIt) => (link: string, openExternally: boolean) => {
+  if (app.isRegistered(MindboxProvider)) app.get(MindboxProvider).openLink(link, openExternally);
+};
 
 /**
- * The handler's own objects, built directly: the service locator is not filled where it runs. A
- * marketing push tapped later opens its link through the app's marketing provider, once there is one.
+ * The handler's own objects, built directly: where it runs before the app has filled its locator,
+ * nothing of the app's is there yet.
  */
-export function defaultBackgroundDeps(platform: PlatformServices, appLocator: GetIt): BackgroundHandlerDeps {
+export function defaultBackgroundDeps(platform: PlatformServices, app: GetIt): BackgroundHandlerDeps {
   const env = new DotEnv();
   let opened: Promise<HydratedStorage> | undefined;
   const storage = () => (opened ??= openDeviceStorage());
@@ -34,23 +41,50 @@ export function defaultBackgroundDeps(platform: PlatformServices, appLocator: Ge
     async deliveryUsecase() {
       return makePushDeliveryUsecase(await getPreferences(), makeLogProvider(), env, new UserCubit(await storage()));
     },
-    notificationProviders() {
+    async localNotifications() {
       const log = makeLogProvider();
-      const mindbox = new MindboxProvider(platform.marketing, mountedHosts.navigator);
-      const push = NotificationProvider.standart(log, platform.push);
-      return { push, local: new LocalNotificationProvider(push, mindbox, log, platform.localNotifications) };
+      // Its taps are routed as the app routes them; a push that arrives here is not handled again.
+      const push = NotificationProvider.standart(log, platform.push, { context: () => currentContext(app), handleLink: routeLink(app), handleForegroundPush: async () => undefined });
+      const local = new LocalNotificationProvider(push, { openLink: appMarketingLink(app) }, log, platform.localNotifications);
+      await local.init();
+      return { push, local };
     },
-    handleMarketingPush: (message) =>
-      handleMindboxBackgroundPush(message, platform.localNotifications, (link, web) => {
-        if (appLocator.isRegistered(MindboxProvider)) appLocator.get(MindboxProvider).openLink(link, web);
-      }),
+    handleMarketingPush: (message) => handleMindboxBackgroundPush(message, platform.localNotifications, appMarketingLink(app)),
     preferences: getPreferences,
     crash: platform.crash,
   };
 }
 
+/**
+ * Where the app runs, the handler works with the app's objects: one local-notification facility and
+ * tap handler per process, and the signed-in user as the app holds it.
+ */
+export function appBackgroundDeps(platform: PlatformServices, app: GetIt, { showMarketing }: { showMarketing: boolean }): BackgroundHandlerDeps {
+  return {
+    initStorage: async () => undefined,
+    setupFirebase: async () => true,
+    deliveryUsecase: async () => makePushDeliveryUsecase(await getPreferences(), app.get(LogProvider), app.get(DotEnv), app.get(UserCubit)),
+    localNotifications: async () => ({ push: app.get(PushNotificationProvider), local: app.get(LocalNotificationProvider) }),
+    // The tap is routed by the app's provider, which keeps the facility.
+    handleMarketingPush: (message) => (showMarketing ? handleMindboxBackgroundPush(message, platform.localNotifications, undefined) : Promise.resolve()),
+    preferences: getPreferences,
+    crash: platform.crash,
+  };
+}
+
+const appIsUp = (app: GetIt) => app.isRegistered(LocalNotificationProvider) && app.get(LocalNotificationProvider).isInitialised;
+
 /** The handler registered with the push platform for pushes that arrive while the app is not in front. */
 export const backgroundMessageHandler =
-  (platform: PlatformServices, appLocator: GetIt) =>
+  (platform: PlatformServices, app: GetIt) =>
   (message: RemoteMessage): Promise<void> =>
-    handleBackgroundMessage(message, defaultBackgroundDeps(platform, appLocator));
+    handleBackgroundMessage(message, appIsUp(app) ? appBackgroundDeps(platform, app, { showMarketing: true }) : defaultBackgroundDeps(platform, app));
+
+/**
+ * The same handler for a push that arrives in the foreground: the foreground listener shows a
+ * marketing push, so it is not shown here a second time.
+ */
+export const foregroundMessageHandler =
+  (platform: PlatformServices, app: GetIt) =>
+  (message: RemoteMessage): Promise<void> =>
+    handleBackgroundMessage(message, appIsUp(app) ? appBackgroundDeps(platform, app, { showMarketing: false }) : defaultBackgroundDeps(platform, app));

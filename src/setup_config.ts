@@ -38,11 +38,11 @@ import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { DotEnv } from './providers/environment/dotenv';
 import { browserPlatformServices, PlatformServices } from './platform/platform_services';
 import { defaultPosition, LocationProvider } from './providers/location/location_provider';
-import { LogImpl } from './providers/log/log_impl';
+import { makeLogProvider } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
 import { Metrica } from './providers/metrica/metrica';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
-import { marketingLinkRoutes } from './setup_marketing_links';
+import { deepLinkScreens, makeMindboxProvider, pushRoutes } from './setup_links';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
@@ -73,7 +73,7 @@ import { registerImagePicker } from './features/image_picker';
 import { DeepLinkImpl } from './providers/deep_link/deep_link_impl';
 import { DeepLinkRepositories } from './providers/deep_link/deep_link_repositories';
 import { sharePlatform } from './platform/share/share_platform';
-import { productionSiteRoot } from './constants/servers';
+import { siteRoot } from './constants/servers';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
 import { registerNotificationsAlert } from './features/notifications_alert/register';
@@ -93,12 +93,6 @@ import { registerSettings } from './features/settings/register';
 import { registerWebview } from './features/webview/register';
 import { NetworkLoader } from './setup_network_loader';
 import { NetworkClients } from './core/apiv2/client_for';
-import { mountedHosts } from './core/navigation/app_hosts';
-
-/** The app's one logger; code that runs where the locator is empty makes its own with this. */
-export function makeLogProvider(): LogProvider {
-  return new LogImpl();
-}
 
 /**
  * Makes every registration of the app on the given locator. Lazy and factory entries first;
@@ -114,8 +108,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   const storage = getIt.get(HydratedStorage);
   // A logger put in the locator beforehand (a test's recording one) is the one everything gets.
   if (!getIt.isRegistered(LogProvider)) getIt.registerLazySingleton(LogProvider, makeLogProvider);
-  getIt.registerLazySingleton(MindboxProvider, () => new MindboxProvider(platform.marketing, mountedHosts.navigator, marketingLinkRoutes(getIt)));
-  getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider), platform.push));
+  getIt.registerLazySingleton(MindboxProvider, () => makeMindboxProvider(getIt, platform));
+  getIt.registerLazySingleton(PushNotificationProvider, () => new NotificationProvider(getIt.get(LogProvider), platform.push, pushRoutes(getIt, platform)));
   getIt.registerLazySingleton(
     LocalNotificationProvider,
     () => new LocalNotificationProvider(getIt.get(PushNotificationProvider), getIt.get(MindboxProvider), getIt.get(LogProvider), platform.localNotifications),
@@ -142,7 +136,10 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // network sources, repositories and use cases
   registerAuth(getIt, client);
   getIt.registerLazySingleton(Metrica, () => new Metrica(getIt.get(CityCubit), getIt.get(PharmacyCubit), getIt.get(LogProvider)));
-  getIt.registerLazySingleton(DeepLinkRepositories, () => new DeepLinkImpl(getIt.get(CityCubit), () => productionSiteRoot(getIt.get(DotEnv)), sharePlatform(), getIt.get(LogProvider)));
+  getIt.registerLazySingleton(
+    DeepLinkRepositories,
+    () => new DeepLinkImpl(getIt.get(CityCubit), () => siteRoot(getIt.get(DotEnv)), sharePlatform(), getIt.get(LogProvider), platform.appLinks, deepLinkScreens(getIt)),
+  );
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   registerAntibot(getIt);

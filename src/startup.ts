@@ -5,7 +5,6 @@ import type { PlatformServices } from './platform/platform_services';
 import type { RemoteMessage } from './platform/push/push_platform';
 import { splashScreen } from './platform/splash/splash_screen';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
-import { mountedHosts } from './core/navigation/app_hosts';
 
 export interface StartupSteps {
   initStorage: () => Promise<void>;
@@ -30,6 +29,6 @@ export async function startUp(steps: StartupSteps, platform: PlatformServices, l
     import('./setup_background_handler').then(({ backgroundMessageHandler }) => backgroundMessageHandler(platform, locator)(message));
   if (platformUp) void configureBackgroundMessaging(platform.push, handler);
   await steps.configureDependencies();
-  MindboxProvider.init(platform.marketing, mountedHosts.navigator);
+  locator.get(MindboxProvider).start();
   steps.runApp(platformUp);
 }

@@ -34,6 +34,18 @@ export function productionSiteRoot(env: EnvReader): string {
   return production === undefined ? '' : production.slice(0, -apiSuffix.length);
 }
 
+/** The chain's web site, ending with "/": a deployment setting (SITE_ROOT); the production server's root while unset. */
+export function siteRoot(env: EnvReader): string {
+  const setting = env.get('SITE_ROOT')?.trim();
+  if (!setting) return productionSiteRoot(env);
+  return setting.endsWith('/') ? setting : `${setting}/`;
+}
+
+/** The marketing service's API host, a deployment setting (MARKETING_HOST); "" while unset. */
+export function marketingHost(env: EnvReader): string {
+  return env.get('MARKETING_HOST')?.trim() ?? '';
+}
+
 /** The partners' purchasing site, a deployment setting (PARTNERS_SITE); the production site's root while unset. */
 export function partnersSiteUrl(env: EnvReader): string {
   const root = env.get('PARTNERS_SITE')?.trim() || productionSiteRoot(env);

@@ -1,6 +1,8 @@
 import { LocalCaptchaHandler, type CaptchaHandler } from './captcha/captcha_handler';
 import { LocalCrashReporter, type CrashReporter } from './crash/crash_reporter';
-import { BrowserLocalNotifications, type LocalNotificationsPlugin } from './local_notifications/local_notifications';
+import { InAppNotificationTray } from './local_notifications/in_app_tray';
+import type { LocalNotificationsPlugin } from './local_notifications/local_notifications';
+import { appLinks, type AppLinks } from './links/app_links';
 import { LocalMarketingSdk, type MarketingSdk } from './marketing/marketing_sdk';
 import { BrowserPushPlatform } from './push/browser_push_platform';
 import type { PushPlatform } from './push/push_platform';
@@ -14,6 +16,7 @@ export abstract class PlatformServices {
   abstract readonly marketing: MarketingSdk;
   abstract readonly survey: SurveyService;
   abstract readonly captcha: CaptchaHandler;
+  abstract readonly appLinks: AppLinks;
 }
 
 /** The services of this build: the browser's, or our local stand-ins where there is no SDK. */
@@ -21,9 +24,10 @@ export function browserPlatformServices(): PlatformServices {
   return {
     crash: new LocalCrashReporter(),
     push: new BrowserPushPlatform(),
-    localNotifications: new BrowserLocalNotifications(),
+    localNotifications: new InAppNotificationTray(),
     marketing: new LocalMarketingSdk(),
     survey: new LocalSurveyService(),
     captcha: new LocalCaptchaHandler(),
+    appLinks: appLinks(),
   };
 }

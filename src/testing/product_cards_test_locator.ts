@@ -6,6 +6,7 @@ import { basketTestLocator } from './basket_test_locator';
 import { shellTestLocator } from './shell_test_locator';
 import { HydratedStorage } from '../core/bloc/hydrated_storage';
 import { ScreenOpening } from '../widgets/navigation/screen_opening';
+import { PharmaciesCubit } from '../features/pharmacies';
 
 /** The basket holders of `basketTestLocator` with the holders product cards read besides them. */
 export function productCardsTestLocator() {
@@ -16,5 +17,7 @@ export function productCardsTestLocator() {
   basket.locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(basket.locator.get(HydratedStorage)));
   basket.locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(basket.locator.get(HydratedStorage)));
   basket.locator.registerSingleton(ScreenOpening, shell.get(ScreenOpening));
+  // The analogues sheet refreshes the city's pharmacies; without a back end the refresh fails quietly.
+  basket.locator.registerFactory(PharmaciesCubit, () => shell.get(PharmaciesCubit));
   return { ...basket, shell };
 }

@@ -28,7 +28,14 @@ import { registerAntibot } from '../features/antibot/register';
 import { registerWebview } from '../features/webview/register';
 import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
+import { ScriptedAppLinks } from '../platform/links/app_links';
+import { PlatformServices } from '../platform/platform_services';
+import { recordingPlatformServices } from '../platform/testing/recording_platform_services';
+import { sharePlatform } from '../platform/share/share_platform';
+import { DeepLinkImpl } from '../providers/deep_link/deep_link_impl';
+import { DeepLinkRepositories } from '../providers/deep_link/deep_link_repositories';
 import { registerBasket } from '../features/basket/register';
+import { registerBonus } from '../features/bonus_card/register';
 import { GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
@@ -205,6 +212,7 @@ export function shellTestLocator(
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
+  registerBonus(locator, noBackEnd);
   locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
@@ -228,5 +236,14 @@ export function shellTestLocator(
   registerSubstanceProducts(locator, catalogClient);
   registerSearch(locator, catalogClient);
   registerScreenManager(locator);
+  locator.registerSingleton(PlatformServices, recordingPlatformServices());
+  // No app link arrives in these tests.
+  locator.registerSingleton(
+    DeepLinkRepositories,
+    new DeepLinkImpl(locator.get(CityCubit), () => 'https://site.example/', sharePlatform(), locator.get(LogProvider), new ScriptedAppLinks(), {
+      openProductByCode: async () => undefined,
+      openActions: () => undefined,
+    }),
+  );
   return locator;
 }

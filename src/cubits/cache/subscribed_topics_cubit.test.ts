@@ -1,24 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingLogProvider } from '../../testing/recording_log_provider';
-import { PushNotificationProvider } from '../../providers/push_notification/push_notification_provider';
+import { FakePushProvider } from '../../testing/fake_push_provider';
 import { SubscribedTopicsCubit } from './subscribed_topics_cubit';
 import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
-class RecordingPush extends PushNotificationProvider {
+class RecordingPush extends FakePushProvider {
   readonly calls: string[] = [];
-  async init() {}
-  async getInitialMessage() {}
-  onNotificationClicked() {}
-  async isGranted() {
-    return true;
-  }
-  async subscribeToTopic(topic: string) {
+  override async subscribeToTopic(topic: string) {
     this.calls.push(`+${topic}`);
   }
-  async unsubscribeFromTopic(topic: string) {
+  override async unsubscribeFromTopic(topic: string) {
     this.calls.push(`-${topic}`);
   }
 }

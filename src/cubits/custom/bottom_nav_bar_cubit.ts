@@ -59,6 +59,11 @@ export class BottomNavBarCubit extends Cubit<number> {
     this.tabContexts.push(new ContextState(this.tabController.index, context));
   }
 
+  /** Records a tab's navigator context before the tab is first shown. */
+  addTabContext(index: number, context: BuildContext): void {
+    if (!this.tabContexts.some((recorded) => recorded.index === index && recorded.context === context)) this.tabContexts.push(new ContextState(index, context));
+  }
+
   get getCurrentContexts(): BuildContext[] {
     const index = this.tabController.index;
     return this.tabContexts.filter((c) => c.index === index).map((c) => c.context);

@@ -67,7 +67,6 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
         subscriptions: locator.get(GetMindBoxSubscriptionCubit),
         featureFlags: locator.get(FeatureFlagsCubit),
         uxFeedback: locator.get(UxFeedBackProvider),
-        log: locator.get(LogProvider),
       }),
   );
   locator.registerLazySingleton(LogoutSource, () => new LogoutNetworkSource(client));

@@ -1,3 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { basketScreenFeature } from './basket_screen_feature';
 
-export const BasketScreen = lazyScreen(() => import('./presentation/screens/basket_screen'));
+export { basketScreenFeature };
+export const BasketScreen = lazyScreen(() => import('./presentation/screens/basket_screen'), basketScreenFeature);

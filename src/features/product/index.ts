@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { productFeature } from './product_feature';
 import type { ProductScreenProps } from './presentation/screens/product_screen';
-import { openProductScreen } from './presentation/screens/open_product_screen';
+import { openLoadedProductByCode, openProductScreen } from './presentation/screens/open_product_screen';
 import type { BuildContext } from '../../core/navigation/build_context';
 import type { GetIt } from '../../core/locator/get_it';
 import type { ProductDetails } from '../../models/product_details';
@@ -13,6 +13,8 @@ export const ProductScreen = lazyScreen(() => import('./presentation/screens/pro
 /** Opens the product's card from a list: its request leaves at the tap. */
 export const openProduct = (context: BuildContext, locator: GetIt, product: ProductDetails, onOpen?: (product: ProductDetails) => void) =>
   openProductScreen(ProductScreen, context, locator, product, onOpen);
+/** Opens the card of a product named only by its code (an app link) once it has loaded; nothing when it fails. */
+export const openProductByCode = (context: BuildContext, locator: GetIt, code: string) => openLoadedProductByCode(ProductScreen, context, locator, code);
 export {
   AvailableOtherPharmaciesBtn,
   PriceAndAvailabilityComponent,

@@ -19,9 +19,12 @@ export interface MarketingSdk {
   getToken(callback: (token: string) => void): void;
   onInAppClick(handler: InAppClickHandler): void;
   onInAppDismissed(handler: (id: string) => void): void;
-  /** Runs one of the service's named operations; resolves when the service has answered. */
-  executeAsyncOperation(operation: string, payload: Record<string, unknown>): Promise<void>;
+  /** Runs a named operation and waits for its outcome; resolves with the service's answer as text. */
+  executeSyncOperation(operation: string, payload: Record<string, unknown>): Promise<string>;
 }
+
+/** What the local service hands out as its identifiers: "local-" and a random UUID. */
+export const localIdentifier = (): string => `local-${crypto.randomUUID()}`;
 
 /** No vendor SDK is reachable here: keeps a device id of its own and records the calls. */
 export class LocalMarketingSdk implements MarketingSdk {
@@ -30,7 +33,9 @@ export class LocalMarketingSdk implements MarketingSdk {
   private pushClick: PushClickHandler | undefined;
   private inAppClick: InAppClickHandler | undefined;
 
-  constructor(private readonly deviceUuid: () => string = () => crypto.randomUUID()) {}
+  private readonly pushToken = localIdentifier();
+
+  constructor(private readonly deviceUuid: () => string = localIdentifier) {}
 
   initialize(configuration: MarketingConfiguration): void {
     this.calls.push('initialize');
@@ -49,7 +54,7 @@ export class LocalMarketingSdk implements MarketingSdk {
 
   getToken(callback: (token: string) => void): void {
     this.calls.push('getToken');
-    callback('');
+    callback(this.pushToken);
   }
 
   onInAppClick(handler: InAppClickHandler): void {
@@ -61,12 +66,12 @@ export class LocalMarketingSdk implements MarketingSdk {
     this.calls.push('onInAppDismissed');
   }
 
-  /** The operations run, by name; their payloads hold personal data and are not kept. */
-  readonly operations: string[] = [];
+  /** The operations run, with the shape of their payloads: the values are personal data and are not kept. */
+  readonly operations: { name: string; payload: unknown }[] = [];
 
-  executeAsyncOperation(operation: string, _payload: Record<string, unknown>): Promise<void> {
-    this.operations.push(operation);
-    return Promise.resolve();
+  executeSyncOperation(operation: string, payload: Record<string, unknown>): Promise<string> {
+    this.operations.push({ name: operation, payload: shapeOf(payload) });
+    return Promise.resolve(JSON.stringify({ status: 'Success' }));
   }
 
   /** Plays a tap on one of the service's pushes. */
@@ -78,4 +83,11 @@ export class LocalMarketingSdk implements MarketingSdk {
   clickInApp(id: string, redirectUrl: string, payload = ''): void {
     this.inAppClick?.(id, redirectUrl, payload);
   }
+}
+
+/** The keys of a payload with every value hidden. */
+function shapeOf(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(shapeOf);
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, shapeOf(inner)]));
+  return '***';
 }

@@ -3,6 +3,8 @@ export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'p
 export interface RemoteNotification {
   title?: string;
   body?: string;
+  /** The picture of the notification on Android. */
+  imageUrl?: string;
 }
 
 /** A push message as the push service hands it over. */

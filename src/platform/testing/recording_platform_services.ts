@@ -1,6 +1,7 @@
 import { LocalCaptchaHandler } from '../captcha/captcha_handler';
 import { LocalCrashReporter } from '../crash/crash_reporter';
-import { RecordingLocalNotifications } from '../local_notifications/local_notifications';
+import { ScriptedLocalNotifications } from './scripted_local_notifications';
+import { ScriptedAppLinks } from '../links/app_links';
 import { LocalMarketingSdk } from '../marketing/marketing_sdk';
 import type { PlatformServices } from '../platform_services';
 import { LocalSurveyService } from '../survey/survey_service';
@@ -9,19 +10,21 @@ import { RecordingPushPlatform } from './recording_push_platform';
 export interface RecordingPlatformServices extends PlatformServices {
   crash: LocalCrashReporter;
   push: RecordingPushPlatform;
-  localNotifications: RecordingLocalNotifications;
+  localNotifications: ScriptedLocalNotifications;
   marketing: LocalMarketingSdk;
   survey: LocalSurveyService;
   captcha: LocalCaptchaHandler;
+  appLinks: ScriptedAppLinks;
 }
 
 export function recordingPlatformServices(): RecordingPlatformServices {
   return {
     crash: new LocalCrashReporter(),
     push: new RecordingPushPlatform(),
-    localNotifications: new RecordingLocalNotifications(),
+    localNotifications: new ScriptedLocalNotifications(),
     marketing: new LocalMarketingSdk(() => 'device-uuid'),
     survey: new LocalSurveyService(),
     captcha: new LocalCaptchaHandler(),
+    appLinks: new ScriptedAppLinks(),
   };
 }

@@ -178,3 +178,8 @@ export class LogImpl extends LogProvider {
 function stackOf(error: unknown): string | undefined {
   return error instanceof Error ? error.stack : undefined;
 }
+
+/** The app's one logger; code that runs where the locator is empty makes its own with this. */
+export function makeLogProvider(): LogProvider {
+  return new LogImpl();
+}

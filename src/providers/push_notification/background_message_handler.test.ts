@@ -2,12 +2,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { getIt } from '../../core/locator/service_locator';
 import { LocalCrashReporter } from '../../platform/crash/crash_reporter';
 import { MemoryPreferences } from '../../platform/preferences/preferences';
-import { RecordingLocalNotifications } from '../../platform/local_notifications/local_notifications';
+import { ScriptedLocalNotifications } from '../../platform/testing/scripted_local_notifications';
 import { RecordingPushPlatform } from '../../platform/testing/recording_push_platform';
 import { RecordingLogProvider } from '../../testing/recording_log_provider';
-import { LocalMarketingSdk } from '../../platform/marketing/marketing_sdk';
 import type { RemoteMessage } from '../../platform/push/push_platform';
-import { MindboxProvider } from '../mindbox/mindbox_provider';
 import { LocalNotificationProvider } from './local_notification_provider';
 import { NotificationProvider } from './notification_provider';
 import type { PushDeliveryMessage } from './push_delivery_message';
@@ -17,7 +15,7 @@ function fixture(signedIn: boolean) {
   const calls: string[] = [];
   const reported: PushDeliveryMessage[] = [];
   const preferences = new MemoryPreferences();
-  const notifications = new RecordingLocalNotifications();
+  const notifications = new ScriptedLocalNotifications();
   const marketing: RemoteMessage[] = [];
   const deps: BackgroundHandlerDeps = {
     initStorage: () => Promise.resolve(void calls.push('initStorage')),
@@ -28,10 +26,12 @@ function fixture(signedIn: boolean) {
         return Promise.resolve();
       },
     }),
-    notificationProviders: () => {
+    localNotifications: async () => {
       const log = new RecordingLogProvider();
       const push = new NotificationProvider(log, new RecordingPushPlatform());
-      return { push, local: new LocalNotificationProvider(push, new MindboxProvider(new LocalMarketingSdk(), () => null), log, notifications) };
+      const local = new LocalNotificationProvider(push, { openLink: () => undefined }, log, notifications);
+      await local.init();
+      return { push, local };
     },
     handleMarketingPush: (m) => Promise.resolve(void marketing.push(m)),
     preferences: () => Promise.resolve(preferences),
@@ -60,7 +60,7 @@ describe('handleBackgroundMessage', () => {
     await handleBackgroundMessage(push({ position: '17' }), f.deps);
     expect(f.calls).toEqual(['initStorage', 'setupFirebase']);
     expect(f.reported.map((r) => [r.position, r.title, r.deliveredAt])).toEqual([[17, 'Заказ готов', 1_700_000_000_000]]);
-    expect(f.notifications.shown).toEqual([expect.objectContaining({ id: 17, title: 'Заказ готов', channelId: 'notification_channel' })]);
+    expect(f.notifications.entries).toEqual([expect.objectContaining({ id: 17, title: 'Заказ готов', details: expect.objectContaining({ channelId: 'notification_channel' }) })]);
     expect(JSON.parse((await f.preferences.getString(TERMINATED_NOTIFICATION_KEY))!)).toMatchObject({ data: { position: '17' } });
   });
 
@@ -68,7 +68,7 @@ describe('handleBackgroundMessage', () => {
     const f = fixture(false);
     await handleBackgroundMessage(push({ position: 17 }), f.deps);
     expect(f.reported).toEqual([]);
-    expect(f.notifications.shown).toHaveLength(1);
+    expect(f.notifications.entries).toHaveLength(1);
     expect(await f.preferences.getString(TERMINATED_NOTIFICATION_KEY)).toBeDefined();
   });
 
@@ -77,7 +77,7 @@ describe('handleBackgroundMessage', () => {
     await handleBackgroundMessage(push(data), f.deps);
     expect(f.calls).toEqual(['initStorage', 'setupFirebase']);
     expect(f.reported).toEqual([]);
-    expect(f.notifications.shown).toHaveLength(1);
+    expect(f.notifications.entries).toHaveLength(1);
     expect(await f.preferences.getString(TERMINATED_NOTIFICATION_KEY)).toBeDefined();
   });
 
@@ -87,7 +87,7 @@ describe('handleBackgroundMessage', () => {
     expect(f.marketing).toHaveLength(1);
     expect(f.calls).toEqual([]);
     expect(f.reported).toEqual([]);
-    expect(f.notifications.shown).toEqual([]);
+    expect(f.notifications.entries).toEqual([]);
     expect(await f.preferences.getString(TERMINATED_NOTIFICATION_KEY)).toBeUndefined();
   });
 });

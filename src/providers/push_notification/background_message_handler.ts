@@ -9,23 +9,23 @@ import { toLocalNotificationModel, toPushDeliveryMessage } from './remote_messag
 
 export const TERMINATED_NOTIFICATION_KEY = 'terminated-notification';
 
-/** What the handler builds for itself: it runs where the service locator is empty. */
+/** What the handler works with: the app's own objects where it runs, else ones it builds for itself. */
 export interface BackgroundHandlerDeps {
   initStorage(): Promise<void>;
   setupFirebase(): Promise<boolean>;
-  /** The delivery use case over a user holder restored from storage. */
+  /** The delivery use case over the signed-in user. */
   deliveryUsecase(): Promise<{ handlePushMessages(report: PushDeliveryMessage): Promise<void> }>;
-  /** The push provider and the local-notification provider around fresh objects. */
-  notificationProviders(): { push: PushNotificationProvider; local: LocalNotificationProvider };
+  /** The push provider and an initialised local-notification provider. */
+  localNotifications(): Promise<{ push: PushNotificationProvider; local: LocalNotificationProvider }>;
   handleMarketingPush(message: RemoteMessage): Promise<void>;
   preferences(): Promise<Preferences>;
   crash: CrashReporter;
 }
 
-/** Handles a push that arrives while the app is in the background or not running. */
+/** Handles a push that arrives while the app is in the background or not running, and every push in the foreground. */
 export async function handleBackgroundMessage(message: RemoteMessage, deps: BackgroundHandlerDeps): Promise<void> {
   if (MindboxData.fromMapData(message.data).isMindbox) {
-    void deps.handleMarketingPush(message);
+    await deps.handleMarketingPush(message);
     return;
   }
 
@@ -38,11 +38,10 @@ export async function handleBackgroundMessage(message: RemoteMessage, deps: Back
     usecase.handlePushMessages(report).catch((error: unknown) => deps.crash.recordError(error));
   }
 
-  const { push, local } = deps.notificationProviders();
-  await local.init();
-  void local.showNotification(
-    toLocalNotificationModel(message, () => push.onNotificationClicked({ payload: JSON.stringify(message.data) })),
-  );
+  const { push, local } = await deps.localNotifications();
+  local
+    .showNotification(toLocalNotificationModel(message, () => push.onNotificationClicked({ payload: JSON.stringify(message.data) })))
+    .catch((error: unknown) => deps.crash.recordError(error));
   const preferences = await deps.preferences();
   await preferences.setString(TERMINATED_NOTIFICATION_KEY, JSON.stringify(remoteMessageToMap(message)));
 }

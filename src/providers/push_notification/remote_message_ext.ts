@@ -20,7 +20,7 @@ export function toPushDeliveryMessage(message: RemoteMessage): PushDeliveryMessa
 }
 
 /** The local notification that shows a push. */
-export function toLocalNotificationModel(message: RemoteMessage, onTap: (payload: string) => void, imageUrl = ''): LocalNotificationModel {
+export function toLocalNotificationModel(message: RemoteMessage, onSelected: (payload: string) => void, imageUrl = ''): LocalNotificationModel {
   const data = message.data;
   const nonEmpty = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
   const title = nonEmpty(data.title) ?? message.notification?.title ?? '';
@@ -28,5 +28,5 @@ export function toLocalNotificationModel(message: RemoteMessage, onTap: (payload
   const position = typeof data.position === 'string' ? (readInteger(data.position) ?? 0) : 0;
   const image = imageUrl !== '' ? imageUrl : typeof data.image === 'string' ? data.image : '';
   const payload = Object.keys(data).length === 0 ? '' : JSON.stringify(data);
-  return new LocalNotificationModel(title, body, position, image, payload, onTap);
+  return new LocalNotificationModel(title, body, payload, onSelected, position, image);
 }

@@ -39,7 +39,7 @@ function signIn({ products = [], pharmacies = [], city = null, upload = Promise.
     productLimits: { call: step('productLimits') },
     bottomNavBar: { jumpToPage: (page) => void steps.push(`jump ${ScreensEnum[page]}`) },
     getCart: { call: step('getCart') },
-    mindbox: { auth: async (phone) => void steps.push(`mindbox ${phone}`) },
+    mindbox: { auth: () => void steps.push('mindbox') },
     orderHistory: { call: async (options) => void steps.push(`orders ${JSON.stringify(options)}`) },
     favorites: { load: step('favorites.load') },
     favoritesAdd: () => ({
@@ -55,7 +55,6 @@ function signIn({ products = [], pharmacies = [], city = null, upload = Promise.
     subscriptions: { call: step('subscriptions') },
     featureFlags: { call: step('featureFlags') },
     uxFeedback: { sendEvent: async (event) => void steps.push(`ux ${event}`) },
-    log: { error: () => undefined },
   };
   const form = Object.assign(new AuthEntities(), { phone: '+7 (912) 345-67-89', password: 'pw', captchaToken: 't' });
   return { cubit: new AuthCubit(form, deps), steps, events, form };
@@ -78,7 +77,7 @@ describe('AuthCubit.auth', () => {
       'add retailPoint 3',
       'subscriptions',
       'productLimits',
-      'mindbox 79123456789',
+      'mindbox',
       'orders {"customPerPage":20,"forNotifications":true}',
       'add retailPoint 3',
       'featureFlags',

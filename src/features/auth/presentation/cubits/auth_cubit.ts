@@ -5,7 +5,6 @@ import type { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_pr
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import type { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
-import type { LogProvider } from '../../../../providers/log/log_provider';
 import type { Metrica } from '../../../../providers/metrica/metrica';
 import type { MindboxProvider } from '../../../../providers/mindbox/mindbox_provider';
 import type { TokenProvider } from '../../../../providers/token/token_provider';
@@ -45,7 +44,6 @@ export interface AuthCubitDeps {
   subscriptions: Pick<GetMindBoxSubscriptionCubit, 'call'>;
   featureFlags: Pick<FeatureFlagsCubit, 'call'>;
   uxFeedback: Pick<UxFeedBackProvider, 'sendEvent'>;
-  log: Pick<LogProvider, 'error'>;
 }
 
 /** Signs in with the shared form, then brings every personal store up to the signed-in customer. */
@@ -88,7 +86,7 @@ export class AuthCubit extends Cubit<AuthState> {
     if (pharmacyIds.length > 0) void d.favoritesAdd().call(pharmacyIds, { entityType: 'retailPoint' });
     void d.subscriptions.call();
     void d.productLimits.call();
-    void d.mindbox.auth(entities.user.phone).catch((error: unknown) => d.log.error(`Customer authorisation failed ${String(error)}`, place('_onSuccess')));
+    d.mindbox.auth();
     void d.orderHistory.call({ customPerPage: 20, forNotifications: true });
     void this.refreshFavorites(pharmacyIds, productUpload);
     this.entities.clear();
@@ -114,4 +112,3 @@ export class AuthCubit extends Cubit<AuthState> {
   }
 }
 
-const place = (methodName: string) => ({ className: 'AuthCubit', methodName });

@@ -20,10 +20,15 @@ import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_f
 import { FakeBasketRepository } from '../../../../testing/basket_test_locator';
 import { layElementsOut } from '../../../../testing/layout_height';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
-import { BasketRepository, GetCartCubit, GetCartPreorder, PostCartPreordersCubit, PostCartPreordersLoading2 } from '../../../basket';
+import { AddCartCubit, BasketRepository, CartResponseDataEntity, DeleteCartItemCubit, GetCartCubit, GetCartPreorder, PostCartPreordersCubit, PostCartPreordersLoading2 } from '../../../basket';
 import { loaderErrorTexts } from '../../../../core/components/loader/loader_error';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
+import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { answeringHttp } from '../../../../platform/testing/recording_http';
+import { registerBasketScreen } from '../../register';
+import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
+import { FeatureFlagsCubit } from '../../../feature_flags';
 import BasketScreen from './basket_screen';
 
 const tverskaya = Pharmacy.fromMap({ id: 7, externalId: 700, name: 'Аптека на Тверской' });
@@ -63,8 +68,30 @@ afterEach(() => {
 
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 
-async function open({ lines = [line(1), line(2)], pharmacy = null as Pharmacy | null, loaded = false, backEnd = new BackEnd(lines) } = {}) {
-  const locator = shellTestLocator();
+const offered = { id: 90, externalId: 190, name: 'Дорогой аналог', price: { price: 50000, originalPrice: 50000 } };
+/** The catalogue answers the offer and its analogues, unless `offerFails`. */
+function catalogue(offerFails = false) {
+  const { http, sent } = answeringHttp((request) => {
+    if (request.url.includes('most-expensive')) return offerFails ? { status: 500, body: 'down' } : { status: 200, body: { status: 'success', data: offered } };
+    if (request.url.includes('analogues')) return { status: 200, body: { status: 'success', data: { items: [{ id: 1, productRelations: [offered, { ...offered, id: 91, externalId: 191 }] }] } } };
+    return { status: 404, body: { status: 'error', message: 'Не найдено' } };
+  });
+  const offerAsks = () => sent.filter((request) => request.url.includes('most-expensive')).map((request) => new URL(request.url, 'http://stand-in.test').searchParams.get('productIds'));
+  return { client: () => new RestClientV2(http, 'http://stand-in.test/api/v1/'), offerAsks };
+}
+
+interface Opening {
+  lines?: ProductDetails[];
+  pharmacy?: Pharmacy | null;
+  loaded?: boolean;
+  backEnd?: BackEnd;
+  offerFails?: boolean;
+}
+
+async function open({ lines = [line(1), line(2)], pharmacy = null, loaded = false, backEnd = new BackEnd(lines), offerFails = false }: Opening = {}) {
+  const { client, offerAsks } = catalogue(offerFails);
+  const locator = shellTestLocator(undefined, false, client);
+  registerBasketScreen(locator);
   locator.registerSingleton(BasketRepository, backEnd);
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(new MemoryHydratedStorage()));
   if (pharmacy !== null) locator.get(PharmacyCubit).setPharmacy(pharmacy);
@@ -80,7 +107,7 @@ async function open({ lines = [line(1), line(2)], pharmacy = null as Pharmacy | 
   );
   await settle();
   const events = (locator.get(UxFeedBackProvider) as unknown as { events: UxFeedBackEvents[] }).events;
-  return { locator, backEnd, events };
+  return { locator, backEnd, events, offerAsks };
 }
 
 const dialog = () => screen.getByRole('dialog');
@@ -159,5 +186,78 @@ describe('with a chosen pharmacy', () => {
     await open({ pharmacy: tverskaya, backEnd });
     expect(screen.queryByTestId('basket-preorders-body')).toBeNull();
     expect(screen.getByText('В корзине нет товаров')).toBeTruthy();
+  });
+});
+
+describe('the analogue offer', () => {
+  it('is asked for the basket lines as the server gave them, and shown with the basket when the answer asks', async () => {
+    const backEnd = new BackEnd([line(1), line(2), line(3)]);
+    const { offerAsks, locator } = await open({ backEnd });
+    expect(offerAsks()).toEqual(['1|2|3']);
+    // The fake basket answers without the banner flag; the next answer brings it.
+    expect(screen.queryByTestId('profitable-replacement')).toBeNull();
+    await act(async () => locator.get(GetCartCubit).onSuccess(new CartResponseDataEntity([line(1), line(2), line(3)], true), true));
+    expect(within(screen.getByTestId('profitable-replacement')).getByText('Выгодная замена')).toBeTruthy();
+  });
+
+  it('is not asked for an empty basket', async () => {
+    const { offerAsks } = await open({ lines: [] });
+    expect(offerAsks()).toEqual([]);
+  });
+
+  it('is asked again after a removal, not after an addition', async () => {
+    const { offerAsks, locator } = await open();
+    await act(async () => locator.get(AddCartCubit).addCart([line(5)]));
+    expect(offerAsks()).toHaveLength(1);
+    await act(async () => locator.get(DeleteCartItemCubit).call({ products: [line(5)] }));
+    await settle();
+    expect(offerAsks()).toEqual(['1|2', '1|2']);
+  });
+
+  it('leaves the basket without a card when it fails', async () => {
+    const backEnd = new BackEnd([line(1)]);
+    await open({ backEnd, offerFails: true });
+    expect(screen.getByTestId('basket-cart-body')).toBeTruthy();
+    expect(screen.queryByTestId('profitable-replacement')).toBeNull();
+  });
+
+  it('taken from the card reports its goals in order, then reloads the basket', async () => {
+    const backEnd = new BackEnd([line(1)]);
+    const { locator } = await open({ backEnd });
+    await act(async () => locator.get(GetCartCubit).onSuccess(new CartResponseDataEntity([line(1)], true), true));
+    const analytics = locator.get(LocalAnalyticsService);
+    analytics.events.length = 0;
+    const reads = backEnd.reads;
+    await act(async () => fireEvent.click(within(screen.getByTestId('profitable-replacement')).getByRole('button', { name: 'В корзину' })));
+    await settle();
+    const names = analytics.events.map((event) => event.name).filter((name) => name.startsWith('VZ') || name === 'Cart_all_dop' || name === 'Выгодные замены');
+    expect(names).toEqual(['VZ_cart-cart', 'Выгодные замены', 'VZ_\u0421art_all', 'Cart_all_dop']);
+    expect(analytics.events.find((event) => event.name === 'Выгодные замены')?.attributes).toEqual({ 'Добавление в корзину': { Корзина: 190 } });
+    expect(backEnd.reads).toBe(reads + 1);
+  });
+});
+
+describe('selecting the tab again and choosing a pharmacy', () => {
+  it('forces the preview and then asks the offer again', async () => {
+    const backEnd = new BackEnd([line(1)]);
+    backEnd.preview = right(GetCartPreorder.empty.copyWith({ retailPoint: tverskaya, preorders: [preorder('central', [line(1)])], totalSum: 10000 }));
+    const { locator, offerAsks } = await open({ pharmacy: tverskaya, backEnd });
+    const posts = vi.spyOn(locator.get(PostCartPreordersCubit), 'call');
+    const asks = offerAsks().length;
+    await act(async () => locator.get(BottomNavBarCubit).jumpToPage(ScreensEnum.cart));
+    await settle();
+    expect(posts).toHaveBeenCalledOnce();
+    expect(posts.mock.calls[0][0]?.customLoading).toBeInstanceOf(PostCartPreordersLoading2);
+    expect(offerAsks().length).toBe(asks + 1);
+  });
+
+  it('reloads the flags before the preview when another pharmacy is chosen', async () => {
+    const { locator } = await open({ pharmacy: null });
+    const order: string[] = [];
+    vi.spyOn(locator.get(FeatureFlagsCubit), 'call').mockImplementation(async () => void order.push('flags'));
+    vi.spyOn(locator.get(PostCartPreordersCubit), 'call').mockImplementation(async () => void order.push('preview'));
+    await act(async () => locator.get(PharmacyCubit).setPharmacy(tverskaya));
+    await settle();
+    expect(order).toEqual(['flags', 'preview']);
   });
 });

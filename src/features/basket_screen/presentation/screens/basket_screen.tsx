@@ -44,17 +44,15 @@ import { BasketScreenCartBody } from '../widgets/basket_screen_cart_body';
 import { BasketScreenPreordersBody } from '../widgets/basket_screen_preorders_body';
 import { SelectPharmacyWidget } from '../widgets/basket_small_views';
 import { usePharmacyChoice } from '../widgets/pharmacy_choice';
+import { BasketMostExpensiveWidget, MostExpensiveBlockBuilder, MostExpensiveListener } from '../widgets/most_expensive';
+import { MostExpensiveController } from '../cubits/most_expensive_controller';
+import { BonusCubit } from '../../../bonus_card';
 import { BasketScreenController } from './basket_screen_controller';
 import styles from './basket_screen.module.css';
 
 /** The server's number of the basket page, for its maintenance notices. */
 export const BASKET_PAGE = 2;
 const SCREEN_NAME = 'Корзина';
-
-/** Until the bonus card holder is there, asking for its information does nothing. */
-const noBonus = { getBonusInfo: async () => undefined };
-/** Until the analogue offer is there, the basket asks for none. */
-const noOffer = { loadAnalogues: async () => undefined };
 
 /** The basket tab: the server basket, the pickup pharmacy and, once it is chosen, the checkout preview. */
 export default function BasketScreen() {
@@ -73,6 +71,7 @@ export default function BasketScreen() {
   const deleteItem = useGet(DeleteCartItemCubit);
   const storage = useGet(HydratedStorage);
   const listProducts = useOwnCubit(() => new ListProductsCubit(storage));
+  const offer = useGet(MostExpensiveController);
   const deps = {
     cart,
     preorders,
@@ -83,8 +82,8 @@ export default function BasketScreen() {
     user: useGet(UserCubit),
     featureFlags: useGet(FeatureFlagsCubit),
     favoritePharmacies: useGet(FavoritePharmaciesCubit),
-    bonus: noBonus,
-    offer: noOffer,
+    bonus: useGet(BonusCubit),
+    offer,
     listProducts,
   };
   const [controller] = useState(() => new BasketScreenController(deps));
@@ -155,27 +154,33 @@ export default function BasketScreen() {
     }).call();
   };
 
+  const offerCard = (onRefresh: () => void) => <BasketMostExpensiveWidget cubit={offer.mostExpensiveCubit} onRefresh={onRefresh} padding="8px 16px" />;
   return (
     <div className={styles.screen} data-testid="basket-screen">
       <MainAppBar title={tr('Корзина', 'Basket')} backgroundColor="var(--basket-bar-bg)" />
-      <BasketPharmacyListener onChanged={() => void controller.onPharmacyChanged()}>
-        <DelPharmOnNullBasketListener cart={cart}>
-          <PatchPreordersListener>
-            <div className={styles.content} onClick={blurFocus} role="presentation">
-              <Refresher controller={refresher} onRefresh={() => void refresh()}>
-                <BasketBody
-                  controller={controller}
-                  onClear={clearBasket}
-                  onRemove={removeItems}
-                  onRefresh={refresh}
-                  pharmacies={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
-                  onChangePharmacy={() => choosePharmacy(true)}
-                />
-              </Refresher>
-            </div>
-          </PatchPreordersListener>
-        </DelPharmOnNullBasketListener>
-      </BasketPharmacyListener>
+      <MostExpensiveListener controller={offer}>
+        <BasketPharmacyListener onChanged={() => void controller.onPharmacyChanged()}>
+          <DelPharmOnNullBasketListener cart={cart}>
+            <MostExpensiveBlockBuilder cubit={offer.mostExpensiveCubit}>
+              <PatchPreordersListener>
+                <div className={styles.content} onClick={blurFocus} role="presentation">
+                  <Refresher controller={refresher} onRefresh={() => void refresh()}>
+                    <BasketBody
+                      controller={controller}
+                      onClear={clearBasket}
+                      onRemove={removeItems}
+                      onRefresh={refresh}
+                      pharmacies={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
+                      onChangePharmacy={() => choosePharmacy(true)}
+                      offerCard={offerCard}
+                    />
+                  </Refresher>
+                </div>
+              </PatchPreordersListener>
+            </MostExpensiveBlockBuilder>
+          </DelPharmOnNullBasketListener>
+        </BasketPharmacyListener>
+      </MostExpensiveListener>
     </div>
   );
 }
@@ -193,10 +198,12 @@ interface BasketBodyProps {
   onRefresh: () => Promise<void>;
   pharmacies: React.ReactNode;
   onChangePharmacy: () => void;
+  /** The analogue offer, with what runs after it was taken or its sheet closed. */
+  offerCard: (onRefresh: () => void) => React.ReactNode;
 }
 
 /** The first of these that holds: a quiet preview load, a preview load, a preview with preorders, then the basket. */
-function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onChangePharmacy }: BasketBodyProps) {
+function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onChangePharmacy, offerCard }: BasketBodyProps) {
   const cart = useGet(GetCartCubit);
   const postState = useCubit(useGet(PostCartPreordersCubit));
   const preordersState = useCubit(useGet(GetCartPreordersCubit));
@@ -212,12 +219,13 @@ function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onCh
         onRemove={onRemove}
         onChange={() => void controller.forceReload()}
         onChangePharmacy={onChangePharmacy}
+        offer={offerCard(() => void controller.forceReload())}
       />
     );
   }
   return (
     <AsyncView state={cartState} initial={null} isEmpty={(basket) => basket.items.length === 0} empty={<BasketEmptyScreen />}>
-      {(basket) => <BasketScreenCartBody basket={basket} onClear={onClear} onRemove={onRemove} onRefresh={onRefresh} onChange={controller.forceReload} pharmacies={pharmacies} />}
+      {(basket) => <BasketScreenCartBody basket={basket} onClear={onClear} onRemove={onRemove} onRefresh={onRefresh} onChange={controller.forceReload} pharmacies={pharmacies} offer={offerCard(() => void onRefresh())} />}
     </AsyncView>
   );
 }

@@ -26,7 +26,7 @@ export interface AnaloguesOffer {
 
 /** The bonus card holder, as far as the basket reloads it. */
 export interface BonusInfoSource {
-  getBonusInfo(): Promise<void>;
+  getBonusInfo(): Promise<unknown>;
 }
 
 export interface BasketScreenDeps {

@@ -10,6 +10,7 @@ import type { AppLifecycle, AppLifecycleState } from '../../../../platform/app/a
 import { MemoryPreferences, type Preferences } from '../../../../platform/preferences/preferences';
 import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
 import { PushNotificationProvider } from '../../../../providers/push_notification/push_notification_provider';
+import { FakePushProvider } from '../../../../testing/fake_push_provider';
 import { GoogleEnabledCubit, GoogleEnabledProvider } from '../../../google_enabled_wrapped';
 import { NotificationAlertProvider } from '../../data/notification_alert_provider';
 import { NotificationsAlertListener } from './notifications_alert_listener';
@@ -29,20 +30,17 @@ class FixedGoogle extends GoogleEnabledProvider {
   }
 }
 
-class SwitchablePush extends PushNotificationProvider {
+class SwitchablePush extends FakePushProvider {
   osPermission = false;
   readonly topicCalls: string[] = [];
 
-  async init(): Promise<void> {}
-  async getInitialMessage(): Promise<void> {}
-  onNotificationClicked(): void {}
-  async isGranted(): Promise<boolean> {
+  override async isGranted(): Promise<boolean> {
     return this.osPermission;
   }
-  async subscribeToTopic(topic: string): Promise<void> {
+  override async subscribeToTopic(topic: string): Promise<void> {
     this.topicCalls.push(`+${topic}`);
   }
-  async unsubscribeFromTopic(topic: string): Promise<void> {
+  override async unsubscribeFromTopic(topic: string): Promise<void> {
     this.topicCalls.push(`-${topic}`);
   }
 }

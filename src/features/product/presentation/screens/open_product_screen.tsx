@@ -3,6 +3,8 @@ import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import type { BuildContext } from '../../../../core/navigation/build_context';
 import type { ProductDetails } from '../../../../models/product_details';
 import { ProductUiCubit } from '../cubits/product_ui_cubit';
+import { ProductUiLoaded } from '../cubits/product_ui_state';
+import { productFeature } from '../../product_feature';
 import type { ProductScreenProps } from './product_screen';
 import type { LazyScreen } from '../../../../core/components/loader/lazy_screen';
 
@@ -25,4 +27,15 @@ export function openProductScreen(
     void started.call();
   }
   void pushScreen(context, <Screen product={product} onOpen={onOpen} started={started} />);
+}
+
+/** Loads a product by its code alone (an app link's) and opens its card only once it has loaded. */
+export async function openLoadedProductByCode(Screen: LazyScreen<ProductScreenProps>, context: BuildContext, locator: GetIt, code: string): Promise<void> {
+  await productFeature.ensure(locator);
+  const cubit = locator.get(ProductUiCubit);
+  cubit.setEntities(code, '');
+  await cubit.call();
+  const state = cubit.state;
+  if (!(state instanceof ProductUiLoaded)) return cubit.close();
+  void pushScreen(context, <Screen product={state.result.product} started={cubit} />);
 }

@@ -68,6 +68,12 @@ class RecordingDeepLink extends DeepLinkRepositories {
     this.shared.push(product.code);
     return this.answer;
   }
+
+  listen(): void {}
+
+  async onProductLink(): Promise<void> {}
+
+  openLink(): void {}
 }
 
 const picture = (id: number) => new Image({ id, name: '', src: `/media/p-${id}.png`, type: 1, viewType: '1' });

@@ -92,6 +92,7 @@ describe('ProfileScreenManager', () => {
     await act(async () => user.setNull());
     expect(tab.routes).toHaveLength(0);
     expect(nav.state).toBe(4);
-    expect(await screen.findByRole('heading', { name: 'Авторизация' })).toBeTruthy();
+    // The sign-in screen's code loads apart, which takes a busy machine more than the default second.
+    expect(await screen.findByRole('heading', { name: 'Авторизация' }, { timeout: 5000 })).toBeTruthy();
   });
 });

@@ -8,6 +8,8 @@ import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import type { TabController } from '../../../../core/navigation/tab_controller';
 import { PUSHED_SCREEN_NAV_INDEX, type BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import type { PersistentBottomNavBarItem } from './persistent_bottom_nav_bar_items';
+import { useGet } from '../../../../core/locator/locator_scope';
+import { DeepLinkRepositories } from '../../../../providers/deep_link/deep_link_repositories';
 import styles from './custom_persistent_tab_view.module.css';
 
 interface Props {
@@ -19,6 +21,7 @@ interface Props {
 
 /** The five tabs, each with its own stack of pages that stays while another tab is shown. */
 export function CustomPersistentTabView({ cubit, controller, screens, items }: Props) {
+  const deepLink = useGet(DeepLinkRepositories);
   const { rootNavigator } = useBuildContext();
   const backDispatcher = useContext(BackDispatcherScope);
   const [navigators] = useState(() =>
@@ -44,6 +47,10 @@ export function CustomPersistentTabView({ cubit, controller, screens, items }: P
 
   useEffect(() => cubit.init(), [cubit]);
   useEffect(() => cubit.addContext(contexts[selected]), [cubit, contexts, selected]);
+  // Code outside views (links) opens screens on a tab before the customer has visited it.
+  useEffect(() => contexts.forEach((context, index) => cubit.addTabContext(index, context)), [cubit, contexts]);
+  // App links open screens on the tab shown when each arrives.
+  useEffect(() => deepLink.listen({ get navigator() { return navigators[controller.index]; }, rootNavigator }), [deepLink, navigators, controller, rootNavigator]);
   useEffect(() => backDispatcher?.setHandler(() => cubit.back()), [backDispatcher, cubit]);
 
   const onTap = (index: number) => {

@@ -70,7 +70,7 @@ describe('PostUserPushCubit', () => {
 
   it.each([
     ['the switch, with the permission accepted', 'accepted', true, undefined, true],
-    ['false while the permission is not determined', 'notDetermined', true, undefined, false],
+    ['false while the permission is not determined', 'notDermined', true, undefined, false],
     ['forceEnable false over an accepted permission and the switch on', 'accepted', true, false, false],
   ] as const)('sends %s', async (_name, permission, enabled, forceEnable, pushActive) => {
     const { client, bodies } = over({ status: 'success' });

@@ -16,21 +16,18 @@ export function analoguesCountText(count: number): string {
   return `${tr('Посмотреть', 'Look')} ${count} ${word}`;
 }
 
-function ProductAnaloguesSheet({ product }: { product: ProductDetails }) {
-  const cubit = useScreenCubit(AnaloguesCubit);
-  return <BottomAnaloguesProductsScreen analoguesCubit={cubit} product={product} />;
-}
-
 /** The bar that opens the product's analogues in a sheet; `onClosed` runs however the sheet closes. */
 export function AnaloguesCountWidget({ count, product, onClosed }: { count: number; product: ProductDetails; onClosed?: () => void }) {
   const hosts = useAppHosts();
   const context = useBuildContext();
+  // The strip's own list of analogues, asked again at every opening of the sheet.
+  const cubit = useScreenCubit(AnaloguesCubit);
   const open = () =>
     void new CustomBottomSheet(
       <BuildContextScope.Provider value={context}>
-        <ProductAnaloguesSheet product={product} />
+        <BottomAnaloguesProductsScreen analoguesCubit={cubit} product={product} onDispose={onClosed} />
       </BuildContextScope.Provider>,
-      { maxHeightFraction: 0.8, backgroundColor: new ThemeCommonColors().backgroundColor, onClosed: () => onClosed?.() },
+      { maxHeightFraction: 0.8, backgroundColor: new ThemeCommonColors().backgroundColor },
       hosts.navigator,
     ).show();
   return (
@@ -42,7 +39,7 @@ export function AnaloguesCountWidget({ count, product, onClosed }: { count: numb
         open();
       }}
     >
-      {analoguesCountText(count)}
+      <span className={styles.countPill}>{analoguesCountText(count)}</span>
     </button>
   );
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
-import { beforeEach, afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../../core/components/dialog_host';
 import { RestClientV2 } from '../../../../../core/apiv2/rest_client';
 import { LocatorScope } from '../../../../../core/locator/locator_scope';
@@ -133,8 +133,13 @@ describe('RecommendedItems', () => {
 describe('the analogues bar', () => {
   it.each([
     [1, 'Посмотреть 1 аналог'],
+    [2, 'Посмотреть 2 аналога'],
     [3, 'Посмотреть 3 аналога'],
     [5, 'Посмотреть 5 аналогов'],
+    [11, 'Посмотреть 11 аналогов'],
+    [21, 'Посмотреть 21 аналог'],
+    [22, 'Посмотреть 22 аналога'],
+    [111, 'Посмотреть 111 аналогов'],
   ])('reads for %i analogues %j', (count, text) => {
     expect(analoguesCountText(count)).toBe(text);
   });
@@ -145,6 +150,21 @@ describe('the analogues bar', () => {
       await mount(() => <AnaloguesCountWidget count={3} product={productOf({ id: 5 })} />, { analogues: 3 });
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Посмотреть 3 аналога' })));
       expect([screen.getByRole('heading').textContent, screen.getAllByTestId('vertical-product-card').length]).toEqual(['Аналоги', 3]);
+    } finally {
+      restore();
+    }
+  });
+
+  it('tells when the city has no analogues, and reports its closing however it closes', async () => {
+    const restore = layElementsOut();
+    try {
+      const onClosed = vi.fn();
+      await mount(() => <AnaloguesCountWidget count={3} product={productOf({ id: 5 })} onClosed={onClosed} />, { analogues: 0 });
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Посмотреть 3 аналога' })));
+      expect(screen.getByTestId('unhappy-error').textContent).toBe('К сожалению, аналогов товара нет в наличии в данном городе');
+      expect(onClosed).not.toHaveBeenCalled();
+      await act(async () => fireEvent.click(within(screen.getByTestId('bottom-analogues')).getByRole('button', { name: 'Закрыть' })));
+      expect(onClosed).toHaveBeenCalledOnce();
     } finally {
       restore();
     }

@@ -1,0 +1,71 @@
+import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
+import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { proportionalHeight } from '../../../../core/functions/proportional';
+import { useGet } from '../../../../core/locator/locator_scope';
+import type { ProductDetails } from '../../../../models/product_details';
+import { Metrica } from '../../../../providers/metrica/metrica';
+import { ReporterRepository, type ReplacementPlace } from '../../../../providers/reporter/reporter_repository';
+import { DeleteCartItemCubit, DeleteCartItemLoaded } from '../../../basket';
+import { AnaloguesCubitLoaded, type MostExpensiveCubit, MostExpensiveCubitStateLoaded, MostExpensiveCubitStateLoading, ProfitableReplacementElement } from '../../../product';
+import type { MostExpensiveController } from '../cubits/most_expensive_controller';
+
+const PLACE: ReplacementPlace = 'Корзина';
+
+/** Every removal or lowering of lines, from any screen, asks for a new offer. */
+export function MostExpensiveListener({ controller, children }: { controller: MostExpensiveController; children: ReactNode }) {
+  useCubitListener(useGet(DeleteCartItemCubit), (state) => {
+    // After the publishing call has returned: the removal hands its basket over right after publishing.
+    if (state instanceof DeleteCartItemLoaded) void Promise.resolve().then(() => controller.loadAnalogues());
+  });
+  return <>{children}</>;
+}
+
+/** While the offer loads, what it wraps gives way to the loader. */
+export function MostExpensiveBlockBuilder({ cubit, children }: { cubit: MostExpensiveCubit; children: ReactNode }) {
+  const state = useCubit(cubit);
+  return state instanceof MostExpensiveCubitStateLoading ? <LoadingComponent /> : <>{children}</>;
+}
+
+export interface BasketMostExpensiveWidgetProps {
+  cubit: MostExpensiveCubit;
+  /** Runs after the offer was added and when its sheet of analogues closes. */
+  onRefresh: () => void;
+  padding: CSSProperties['padding'];
+}
+
+/** The basket's offer card, once both the offer and its analogues are there. */
+export function BasketMostExpensiveWidget({ cubit, onRefresh, padding }: BasketMostExpensiveWidgetProps) {
+  const metrica = useGet(Metrica);
+  const reporter = useGet(ReporterRepository);
+  const offer = useCubit(cubit);
+  const analogues = useCubit(cubit.analoguesCubit);
+  const goal = (event: string, product: ProductDetails) => void metrica.reportEventWithMap(event, { attributes: { reachGoal: product.externalId } });
+  const onShown = useCallback((product: ProductDetails) => reporter.reportVzShown(PLACE, product.externalId), [reporter]);
+  const onOpen = (product: ProductDetails) => {
+    goal('VZ_cart-product', product);
+    reporter.reportVzOpen(PLACE, product.externalId);
+  };
+  const onAdd = (product: ProductDetails) => {
+    goal('VZ_cart-cart', product);
+    reporter.reportVzAddCart(PLACE, product.externalId);
+    // The C of this goal is Cyrillic.
+    goal('VZ_\u0421art_all', product);
+    goal('Cart_all_dop', product);
+    onRefresh();
+  };
+  if (!(offer instanceof MostExpensiveCubitStateLoaded) || !(analogues instanceof AnaloguesCubitLoaded)) return null;
+  return (
+    <ProfitableReplacementElement
+      padding={padding}
+      product={offer.product}
+      imageSize={proportionalHeight(58)}
+      analogues={analogues.result.items}
+      onShown={onShown}
+      onOpen={onOpen}
+      onAdd={onAdd}
+      onSheetClosed={onRefresh}
+      isOffer={false}
+    />
+  );
+}

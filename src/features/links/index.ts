@@ -1,0 +1,2 @@
+export { HandleLink, type HandleLinkDeps, type LinkedPromotion } from './handle_link';
+export { makeHandleLink } from './register';
