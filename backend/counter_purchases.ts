@@ -5,19 +5,25 @@ import type { StandIn } from './stand_in';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** Product id and count of each purchase, the latest first; one about every month. */
+const PURCHASES: readonly (readonly [productId: number, count: number])[] = [
+  [1, 2],
+  [3, 1],
+  [5, 3],
+  [8, 1],
+  [13, 2],
+  [21, 1],
+  [34, 1],
+  [55, 2],
+];
+
 /**
- * Purchases a customer made at a pharmacy's counter, found by the phone: two received orders of
- * the last months, made once per customer.
+ * Purchases a customer made at a pharmacy's counter, found by the phone: received orders over the
+ * last months, made once per customer.
  */
 export function counterPurchases(book: OrderBook, account: Account, { data, now }: StandIn, shelf: Shelf): void {
-  if (book.counterPurchasesMade.has(account.id)) return;
-  book.counterPurchasesMade.add(account.id);
   const pharmacy = data.pharmacies.find((p) => p.cityExternalId === account.profile.cityExternalId) ?? data.pharmacies[0];
-  const picks = [
-    [1, 2],
-    [3, 1],
-  ] as const;
-  picks.forEach(([productId, count], i) => {
+  PURCHASES.forEach(([productId, count], i) => {
     const product = shelf.product(productId);
     if (product === undefined || pharmacy === undefined) return;
     const createdAt = new Date(now().getTime() - (30 + 30 * i) * DAY_MS).toISOString();
@@ -26,12 +32,13 @@ export function counterPurchases(book: OrderBook, account: Account, { data, now 
       pharmacy,
       lines: [{ product, count }],
       status: OrderCode.received,
+      history: 'pharmacy',
       type: 'retail',
       storeType: 'retail',
       createdAt,
       stockDate: createdAt,
       sum: product.price.price * count,
-      source: 'zorel',
+      source: null,
     });
   });
 }

@@ -26,6 +26,13 @@ describe('fault switches', () => {
     expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
   });
 
+  it('send a server error without its error record when the body is to be malformed too', async () => {
+    await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { serverError: 500, malformedBody: true }, ...asBuyer('a') });
+    const answer = await standIn.server().inject({ method: 'GET', url: '/api/v1/health', ...asBuyer('a') });
+    expect(answer.statusCode).toBe(500);
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+  });
+
   it.each([
     ['a plain text post', { 'content-type': 'text/plain' }, 'reset'],
     ['a form post', { 'content-type': 'application/x-www-form-urlencoded' }, 'reset=1'],

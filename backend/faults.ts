@@ -9,7 +9,7 @@ export interface Faults {
   delayMs: number;
   /** Answer every API call with this 5xx status; 0 is off. */
   serverError: number;
-  /** Answer with a body that is not JSON although it says so. */
+  /** Answer with a body that is not JSON although it says so; with `serverError`, the error answer carries no error record. */
   malformedBody: boolean;
   /** Close the connection without an answer. */
   dropConnection: boolean;
@@ -111,6 +111,7 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
     if (faults.answerBytes > 0) return reply.code(200).type('application/json').send(Readable.from(padded(faults.answerBytes)));
     if (faults.antibotPage) return reply.code(403).type('text/html; charset=utf-8').send(ANTIBOT_PAGE);
     if (faults.serverError >= 500) {
+      if (faults.malformedBody) return reply.code(faults.serverError).type('text/html; charset=utf-8').send('<html><body>Bad Gateway</body></html>');
       return reply.code(faults.serverError).send({ code: faults.serverError, status: 'error', message: 'Внутренняя ошибка сервера' });
     }
     if (faults.malformedBody) {

@@ -4,7 +4,17 @@ import type { SeedPharmacy } from './seed/places';
 import { SessionSlice } from './session';
 
 /** Status codes of the back end's orders. */
-export const OrderCode = { created: 0, ready: 1, received: 2, canceled: 3, inProgress: 6, waitingToPay: 101 } as const;
+export const OrderCode = {
+  created: 0,
+  ready: 1,
+  received: 2,
+  canceled: 3,
+  partiallyCreated: 5,
+  inProgress: 6,
+  shippedByWarehouse: 9,
+  processing: 100,
+  waitingToPay: 101,
+} as const;
 export type OrderCode = (typeof OrderCode)[keyof typeof OrderCode];
 
 export const statusNames: Readonly<Record<OrderCode, { name: string; description: string }>> = {
@@ -12,14 +22,22 @@ export const statusNames: Readonly<Record<OrderCode, { name: string; description
   1: { name: 'Готов к выдаче', description: 'Заказ ждёт вас в аптеке' },
   2: { name: 'Получен', description: 'Заказ выдан' },
   3: { name: 'Отменён', description: 'Заказ отменён' },
+  5: { name: 'Собран частично', description: 'Часть товаров не нашлась. Подтвердите заказ без них или отмените его' },
   6: { name: 'Собирается', description: 'Товары едут в аптеку' },
+  9: { name: 'Отправлен складом', description: 'Товары едут в аптеку со склада' },
+  100: { name: 'Обработка', description: 'Заказ проверяют' },
   101: { name: 'Ожидает оплаты', description: 'Оплатите заказ, чтобы его собрали' },
 };
 
 export interface OrderLine {
   product: SeedProduct;
   count: number;
+  /** What the pharmacy could set aside, when less than what was ordered. */
+  reserveCount?: number;
 }
+
+/** Which history an order belongs to: placed through the back end, or bought at a pharmacy's counter. */
+export type OrderHistory = 'online' | 'pharmacy';
 
 export interface StoredOrder {
   id: number;
@@ -29,6 +47,9 @@ export interface StoredOrder {
   pharmacy: SeedPharmacy;
   lines: OrderLine[];
   status: OrderCode;
+  /** Where the back end's own processing is: differs from `status` while a cancellation is under way. */
+  processingStatus: OrderCode;
+  history: OrderHistory;
   /** The preorder's way of getting the goods: "retail", "central", "branch", "online_payment". */
   type: string;
   storeType: string;
@@ -37,7 +58,10 @@ export interface StoredOrder {
   paymentConfirmationToken: string;
   /** Hundredths, after the promo code and the points. */
   sum: number;
-  source: 'mobile' | 'zorel';
+  /** Null for a purchase at a counter. */
+  source: 'mobile' | 'web' | 'zorel' | null;
+  /** Told at pickup; 0 when none. */
+  paymentCode: number;
 }
 
 export interface StoredRefund {
@@ -73,11 +97,13 @@ export interface CancelOrRefundReason {
   name: string;
 }
 
+/** 291 is the app's default reason, 298 the one it sends for a partly created order. */
 export const cancelReasons: readonly CancelOrRefundReason[] = [
-  { id: 1, externalId: 1, code: 'changed_mind', name: 'Передумал покупать' },
-  { id: 2, externalId: 2, code: 'found_cheaper', name: 'Нашёл дешевле' },
-  { id: 3, externalId: 3, code: 'wrong_pharmacy', name: 'Выбрал не ту аптеку' },
-  { id: 4, externalId: 4, code: 'other', name: 'Другая причина' },
+  { id: 1, externalId: 291, code: 'changed_mind', name: 'Передумал покупать' },
+  { id: 2, externalId: 292, code: 'found_cheaper', name: 'Нашёл дешевле' },
+  { id: 3, externalId: 293, code: 'wrong_pharmacy', name: 'Выбрал не ту аптеку' },
+  { id: 4, externalId: 294, code: 'too_long', name: 'Долго ждать' },
+  { id: 5, externalId: 298, code: 'partly_created', name: 'Заказ собран не полностью' },
 ];
 
 export const refundReasons: readonly CancelOrRefundReason[] = [
@@ -88,11 +114,16 @@ export const refundReasons: readonly CancelOrRefundReason[] = [
 
 /** What the customer may do with an order in its status. */
 export function actionsOf(order: StoredOrder): { code: string; name: string }[] {
+  // A cancellation under way leaves nothing to do; paying is offered by the app itself, from the token.
+  if (order.processingStatus === OrderCode.canceled && order.status !== OrderCode.canceled) return [];
   switch (order.status) {
+    case OrderCode.partiallyCreated:
+      return [{ code: 'confirm', name: 'Подтвердить' }, { code: 'cancel', name: 'Отменить' }];
     case OrderCode.waitingToPay:
-      return [{ code: 'pay', name: 'Оплатить' }, { code: 'cancel', name: 'Отменить' }];
     case OrderCode.created:
+    case OrderCode.processing:
     case OrderCode.inProgress:
+    case OrderCode.shippedByWarehouse:
       return [{ code: 'cancel', name: 'Отменить' }];
     case OrderCode.ready:
       return [{ code: 'confirm', name: 'Подтвердить получение' }, { code: 'cancel', name: 'Отменить' }];
@@ -104,6 +135,9 @@ export function actionsOf(order: StoredOrder): { code: string; name: string }[] 
 }
 
 export const cancellable = (order: StoredOrder): boolean => actionsOf(order).some((a) => a.code === 'cancel');
+
+type NewOrder = Omit<StoredOrder, 'id' | 'externalId' | 'shortExternalId' | 'paymentConfirmationToken' | 'processingStatus' | 'history' | 'paymentCode'> &
+  Partial<Pick<StoredOrder, 'processingStatus' | 'history' | 'paymentCode'>>;
 
 /** The answer of one order creation, kept to give again for a repeat of the same attempt. */
 export interface CreatedAnswer {
@@ -121,7 +155,7 @@ export class OrderBook {
   /** Customers whose earlier returns have been made up. */
   readonly refundsMadeUp = new Set<number>();
   private readonly attempts = new Map<string, CreatedAnswer>();
-  /** Customers whose counter purchases have been made up. */
+  /** Customers whose counter purchases (and, for the demo customer, past orders) have been made up. */
   readonly counterPurchasesMade = new Set<number>();
 
   attempt(accountId: number, key: string): CreatedAnswer | undefined {
@@ -132,21 +166,28 @@ export class OrderBook {
     this.attempts.set(`${accountId}:${key}`, answer);
   }
 
-  add(order: Omit<StoredOrder, 'id' | 'externalId' | 'shortExternalId' | 'paymentConfirmationToken'>): StoredOrder {
+  /** An unpaid order gets a payment token unless `withToken` is false; the rest defaults to a plain online order. */
+  add(order: NewOrder, { withToken = true }: { withToken?: boolean } = {}): StoredOrder {
     const id = this.nextOrderId++;
     const stored: StoredOrder = {
+      processingStatus: order.status,
+      history: 'online',
+      paymentCode: order.type === 'online_payment' ? 1000 + (id % 9000) : 0,
       ...order,
       id,
       externalId: `31${String(id).padStart(8, '0')}`,
       shortExternalId: String(id),
-      paymentConfirmationToken: order.status === OrderCode.waitingToPay ? `ct-${randomBytes(12).toString('hex')}` : '',
+      paymentConfirmationToken: withToken && order.status === OrderCode.waitingToPay ? `ct-${randomBytes(12).toString('hex')}` : '',
     };
     this.orders.push(stored);
     return stored;
   }
 
-  ofAccount(accountId: number, source: StoredOrder['source']): StoredOrder[] {
-    return this.orders.filter((o) => o.accountId === accountId && o.source === source).reverse();
+  /** Newest first. */
+  ofAccount(accountId: number, history: OrderHistory): StoredOrder[] {
+    return this.orders
+      .filter((o) => o.accountId === accountId && o.history === history)
+      .sort((a, b) => b.createdAt.localeCompare(a.createdAt) || b.id - a.id);
   }
 
   order(accountId: number, id: number): StoredOrder | undefined {

@@ -86,6 +86,7 @@ import { registerGoogleEnabled } from './features/google_enabled_wrapped/registe
 import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
 import { registerOrderHistory } from './features/order_history/register';
+import { registerAppReview } from './features/app_review/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerSearch } from './features/search/register';
@@ -179,6 +180,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
   registerOrderHistory(getIt, client);
+  registerAppReview(getIt, client);
   registerPopups(getIt, client);
   registerProfile(getIt);
   registerSettings(getIt, client);

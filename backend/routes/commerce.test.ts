@@ -128,8 +128,10 @@ describe('orders', () => {
     expect(repeat.body).toEqual(first.body);
     expect(first.body.data.orderIds).toHaveLength(1);
 
+    // The new order comes first, before the demo customer's past ones.
     const history = (await call('GET', 'orders?limit=10&page=1', { token })).body.data;
-    expect(history.items.map((o: { id: number }) => o.id)).toEqual(first.body.data.orderIds);
+    expect(history.items[0].id).toBe(first.body.data.orderIds[0]);
+    expect(history.pagination.total).toBe(26);
     expect(history.items[0]).toMatchObject({ statusExternalId: 1, retailPointExternalId: pharmacy.externalId, source: 'mobile' });
     expect((await call('GET', 'cart', { token })).body.data.items.map((i: { id: number }) => i.id)).toEqual([nowhere.id]);
 
@@ -142,12 +144,42 @@ describe('orders', () => {
     expect((await call('POST', 'saga/v2/create-order', { key: '1', body: { allInOneDay: false, sendToMindbox: true } })).status).toBe(401);
   });
 
-  it('gives an online order a payment token and "pay" among its actions', async () => {
+  it('gives an online order a payment token, which the app offers to pay with', async () => {
     const token = await basketReadyToOrder('online');
     const { body } = await call('POST', 'saga/v2/create-order', { token, key: '9001', body: { allInOneDay: false, sendToMindbox: true } });
     expect(body.data.confirmation.confirmationToken).toMatch(/^ct-/);
     const [order] = (await call('GET', 'orders?limit=10&page=1', { token })).body.data.items;
-    expect(order.actions.map((a: { code: string }) => a.code)).toEqual(['pay', 'cancel']);
+    expect(order).toMatchObject({ statusExternalId: 101, paymentConfirmationToken: body.data.confirmation.confirmationToken });
+    expect(order.actions.map((a: { code: string }) => a.code)).toEqual(['cancel']);
+  });
+
+  it("holds the demo customer's past orders in every status the card draws", async () => {
+    const token = await demoToken();
+    const { items, pagination } = (await call('GET', 'orders?limit=25&page=1', { token })).body.data;
+    expect(pagination).toMatchObject({ total: 25, lastPage: 1 });
+    const of = (status: number, processing = status) =>
+      items.filter((o: { statusExternalId: number; processingStatusExternalId: number }) => o.statusExternalId === status && o.processingStatusExternalId === processing);
+    expect(of(1).some((o: { paymentCode: number; type: string }) => o.paymentCode > 0 && o.type === 'online_payment')).toBe(true);
+    expect(of(101).map((o: { paymentConfirmationToken: string }) => o.paymentConfirmationToken !== '')).toEqual([true, false]);
+    expect(of(5)[0].actions.map((a: { code: string }) => a.code)).toEqual(['confirm', 'cancel']);
+    expect(of(1, 3)[0].actions).toEqual([]);
+    expect(items.some((o: { items: { count: number; reserveCount: number }[] }) => o.items.some((l) => l.reserveCount < l.count))).toBe(true);
+    expect(items.some((o: { source: string }) => o.source === 'zorel')).toBe(true);
+    const dates = items.map((o: { createdAt: string }) => o.createdAt);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
+
+  it('cancels with a known reason, both statuses at once; confirms a partly created order into work', async () => {
+    const token = await demoToken();
+    const { items } = (await call('GET', 'orders?limit=25&page=1', { token })).body.data;
+    const partly = items.find((o: { statusExternalId: number }) => o.statusExternalId === 5);
+    const waiting = items.find((o: { paymentConfirmationToken: string }) => o.paymentConfirmationToken !== '');
+    expect((await call('POST', `orders/${partly.id}/confirm`, { token, body: {} })).body.status).toBe('success');
+    expect((await call('POST', `orders/${waiting.id}/cancel?cancelReasonExternalId=292`, { token, body: {} })).body.status).toBe('success');
+    const after = (await call('GET', 'orders?limit=25&page=1', { token })).body.data.items;
+    const byId = (id: number) => after.find((o: { id: number }) => o.id === id);
+    expect(byId(partly.id)).toMatchObject({ statusExternalId: 6, processingStatusExternalId: 6 });
+    expect(byId(waiting.id)).toMatchObject({ statusExternalId: 3, processingStatusExternalId: 3, paymentConfirmationToken: '' });
   });
 
   it('confirms a ready order, then refuses to cancel it; cancels with a known reason only', async () => {
@@ -155,19 +187,19 @@ describe('orders', () => {
     const [id] = (await call('POST', 'saga/v2/create-order', { token, key: '1', body: { allInOneDay: false, sendToMindbox: true } })).body.data.orderIds;
     expect((await call('POST', `orders/${id}/cancel?cancelReasonExternalId=99`, { token, body: {} })).status).toBe(422);
     expect((await call('POST', `orders/${id}/confirm`, { token, body: {} })).body.status).toBe('success');
-    expect((await call('POST', `orders/${id}/cancel?cancelReasonExternalId=1`, { token, body: {} })).body.message).toBe('Этот заказ уже нельзя отменить');
-    expect((await call('GET', 'orders/cancel-reasons', { token })).body.data.items.map((r: { externalId: number }) => r.externalId)).toEqual([1, 2, 3, 4]);
+    expect((await call('POST', `orders/${id}/cancel?cancelReasonExternalId=291`, { token, body: {} })).body.message).toBe('Этот заказ уже нельзя отменить');
+    expect((await call('GET', 'orders/cancel-reasons', { token })).body.data.items.map((r: { externalId: number }) => r.externalId)).toEqual([291, 292, 293, 294, 298]);
   });
 
-  it('finds counter purchases in a date range', async () => {
+  it("finds counter purchases by the customer's phone in a date range", async () => {
     const token = await demoToken();
-    const all = (await call('GET', 'wms/orders-offline?limit=10&page=1&phone=79990001122&dateFrom=2025-01-01&dateTo=2026-12-31', { token })).body.data;
-    expect(all.items.map((o: { source: string; statusExternalId: number }) => [o.source, o.statusExternalId])).toEqual([
-      ['zorel', 2],
-      ['zorel', 2],
-    ]);
-    const recent = (await call('GET', 'wms/orders-offline?limit=10&page=1&phone=79990001122&dateFrom=2026-02-01&dateTo=2026-12-31', { token })).body.data;
-    expect(recent.items).toHaveLength(1);
+    const offline = (query: string) => call('GET', `wms/orders-offline?limit=10&page=1&${query}`, { token }).then((answer) => answer.body.data);
+    const all = await offline('phone=79990001122&dateFrom=2021-01-01&dateTo=2030-12-31');
+    expect(all.items.map((o: { source: string; statusExternalId: number }) => [o.source, o.statusExternalId])).toEqual(Array(8).fill([null, 2]));
+    const [latest, second] = all.items.map((o: { createdAt: string }) => o.createdAt.slice(0, 10));
+    expect((await offline(`phone=79990001122&dateFrom=${second}&dateTo=${second}`)).items).toHaveLength(1);
+    expect((await offline(`phone=79990001122&dateFrom=${latest}&dateTo=2030-12-31`)).items).toHaveLength(1);
+    expect((await offline('phone=79160000000&dateFrom=2021-01-01&dateTo=2030-12-31')).items).toEqual([]);
   });
 });
 

@@ -8,7 +8,8 @@ import { pageOf, pageQuery, type PageQuery } from '../paging';
 import { shelfOf } from '../shelf';
 import type { StandIn } from '../stand_in';
 import { orderView } from '../views/orders';
-import { counterPurchases } from '../counter_purchases';
+import { madeUpOrders } from '../demo_orders';
+import { phoneDigits, type Account } from '../accounts';
 import { faultsSlice } from '../faults';
 import { sessionKey } from '../session';
 
@@ -27,12 +28,20 @@ const idParams = { params: { type: 'object', required: ['id'], properties: { id:
 
 export const orderBookOf = ({ sessions }: StandIn): OrderBook => sessions.of(ORDERS_KEY, orderBookSlice);
 
+const confirmed: Partial<Record<OrderCode, OrderCode>> = { [OrderCode.ready]: OrderCode.received, [OrderCode.partiallyCreated]: OrderCode.inProgress };
+
 const header = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
 
 /** Order creation from the buyer's preorders, the two histories, cancellation and confirmation. */
 export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): void {
   const shelf = shelfOf(standIn.data);
   const signedIn = { preHandler: requireSignIn(standIn) };
+  /** The customer's orders, with those made up for the stand-in once. */
+  const bookFor = (account: Account): OrderBook => {
+    const book = orderBookOf(standIn);
+    madeUpOrders(book, account, standIn, shelf);
+    return book;
+  };
 
   app.post<{ Body: { allInOneDay: boolean; sendToMindbox: boolean } }>('/api/v1/saga/v2/create-order', { ...signedIn, schema: createSchema }, async (request, reply) => {
     const account = signedInAccount(request);
@@ -98,21 +107,23 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
   });
 
   app.get<{ Querystring: PageQuery }>('/api/v1/orders', { ...signedIn, schema: { querystring: { type: 'object', properties: pageQuery } } }, async (request) =>
-    ok(pageOf(orderBookOf(standIn).ofAccount(signedInAccount(request).id, 'mobile'), request.query, orderView)),
+    ok(pageOf(bookFor(signedInAccount(request)).ofAccount(signedInAccount(request).id, 'online'), request.query, orderView)),
   );
 
-  app.get<{ Querystring: PageQuery & { dateFrom?: string; dateTo?: string } }>(
+  app.get<{ Querystring: PageQuery & { phone?: string; dateFrom?: string; dateTo?: string } }>(
     '/api/v1/wms/orders-offline',
     { ...signedIn, schema: offlineQuery },
     async (request) => {
       const account = signedInAccount(request);
-      const book = orderBookOf(standIn);
-      counterPurchases(book, account, standIn, shelf);
+      const book = bookFor(account);
       const from = request.query.dateFrom ?? '';
       const to = request.query.dateTo ?? '';
+      // Counter purchases are found by the phone alone: another number finds another customer's, none here.
+      const phone = request.query.phone;
+      const mine = phone === undefined || phoneDigits(phone) === account.phone;
       const inRange = book
-        .ofAccount(account.id, 'zorel')
-        .filter((o) => (from === '' || o.createdAt.slice(0, 10) >= from.slice(0, 10)) && (to === '' || o.createdAt.slice(0, 10) <= to.slice(0, 10)));
+        .ofAccount(account.id, 'pharmacy')
+        .filter((o) => mine && (from === '' || o.createdAt.slice(0, 10) >= from.slice(0, 10)) && (to === '' || o.createdAt.slice(0, 10) <= to.slice(0, 10)));
       return ok(pageOf(inRange, request.query, orderView));
     },
   );
@@ -129,20 +140,27 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
       },
     },
     async (request, reply) => {
-      const order = orderBookOf(standIn).order(signedInAccount(request).id, request.params.id);
+      const account = signedInAccount(request);
+      const order = bookFor(account).order(account.id, request.params.id);
       if (order === undefined) return fail(reply, 404, 'Заказ не найден');
       if (!cancelReasons.some((r) => r.externalId === request.query.cancelReasonExternalId)) return fail(reply, 422, 'Неизвестная причина отмены');
       if (!cancellable(order)) return fail(reply, 422, 'Этот заказ уже нельзя отменить');
       order.status = OrderCode.canceled;
+      order.processingStatus = OrderCode.canceled;
+      order.paymentConfirmationToken = '';
       return ok({});
     },
   );
 
   app.post<{ Params: { id: number } }>('/api/v1/orders/:id/confirm', { ...signedIn, schema: idParams }, async (request, reply) => {
-    const order = orderBookOf(standIn).order(signedInAccount(request).id, request.params.id);
+    const account = signedInAccount(request);
+    const order = bookFor(account).order(account.id, request.params.id);
     if (order === undefined) return fail(reply, 404, 'Заказ не найден');
-    if (order.status !== OrderCode.ready) return fail(reply, 422, 'Подтвердить можно только заказ, готовый к выдаче');
-    order.status = OrderCode.received;
+    // A partly created order goes on without what was missing; a ready one is handed over.
+    const next = confirmed[order.status];
+    if (next === undefined) return fail(reply, 422, 'Подтвердить можно только заказ, готовый к выдаче или собранный частично');
+    order.status = next;
+    order.processingStatus = next;
     return ok({});
   });
 }

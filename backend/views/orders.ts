@@ -5,7 +5,7 @@ import type { SeedProduct } from '../seed/catalogue';
 const isDiscounted = (product: SeedProduct) => product.productType !== undefined && product.productType.trim() !== '' && product.productType !== 'default';
 
 /** An order line carries its counts and prices; the app looks the product itself up. */
-const lineView = (order: StoredOrder) => ({ product, count }: OrderLine) => ({
+const lineView = (order: StoredOrder) => ({ product, count, reserveCount = count }: OrderLine) => ({
   id: product.id,
   externalId: product.externalId,
   productExternalId: product.externalId,
@@ -13,15 +13,15 @@ const lineView = (order: StoredOrder) => ({ product, count }: OrderLine) => ({
   originalPrice: product.price.originalPrice,
   price: product.price.price,
   count,
-  reserveCount: count,
-  soldCount: order.status === OrderCode.received ? count : 0,
+  reserveCount,
+  soldCount: order.status === OrderCode.received ? reserveCount : 0,
   isDiscounted: isDiscounted(product),
   discountedProducts: [],
 });
 
 /** An order as the history gives it. */
 export function orderView(order: StoredOrder) {
-  const status = { id: order.status, ...statusNames[order.status] };
+  const status = { id: order.status, externalId: order.status, ...statusNames[order.status] };
   return {
     id: order.id,
     externalId: order.externalId,
@@ -38,10 +38,10 @@ export function orderView(order: StoredOrder) {
     source: order.source,
     actions: actionsOf(order),
     statusExternalId: order.status,
-    processingStatusExternalId: order.status,
+    processingStatusExternalId: order.processingStatus,
     paymentConfirmationToken: order.paymentConfirmationToken,
     type: order.type,
-    paymentCode: order.type === 'online_payment' ? 1 : 0,
+    paymentCode: order.paymentCode,
     sum: order.sum,
   };
 }

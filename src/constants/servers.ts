@@ -51,3 +51,8 @@ export function partnersSiteUrl(env: EnvReader): string {
   const root = env.get('PARTNERS_SITE')?.trim() || productionSiteRoot(env);
   return `${root}?utm_source=velmoranix`;
 }
+
+/** The host of the brand's new web site, where orders made there are changed; a deployment setting (NEW_SITE_HOST). */
+export function newSiteHost(env: EnvReader): string {
+  return env.get('NEW_SITE_HOST')?.trim() || 'new.velmoranix.ru';
+}

@@ -4,7 +4,6 @@ import { buildServer } from '../../../backend/server';
 import { DemoData } from '../../../backend/demo_data';
 import { shelfOf } from '../../../backend/shelf';
 import { CartPostPreordersRequest, CartRequestItems, PutCartRequest } from './models/basket_requests';
-import { OrderApi } from './models/order_api';
 import { CreateOrderRequest } from './models/order_requests';
 import { RetailPreorder } from './models/preorder_api';
 import { RefundResponseDtoDataItems } from './models/refund_response_dto_data_items';
@@ -44,8 +43,9 @@ describe('basket, order and return operations against the stand-in', () => {
     expect(repeat.data).toEqual(first.data);
 
     const history = await client.getOrdersHistory(10, 1);
-    const orders = items(history.data).map((order) => OrderApi.fromJson(asJsonMap(order, 'items')));
-    expect(orders.map((o) => [o.id, o.items[0].count])).toEqual([[first.data.orders[0].id, 2]]);
+    // The new order comes first, before the demo customer's past ones.
+    const [newest] = history.data.items;
+    expect([newest.id, newest.items[0].count, history.data.pagination.total]).toEqual([first.data.orders[0].id, 2, 26]);
     expect((await client.getCart(BUYER, PHARMACY.cityExternalId, 1)).data).toEqual({ items: [] });
   });
 

@@ -3,6 +3,8 @@ import { readInt, readMapList, readObject, readText, requireObject, requireText,
 import { RefundResponseDtoDataItems } from './refund_response_dto_data_items';
 import { RetailPointsDataItem } from './retail_points_data_item';
 import { readStatusResponse, StatusResponse } from './status_response';
+import { OrderApi } from './order_api';
+import { PaginationApi, readPagination } from './pagination_api';
 
 export class CreateOrder {
   constructor(readonly id: number) {}
@@ -85,16 +87,29 @@ export class GetCancelReasonsApiResponse extends DataResponse {
   }
 }
 
-const asIs = (map: JsonMap): JsonMap => map;
+/** The "data" of a history answer: one page of orders. */
+export class GetHistoryOrdersApiResponseData {
+  constructor(
+    readonly items: readonly OrderApi[],
+    readonly pagination: PaginationApi,
+  ) {}
+
+  static fromJson(json: JsonMap): GetHistoryOrdersApiResponseData {
+    return new GetHistoryOrdersApiResponseData(readMapList(json, 'items', OrderApi.fromJson), readPagination(json));
+  }
+}
 
 /**
  * Answer of both order histories. The back end sends neither "refunds" nor "pharmacies": the
  * history fills them in with `copyWith`.
  */
 export class GetHistoryOrdersApiResponse {
+  /** What the pharmacy history gives in place of its server's error: no orders, nothing more to load. */
+  static readonly empty = new GetHistoryOrdersApiResponse('', new GetHistoryOrdersApiResponseData([], PaginationApi.empty), [], []);
+
   constructor(
     readonly status: string,
-    readonly data: JsonMap,
+    readonly data: GetHistoryOrdersApiResponseData,
     readonly refunds: readonly RefundResponseDtoDataItems[],
     readonly pharmacies: readonly RetailPointsDataItem[],
   ) {}
@@ -102,7 +117,7 @@ export class GetHistoryOrdersApiResponse {
   static fromJson(json: JsonMap): GetHistoryOrdersApiResponse {
     return new GetHistoryOrdersApiResponse(
       requireText(json, 'status'),
-      requireObject(json, 'data', asIs),
+      requireObject(json, 'data', GetHistoryOrdersApiResponseData.fromJson),
       readMapList(json, 'refunds', RefundResponseDtoDataItems.fromJson),
       readMapList(json, 'pharmacies', RetailPointsDataItem.fromJson),
     );

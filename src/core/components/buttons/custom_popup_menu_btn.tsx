@@ -3,8 +3,8 @@ import styles from './buttons.module.css';
 
 interface Props {
   icon: ReactNode;
-  /** The menu's entries; they act by themselves. */
-  itemBuilder: () => ReactNode[];
+  /** The menu's entries; they act by themselves, and may close the menu with the function given. */
+  itemBuilder: (close: () => void) => ReactNode[];
   onOpened?: () => void;
 }
 
@@ -31,7 +31,7 @@ export function CustomPopupMenuBtn({ icon, itemBuilder, onOpened }: Props) {
       </button>
       {open && (
         <div role="menu" className={styles.menu}>
-          {itemBuilder()}
+          {itemBuilder(() => setOpen(false))}
         </div>
       )}
     </span>

@@ -1,5 +1,5 @@
 import { arrow, autoUpdate, flip, FloatingArrow, offset, shift, useDismiss, useFloating, useInteractions, type Placement } from '@floating-ui/react';
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Cubit } from '../../bloc/cubit';
 import { useCubit } from '../../bloc/use_cubit';
 import { tr } from '../../../i18n/locale';
@@ -27,15 +27,20 @@ export class InfoController extends Cubit<boolean> {
 export type InfoDirection = 'up' | 'down';
 
 export interface InfoBlockProps {
-  text: string;
+  text?: string;
+  /** The bubble's own content, in place of the text. */
+  content?: ReactNode;
   controller?: InfoController;
   direction?: InfoDirection;
+  /** The icon's picture; the info sign unless given. */
+  icon?: string;
+  iconSize?: number;
 }
 
 const BUBBLE = '#282E30';
 
 /** An info icon; a tap shows its text in a bubble, which moves to the other side when there is no room. */
-export function InfoBlock({ text, controller: given, direction = 'down' }: InfoBlockProps) {
+export function InfoBlock({ text, content, controller: given, direction = 'down', icon = '/assets/svg/info2.svg', iconSize = 18 }: InfoBlockProps) {
   const [own] = useState(() => new InfoController());
   const controller = given ?? own;
   const open = useCubit(controller);
@@ -52,11 +57,11 @@ export function InfoBlock({ text, controller: given, direction = 'down' }: InfoB
   return (
     <>
       <button ref={(node) => refs.setReference(node)} type="button" className={styles.icon} aria-label={tr('Подробнее', 'More')} aria-expanded={open} onClick={() => controller.toggle()} {...interactions.getReferenceProps()}>
-        <img src="/assets/svg/info2.svg" alt="" width={18} height={18} />
+        <img src={icon} alt="" width={iconSize} height={iconSize} />
       </button>
       {open && (
         <div ref={(node) => refs.setFloating(node)} role="tooltip" className={styles.bubble} style={floatingStyles} {...interactions.getFloatingProps()}>
-          {text}
+          {content ?? text}
           <FloatingArrow ref={tail} context={context} fill={BUBBLE} />
         </div>
       )}

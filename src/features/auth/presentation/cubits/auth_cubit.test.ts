@@ -40,7 +40,12 @@ function signIn({ products = [], pharmacies = [], city = null, upload = Promise.
     bottomNavBar: { jumpToPage: (page) => void steps.push(`jump ${ScreensEnum[page]}`) },
     getCart: { call: step('getCart') },
     mindbox: { auth: () => void steps.push('mindbox') },
-    orderHistory: { call: async (options) => void steps.push(`orders ${JSON.stringify(options)}`) },
+    orderHistory: {
+      call: async (options) => {
+        steps.push(`orders ${JSON.stringify(options)}`);
+        return null;
+      },
+    },
     favorites: { load: step('favorites.load') },
     favoritesAdd: () => ({
       call: (ids, { entityType }) => {

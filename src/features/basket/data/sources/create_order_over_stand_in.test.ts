@@ -23,7 +23,8 @@ async function readyToOrder() {
   await client.putCart(BUYER, new PutCartRequest(1, PHARMACY.cityExternalId, [new CartRequestItems(1, 1, 100001, '')]));
   await client.postCartPreorders(BUYER, new CartPostPreordersRequest(1, PHARMACY.cityExternalId, PHARMACY.externalId, 'offline'));
   const source = new CreateOrderNetworkSource((options) => chain.api.client(options), chain.user);
-  const orders = async () => ((await client.getOrdersHistory(10, 1)).data.items as unknown[]).length;
+  // The new orders, beyond the demo customer's 25 past ones.
+  const orders = async () => (await client.getOrdersHistory(10, 1)).data.pagination.total - 25;
   return { source, orders };
 }
 
@@ -69,6 +70,8 @@ describe('order creation after the access token expired', () => {
     const again = await source.call(BUYER, '8141', new CreateOrderRequest(false, true));
     expect(again.data).toEqual(answer.data);
     const history = await chain.api.client().getOrdersHistory(10, 1);
-    expect((history.data.items as unknown[]).length).toBe(1);
+    // One new order on top of the demo customer's 25 past ones.
+    expect(history.data.pagination.total).toBe(26);
+    expect(history.data.items[0].id).toBe(answer.data.orders[0].id);
   });
 });

@@ -1,7 +1,7 @@
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
-import type { OrderEntity } from '../../../../models/order_entity';
+import type { OrderHistoryEntities, OrderHistoryResponseEntities } from '../entities/order_history_entities';
 
 export abstract class OrderHistoryRepository {
-  abstract getOrders(limit: number, page: number): Promise<Either<Failure, OrderEntity[]>>;
+  abstract call(entities: OrderHistoryEntities): Promise<Either<Failure, OrderHistoryResponseEntities>>;
 }

@@ -1,12 +1,12 @@
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
-import type { OrderEntity } from '../../../../models/order_entity';
-import { OrderHistoryRepository } from '../repositories/order_history_repository';
+import type { OrderHistoryEntities, OrderHistoryResponseEntities } from '../entities/order_history_entities';
+import type { OrderHistoryRepository } from '../repositories/order_history_repository';
 
 export class OrderHistoryUsecase implements OrderHistoryRepository {
   constructor(private readonly repository: OrderHistoryRepository) {}
 
-  getOrders(limit: number, page: number): Promise<Either<Failure, OrderEntity[]>> {
-    return this.repository.getOrders(limit, page);
+  call(entities: OrderHistoryEntities): Promise<Either<Failure, OrderHistoryResponseEntities>> {
+    return this.repository.call(entities);
   }
 }

@@ -28,4 +28,9 @@ export class CacheOrderDeletedCubit extends HydratedCubit<CachedDeletedState> {
   constructor(storage: HydratedStorage) {
     super(storage, new CachedDeletedState([]), 'CacheOrderDeletedCubit', cacheOrderDeletedCubitRecord);
   }
+
+  /** Appends the id, also when it is there already; nothing is ever removed. */
+  casheOrderById(id: string): void {
+    this.emit(new CachedDeletedState([...this.state.ids, id]));
+  }
 }

@@ -7,8 +7,12 @@ export class OrderNotificationsCubit extends Cubit<readonly OrderEntity[]> {
     super([]);
   }
 
-  setOrders(orders: readonly OrderEntity[]): void {
+  set(orders: readonly OrderEntity[]): void {
     this.emit([...orders]);
+  }
+
+  add(orders: readonly OrderEntity[]): void {
+    this.emit([...this.state, ...orders]);
   }
 
   clear(): void {

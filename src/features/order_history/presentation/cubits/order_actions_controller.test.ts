@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { ConfTokenHandler } from '../../../../core/functions/conf_token_handler';
+import type { AddCartCubit } from '../../../basket';
+import { OrderStatus } from '../../../../models/order_status';
+import { lineOf, orderOf } from '../../../../models/testing/order_fixture';
+import type { OrderEntity } from '../../../../models/order_entity';
+import { OrderActionsController } from './order_actions_controller';
+
+function controller({ reason }: { reason?: number } = {}) {
+  const calls: string[] = [];
+  const added: { ids: number[]; options: NonNullable<Parameters<AddCartCubit['addCart']>[1]> }[] = [];
+  const opened: string[] = [];
+  let reloads = 0;
+  const actions = new OrderActionsController({
+    confirm: { call: async (id) => void calls.push(`confirm ${id}`) },
+    cancel: { call: async (id, reasonId) => void calls.push(`cancel ${id} ${reasonId}`) },
+    addCart: { addCart: async (lines, options = {}) => void added.push({ ids: lines.map((line) => line.id), options }) },
+    confTokenHandler: new ConfTokenHandler({ url: 'https://api.example.test/api/v1/' }),
+    chooseCancelReason: async (order) => {
+      calls.push(`sheet ${order.id}`);
+      return reason;
+    },
+    openPayment: async (url) => void opened.push(url),
+    reload: async () => void (reloads += 1),
+  });
+  return { actions, calls, added, opened, reloads: () => reloads };
+}
+
+const partly = orderOf({ id: 77, processingStatusExternalId: OrderStatus.partiallyCreated });
+const inWork = orderOf({ id: 78, processingStatusExternalId: OrderStatus.inProgress });
+
+describe('OrderActionsController', () => {
+  it.each<[string, OrderEntity, number | undefined, string[]]>([
+    ['a partly created order at once with reason 298', partly, undefined, ['cancel 77 298']],
+    ['any other order with the reason picked on the sheet', inWork, 293, ['sheet 78', 'cancel 78 293']],
+    ['nothing when the sheet is closed', inWork, undefined, ['sheet 78']],
+  ])('cancels %s', async (_name, order, reason, expected) => {
+    const { actions, calls } = controller({ reason });
+    await actions.switchPartOrDefault(order);
+    expect(calls).toEqual(expected);
+  });
+
+  it("cancels a partly created order from its tooltip with the default reason, and confirms by the order's id", async () => {
+    const { actions, calls } = controller();
+    await actions.cancelWithDefaultReason(partly);
+    await actions.confirm(partly);
+    expect(calls).toEqual(['cancel 77 291', 'confirm 77']);
+  });
+
+  it('repeats every line with the count and variant of the first line of its product', async () => {
+    const { actions, added } = controller();
+    const a = lineOf({ id: 1, count: 2, productType: 'default' });
+    const b = lineOf({ id: 2, count: 1, productType: 'damaged_pack' });
+    const blank = lineOf({ id: 3, count: 4, productType: ' ' });
+    await actions.repeatOrder(orderOf({ items: [a, b, blank, lineOf({ id: 1, count: 5, productType: 'expiring' })] }));
+    const [{ ids, options }] = added;
+    expect(ids).toEqual([1, 2, 3, 1]);
+    expect([1, 2, 3].map((id) => [options.customCounter?.(id), options.customDiscounted?.(id)])).toEqual([
+      [2, false],
+      [1, true],
+      [4, false],
+    ]);
+  });
+
+  it("opens the acquiring page for the order's own id, skipping its success page, and reads the history again once it closes", async () => {
+    const { actions, opened, reloads } = controller();
+    await actions.pay(orderOf({ id: 77, paymentConfirmationToken: 'ct-1', items: [lineOf({ externalId: 4107 })] }));
+    const url = new URL(opened[0]);
+    expect([url.pathname, url.searchParams.get('confirmationToken'), url.searchParams.get('orderIds'), url.searchParams.get('skipSuccess')]).toEqual([
+      '/webview/acquiring-widget/index',
+      'ct-1',
+      '77',
+      'true',
+    ]);
+    expect(reloads()).toBe(1);
+  });
+
+  it.each([
+    ['a blank token', '  ', [lineOf()]],
+    ['no lines', 'ct-1', []],
+  ])('pays nothing for an order with %s', async (_name, token, items) => {
+    const { actions, opened, reloads } = controller();
+    await actions.pay(orderOf({ id: 77, paymentConfirmationToken: token, items }));
+    expect([opened, reloads()]).toEqual([[], 0]);
+  });
+});

@@ -1,0 +1,69 @@
+import type { ConfTokenHandler } from '../../../../core/functions/conf_token_handler';
+import { productTypeOrDefault, DEFAULT_PRODUCT_TYPE } from '../../../../models/product_details';
+import type { OrderEntity } from '../../../../models/order_entity';
+import { OrderStatus } from '../../../../models/order_status';
+import type { AddCartCubit } from '../../../basket';
+import { DEFAULT_CANCEL_REASON, PARTLY_CREATED_CANCEL_REASON, type CancelOrderCubit, type ConfirmOrderCubit } from './order_action_cubits';
+
+export interface OrderActionsDeps {
+  confirm: Pick<ConfirmOrderCubit, 'call'>;
+  cancel: Pick<CancelOrderCubit, 'call'>;
+  addCart: Pick<AddCartCubit, 'addCart'>;
+  confTokenHandler: Pick<ConfTokenHandler, 'handle'>;
+  /** Opens the cancel-reasons sheet for the order; resolves with the chosen reason, none when closed. */
+  chooseCancelReason: (order: OrderEntity) => Promise<number | undefined>;
+  /** Opens the payment page; resolves once it has closed. */
+  openPayment: (url: string) => Promise<void>;
+  /** Reads the history again from its first page. */
+  reload: () => Promise<unknown>;
+}
+
+/** What the order cards' action buttons do. */
+export class OrderActionsController {
+  constructor(private readonly deps: OrderActionsDeps) {}
+
+  /** At once, without a question. */
+  confirm(order: OrderEntity): Promise<void> {
+    return this.deps.confirm.call(String(order.id));
+  }
+
+  /** A partly created order at once with its own reason; any other after the customer picks one. */
+  async switchPartOrDefault(order: OrderEntity): Promise<void> {
+    if (order.processingStatusExternalId === OrderStatus.partiallyCreated) return this.deps.cancel.call(String(order.id), PARTLY_CREATED_CANCEL_REASON);
+    const reason = await this.deps.chooseCancelReason(order);
+    if (reason !== undefined) await this.deps.cancel.call(String(order.id), reason);
+  }
+
+  /** The tooltip's quick cancel of a partly created order. */
+  cancelWithDefaultReason(order: OrderEntity): Promise<void> {
+    return this.deps.cancel.call(String(order.id), DEFAULT_CANCEL_REASON);
+  }
+
+  /** Every line into the basket with the count and the variant of the order's first line of that product. */
+  repeatOrder(order: OrderEntity): Promise<void> {
+    const first = (id: number) => order.items.find((line) => line.id === id);
+    return this.deps.addCart.addCart(order.items, {
+      customCounter: (id) => first(id)?.count,
+      customDiscounted: (id) => {
+        const line = first(id);
+        return line === undefined ? undefined : productTypeOrDefault(line.productType) !== DEFAULT_PRODUCT_TYPE;
+      },
+    });
+  }
+
+  /** The acquiring page for this order; the history reads again once it has closed. Nothing without a token or lines. */
+  async pay(order: OrderEntity): Promise<void> {
+    if (order.items.length === 0) return;
+    const closed = await this.deps.confTokenHandler.handle(
+      order.paymentConfirmationToken,
+      [order.id],
+      null,
+      async (_context, url) => {
+        await this.deps.openPayment(url);
+        return true;
+      },
+      { skipSuccess: true },
+    );
+    if (closed === true) await this.deps.reload();
+  }
+}
