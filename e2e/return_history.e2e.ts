@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { standInSettings } from '../backend/app_env';
 import { newContext, suiteBrowser } from './browser';
 import { ProfilePage } from './pages/profile_page';
 
@@ -16,10 +15,7 @@ void describe('return history', () => {
       if (url.pathname === '/api/v1/refund') pages.push(url.searchParams.get('page') ?? '');
     });
     const profile = new ProfilePage(page);
-    await profile.app.open();
-    await profile.app.chooseCity('Москва');
-    await profile.open();
-    await profile.signIn(standInSettings.demoPhone.slice(1), standInSettings.demoPassword);
+    await profile.signInAsDemoCustomer();
     await profile.menu.getByRole('button', { name: 'История возвратов' }).click();
 
     const history = profile.app.visibleScreen('ReturnOrderHistoryScreen');

@@ -1,5 +1,5 @@
 import type { ClientFor } from '../../core/apiv2/client_for';
-import { RetailPointsNetworkSource, RetailPointsSource } from '../../core/apiv2/sources/retail_points_network_source';
+import { RetailPointsNetworkSource } from '../../core/apiv2/sources/retail_points_network_source';
 import type { GetIt } from '../../core/locator/get_it';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { UserCubit } from '../../cubits/cache/user_cubit';
@@ -12,8 +12,7 @@ import { CreateRefundCubit, GetAvailableRefundsCubit, GetReturnHistoryCubit, Get
 
 export function registerReturnHistory(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(RefundSource, () => new RefundNetwork(client, () => locator.get(UserCubit).isAuthorized));
-  locator.registerLazySingleton(RetailPointsSource, () => new RetailPointsNetworkSource(client));
-  locator.registerLazySingleton(RefundRepository, () => new RefundRepositoryImpl(locator.get(RefundSource), locator.get(RetailPointsSource), new ProductsListNetworkSource(client)));
+  locator.registerLazySingleton(RefundRepository, () => new RefundRepositoryImpl(locator.get(RefundSource), new RetailPointsNetworkSource(client), new ProductsListNetworkSource(client)));
   locator.registerLazySingleton(RefundUsacase, () => new RefundUsacase(locator.get(RefundRepository)));
   locator.registerFactory(CreateRefundCubit, () => new CreateRefundCubit(locator.get(RefundUsacase)));
   // One for the run: it keeps the orders it was asked about.
