@@ -93,9 +93,12 @@ const demoProfile: Profile = {
   cityExternalId: '100000100000000000000000',
 };
 
+/** The demo customer's id; later registrations count up from it. */
+export const FIRST_ACCOUNT_ID = 1001;
+
 /** Every account, token and pending SMS code of the stand-in; one per server, cleared by a reset. */
 export class Accounts {
-  private nextId = 1001;
+  private nextId = FIRST_ACCOUNT_ID;
   private readonly accounts = new Map<number, Account>();
   private readonly access = new Map<string, { accountId: number; expiresAt: number }>();
   private readonly refresh = new Map<string, number>();
@@ -107,6 +110,11 @@ export class Accounts {
 
   byId(id: number): Account | undefined {
     return this.accounts.get(id);
+  }
+
+  /** The account whose device registered this push token. */
+  byPushId(pushId: string): Account | undefined {
+    return [...this.accounts.values()].find((account) => account.push.pushId === pushId);
   }
 
   byPhone(phone: string): Account | undefined {

@@ -44,9 +44,9 @@ describe('header checks', () => {
     expect(answer.headers['access-control-allow-headers']).toBe('timestamp,auth-hash,application_token');
   });
 
-  it('leave delivery reports, which sign nothing, unchecked', async () => {
+  it("leave delivery reports, which carry none of the app's signatures, to their own key", async () => {
     const answer = await app.inject({ method: 'POST', url: '/api/v1/notifications/delivered', payload: { position: 1, title: 't', body: 'b', deliveredAt: 1 } });
-    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toMatchObject({ status: 'error', message: 'Ключ отчёта о доставке не подходит' });
   });
 
   it('block every call with the check page when told to', async () => {

@@ -27,6 +27,7 @@ import { registerStockRoutes } from './routes/stock';
 import { registerHealthRoutes } from './routes/health';
 import { registerMediaRoutes } from './routes/media';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerDeliveryRoutes } from './routes/deliveries';
 import { registerPharmacyRoutes } from './routes/pharmacies';
 import { registerSitePages } from './routes/site_pages';
 import { Sessions } from './session';
@@ -51,6 +52,7 @@ const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerFormRoutes,
   registerBannerClickRoutes,
   registerNotificationRoutes,
+  registerDeliveryRoutes,
   registerAuthRoutes,
   registerProfileRoutes,
   registerFavouriteRoutes,

@@ -22,9 +22,15 @@ void describe('sort and filters of a category list', () => {
         const url = new URL(request.url());
         return /\/catalog\/zharoponizhayushchie\/products$/.test(url.pathname) && test(url);
       });
+    // The sheet refills its price fields at each answer, so a range typed before the answer comes is wiped.
+    const productsAnswer = (test: (url: URL) => boolean) =>
+      page.waitForResponse((response) => {
+        const url = new URL(response.url());
+        return /\/catalog\/zharoponizhayushchie\/products$/.test(url.pathname) && test(url);
+      });
 
     await list.getByRole('button', { name: 'Фильтры' }).filter({ visible: true }).click();
-    const discounted = productsRequest((url) => url.searchParams.get('filter[discounted]') === 'true');
+    const discounted = productsAnswer((url) => url.searchParams.get('filter[discounted]') === 'true');
     await sheet.getByRole('button', { name: 'Уценка' }).click();
     await discounted;
     await dot.waitFor();

@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import type { HydratedStorage } from './core/bloc/hydrated_storage';
 import { browserPlatformServices, PlatformServices } from './platform/platform_services';
+import { BrowserPushPlatform } from './platform/push/browser_push_platform';
 import { resolveLocale, setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
 import { configureDependencies, getIt, initStorage, setupFirebase } from './setup';
@@ -41,6 +42,7 @@ export interface EarlyRequests {
 export function runMain(early: EarlyRequests): void {
   setCurrentLocale(resolveLocale(navigator.languages));
   getIt.registerSingleton(PlatformServices, platform);
+  if (platform.push instanceof BrowserPushPlatform) platform.push.exposeToScripts(window);
   const steps = {
     initStorage: () => initStorage(getIt, () => early.storage),
     setupFirebase: () => setupFirebase(platform.push),

@@ -39,7 +39,8 @@ export function defaultBackgroundDeps(platform: PlatformServices, app: GetIt): B
     },
     setupFirebase: () => setupFirebase(platform.push),
     async deliveryUsecase() {
-      return makePushDeliveryUsecase(await getPreferences(), makeLogProvider(), env, new UserCubit(await storage()));
+      const log = makeLogProvider();
+      return makePushDeliveryUsecase(await getPreferences(), log, env, new UserCubit(await storage()), () => NotificationProvider.standart(log, platform.push).token());
     },
     async localNotifications() {
       const log = makeLogProvider();
@@ -63,7 +64,8 @@ export function appBackgroundDeps(platform: PlatformServices, app: GetIt, { show
   return {
     initStorage: async () => undefined,
     setupFirebase: async () => true,
-    deliveryUsecase: async () => makePushDeliveryUsecase(await getPreferences(), app.get(LogProvider), app.get(DotEnv), app.get(UserCubit)),
+    deliveryUsecase: async () =>
+      makePushDeliveryUsecase(await getPreferences(), app.get(LogProvider), app.get(DotEnv), app.get(UserCubit), () => app.get(PushNotificationProvider).token()),
     localNotifications: async () => ({ push: app.get(PushNotificationProvider), local: app.get(LocalNotificationProvider) }),
     // The tap is routed by the app's provider, which keeps the facility.
     handleMarketingPush: (message) => (showMarketing ? handleMindboxBackgroundPush(message, platform.localNotifications, undefined) : Promise.resolve()),

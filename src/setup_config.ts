@@ -60,6 +60,7 @@ import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerBonus } from './features/bonus_card/register';
+import { registerBonusHistory } from './features/bonus_history/register';
 import { registerArticles } from './features/articles/register';
 import { registerCollections } from './features/collections/register';
 import { registerHome } from './features/home/register';
@@ -164,6 +165,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // The basket's analogues banner asks the catalogue's analogues lookup.
   registerBasket(getIt, client, new AnaloguesNetworkSource(client));
   registerBonus(getIt, client);
+  registerBonusHistory(getIt);
   registerHome(getIt, client);
   registerScreenOpener(getIt);
   registerCity(getIt, client);

@@ -11,7 +11,7 @@ const readUntilSlice = new SessionSlice<{ readAt: number }>('pushesReadAt', () =
 
 const pageSchema = { querystring: { type: 'object', properties: pageQuery } } as const;
 
-/** The push history and its unread count, the marketing pushes, and the delivery reports of pushes. */
+/** The push history and its unread count, and the marketing pushes. */
 export function registerNotificationRoutes(app: FastifyInstance, standIn: StandIn): void {
   const { data, sessions, now } = standIn;
   const signedIn = { preHandler: requireSignIn(standIn) };
@@ -39,24 +39,5 @@ export function registerNotificationRoutes(app: FastifyInstance, standIn: StandI
         dateTimeUTC: Math.trunc(hoursBefore(now(), hoursAgo).getTime() / 1000),
       })),
     ),
-  );
-
-  app.post(
-    '/api/v1/notifications/delivered',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['position', 'title', 'body', 'deliveredAt'],
-          properties: {
-            position: { type: 'integer' },
-            title: { type: 'string' },
-            body: { type: 'string' },
-            deliveredAt: { type: 'integer' },
-          },
-        },
-      },
-    },
-    async () => ({ success: true }),
   );
 }

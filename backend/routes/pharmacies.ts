@@ -61,6 +61,7 @@ export function registerPharmacyRoutes(app: FastifyInstance, { data, now }: Stan
   app.get<{ Params: { pharmacy: string } }>('/api/v1/retail-points/:pharmacy/legal-info', async (request, reply) => {
     const wanted = request.params.pharmacy;
     const pharmacy = data.pharmacies.find((p) => String(p.id) === wanted || p.code === wanted);
-    return pharmacy === undefined ? fail(reply, 404, 'Аптека не найдена') : ok(pharmacy.legalInfo);
+    if (pharmacy === undefined) return fail(reply, 404, 'Аптека не найдена');
+    return pharmacy.legalInfo === null ? fail(reply, 500, 'Сведения об организации недоступны') : ok(pharmacy.legalInfo);
   });
 }

@@ -80,4 +80,10 @@ describe('retail points', () => {
     expect(legal.body.data).toMatchObject({ id: 1, retailPointCode: 'moskva-01', inn: expect.stringMatching(/^\d{10}$/) });
     expect((await standIn.get('/api/v1/retail-points/moskva-01/legal-info')).body.data.id).toBe(1);
   });
+
+  it('gives one pharmacy\'s legal information without tax number and documents, and fails another\'s', async () => {
+    const bare = (await standIn.get('/api/v1/retail-points/moskva-02/legal-info')).body.data;
+    expect(bare).toMatchObject({ inn: '', documentLinks: { infoLink: '', permissionLink: '' } });
+    expect((await standIn.get('/api/v1/retail-points/moskva-04/legal-info')).status).toBe(500);
+  });
 });

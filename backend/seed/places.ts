@@ -69,7 +69,8 @@ export interface SeedPharmacy {
   deliveryAt: string;
   hasLegalInfo: boolean;
   retailStatus: number;
-  legalInfo: SeedLegalInfo;
+  /** None: the register of legal entities fails for this pharmacy. */
+  legalInfo: SeedLegalInfo | null;
 }
 
 const cityRows: readonly [code: string, name: string, region: string, regionId: number, postcode: number, lat: number, lon: number, count: number][] = [
@@ -132,6 +133,15 @@ function legalInfo(random: SeededRandom, id: number, code: string, region: strin
   };
 }
 
+/** Most pharmacies have their full legal information; one lacks the tax number and the documents, and one fails. */
+function legalInfoOf(id: number, full: SeedLegalInfo): SeedLegalInfo | null {
+  if (id === LEGAL_INFO_FAILS) return null;
+  return id === LEGAL_INFO_BARE ? { ...full, inn: '', documentLinks: { infoLink: '', permissionLink: '' } } : full;
+}
+
+const LEGAL_INFO_BARE = 2;
+const LEGAL_INFO_FAILS = 4;
+
 /** Pharmacies round each city centre; every one has its shelf, its city's branch store and the central warehouse. */
 export function seedPharmacies(random: SeededRandom, cities: readonly SeedCity[]): SeedPharmacy[] {
   const pharmacies: SeedPharmacy[] = [];
@@ -168,7 +178,7 @@ export function seedPharmacies(random: SeededRandom, cities: readonly SeedCity[]
         hasLegalInfo: true,
         // One pharmacy closed for renovation shows the app's closed state.
         retailStatus: id === 7 ? 2 : 0,
-        legalInfo: legalInfo(random, id, code, city.regionName),
+        legalInfo: legalInfoOf(id, legalInfo(random, id, code, city.regionName)),
       });
     }
   });

@@ -1,4 +1,4 @@
-import type { Account } from '../accounts';
+import { FIRST_ACCOUNT_ID, type Account } from '../accounts';
 import type { DemoData } from '../demo_data';
 import { storesOfCity } from './catalogue';
 
@@ -23,7 +23,8 @@ export function promotedProductIds(data: DemoData): number[] {
 
 /** The customer's balances, bonus card and personal promotions, as the marketing service reports them. */
 export function bonusView(account: Account, now: Date, productIds: readonly number[]) {
-  const number = `2770${String(account.id).padStart(8, '0')}`;
+  // Cards are numbered in the order the customers registered: the demo customer, the first, holds 277000000001.
+  const number = `2770${String(account.id - FIRST_ACCOUNT_ID + 1).padStart(8, '0')}`;
   return {
     balances: [
       {

@@ -106,3 +106,10 @@ export function basketTestLocator<R extends BasketRepository = FakeBasketReposit
   locator.registerSingleton(Metrica, new Metrica({ state: { city: null } }, { state: { pharmacy: null } }, new RecordingLogProvider(), analytics));
   return { locator, repository: repository as R, cart, analytics };
 }
+
+/** Puts a server basket of `lines` behind the locator's basket holder. */
+export function registerFakeBasket(locator: GetIt, lines: readonly ProductDetails[]): FakeBasketRepository {
+  const repository = new FakeBasketRepository(lines);
+  locator.registerSingleton(BasketRepository, repository);
+  return repository;
+}

@@ -1,5 +1,5 @@
 import type { RemoteMessage } from '../platform/push/push_platform';
-import { PushNotificationProvider } from '../providers/push_notification/push_notification_provider';
+import { PushNotificationProvider, type NotificationResponse } from '../providers/push_notification/push_notification_provider';
 
 /** A push service that does nothing; tests override what they watch. */
 export class FakePushProvider extends PushNotificationProvider {
@@ -9,7 +9,7 @@ export class FakePushProvider extends PushNotificationProvider {
   async init(): Promise<void> {}
   async requestPermission(): Promise<void> {}
   async getInitialMessage(): Promise<void> {}
-  onNotificationClicked(): void {}
+  onNotificationClicked(_response: NotificationResponse): void {}
   async isGranted(): Promise<boolean> {
     return true;
   }

@@ -16,4 +16,10 @@ export class FixedGeolocation implements GeolocationPlatform {
     if (this.position === 'refused') throw new Error('refused');
     return this.position;
   }
+
+  async isServiceEnabled(): Promise<boolean> {
+    return true;
+  }
+
+  async openLocationSettings(): Promise<void> {}
 }

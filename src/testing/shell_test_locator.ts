@@ -36,6 +36,7 @@ import { DeepLinkImpl } from '../providers/deep_link/deep_link_impl';
 import { DeepLinkRepositories } from '../providers/deep_link/deep_link_repositories';
 import { registerBasket } from '../features/basket/register';
 import { registerBonus } from '../features/bonus_card/register';
+import { registerDisclaimers } from '../features/disclaimers/register';
 import { GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
 import { CityRepository } from '../features/city/domain/repositories/city_repository';
@@ -212,7 +213,8 @@ export function shellTestLocator(
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
-  registerBonus(locator, noBackEnd);
+  registerBonus(locator, catalogClient);
+  registerDisclaimers(locator, catalogClient);
   locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));

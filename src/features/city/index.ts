@@ -7,4 +7,5 @@ export { GetCityByExtCubit } from './presentation/cubits/get_city_by_ext_cubit';
 export { ChooseCityScreenEntities } from './presentation/screens/choose_city_screen_entities';
 export type { OnCityChosen } from './presentation/widgets/bottom_choose_city_screen';
 export { ChosedCard } from './presentation/widgets/chosed_card';
+export { BinocularsBtn, BinocularsScreen, type BinocularsOrder } from './presentation/widgets/binoculars';
 export { WideLogo, WideLogo2, WideLogo3 } from './presentation/widgets/wide_logo';

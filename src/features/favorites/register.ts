@@ -2,6 +2,8 @@ import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { UserCubit } from '../../cubits/cache/user_cubit';
 import { Metrica } from '../../providers/metrica/metrica';
+import { FavoritePharmacyToggling } from '../../cubits/custom/favorite_pharmacy_toggling';
+import { FavoritesReload } from '../../cubits/custom/favorites_reload';
 import { FavoritePharmaciesCubit } from '../pharmacies';
 import { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_toggle';
 import { FavoritesRepositoryImpl } from './data/repositories/favorites_repository_impl';
@@ -30,4 +32,6 @@ export function registerFavorites(locator: GetIt, client: ClientFor): void {
         () => locator.get(FavoritesDelCubit),
       ),
   );
+  locator.registerFactory(FavoritePharmacyToggling, () => locator.get(FavoritePharmacyToggle));
+  locator.registerLazySingleton(FavoritesReload, () => locator.get(FavoritesCubit));
 }

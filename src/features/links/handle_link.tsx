@@ -1,4 +1,5 @@
 import type { Either } from '../../core/either';
+import { StringExt } from '../../core/extensions/string_ext';
 import type { Failure } from '../../core/errors/failures';
 import { pushScreen } from '../../core/mixins/push_screen_mixin';
 import type { BuildContext } from '../../core/navigation/build_context';
@@ -107,7 +108,7 @@ export class HandleLink {
       context,
       <ProductsByIdsScreen
         externalIds={promotion.productIds}
-        title={promotion.name}
+        title={StringExt.removeHtmlTags(promotion.name)}
         onOpened={() => report('Акции ЛК. Открытие страницы подборки.', selection)}
         onProductOpened={(product) => report('Акции ЛК. Открытие детальной страницы продукта.', ofProduct(product))}
         onProductAdded={(product) => report('Акции ЛК. Добавление в корзину.', ofProduct(product))}

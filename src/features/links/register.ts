@@ -10,11 +10,15 @@ import { externalLinks } from '../../platform/links/external_links';
 import { DeepLinkRepositories } from '../../providers/deep_link/deep_link_repositories';
 import { DotEnv } from '../../providers/environment/dotenv';
 import { Metrica } from '../../providers/metrica/metrica';
+import type { PromoActionsEntity } from '../../models/promo_actions_entity';
+import { BonusCubit } from '../bonus_card';
 import { catalogFeature, CatalogUsecase } from '../catalog';
 import { GetCollectionInfoCubit } from '../collections';
 import { ScreenOpener } from '../screen_opener';
 import { HandleLink, type LinkedPromotion } from './handle_link';
 import { noPersonaItemSnack } from './no_persona_item_snack';
+
+const linkedPromotion = (promo: PromoActionsEntity): LinkedPromotion => ({ name: promo.name, externalId: promo.ids.externalId, productIds: promo.promo.ids });
 
 /** A router over the container's shared services; callers make one for every link. */
 export function makeHandleLink(locator: GetIt): HandleLink {
@@ -29,12 +33,12 @@ export function makeHandleLink(locator: GetIt): HandleLink {
       return locator.get(CatalogUsecase).categoryInfo(code);
     },
     collectionByCode: (code) => locator.get(GetCollectionInfoCubit).getCatalogCollectionsByCode(code),
-    // The bonus account's promotions are read with the bonus data, which the app does not load yet.
-    promotions: async () => right<readonly LinkedPromotion[]>([]),
+    promotions: async () => {
+      const info = await locator.get(BonusCubit).getBonusInfo();
+      return info.isLeft ? info : right(info.value.promoActions.map(linkedPromotion));
+    },
     metrica: locator.get(Metrica),
     onProductLink: (uri, context) => locator.get(DeepLinkRepositories).onProductLink(uri, context),
     noPersonaItemSnack: () => noPersonaItemSnack(mountedHosts.overlay()),
   });
 }
-
-export type { LinkedPromotion };

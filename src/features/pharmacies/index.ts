@@ -1,5 +1,3 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-
 export { FavoritePharmaciesCubit, FavoritePharmaciesState } from './presentation/cubits/favorite_pharmacies_cubit';
 export { GetClosestPharmaciesCubit } from './presentation/cubits/get_closest_pharmacies_cubit';
 export { PharmaciesCubit } from './presentation/cubits/pharmacies_cubit';
@@ -9,7 +7,16 @@ export { PharmacyInfoCubit } from './presentation/cubits/pharmacy_info_cubit';
 export { RetailPointsListCubit } from './presentation/cubits/retail_points_list_cubit';
 export { SorterPharmacies } from './presentation/sorter/sorter_pharmacies';
 
-export const SimplifiedPharmaciesScreen = lazyScreen(() => import('./presentation/screens/simplified_pharmacies_screen'));
+export { PharmaciesScreen, PharmacyDetailsScreen, SimplifiedPharmaciesScreen, type PharmaciesScreenProps, type PharmacyDetailsScreenProps } from './lazy_screens';
+export { SimplifiedPharmaciesScreenView } from './presentation/screens/simplified_pharmacies_screen_view';
+export { FavoritePharmaciesBuilder, type FavoritePharmaciesBuilderProps } from './presentation/widgets/favorites/favorite_pharmacies_builder';
+export { ClosableFavoritePharmaciesCard, FavoritePharmaciesCard, FavoritePharmaciesStubCard } from './presentation/widgets/favorites/favorite_pharmacies_card';
+export { AvailabilityBuilder } from './presentation/widgets/favorites/availability_builder';
+export { BottomChooseProductsScreenElement } from './presentation/widgets/products_sheet/bottom_choose_products_screen_element';
+export { BASKET_CHOICE, type PharmaciesScreenFlags } from './presentation/screens/pharmacies_screen_flags';
+export { PharmaciesSwitchField } from './presentation/widgets/list/pharmacies_switch_field';
+export { PharmaciesScreenCityComponent } from './presentation/widgets/list/pharmacies_screen_city_component';
+export { FavoritePharmacyHeartBtn } from './presentation/widgets/list/favorite_pharmacy_heart_btn';
 export { ProductAvailabilityComponent } from './presentation/widgets/product_availability_component';
 export { ChangableCityCard } from './presentation/widgets/cards/changable_city_card';
 export { ChangablePharmacyComponent } from './presentation/widgets/cards/changable_pharmacy';

@@ -19,6 +19,10 @@ import { PharmacyDetailsCubit } from './presentation/cubits/pharmacy_details_cub
 import { PharmacyInfoCubit } from './presentation/cubits/pharmacy_info_cubit';
 import { RetailPointsListCubit } from './presentation/cubits/retail_points_list_cubit';
 import { HydratedStorage } from '../../core/bloc/hydrated_storage';
+import { ListProductsCubit } from '../../cubits/cache/list_products_cubit';
+import { PharmaciesOpening } from '../../widgets/navigation/pharmacies_opening';
+import { DeferredPharmaciesOpening } from './presentation/deferred_pharmacies_opening';
+import { PharmacyMarkerImages, SvgPharmacyMarkerImages } from './presentation/widgets/map/pharmacy_marker_images';
 
 /** The city's one list of pharmacies is made at once: it restores the last run's list for the first screen. */
 export function registerPharmacies(locator: GetIt, client: ClientFor): void {
@@ -50,4 +54,9 @@ export function registerPharmacies(locator: GetIt, client: ClientFor): void {
     () => new FavoritePharmaciesCubit(locator.get(HydratedStorage), locator.get(RetailPointsListCubit), locator.get(PharmacyStock), locator.get(CityCubit)),
   );
   locator.registerSingleton(RetailPointsListCubit, new RetailPointsListCubit(locator.get(HydratedStorage)));
+  locator.registerLazySingleton(
+    PharmaciesOpening,
+    () => new DeferredPharmaciesOpening(() => import('./presentation/pharmacies_opener').then(({ PharmaciesOpener }) => new PharmaciesOpener(() => locator.get(ListProductsCubit)))),
+  );
+  locator.registerLazySingleton(PharmacyMarkerImages, () => new SvgPharmacyMarkerImages());
 }

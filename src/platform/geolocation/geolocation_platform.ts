@@ -13,6 +13,10 @@ export interface GeolocationPlatform {
   checkPermission(): Promise<LocationPermission>;
   requestPermission(): Promise<LocationPermission>;
   currentPosition(): Promise<LatLng>;
+  /** Whether the device's location service is on; a browser has no such switch and counts it on. */
+  isServiceEnabled(): Promise<boolean>;
+  /** Opens the system's location settings of the app, where a platform can. */
+  openLocationSettings(): Promise<void>;
 }
 
 // Android answers "denied" only once the user may no longer be asked.
@@ -34,6 +38,19 @@ class NativeGeolocation implements GeolocationPlatform {
     const { coords } = await Geolocation.getCurrentPosition();
     return { latitude: coords.latitude, longitude: coords.longitude };
   }
+
+  // The plugin refuses the permission check while the service is off.
+  async isServiceEnabled(): Promise<boolean> {
+    try {
+      await Geolocation.checkPermissions();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  // No plugin the app ships opens the system settings.
+  async openLocationSettings(): Promise<void> {}
 }
 
 // A browser asks the user when a position is first wanted and remembers a refusal.
@@ -61,11 +78,20 @@ class BrowserGeolocation implements GeolocationPlatform {
       navigator.geolocation.getCurrentPosition(({ coords }) => resolve({ latitude: coords.latitude, longitude: coords.longitude }), reject);
     });
   }
+
+  async isServiceEnabled(): Promise<boolean> {
+    return true;
+  }
+
+  // A page cannot open the browser's settings.
+  async openLocationSettings(): Promise<void> {}
 }
 
 /** Answers as it is set up; a position left `undefined` never comes. Tests only. */
 export class FakeGeolocation implements GeolocationPlatform {
   requests = 0;
+  serviceEnabled = true;
+  settingsOpened = 0;
 
   constructor(
     public permission: LocationPermission,
@@ -86,6 +112,14 @@ export class FakeGeolocation implements GeolocationPlatform {
   currentPosition(): Promise<LatLng> {
     const position = this.position;
     return position ? Promise.resolve(position) : new Promise<LatLng>(() => {});
+  }
+
+  async isServiceEnabled(): Promise<boolean> {
+    return this.serviceEnabled;
+  }
+
+  async openLocationSettings(): Promise<void> {
+    this.settingsOpened += 1;
   }
 }
 

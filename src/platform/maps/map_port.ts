@@ -21,8 +21,19 @@ export interface MapMarker {
   readonly rotation: number;
   readonly visible: boolean;
   readonly zIndex: number;
+  /** What a screen reader calls it. */
+  readonly label?: string;
   readonly onTap?: () => void;
 }
+
+/** The map's own pin, for markers whose picture could not be made. */
+export const STANDARD_MARKER_ICON: MarkerIcon = {
+  url: `data:image/svg+xml,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 36"><path d="M12 35S23 20 23 12a11 11 0 0 0-22 0c0 8 11 23 11 23z" fill="#EA4335" stroke="#A52714"/><circle cx="12" cy="12" r="4" fill="#A52714"/></svg>',
+  )}`,
+  width: 24,
+  height: 36,
+};
 
 /** What the map shows and lets the customer do; the maps here have no tiles and no own-position dot. */
 export interface MapSettings {

@@ -4,6 +4,7 @@ import { project, unproject, type WorldPoint } from './mercator';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const WHEEL_ZOOM_STEP = 0.5;
+const MIN_TAP = 44;
 
 interface Pointer {
   x: number;
@@ -82,27 +83,47 @@ class SvgMapView implements MapController {
     this.layer.replaceChildren(...shown.map((marker) => this.drawMarker(marker)));
   }
 
-  private drawMarker(marker: MapMarker): SVGImageElement {
+  private drawMarker(marker: MapMarker): SVGGElement {
     const { x, y } = this.toScreen(project(marker.position, this.camera.zoom));
     const { url, width, height } = marker.icon;
+    const left = x - marker.anchor[0] * width;
+    const top = y - marker.anchor[1] * height;
+    const group = document.createElementNS(SVG, 'g');
+    group.setAttribute('role', 'button');
+    group.setAttribute('tabindex', '0');
+    if (marker.label) group.setAttribute('aria-label', marker.label);
+    if (marker.rotation !== 0) group.setAttribute('transform', `rotate(${marker.rotation} ${x} ${y})`);
+    group.style.cursor = 'pointer';
+    // A finger needs more than the picture: a clear square of the least tap size around it.
+    const side = Math.max(MIN_TAP, width, height);
+    const pad = document.createElementNS(SVG, 'rect');
+    pad.setAttribute('x', String(left + width / 2 - side / 2));
+    pad.setAttribute('y', String(top + height / 2 - side / 2));
+    pad.setAttribute('width', String(side));
+    pad.setAttribute('height', String(side));
+    pad.setAttribute('fill', 'transparent');
     const image = document.createElementNS(SVG, 'image');
     image.setAttribute('href', url);
     image.setAttribute('width', String(width));
     image.setAttribute('height', String(height));
-    image.setAttribute('x', String(x - marker.anchor[0] * width));
-    image.setAttribute('y', String(y - marker.anchor[1] * height));
+    image.setAttribute('x', String(left));
+    image.setAttribute('y', String(top));
     image.setAttribute('opacity', String(marker.alpha));
     image.setAttribute('data-marker-id', marker.markerId);
-    if (marker.rotation !== 0) image.setAttribute('transform', `rotate(${marker.rotation} ${x} ${y})`);
-    image.style.cursor = 'pointer';
-    image.addEventListener('pointerdown', (event) => {
+    group.append(pad, image);
+    group.addEventListener('pointerdown', (event) => {
       if (marker.consumeTapEvents) event.stopPropagation();
     });
-    image.addEventListener('click', (event) => {
+    group.addEventListener('click', (event) => {
       if (marker.consumeTapEvents) event.stopPropagation();
       marker.onTap?.();
     });
-    return image;
+    group.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      marker.onTap?.();
+    });
+    return group;
   }
 
   private listen(): () => void {

@@ -3,15 +3,36 @@ import type { AuthorizationStatus, BackgroundMessageHandler, PlatformOptions, Pu
 const permissionStatus = (p: NotificationPermission): AuthorizationStatus =>
   p === 'granted' ? 'authorized' : p === 'denied' ? 'denied' : 'notDetermined';
 
+/** Where the page keeps its push token, so that the back end knows it again after a reload. */
+export const PUSH_TOKEN_KEY = 'push-stand-in-token';
+
+/** A push as a script hands it to the stand-in: the send time in milliseconds since the epoch. */
+export interface ScriptedPush {
+  messageId?: string;
+  data?: Record<string, unknown>;
+  notification?: { title?: string; body?: string; imageUrl?: string };
+  sentTime?: number;
+}
+
+declare global {
+  interface Window {
+    /** The push stand-in, for the developer tools, Playwright and a tester's console. */
+    pushStandIn?: { deliver(push: ScriptedPush): Promise<void> };
+  }
+}
+
 /**
- * The browser has no push service of the chain's: the platform comes up, permission is the
- * page's Notification permission, and messages arrive only through `deliver` (used by tools and tests).
+ * The browser has no push service of the chain's: the platform comes up, permission is the page's
+ * Notification permission, the token is one of its own ("local-" and a UUID), and messages arrive
+ * only through `deliver`.
  */
 export class BrowserPushPlatform implements PushPlatform {
   private backgroundHandler: BackgroundMessageHandler | undefined;
   private readonly foreground = new Set<(m: RemoteMessage) => void>();
   private readonly opened = new Set<(m: RemoteMessage) => void>();
   private readonly topics = new Set<string>();
+
+  constructor(private readonly storage: Pick<Storage, 'getItem' | 'setItem'> | undefined = typeof localStorage === 'undefined' ? undefined : localStorage) {}
 
   async initializeApp(_options: PlatformOptions): Promise<void> {}
 
@@ -43,7 +64,11 @@ export class BrowserPushPlatform implements PushPlatform {
   }
 
   async getToken(): Promise<string | undefined> {
-    return undefined;
+    const stored = this.storage?.getItem(PUSH_TOKEN_KEY);
+    if (stored) return stored;
+    const token = `local-${crypto.randomUUID()}`;
+    this.storage?.setItem(PUSH_TOKEN_KEY, token);
+    return token;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -61,5 +86,18 @@ export class BrowserPushPlatform implements PushPlatform {
     } else {
       await this.backgroundHandler?.(message);
     }
+  }
+
+  /** Lets scripts of the page give it pushes. */
+  exposeToScripts(target: Window): void {
+    target.pushStandIn = {
+      deliver: (push) =>
+        this.deliver({
+          messageId: push.messageId ?? crypto.randomUUID(),
+          data: { ...push.data },
+          ...(push.notification ? { notification: { ...push.notification } } : {}),
+          sentTime: new Date(push.sentTime ?? Date.now()),
+        }),
+    };
   }
 }

@@ -10,7 +10,10 @@ export class RecordingPushPlatform implements PushPlatform {
   /** Never answers `initializeApp` when set, as an unreachable platform. */
   hang = false;
   failWith: Error | undefined;
+  /** What `getToken` answers, one entry per call (an error is thrown); then "push-token". */
+  tokenAnswers: (string | Error)[] = [];
   private readonly opened = new Set<(m: RemoteMessage) => void>();
+  private readonly foreground = new Set<(m: RemoteMessage) => void>();
 
   initializeApp(_options: PlatformOptions): Promise<void> {
     this.calls.push('initializeApp');
@@ -38,9 +41,10 @@ export class RecordingPushPlatform implements PushPlatform {
     return this.initialMessage;
   }
 
-  onMessage(_listener: (message: RemoteMessage) => void): () => void {
+  onMessage(listener: (message: RemoteMessage) => void): () => void {
     this.calls.push('onMessage');
-    return () => undefined;
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
   }
 
   onMessageOpenedApp(listener: (message: RemoteMessage) => void): () => void {
@@ -51,7 +55,9 @@ export class RecordingPushPlatform implements PushPlatform {
 
   async getToken(): Promise<string | undefined> {
     this.calls.push('getToken');
-    return 'push-token';
+    const answer = this.tokenAnswers.shift() ?? 'push-token';
+    if (answer instanceof Error) throw answer;
+    return answer;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
@@ -60,6 +66,11 @@ export class RecordingPushPlatform implements PushPlatform {
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
     this.calls.push(`unsubscribe:${topic}`);
+  }
+
+  /** Plays a push that arrives while the app is in front. */
+  foregroundPush(message: RemoteMessage): void {
+    for (const listener of this.foreground) listener(message);
   }
 
   openApp(message: RemoteMessage): void {

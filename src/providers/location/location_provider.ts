@@ -53,6 +53,14 @@ export class LocationProvider {
     return (await this.platform.checkPermission()) === 'deniedForever';
   }
 
+  isServiceEnabled(): Promise<boolean> {
+    return this.platform.isServiceEnabled();
+  }
+
+  openLocationSettings(): Promise<void> {
+    return this.platform.openLocationSettings();
+  }
+
   private async determinePosition(): Promise<LatLng> {
     let permission = await this.platform.checkPermission();
     if (permission === 'denied') {

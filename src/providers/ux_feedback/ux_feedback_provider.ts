@@ -4,6 +4,7 @@ export enum UxFeedBackEvents {
   catalogView = 'catalog_view',
   searchView = 'searchView',
   cardView = 'cardView',
+  promoOpen = 'promoOpen',
   filtersView = 'filtersView',
   promoView = 'promoView',
   cartOpen = 'cartOpen',

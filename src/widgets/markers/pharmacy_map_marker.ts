@@ -29,6 +29,7 @@ export class PharmacyMapMarker implements MapMarker {
   readonly rotation = 0;
   readonly visible = true;
   readonly zIndex = 0;
+  readonly label: string;
 
   constructor(fields: PharmacyMapMarkerFields) {
     this.pharmacy = fields.pharmacy;
@@ -40,6 +41,8 @@ export class PharmacyMapMarker implements MapMarker {
     const { geo } = fields.pharmacy;
     this.position = new LatLng(geo.at(0) ?? 0, geo.at(-1) ?? 0);
     this.icon = fields.isActive && fields.activeIcon ? fields.activeIcon : fields.normalIcon;
+    const { shortAddress, address, name } = fields.pharmacy;
+    this.label = [shortAddress, address, name].find((text) => text.trim() !== '') ?? String(fields.pharmacy.externalId);
   }
 
   readonly onTap = (): void => this.onTapPharmacy?.(this.pharmacy);

@@ -32,10 +32,12 @@ interface HeartBtnProps {
   iconWidth: number;
   size?: number;
   noSplash?: boolean;
+  /** The name of the toggle, where the heart is one. */
+  label?: string;
 }
 
 /** The favourite toggle on light cards and pages. */
-export function HeartBtn({ filled, onPressed, iconWidth, size, noSplash = false }: HeartBtnProps) {
+export function HeartBtn({ filled, onPressed, iconWidth, size, noSplash = false, label }: HeartBtnProps) {
   const box = { width: size ?? proportionalWidth(28), height: size ?? proportionalHeight(28) };
   return (
     <span className={styles.heartCircle} style={box}>
@@ -43,6 +45,7 @@ export function HeartBtn({ filled, onPressed, iconWidth, size, noSplash = false 
         type="button"
         className={`${styles.tap} ${styles.heart} ${noSplash ? styles.noSplash : filled ? styles.splashFilled : styles.splashEmpty}`}
         aria-pressed={filled}
+        aria-label={label}
         disabled={!onPressed}
         onClick={onPressed}
       >

@@ -23,7 +23,7 @@ export class HideOnScrollController {
   readonly shownHeight = new ShownHeightCubit(null);
 
   constructor(
-    readonly fullHeight: number,
+    public fullHeight: number,
     readonly scrollRef: RefObject<HTMLElement | null>,
   ) {}
 

@@ -88,7 +88,7 @@ export default function BasketScreen() {
   };
   const [controller] = useState(() => new BasketScreenController(deps));
   const [refresher] = useState(() => new RefreshController());
-  const choosePharmacy = usePharmacyChoice();
+  const choosePharmacy = usePharmacyChoice(listProducts);
 
   useEffect(() => {
     void uxFeedback.sendEvent(UxFeedBackEvents.cartOpen);

@@ -1,10 +1,14 @@
 import { useCallback } from 'react';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
-import { SimplifiedPharmaciesScreen } from '../../../pharmacies';
+import type { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';
+import { BASKET_CHOICE, PharmaciesScreen } from '../../../pharmacies';
 
-/** Opens the choice of the pickup pharmacy: inside the tab, or over the whole shell. */
-export function usePharmacyChoice(): (withNavBar: boolean) => void {
+/** Opens the choice of the pickup pharmacy, narrowed by the given products' holder: inside the tab, or over the whole shell. */
+export function usePharmacyChoice(listProducts: ListProductsCubit): (withNavBar: boolean) => void {
   const context = useBuildContext();
-  return useCallback((withNavBar: boolean) => void pushScreen(context, <SimplifiedPharmaciesScreen />, { withNavBar }), [context]);
+  return useCallback(
+    (withNavBar: boolean) => void pushScreen(context, <PharmaciesScreen {...BASKET_CHOICE} listProductsCubit={listProducts} />, { withNavBar }),
+    [context, listProducts],
+  );
 }

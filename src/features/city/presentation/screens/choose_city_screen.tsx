@@ -3,6 +3,7 @@ import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
 import { useEndReached } from '../../../../core/components/scroll/use_end_reached';
 import { Debouncer } from '../../../../core/functions/debouncer';
+import { blurOutsideFields } from '../../../../core/functions/focus';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -144,10 +145,4 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
       </div>
     </main>
   );
-}
-
-/** A tap outside a text field takes the keyboard away. */
-function blurOutsideFields(target: EventTarget) {
-  if (target instanceof HTMLInputElement) return;
-  if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
 }

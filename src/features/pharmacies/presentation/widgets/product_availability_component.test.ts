@@ -22,9 +22,15 @@ describe('availability lines', () => {
   it.each<[number, number, string[]]>([
     [21, 0, ['Доступен сегодня в 21 аптеке']],
     [11, 3, ['Доступен сегодня в 11 аптеках', 'С 05.03.2026 в 3 аптеках']],
+    [3, 12, ['Доступен сегодня в 3 аптеках', 'С 05.03.2026 в 12 аптеках']],
     [0, 1, ['С 05.03.2026 в 1 аптеке']],
     [0, 0, []],
   ])('over all pharmacies, with %i today and %i later', (today, later, lines) => {
     expect(unselectedPharmaciesLines(stocked(today, later)).map((line) => line.text)).toEqual(lines);
+  });
+
+  it('tells nothing of later pharmacies without a date', () => {
+    const undated = new ProductDetails({ ...stocked(0, 2), closestOtherDates: [] });
+    expect(unselectedPharmaciesLines(undated)).toEqual([]);
   });
 });

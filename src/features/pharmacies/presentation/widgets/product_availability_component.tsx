@@ -75,8 +75,19 @@ export interface ProductAvailabilityComponentProps {
 /** The availability lines under a product of a list, for the pharmacies chosen as its filter or for all. */
 export function ProductAvailabilityComponent({ product, pharmaciesFilterCubit }: ProductAvailabilityComponentProps) {
   const chosen = useCubit(pharmaciesFilterCubit).length;
+  return chosen === 0 ? <UnselectedPharmaciesAvailabilityComponent product={product} /> : <SelectedPharmaciesAvailabilityComponent product={product} chosen={chosen} />;
+}
+
+export function SelectedPharmaciesAvailabilityComponent({ product, chosen }: { product: ProductDetails; chosen: number }) {
   // Worked out once per answer (each brings new products) and choice of pharmacies, not on every drawing.
-  const lines = useMemo(() => (chosen === 0 ? unselectedPharmaciesLines(product) : selectedPharmaciesLines(product, chosen)), [product, chosen]);
+  return <AvailabilityLines lines={useMemo(() => selectedPharmaciesLines(product, chosen), [product, chosen])} />;
+}
+
+export function UnselectedPharmaciesAvailabilityComponent({ product }: { product: ProductDetails }) {
+  return <AvailabilityLines lines={useMemo(() => unselectedPharmaciesLines(product), [product])} />;
+}
+
+function AvailabilityLines({ lines }: { lines: readonly Line[] }) {
   return (
     <div className={styles.lines} data-testid="product-availability">
       {lines.map((line) => (

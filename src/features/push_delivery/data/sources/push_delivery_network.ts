@@ -1,45 +1,64 @@
-import axios from 'axios';
+import axios, { type AxiosAdapter } from 'axios';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import type { DeliveredResponseDto } from '../../../../core/apiv2/models/delivered_response_dto';
-import { NotDeliveredMessagesResponseDtoItems } from '../../../../core/apiv2/models/form_requests';
+import type { NotDeliveredMessagesResponseDtoItems } from '../../../../core/apiv2/models/form_requests';
 import { CustomLogInterceptor } from '../../../../core/apiv2/interceptors/custom_log_interceptor';
 import { installChain } from '../../../../core/apiv2/interceptors/interceptor';
 import type { ChainLog } from '../../../../core/apiv2/interceptors/ports';
 import { withExchangeLimits } from '../../../../core/apiv2/exchange_limits';
+import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
 import { serverList, type EnvReader } from '../../../../constants/servers';
 import { platformTransport } from '../../../../platform/network/http_transport';
 import type { Preferences } from '../../../../platform/preferences/preferences';
-import type { PushDeliveryMessage } from '../../../../providers/push_notification/push_delivery_message';
+import { PushDeliverySource } from './push_delivery_source';
 
 export const LAST_POSITION_KEY = 'PushDeliveryProviderLasKey';
+export const AUTHORIZATION_KEY_HEADER = 'Authorization-Key';
 
-/** Reports delivered pushes, always to the last server of the list, over a client of its own. */
-export class PushDeliveryNetwork {
+/** The key of a report: the hex SHA-256 of the position in decimal, a blank, the push token itself. */
+export async function deliveryKey(position: number, pushToken: string): Promise<string> {
+  const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(String(position)));
+  const hex = [...new Uint8Array(digest)].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+  return `${hex} ${pushToken}`;
+}
+
+/** Reports delivered pushes over a client of its own, keyed by the position and this device's push token. */
+export class PushDeliveryNetwork extends PushDeliverySource {
   constructor(
     private readonly preferences: Preferences,
-    private readonly client: () => RestClientV2,
-  ) {}
-
-  saveMessage(report: PushDeliveryMessage): Promise<DeliveredResponseDto> {
-    const body = new NotDeliveredMessagesResponseDtoItems(report.position, report.title, report.body, report.deliveredAt);
-    return this.client().saveDeliveredMessage(body);
+    private readonly client: (authorizationKey: string) => RestClientV2,
+    private readonly pushToken: () => Promise<string>,
+  ) {
+    super();
   }
 
-  /** Keeps the highest position seen. */
-  async savePosition(position: number): Promise<void> {
+  async saveDeliveredMessage(item: NotDeliveredMessagesResponseDtoItems): Promise<DeliveredResponseDto> {
+    return HandleDioError.guard(async () => this.client(await deliveryKey(item.position, await this.pushToken())).saveDeliveredMessage(item));
+  }
+
+  async getLastPosition(): Promise<number | undefined> {
     const stored = Number.parseInt((await this.preferences.getString(LAST_POSITION_KEY)) ?? '', 10);
-    if (Number.isNaN(stored) || position > stored) await this.preferences.setString(LAST_POSITION_KEY, String(position));
+    return Number.isNaN(stored) ? undefined : stored;
+  }
+
+  async savePosition(position: number): Promise<boolean> {
+    try {
+      await this.preferences.setString(LAST_POSITION_KEY, String(position));
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 
 /**
- * The source's own client: no default options, one header of its own and the network log, on the last
- * server of the list whatever server is chosen.
+ * The source's own client: none of the app's usual headers, only the report's key, and the network
+ * log; always on the last server of the list, whatever server is chosen.
  */
-export function deliveryClient(log: ChainLog, env: EnvReader): () => RestClientV2 {
-  return () => {
+export function deliveryClient(log: ChainLog, env: EnvReader, transport: AxiosAdapter = platformTransport()): (authorizationKey: string) => RestClientV2 {
+  return (authorizationKey) => {
     const servers = serverList(env);
-    const http = withExchangeLimits(axios.create({ adapter: platformTransport(), headers: { 'X-Requested-With': 'XMLHttpRequest' } }));
+    const http = withExchangeLimits(axios.create({ adapter: transport, headers: { [AUTHORIZATION_KEY_HEADER]: authorizationKey } }));
     installChain(http, [new CustomLogInterceptor(log)]);
     return new RestClientV2(http, servers[servers.length - 1]);
   };

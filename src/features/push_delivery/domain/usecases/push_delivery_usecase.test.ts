@@ -1,50 +1,68 @@
-import type { AddressInfo } from 'node:net';
-import axios from 'axios';
-import type { FastifyInstance } from 'fastify';
-import { beforeEach, afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildServer } from '../../../../../backend/server';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServerFailure } from '../../../../core/errors/failures';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { signedInUser } from '../../../../models/testing/user_fixture';
 import { MemoryPreferences } from '../../../../platform/preferences/preferences';
-import { PushDeliveryMessage } from '../../../../providers/push_notification/push_delivery_message';
-import { PushDeliveryProvider } from '../../data/repositories/push_delivery_provider';
+import type { RemoteMessage } from '../../../../platform/push/push_platform';
+import { toPushDeliveryMessage } from '../../../../providers/push_notification/remote_message_ext';
+import { PushDeliveryImpl } from '../../data/repositories/push_delivery_provider';
 import { LAST_POSITION_KEY, PushDeliveryNetwork } from '../../data/sources/push_delivery_network';
 import { PushDeliveryUsecase } from './push_delivery_usecase';
-import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
+import { DeliveredResponseDto } from '../../../../core/apiv2/models/delivered_response_dto';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
-let server: FastifyInstance;
-let baseUrl: string;
-
-beforeAll(async () => {
-  server = await buildServer({});
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/api/v1/`;
-});
-afterAll(() => server.close());
-
-function chain(signedIn: boolean) {
-  const preferences = new MemoryPreferences();
-  const user = new UserCubit(storage);
-  if (signedIn) user.setUser(signedInUser);
-  const network = new PushDeliveryNetwork(preferences, () => new RestClientV2(axios.create(), baseUrl));
-  return { preferences, usecase: new PushDeliveryUsecase(new PushDeliveryProvider(network), user) };
+/** A store whose reads take a few turns, as a real one does: overlapping reports interleave. */
+class SlowReads extends MemoryPreferences {
+  override async getString(key: string): Promise<string | undefined> {
+    for (let turn = 0; turn < 5; turn++) await Promise.resolve();
+    return super.getString(key);
+  }
 }
 
+function chain(signedIn: boolean) {
+  const preferences = new SlowReads();
+  const user = new UserCubit(storage);
+  if (signedIn) user.setUser(signedInUser);
+  const reported: number[] = [];
+  const network = new PushDeliveryNetwork(preferences, () => { throw new Error('no client in this test'); }, async () => 'token');
+  network.saveDeliveredMessage = async (item) => (reported.push(item.position), new DeliveredResponseDto(true));
+  return { preferences, reported, network, usecase: new PushDeliveryUsecase(new PushDeliveryImpl(network), user) };
+}
+
+const pushed = (position: unknown): RemoteMessage => ({ data: { position }, notification: { title: 'Заказ', body: '' }, sentTime: new Date(1_700_000_000_000) });
+
 describe('PushDeliveryUsecase', () => {
-  it('reports to the server and keeps the highest position for a signed-in user', async () => {
-    const { preferences, usecase } = chain(true);
-    await usecase.handlePushMessages(new PushDeliveryMessage(17, 'Заказ готов', '', 1_700_000_000_000));
-    await usecase.handlePushMessages(new PushDeliveryMessage(9, 'Старое', '', 1_600_000_000_000));
-    expect(preferences.values.get(LAST_POSITION_KEY)).toBe('17');
+  it('reports a lower position after a higher one but keeps the higher one', async () => {
+    const { preferences, reported, usecase } = chain(true);
+    await usecase.handlePushMessages(toPushDeliveryMessage(pushed(9))!);
+    await usecase.handlePushMessages(toPushDeliveryMessage(pushed('5'))!);
+    expect(reported).toEqual([9, 5]);
+    expect(preferences.values.get(LAST_POSITION_KEY)).toBe('9');
   });
 
-  it('does nothing without a user', async () => {
-    const { preferences, usecase } = chain(false);
-    await usecase.handlePushMessages(new PushDeliveryMessage(17, 'Заказ готов', '', 0));
-    expect(preferences.values.size).toBe(0);
+  it.each([[[5, 9]], [[9, 5]]])('keeps the highest position of the overlapping reports %j', async (positions) => {
+    const { preferences, usecase } = chain(true);
+    await Promise.all(positions.map((position) => usecase.handlePushMessages(toPushDeliveryMessage(pushed(position))!)));
+    expect(preferences.values.get(LAST_POSITION_KEY)).toBe('9');
+  });
+
+  it('reports and stores nothing while signed out', async () => {
+    const { preferences, reported, usecase } = chain(false);
+    await usecase.handlePushMessages(toPushDeliveryMessage(pushed('17'))!);
+    expect([reported, preferences.values.size]).toEqual([[], 0]);
+  });
+
+  it.each([['abc'], [undefined], [1.5]])('makes no report of a push whose position is %j', (position) => {
+    expect(toPushDeliveryMessage(pushed(position))).toBeUndefined();
+  });
+
+  it('stores the position of a report that failed', async () => {
+    const { preferences, network, usecase } = chain(true);
+    network.saveDeliveredMessage = () => Promise.reject(new ServerFailure('down', 500));
+    await usecase.handlePushMessages(toPushDeliveryMessage(pushed('17'))!);
+    expect(preferences.values.get(LAST_POSITION_KEY)).toBe('17');
   });
 });

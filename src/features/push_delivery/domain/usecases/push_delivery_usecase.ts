@@ -8,10 +8,10 @@ export class PushDeliveryUsecase {
     private readonly user: UserCubit,
   ) {}
 
-  /** Reports a delivered push of a signed-in user, then remembers its position. */
-  async handlePushMessages(report: PushDeliveryMessage): Promise<void> {
+  /** Reports a delivered push of a signed-in user, then remembers its position whatever the report gave. */
+  async handlePushMessages(record: PushDeliveryMessage): Promise<void> {
     if (!this.user.isAuthorized) return;
-    await this.provider.saveMessage(report);
-    await this.provider.savePosition(report.position);
+    await this.provider.saveMessage(record);
+    await this.provider.savePosition(record.position);
   }
 }

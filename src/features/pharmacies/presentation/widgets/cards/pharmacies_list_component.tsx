@@ -13,16 +13,19 @@ export interface PharmaciesListComponentProps extends PharmacyCardOptions {
   cardBuilder?: (pharmacy: Pharmacy) => ReactNode | undefined;
   afterCardBuilder?: (pharmacy: Pharmacy, index: number) => ReactNode;
   footer?: ReactNode;
+  /** The screen's scroll view the list lies in, among other views; without one the list scrolls on its own. */
+  scrollElement?: () => HTMLElement | null;
 }
 
 /** The pharmacies as cards, the chosen one tinted; only those in view are drawn, as a city may have hundreds. */
-export function PharmaciesListComponent({ pharmacies, cardBuilder, afterCardBuilder, footer, ...options }: PharmaciesListComponentProps) {
+export function PharmaciesListComponent({ pharmacies, cardBuilder, afterCardBuilder, footer, scrollElement, ...options }: PharmaciesListComponentProps) {
   return (
     <VirtualList
       items={pharmacies}
       keyOf={(pharmacy) => String(pharmacy.externalId)}
       estimatedRowHeight={ESTIMATED_CARD_HEIGHT}
       testId="pharmacies-list"
+      scrollElement={scrollElement}
       renderItem={(pharmacy, index) => (
         <>
           {cardBuilder?.(pharmacy) ?? <PharmacyCard {...options} pharmacy={pharmacy} highlight />}

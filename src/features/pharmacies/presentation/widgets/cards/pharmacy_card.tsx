@@ -4,6 +4,7 @@ import { AddressComponent } from '../../../../../core/components/cards/address/a
 import { AvailabilityColumn } from '../../../../../core/components/cards/pharmacies_list/availability_column';
 import { TeaBagBtn } from '../../../../../core/components/cards/pharmacies_list/tea_bag_btn';
 import { ChooseBtn, ChosenBtn } from '../../../../../core/components/btns/choose_btn';
+import { removeFocus } from '../../../../../core/functions/focus';
 import { StringFormatter } from '../../../../../core/functions/string_formatter';
 import { useGet } from '../../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../../cubits/cache/city_cubit';
@@ -36,6 +37,10 @@ export interface PharmacyCardOptions {
   /** Replaces the choosing. */
   onChoose?: (pharmacy: Pharmacy) => void;
   showAvailability?: boolean;
+  /** Gets the choice; the app's chosen pharmacy when absent. */
+  pharmacyCubit?: PharmacyCubit;
+  /** The products chosen on the pharmacies screen; the app's list when absent. */
+  listProductsCubit?: ListProductsCubit;
 }
 
 export interface PharmacyCardProps extends PharmacyCardOptions {
@@ -46,9 +51,11 @@ export interface PharmacyCardProps extends PharmacyCardOptions {
 /** A pickup pharmacy: address, hours, phone and what it holds of the products about to be ordered. */
 export function PharmacyCard(props: PharmacyCardProps) {
   const { pharmacy, insetsLeft = 16, compact = false, highlight = false, showChooseButton = false, showDetailsLink = false, showAvailability = false } = props;
-  const pharmacyCubit = useGet(PharmacyCubit);
+  const appPharmacyCubit = useGet(PharmacyCubit);
+  const pharmacyCubit = props.pharmacyCubit ?? appPharmacyCubit;
   const cityCubit = useGet(CityCubit);
-  const chosenProducts = useCubit(useGet(ListProductsCubit)).items;
+  const appListProducts = useGet(ListProductsCubit);
+  const chosenProducts = useCubit(props.listProductsCubit ?? appListProducts).items;
   const cart = useGet(GetCartCubit);
   useCubit(cart);
   const chosen = useCubit(pharmacyCubit).pharmacy;
@@ -65,7 +72,7 @@ export function PharmacyCard(props: PharmacyCardProps) {
       return;
     }
     pharmacyCubit.setPharmacyHandler(pharmacy);
-    if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+    removeFocus();
     props.onChosen?.();
   };
 

@@ -10,9 +10,8 @@ import type { ProductDetails } from '../../../../../models/product_details';
 import { Metrica } from '../../../../../providers/metrica/metrica';
 import { ADD_TO_BASKET_EVENT, AddCartComponent, AddCartCubit, BasketCounter, ChangeItemCountCubit, DeleteCartItemCubit, GetCartCubit, useBasketCountChange } from '../../../../basket';
 import { FavoriteBtn } from '../../../../favorite_products';
-import { openAvailabilityInPharmacies } from '../../../../../widgets/products/availability_sheet';
+import { useAvailabilityInPharmacies } from '../../../../../widgets/products/availability_in_pharmacies';
 import styles from './buying.module.css';
-import { useAppHosts } from '../../../../../core/navigation/app_hosts';
 
 const BLUE = '#1068D7';
 
@@ -32,9 +31,9 @@ export function ProductAvailabilityComponent({ product }: { product: ProductDeta
 }
 
 export function AvailableOtherPharmaciesBtn({ product }: { product: ProductDetails }) {
-  const hosts = useAppHosts();
+  const openAvailability = useAvailabilityInPharmacies();
   return (
-    <button type="button" className={styles.pharmaciesBtn} onClick={() => void openAvailabilityInPharmacies(hosts, product)}>
+    <button type="button" className={styles.pharmaciesBtn} onClick={() => openAvailability(product)}>
       <TintedPicture src="/assets/svg/newLocation.svg" color="#282E30" size={16} />
       {tr('Наличие в аптеках', 'Availability in pharmacies')}
     </button>

@@ -1,0 +1,3 @@
+import { ActionsRepository } from '../../domain/repositories/actions_repository';
+
+export class ActionsRepositoryImpl extends ActionsRepository {}

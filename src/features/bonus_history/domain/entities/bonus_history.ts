@@ -1,0 +1,2 @@
+/** The customer's bonus history; the back end gives none yet. */
+export class BonusHistory {}

@@ -1,0 +1,1 @@
+export { GetBonusHistoryCubit } from './presentation/cubits/get_bonus_history_cubit';

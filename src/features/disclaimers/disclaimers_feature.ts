@@ -1,0 +1,4 @@
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
+
+/** Registered with the first screen that shows a disclaimer. */
+export const disclaimersFeature = lazyFeature(() => import('./register').then((module) => module.registerDisclaimers));

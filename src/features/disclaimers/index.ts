@@ -1,0 +1,3 @@
+export { GetDisclaimersCubit } from './presentation/cubits/get_disclaimers_cubit';
+export { DisclaimerEntity } from './domain/entities/disclaimer_entity';
+export { disclaimersFeature } from './disclaimers_feature';
