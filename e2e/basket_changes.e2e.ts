@@ -43,7 +43,7 @@ void describe('basket changes', () => {
     // The server keeps the basket as it was; so does the app.
     await setFaults(`buyer:${buyer}`, { serverError: 503, path: '/api/v1/cart/v2' });
     const refused = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v1/cart/v2' && answer.status() === 503);
-    await card.screen.getByRole('button', { name: '+' }).click();
+    await card.screen.getByRole('button', { name: 'Больше' }).click();
     await refused;
     await page.getByTestId('global-loader').waitFor({ state: 'detached' });
     assert.equal(await count.innerText(), '1');

@@ -73,6 +73,18 @@ const SCREENS: [name: string, open: (app: AppPage) => Promise<Locator>][] = [
       return app.page.getByRole('dialog');
     },
   ],
+  [
+    'the basket tab with a line',
+    async (app) => {
+      await productList(app);
+      await app.productCards().first().getByRole('button', { name: 'В корзину' }).click();
+      await app.tab('Корзина').getByTestId('badge').filter({ hasText: '1' }).waitFor();
+      await app.selectTab('Корзина');
+      const basket = app.page.getByTestId('tab-2');
+      await basket.getByTestId('basket-lines').waitFor();
+      return basket;
+    },
+  ],
 ];
 
 void describe('names and hit areas of the controls', () => {

@@ -188,7 +188,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerSettings(getIt, client);
   registerSearch(getIt, client);
   registerCollections(getIt, client);
-  registerArticles(getIt);
+  registerArticles(getIt, client);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));
   getIt.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, getIt.get(DotEnv)));

@@ -1,5 +1,3 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-
 export { CollectionsUsecase } from './domain/usecases/collections_usecase';
 export {
   CatalogCollectionsDataEntity,
@@ -12,6 +10,3 @@ export * from './presentation/cubits/get_collections_cubit';
 export * from './presentation/cubits/get_collection_products_cubit';
 export * from './presentation/cubits/get_collection_info_cubit';
 export { CollectionCatalogComponent } from './presentation/widgets/collection_catalog_component';
-export { ArticlesAndCollectionsScreen } from './presentation/screens/lazy_articles_and_collections_screen';
-export const CollectionsCatalogScreen = lazyScreen(() => import('./presentation/screens/collections_catalog_screen'));
-export { CollectionOpener } from './presentation/widgets/collection_opener';

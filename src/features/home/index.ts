@@ -7,6 +7,4 @@ export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
 export { useOnTapBanner, type OpenCollection } from './presentation/mixins/on_tap_banner_mixin';
 export { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 export { registerHome } from './register';
-export { ArticlesAndCollectionsUsecase } from './domain/usecases/articles_and_collections_usecase';
-export { ArticleDataEntity, ArticleRelationEntity, ArticlesAndCollectionsEntity } from './domain/entities/articles_entities';
 export { HomeScreenChosenPharmacy } from './presentation/widgets/home_screen_chosen_pharmacy';

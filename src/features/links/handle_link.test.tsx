@@ -12,7 +12,8 @@ import { FakeExternalLinks } from '../../platform/links/external_links';
 import { ActionsScreen } from '../actions';
 import { CatalogScreen, type CategoryInfoEntity } from '../catalog';
 import { CategoryProductsScreen } from '../category_products';
-import { ArticlesAndCollectionsScreen, CatalogCollectionsItemEntity } from '../collections';
+import { ArticlesAndCollectionsScreen } from '../articles';
+import { CatalogCollectionsItemEntity } from '../collections';
 import { ProductsByIdsScreen } from '../product';
 import { ScreenOpener } from '../screen_opener';
 import { SearchScreen } from '../search';
@@ -66,8 +67,8 @@ function router({ signedIn = false, categoryAnswer = failed, collectionAnswer = 
   const context = { navigator: tab, rootNavigator: root };
   const pushed = (navigator: NavigatorState) => navigator.routes.map((route) => route.view as ReactElement<Record<string, unknown>>);
   const describePush = (view: ReactElement<Record<string, unknown>>) => {
-    const props = view.props as { category?: { name: string }; initialQuery?: string; code?: string; title?: string };
-    const detail = props.category?.name ?? props.initialQuery ?? props.code ?? props.title ?? '';
+    const props = view.props as { category?: { name: string }; initialQuery?: string; item?: { code: string }; title?: string };
+    const detail = props.category?.name ?? props.initialQuery ?? props.item?.code ?? props.title ?? '';
     return `push ${names.get(view.type) ?? 'other'} ${detail}`.trim();
   };
   const route = async (url: string, openExternally = false) => {

@@ -11,7 +11,8 @@ import type { Metrica } from '../../providers/metrica/metrica';
 import { ActionsScreen } from '../actions';
 import { CatalogScreen, type CategoryInfoEntity } from '../catalog';
 import { CategoryProductsScreen } from '../category_products';
-import { ArticlesAndCollectionsScreen, type CatalogCollectionsItemEntity } from '../collections';
+import { ArticlesAndCollectionsScreen } from '../articles';
+import { convertCatalogItemToArticle, type CatalogCollectionsItemEntity } from '../collections';
 import { ProductsByIdsScreen } from '../product';
 import type { ScreenOpener } from '../screen_opener';
 import { SearchScreen } from '../search';
@@ -121,7 +122,7 @@ export class HandleLink {
     const { path } = link;
     if (path.includes('/collections') && path.includes('/collections/')) {
       const collection = await this.deps.collectionByCode(lastSegment(link));
-      if (collection.isRight) void pushScreen(context, <ArticlesAndCollectionsScreen code={collection.value.code} />);
+      if (collection.isRight) void pushScreen(context, <ArticlesAndCollectionsScreen item={convertCatalogItemToArticle(collection.value)} />);
       return;
     }
     if (path.includes('/catalog/root/')) return void pushScreen(context, <SearchScreen initialQuery={link.query.get('q') ?? undefined} autofocus />);

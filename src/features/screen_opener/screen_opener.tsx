@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StringExt } from '../../core/extensions/string_ext';
 import { pushScreen } from '../../core/mixins/push_screen_mixin';
 import type { BuildContext } from '../../core/navigation/build_context';
+import { catalogProductsCode } from '../../core/navigation/catalog_link';
 import type { OpenOptions, SearchStart } from '../../widgets/navigation/screen_opening';
 import { ScreensEnum } from '../../core/navigation/screens_enum';
 import type { CityCubit } from '../../cubits/cache/city_cubit';
@@ -51,11 +52,8 @@ export class ScreenOpener {
     return LINK_KEYS.reduce<ScreensEnum>((found, [key, screen]) => (text.includes(key) ? screen : found), ScreensEnum.home);
   }
 
-  /** The category code after the first "catalog" segment of a site link; empty without one. */
   static catalogProductsCode(link: string): string {
-    const segments = link.split('/');
-    const at = segments.findIndex((segment, i) => segment.toLowerCase().includes('catalog') && i + 1 < segments.length);
-    return at < 0 ? '' : segments[at + 1];
+    return catalogProductsCode(link);
   }
 
   open(screen: ScreensEnum, { link, metadata = {}, onInit }: OpenOptions = {}): void {

@@ -1,9 +1,10 @@
 import { proportionalHeight } from '../../functions/proportional';
+import { tr } from '../../../i18n/locale';
 import styles from './plus_minus_counter.module.css';
 
 export type PlusMinusIcon = 'plus' | 'minus';
 
-const LABELS: Record<PlusMinusIcon, string> = { plus: '+', minus: '−' };
+const label = (icon: PlusMinusIcon): string => (icon === 'plus' ? tr('Больше', 'More') : tr('Меньше', 'Less'));
 
 /** A plus or minus on a rounded square of its colour. */
 export function PlusMinusBtn({ icon, color, onTap, size, locked = false }: { icon: PlusMinusIcon; color: string; onTap: () => void; size?: number | null; locked?: boolean }) {
@@ -13,7 +14,7 @@ export function PlusMinusBtn({ icon, color, onTap, size, locked = false }: { ico
       type="button"
       className={`${styles.btn} ${locked ? styles.locked : ''}`}
       style={{ backgroundColor: color }}
-      aria-label={LABELS[icon]}
+      aria-label={label(icon)}
       aria-disabled={locked}
       data-icon={icon}
       onClick={(event) => {

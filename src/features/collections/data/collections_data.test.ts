@@ -65,6 +65,13 @@ describe('the collections requests', () => {
     expect(result).toEqual(left(new UnknownFailure()));
   });
 
+  it("reads the collection's products as the catalogue sends them", async () => {
+    const wire = { id: 2, externalId: 100002, name: 'Ибупрофен', isAvailable: true };
+    const { usecase } = usecaseAnswering(() => jsonAnswer(200, { status: 'success', data: { items: [wire], pagination: { currentPage: 1, perPage: 30, lastPage: 1, total: 1 } } }));
+    const result = await usecase.getCatalogCollectionsByCodeProducts('zima', 1, CITY, 30, 1);
+    expect(result.isRight && result.value.items.map((product) => [product.id, product.name])).toEqual([[2, 'Ибупрофен']]);
+  });
+
   it.each([
     ['a 500', () => jsonAnswer(500, { status: 'error', message: 'Ошибка' }), 500],
     ['no connection', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), 0],

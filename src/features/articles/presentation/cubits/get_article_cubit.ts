@@ -1,6 +1,7 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
-import type { ArticleDataEntity, ArticlesAndCollectionsUsecase } from '../../../home';
+import type { ArticleDataEntity } from '../../domain/entities/articles_entities';
+import type { ArticlesAndCollectionsUsecase } from '../../domain/usecases/articles_and_collections_usecase';
 
 export type GetArticleState = FetchState<ArticleDataEntity>;
 export const { GetArticleStateInitial, GetArticleStateLoading, GetArticleStateLoaded, GetArticleStateError } =

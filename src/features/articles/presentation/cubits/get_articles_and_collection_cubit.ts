@@ -8,7 +8,8 @@ import { PagedListCubit, type PagedList } from '../../../../cubits/custom/paged_
 import type { ArticlesAndCollectionsItemEntity } from '../../../../models/articles_and_collections_item_entity';
 import { Pagination } from '../../../../models/pagination';
 import { convertCatalogItemsToArticles, type CollectionsUsecase } from '../../../collections';
-import { ArticlesAndCollectionsEntity, type ArticlesAndCollectionsUsecase } from '../../../home';
+import { ArticlesAndCollectionsEntity } from '../../domain/entities/articles_entities';
+import type { ArticlesAndCollectionsUsecase } from '../../domain/usecases/articles_and_collections_usecase';
 import { ArtCollectionsType } from './art_collections_type';
 
 export type GetArticlesAndCollectionCubitState = FetchState<ArticlesAndCollectionsEntity>;

@@ -39,7 +39,7 @@ const wait = (ms: number) => act(async () => vi.advanceTimersByTimeAsync(ms));
 const tap = (name: string) => act(async () => fireEvent.click(screen.getByRole('button', { name })));
 const field = () => screen.getByRole<HTMLInputElement>('textbox');
 const type = (text: string) => act(async () => fireEvent.change(field(), { target: { value: text } }));
-const locks = () => ['−', '+'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-disabled'));
+const locks = () => ['Меньше', 'Больше'].map((name) => screen.getByRole('button', { name }).getAttribute('aria-disabled'));
 
 describe('CounterOrAddCartComponent', () => {
   it('adds from the basket button, then reports the goal and turns into the counter', async () => {
@@ -53,14 +53,14 @@ describe('CounterOrAddCartComponent', () => {
 
   it('turns back into the basket button when the last unit leaves', async () => {
     const { repository } = await mount([line(1)]);
-    await tap('−');
+    await tap('Меньше');
     expect([repository.deletes, screen.queryByRole('button', { name: 'В корзину' }) !== null]).toEqual([1, true]);
   });
 
   it.each([
-    ['plus', 3, '+', 4],
-    ['minus', 3, '−', 2],
-    ['minus above the default limit', 12, '−', 10],
+    ['plus', 3, 'Больше', 4],
+    ['minus', 3, 'Меньше', 2],
+    ['minus above the default limit', 12, 'Меньше', 10],
   ])('%s sends the new count, never above the limit', async (_name, count, button, sent) => {
     const { repository } = await mount([line(count)]);
     await tap(button);
@@ -69,11 +69,11 @@ describe('CounterOrAddCartComponent', () => {
 
   it('asks before removing when told to; a tap outside keeps the basket', async () => {
     const { repository } = await mount([line(1)], { confirmRemoval: true });
-    await tap('−');
+    await tap('Меньше');
     expect(screen.getByText('Удалить товар из корзины?')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
     expect(repository.deletes).toBe(0);
-    await tap('−');
+    await tap('Меньше');
     await tap('Удалить товар');
     expect(repository.deletes).toBe(1);
   });

@@ -37,7 +37,7 @@ import {
   PostCartPreordersLoading2,
 } from '../../../basket';
 import { FeatureFlagsCubit } from '../../../feature_flags';
-import { FavoritePharmaciesCubit } from '../../../pharmacies';
+import { FavoritePharmaciesBuilder, FavoritePharmaciesCubit } from '../../../pharmacies';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { BasketEmptyScreen } from '../widgets/basket_empty_screen';
 import { BasketScreenCartBody } from '../widgets/basket_screen_cart_body';
@@ -72,13 +72,14 @@ export default function BasketScreen() {
   const storage = useGet(HydratedStorage);
   const listProducts = useOwnCubit(() => new ListProductsCubit(storage));
   const offer = useGet(MostExpensiveController);
+  const pharmacy = useGet(PharmacyCubit);
   const deps = {
     cart,
     preorders,
     postPreorders,
     patchPreorders: useGet(PatchCartPreordersCubit),
     addCart: useGet(AddCartCubit),
-    pharmacy: useGet(PharmacyCubit),
+    pharmacy,
     user: useGet(UserCubit),
     featureFlags: useGet(FeatureFlagsCubit),
     favoritePharmacies: useGet(FavoritePharmaciesCubit),
@@ -170,7 +171,21 @@ export default function BasketScreen() {
                       onClear={clearBasket}
                       onRemove={removeItems}
                       onRefresh={refresh}
-                      pharmacies={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
+                      pharmacies={
+                        <FavoritePharmaciesBuilder
+                          buttonText={tr('Заказать сюда', 'Order here')}
+                          closedButtonText={tr('Временно закрыта', 'Temporarily closed')}
+                          onButton={(chosen) => {
+                            pharmacy.setPharmacyHandler(chosen);
+                            blurActiveField();
+                          }}
+                          lastPage={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
+                          getCartCubit={cart}
+                          sideInset={16}
+                          showDetailsButton
+                          showAvailability
+                        />
+                      }
                       onChangePharmacy={() => choosePharmacy(true)}
                       offerCard={offerCard}
                     />
@@ -187,8 +202,12 @@ export default function BasketScreen() {
 
 /** A tap on the page outside a field ends typing. */
 function blurFocus(event: React.MouseEvent) {
+  if (event.target !== document.activeElement) blurActiveField();
+}
+
+function blurActiveField() {
   const active = document.activeElement;
-  if (active instanceof HTMLInputElement && event.target !== active) active.blur();
+  if (active instanceof HTMLInputElement) active.blur();
 }
 
 interface BasketBodyProps {

@@ -243,7 +243,7 @@ describe('CatalogScreen', () => {
   it('opens the product selections from the top level only', async () => {
     const { tab } = showCatalog({ root: rows(medicines), [medicines.code]: rows(colds) });
     fireEvent.click(await screen.findByText('Подборки товаров'));
-    expect(await screen.findByText('CollectionsCatalogScreen', {}, { timeout: 5000 })).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('[data-screen="CollectionsCatalogScreen"]')).toBeTruthy(), { timeout: 5000 });
     act(() => void tab.pop());
     tapRow('Лекарства');
     await topScreen().findByText('Простуда и грипп');

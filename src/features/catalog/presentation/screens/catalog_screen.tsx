@@ -18,7 +18,8 @@ import { AppBarBodyTitle, MainAppBar } from '../../../../widgets/app_bar';
 import { ActionsCatalogComponent } from '../../../action_products';
 import { CategoryProductsCubit, CategoryProductsLoaded, CategoryProductsScreen } from '../../../category_products';
 import { PROMOTION_MARKERS } from '../../../../models/sort_entities';
-import { CollectionCatalogComponent, CollectionsCatalogScreen } from '../../../collections';
+import { CollectionsCatalogScreen } from '../../../articles';
+import { CollectionCatalogComponent, GetCollectionsCubit } from '../../../collections';
 import { AppBarSearchField } from '../../../home';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { CatalogCubit, ROOT_CATEGORY_CODE } from '../cubits/catalog_cubit';
@@ -53,6 +54,7 @@ function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCub
   const context = useBuildContext();
   const tapCubit = useScreenCubit(CatalogCubit);
   const actionsCubit = useScreenCubit(CategoryProductsCubit);
+  const collectionsCubit = useScreenCubit(GetCollectionsCubit);
   const metrica = useGet(Metrica);
   const log = useGet(LogProvider);
   const watch = useGet(WatchProvider);
@@ -142,7 +144,7 @@ function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCub
       >
         {isRoot && <ActionsEntry cubit={actionsCubit} onTap={pushActions} />}
         {isRoot && discountTile}
-        {isRoot && <CollectionCatalogComponent onTap={() => void pushScreen(context, <CollectionsCatalogScreen />)} />}
+        {isRoot && <CollectionCatalogComponent onTap={() => void pushScreen(context, <CollectionsCatalogScreen cubit={collectionsCubit} />)} />}
         <CatalogScreenList
           categoriesCache={categoriesCache}
           onTap={(tapped) => void onCategoryTapped(tapped, context, () => mounted.current)}

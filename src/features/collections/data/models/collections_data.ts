@@ -1,6 +1,6 @@
 import { readInt, readMapList, readText, type JsonMap } from '../../../../core/functions/json_read';
 import { readPagination } from '../../../../core/apiv2/models/pagination_api';
-import { ProductDetails } from '../../../../models/product_details';
+import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
 import {
   CatalogCollectionsDataEntity,
   CatalogCollectionsImageEntity,
@@ -30,5 +30,5 @@ export function readCollectionsPage(data: JsonMap): CatalogCollectionsDataEntity
 }
 
 export function readCollectionProductsPage(data: JsonMap): CatalogProductsDataEntity {
-  return new CatalogProductsDataEntity(readMapList(data, 'items', ProductDetails.fromMap), readPagination(data));
+  return new CatalogProductsDataEntity(readMapList(data, 'items', ProductDetailApi.fromJson), readPagination(data));
 }

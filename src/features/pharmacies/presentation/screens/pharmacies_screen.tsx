@@ -7,6 +7,7 @@ import { LifecycleEventHandler } from '../../../../core/components/handler/lifec
 import { HideOnScroll, HideOnScrollController } from '../../../../core/components/hide_on_scroll/hide_on_scroll';
 import { InfoController } from '../../../../core/components/info_block/info_block';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
+import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
 import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { blurOutsideFields, removeFocus } from '../../../../core/functions/focus';
 import { proportionalHeight } from '../../../../core/functions/proportional';
@@ -97,6 +98,7 @@ export default function PharmaciesScreen(props: PharmaciesScreenProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const mounted = useRef(true);
   const pharmacyCubit = props.pharmacyCubit ?? appPharmacy;
+  usePrefetchWhenIdle(PharmacyDetailsScreen);
 
   const [own] = useState(() => {
     const switches = { onlyToday: new BoolCubit(false), closest: new BoolCubit(false), byProducts: new BoolCubit(false) };

@@ -10,7 +10,7 @@ import { tr } from '../../../../i18n/locale';
 import type { BannerEntity } from '../../../../models/banner_entity';
 import type { BannerLink } from '../../../../models/banner_link';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
-import { CollectionOpener } from '../../../collections';
+import { CollectionOpener } from '../../../articles';
 import type { SearchBannerCubit } from '../cubits/search_banner_cubit';
 import styles from './search_views.module.css';
 

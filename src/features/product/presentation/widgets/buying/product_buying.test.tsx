@@ -58,7 +58,7 @@ describe('the buying row', () => {
 
   it('takes the product out of the basket with minus on 1', async () => {
     const { repository } = await mount(product(), [product({ count: 1 })]);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: '−' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Меньше' })));
     expect([repository.deletes, screen.queryByRole('button', { name: 'Добавить в корзину' }) !== null]).toEqual([1, true]);
   });
 });
