@@ -93,6 +93,15 @@ const demoProfile: Profile = {
   cityExternalId: '100000100000000000000000',
 };
 
+/**
+ * What the demo customer starts with: 20 favourite products, more than one page of the app's list, and
+ * two favourite pharmacies of the default city (Moscow's first two).
+ */
+export const demoFavourites = (): Account['favourites'] => [
+  ...Array.from({ length: 20 }, (_, i) => ({ entityId: 1 + i * 5, entityType: 'product' })),
+  ...[1, 2].map((entityId) => ({ entityId, entityType: 'retailPoint' })),
+];
+
 /** The demo customer's id; later registrations count up from it. */
 export const FIRST_ACCOUNT_ID = 1001;
 
@@ -105,7 +114,7 @@ export class Accounts {
   private readonly codes = new Map<string, PendingCode>();
 
   constructor() {
-    this.create(standInSettings.demoPhone, demoPassword, demoProfile);
+    this.create(standInSettings.demoPhone, demoPassword, demoProfile).favourites = demoFavourites();
   }
 
   byId(id: number): Account | undefined {

@@ -21,7 +21,10 @@ void describe('anti-bot check', () => {
     for (const name of ['auth-hash', 'timestamp', 'build-version', 'application_token', 'session-uuid', 'request-id', 'region-id']) {
       assert.ok(name in headers, `the app sends "${name}"`);
     }
+    // The home rows' own catalogue requests are answered before the block goes on.
+    const rowsLoaded = ['markers', 'hit', 'new'].map((code) => page.waitForResponse((response) => response.url().includes(`code%5D=${code}`)));
     await app.chooseCity('Москва');
+    await Promise.all(rowsLoaded);
     // The catalogue's requests and the check page's own load both meet the block.
     const blocked = { antibotPage: true, path: '/api/v1/catalog/' };
     await setFaults(`buyer:${headers['session-uuid']}`, blocked);

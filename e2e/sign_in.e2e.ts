@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { standInSettings } from '../backend/app_env';
 import { newContext, setFaults, suiteBrowser } from './browser';
-import { ProfilePage } from './pages/profile_page';
+import { ProfilePage, signInWithoutCaptcha } from './pages/profile_page';
 
 const DIGITS = standInSettings.demoPhone.slice(1);
 
@@ -26,14 +26,7 @@ void describe('sign-in and sign-out', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const sessions = sessionsOf(page);
-    // The captcha pages talk only to a site of another origin than the app's (the web views suite
-    // covers them); here the site is the app's own, so the sign-in goes without the check.
-    await context.route('**/api/v1/site/features?*', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Record<string, unknown> };
-      delete body.data.captcha_auth;
-      await route.fulfill({ response: answer, json: body });
-    });
+    await signInWithoutCaptcha(context);
     const profile = new ProfilePage(page);
     await profile.app.open();
     await profile.app.chooseCity('Москва');

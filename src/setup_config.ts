@@ -68,7 +68,8 @@ import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
 import { registerPharmacies } from './features/pharmacies/register';
-import { AnaloguesNetworkSource } from './features/product';
+import { AnaloguesNetworkSource, productFeature, ProductsUiCubit } from './features/product';
+import { FavoritePharmaciesCubit } from './features/pharmacies';
 import { registerFullImage } from './features/full_image';
 import { registerImagePicker } from './features/image_picker';
 import { DeepLinkImpl } from './providers/deep_link/deep_link_impl';
@@ -177,7 +178,10 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt, client);
-  registerFavorites(getIt, client);
+  registerFavorites(getIt, client, {
+    newProductsSource: () => productFeature.ensure(getIt).then(() => getIt.get(ProductsUiCubit)),
+    favoritePharmacies: () => getIt.get(FavoritePharmaciesCubit),
+  });
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);

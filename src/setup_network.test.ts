@@ -38,6 +38,9 @@ import { DeviceInfoProvider } from './providers/device/device_info_provider';
 import { DotEnv } from './providers/environment/dotenv';
 import { LogProvider } from './providers/log/log_provider';
 import { Metrica } from './providers/metrica/metrica';
+import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
+import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
+import { LocalSurveyService } from './platform/survey/survey_service';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
 import { AntibotSaltProvider, SaltProvider } from './providers/salt/salt_provider';
 import { SessionIdProvider } from './providers/session/session_id_provider';
@@ -92,12 +95,16 @@ function appLocator(
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerSingleton(PharmacyCubit, new PharmacyCubit(storage));
   locator.registerSingleton(Metrica, new Metrica(locator.get(CityCubit), locator.get(PharmacyCubit), log));
+  locator.registerSingleton(UxFeedBackProvider, new UxFeedbackImpl(log, new LocalSurveyService()));
   registerAntibot(locator);
   registerNetwork(locator);
   locator.registerSingleton(DeleteCartCubit, { onSuccess: () => undefined } as unknown as DeleteCartCubit);
   locator.registerSingleton(OrderNotificationsCubit, new OrderNotificationsCubit());
   registerAuth(locator, clientFor(locator));
-  registerFavorites(locator, clientFor(locator));
+  registerFavorites(locator, clientFor(locator), {
+    newProductsSource: () => Promise.reject(new Error('No product feature here')),
+    favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),
+  });
   return locator;
 }
 

@@ -19,14 +19,14 @@ const slotsOf = (items: { slot: string }[]) => new Set(items.map((banner) => ban
 
 describe('banners and articles', () => {
   it('has banners for every slot the app asks for', async () => {
-    const home = (await call('GET', `banners?regionId=1&cityId=${MOSCOW}`)).body.data.items;
-    expect(slotsOf(home)).toEqual(new Set(['slider_main', 'mobile_discount', 'favored_info', '']));
+    const carousel = (await call('GET', `banners?regionId=1&cityId=${MOSCOW}`)).body.data.items;
+    expect(slotsOf(carousel)).toEqual(new Set(['slider_main', '']));
     for (const slot of ['mobile_discount', 'favored_info', 'banner_category_lekarstva']) {
       const { items } = (await call('GET', `banners?regionId=1&cityId=${MOSCOW}&slot=${slot}&source=web`)).body.data;
       expect(items.length, slot).toBeGreaterThan(0);
       expect(slotsOf(items)).toEqual(new Set([slot]));
     }
-    expect(home[0].fileMobile).toMatch(/^http:\/\/localhost(:\d+)?\/media\/banner-\d+\.png$/);
+    expect(carousel[0].fileMobile).toMatch(/^http:\/\/localhost(:\d+)?\/media\/banner-\d+\.png$/);
   });
 
   it('has a banner for every product list of a category, the promotions list included', async () => {

@@ -14,9 +14,9 @@ export function registerContentRoutes(app: FastifyInstance, { data, now }: Stand
     '/api/v1/banners',
     { schema: { querystring: { type: 'object', properties: { ...place, slot: { type: 'string' }, source: { type: 'string' } } } } },
     async (request) => {
-      // Without a slot: the home screen's banners, search banners aside.
+      // Without a slot: the carousel's banners, which may carry its slot or none.
       const { slot } = request.query;
-      const banners = data.banners.filter((banner) => (slot === undefined ? !banner.slot.startsWith('banner_category_') && banner.slot !== 'search' : banner.slot === slot));
+      const banners = data.banners.filter((banner) => (slot === undefined ? banner.slot === 'slider_main' || banner.slot === '' : banner.slot === slot));
       return ok({ items: banners.map(bannerView(request)) });
     },
   );

@@ -1,22 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { apiCaller } from '../api_test_client';
 import { ean13 } from '../views/loyalty';
+import { DemoData } from '../demo_data';
 import { useStandIn } from '../test_server';
 
 const standIn = useStandIn();
 
 const { call, demoTokens } = apiCaller(standIn.server);
 const demoToken = async () => (await demoTokens()).accessToken;
+const demo = new DemoData();
 
 describe('favourites', () => {
+  it("starts the demo customer with 20 products of the catalogue and two of the default city's pharmacies", async () => {
+    const items: { entityId: number; entityType: string }[] = (await call('GET', 'user/favourites', { token: await demoToken() })).body.data.items;
+    const products = items.filter((item) => item.entityType === 'product').map((item) => item.entityId);
+    const pharmacies = items.filter((item) => item.entityType === 'retailPoint').map((item) => item.entityId);
+    expect(products).toHaveLength(20);
+    expect(products.every((id) => demo.productById.has(id))).toBe(true);
+    expect(pharmacies.map((id) => demo.pharmacies.find((pharmacy) => pharmacy.id === id)?.cityExternalId)).toEqual([
+      '100000100000000000000000',
+      '100000100000000000000000',
+    ]);
+  });
+
   it('adds each item once and removes by id and type', async () => {
     const token = await demoToken();
     const product = { entityId: 501, entityType: 'product' };
     const pharmacy = { entityId: 501, entityType: 'retailPoint' };
+    const added = async () => ((await call('GET', 'user/favourites', { token })).body.data.items as unknown[]).filter((item) => JSON.stringify(item).includes('501'));
     expect((await call('POST', 'user/favourites', { token, body: { items: [product, pharmacy, product] } })).body.data).toEqual({ success: true });
-    expect((await call('GET', 'user/favourites', { token })).body.data.items).toEqual([product, pharmacy]);
+    expect(await added()).toEqual([product, pharmacy]);
     await call('DELETE', 'user/favourites', { token, body: { items: [product] } });
-    expect((await call('GET', 'user/favourites', { token })).body.data.items).toEqual([pharmacy]);
+    expect(await added()).toEqual([pharmacy]);
   });
 
   it('keeps three favoured products of different categories at most', async () => {

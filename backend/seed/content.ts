@@ -230,6 +230,14 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
         btn: { title: 'Понятно', link: '' },
         block: false,
       },
+      {
+        id: 'favourites-sync-2026-12',
+        text: 'Избранное на других устройствах может обновляться с задержкой до 15 минут.',
+        type: 'bottom',
+        pages: [6],
+        active: true,
+        block: false,
+      },
     ],
     popups: [
       {

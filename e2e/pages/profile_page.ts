@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { standInSettings } from '../../backend/app_env';
 import { AppPage } from './app_page';
 
@@ -35,12 +35,7 @@ export class ProfilePage {
 
   /** A fresh start, the city, and the demo customer signed in on the profile tab (the captcha step dropped, as the sign-in road does). */
   async signInAsDemoCustomer(): Promise<void> {
-    await this.page.context().route('**/api/v1/site/features?*', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Record<string, unknown> };
-      delete body.data.captcha_auth;
-      await route.fulfill({ response: answer, json: body });
-    });
+    await signInWithoutCaptcha(this.page.context());
     await this.app.open();
     await this.app.chooseCity('Москва');
     await this.open();
@@ -68,4 +63,17 @@ export class ProfilePage {
     await this.menu.getByRole('button', { name: 'Выйти', exact: true }).click();
     await this.dialog('Вы уверены?').getByRole('button', { name: 'Выйти' }).click();
   }
+}
+
+/**
+ * Leaves the captcha out of the sign-in: its pages talk only to a site of another origin than the
+ * app's (the web views suite covers them), and the site here is the app's own.
+ */
+export async function signInWithoutCaptcha(context: BrowserContext): Promise<void> {
+  await context.route('**/api/v1/site/features?*', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: Record<string, unknown> };
+    delete body.data.captcha_auth;
+    await route.fulfill({ response: answer, json: body });
+  });
 }

@@ -6,6 +6,7 @@ import { BonusCardCubit } from '../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../cubits/cache/city_cubit';
 import { ProfileCityCubit } from '../cubits/cache/profile_city_cubit';
 import { FeaturesCubit } from '../cubits/cache/features_cubit';
+import { FavoriteProductsCubit } from '../cubits/cache/favorite_products_cubit';
 import { SearchHistoryCubit } from '../cubits/cache/search_history_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { RetailPointsCubit } from '../cubits/cache/retail_points_cubit';
@@ -37,6 +38,7 @@ import { sharePlatform } from '../platform/share/share_platform';
 import { DeepLinkImpl } from '../providers/deep_link/deep_link_impl';
 import { DeepLinkRepositories } from '../providers/deep_link/deep_link_repositories';
 import { registerBasket } from '../features/basket/register';
+import { FavoritePharmaciesCubit } from '../features/pharmacies';
 import { registerBonus } from '../features/bonus_card/register';
 import { registerDisclaimers } from '../features/disclaimers/register';
 import { GoogleEnabledProvider } from '../features/google_enabled_wrapped';
@@ -65,7 +67,7 @@ import { registerCollections } from '../features/collections/register';
 import { registerNotificationsAlert } from '../features/notifications_alert';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
-import { AnaloguesNetworkSource, registerProduct } from '../features/product';
+import { AnaloguesNetworkSource, ProductsUiCubit, registerProduct } from '../features/product';
 import { registerPimChars } from '../features/pim_chars';
 import { registerScreenOpener } from '../features/screen_opener';
 import { registerSearch } from '../features/search';
@@ -202,6 +204,7 @@ export function shellTestLocator(
   locator.registerSingleton(SessionIdProvider, new SessionIdProvider(locator.get(LogProvider), new MemorySecureStorage()));
   locator.registerSingleton(ProductLimitsCubit, new ProductLimitsCubit(storage));
   locator.registerSingleton(SearchHistoryCubit, new SearchHistoryCubit(storage));
+  locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
   // No Google services: the home tab's notification prompt stays out of the shell's tests.
   registerGoogleEnabled(locator);
   locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());
@@ -233,7 +236,10 @@ export function shellTestLocator(
   // What a new city reloads; without a back end each load fails quietly.
   locator.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
   registerPharmacies(locator, noBackEnd);
-  registerFavorites(locator, noBackEnd);
+  registerFavorites(locator, noBackEnd, {
+    newProductsSource: async () => locator.get(ProductsUiCubit),
+    favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),
+  });
   registerPopups(locator, noBackEnd);
   // The catalogue's product lists and their banners over the catalogue's client.
   locator.registerFactory(SortEntities, () => new SortEntities());

@@ -139,6 +139,7 @@ export function readMapList<T>(json: JsonMap, key: string, read: (map: JsonMap) 
 // Optional readers: missing or null gives nothing, a value of another kind fails.
 export const readOptionalNumber = optional(number);
 export const readOptionalInt = optional(integer);
+export const readOptionalText = optional(text);
 
 // Strict readers: the key must be present with a value of its kind.
 export const requireText = required(text, 'a text');

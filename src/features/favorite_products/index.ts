@@ -5,5 +5,4 @@ export type { FavoriteProductsScreenProps };
 export const FavoriteProductsScreen = lazyScreen(() => import('./presentation/screens/favorite_products_screen'));
 export { AddToLovedProductsButton } from './presentation/widgets/add_to_loved_products_button';
 export { LovedProductComponent } from './presentation/widgets/loved_product_component';
-export { FavoriteBtn } from './presentation/widgets/favorite_btn';
 export { HorizontalLovedProductIcon, OffSwitcher } from './presentation/widgets/horizontal_loved_product_icon';

@@ -1,7 +1,13 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-
-export const FavoritesScreen = lazyScreen(() => import('./presentation/screens/favorites_screen'));
+export { FavoriteProductEntity, FavoritesResponseEntities, type FavoriteEntityType } from './domain/entities/favorite_product_entity';
 export { FavoritesUsecase } from './domain/usecases/favorites_usecase';
-export { FavoritesAddCubit, FavoritesDelCubit } from './presentation/cubits/favorites_change_cubits';
-export { FavoritesCubit } from './presentation/cubits/favorites_cubit';
+export {
+  FavoritesAddCubit,
+  FavoritesAddError,
+  FavoritesAddLoaded,
+  FavoritesDelCubit,
+  FavoritesDelError,
+  FavoritesDelLoaded,
+} from './presentation/cubits/favorites_change_cubits';
+export { FavoritesCubit, FavoritesError, FavoritesLoaded, FavoritesLoading, type FavoriteProductsSource } from './presentation/cubits/favorites_cubit';
 export { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_toggle';
+export { FavoriteBtn } from './presentation/widgets/favorite_btn';

@@ -6,10 +6,34 @@ import { AllBannersSource } from './data/sources/all_banners_source';
 import { AllBannersRepository } from './domain/repositories/all_banners_repository';
 import { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
 import { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
+import { CityCubit } from '../../cubits/cache/city_cubit';
+import { CachedBannersCubit, CachedFavsCubit, CachedSlidersCubit } from '../../cubits/cache/cached_banners_cubit';
+import { AllBannersCubit } from './presentation/cubits/all_banners_cubit';
+import { ActionsNetwork, ActionsSource, HitsNetwork, HitsSource, NewNetwork, NewSource } from './data/sources/home_row_sources';
+import { ActionsRepositoryImpl, HitsRepositoryImpl, NewRepositoryImpl } from './data/repositories/home_row_repositories_impl';
+import { ActionsRepository, HitsRepository, NewRepository } from './domain/repositories/home_row_repositories';
+import { ActionsUsecase, HitsUsecase, NewUsecase } from './domain/usecases/home_row_usecases';
+import { ActionsCubit, HitsCubit, NewCubit } from './presentation/cubits/home_row_cubits';
 
 export function registerHome(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(AllBannersSource, () => new AllBannersNetwork(client));
   locator.registerLazySingleton(AllBannersRepository, () => new AllBannersRepositoryImpl(locator.get(AllBannersSource)));
   locator.registerLazySingleton(AllBannersUsecase, () => new AllBannersUsecase(locator.get(AllBannersRepository)));
+  locator.registerLazySingleton(
+    AllBannersCubit,
+    () => new AllBannersCubit(locator.get(AllBannersUsecase), locator.get(CityCubit), locator.get(CachedBannersCubit), locator.get(CachedSlidersCubit), locator.get(CachedFavsCubit)),
+  );
   locator.registerLazySingleton(HomeRefresherCubit, () => new HomeRefresherCubit());
+  locator.registerLazySingleton(ActionsSource, () => new ActionsNetwork(client));
+  locator.registerLazySingleton(HitsSource, () => new HitsNetwork(client));
+  locator.registerLazySingleton(NewSource, () => new NewNetwork(client));
+  locator.registerLazySingleton(ActionsRepository, () => new ActionsRepositoryImpl(locator.get(ActionsSource)));
+  locator.registerLazySingleton(HitsRepository, () => new HitsRepositoryImpl(locator.get(HitsSource)));
+  locator.registerLazySingleton(NewRepository, () => new NewRepositoryImpl(locator.get(NewSource)));
+  locator.registerLazySingleton(ActionsUsecase, () => new ActionsUsecase(locator.get(ActionsRepository)));
+  locator.registerLazySingleton(HitsUsecase, () => new HitsUsecase(locator.get(HitsRepository)));
+  locator.registerLazySingleton(NewUsecase, () => new NewUsecase(locator.get(NewRepository)));
+  locator.registerLazySingleton(ActionsCubit, () => new ActionsCubit(locator.get(ActionsUsecase), locator.get(CityCubit)));
+  locator.registerLazySingleton(HitsCubit, () => new HitsCubit(locator.get(HitsUsecase), locator.get(CityCubit)));
+  locator.registerLazySingleton(NewCubit, () => new NewCubit(locator.get(NewUsecase), locator.get(CityCubit)));
 }

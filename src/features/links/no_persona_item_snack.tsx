@@ -7,6 +7,6 @@ const SHOWN_MS = 1000;
 
 /** The floating notice that a promotion named by a link is no longer offered. */
 export function noPersonaItemSnack(overlay: OverlayHandle | null): void {
-  const item = new InfoPopupEntity({ id: '', text: `${tr('Данное предложение более не актуально', 'This offer is no longer relevant')}\n\n`, title: '', type: '', pages: [], active: true, block: false });
+  const item = new InfoPopupEntity({ id: '', text: `${tr('Данное предложение более не актуально', 'This offer is no longer relevant')}\n\n`, pages: [], active: true, block: false });
   showSnackBar({ duration: SHOWN_MS, content: () => <DefaultSnackbar item={item} onClose={() => overlay?.hideCurrentSnackBar()} /> }, overlay);
 }

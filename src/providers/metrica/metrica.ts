@@ -1,6 +1,6 @@
-import type { AnalyticsService, EventAttributes } from '../../platform/analytics/analytics_service';
+import type { AnalyticsActivation, AnalyticsService, EventAttributes } from '../../platform/analytics/analytics_service';
 import { analyticsService } from '../../platform/analytics/analytics_service';
-import type { ECommerceCartItem, ECommerceOrder, ECommerceProduct } from '../../platform/analytics/ecommerce';
+import type { ECommerceCartItem, ECommerceEvent, ECommerceOrder, ECommerceProduct } from '../../platform/analytics/ecommerce';
 import type { LogProvider } from '../log/log_provider';
 
 /** What the reports need of the chosen city holder. */
@@ -21,8 +21,17 @@ export interface EventOptions {
 
 const CLASS_NAME = 'Metrica';
 
-/** The app's one way to analytics. Reports never fail their caller: a failure is logged. */
+/** The app's key at the analytics service; never written to the log. */
+const METRICA_API_KEY = '00000000-0000-4000-8000-00000000a001';
+
+export const metricaActivation: AnalyticsActivation = { apiKey: METRICA_API_KEY, sessionTimeout: 1800, crashReporting: true };
+
+/**
+ * The app's one way to analytics. It activates the service on its first report; reports never fail
+ * their caller: a failure is logged, and a failed activation is tried again at the next report.
+ */
 export class Metrica {
+  private activated = false;
   private activation: Promise<void> | undefined;
 
   constructor(
@@ -32,57 +41,59 @@ export class Metrica {
     private readonly service: AnalyticsService = analyticsService,
   ) {}
 
+  async init(): Promise<void> {
+    await this.guarded('init', () => this.activate());
+  }
+
   async reportEventWithMap(eventName: string, { attributes = {}, preFillAttributes = true }: EventOptions = {}): Promise<void> {
     await this.guarded('reportEventWithMap', async () => {
-      await this.activated();
+      await this.activate();
       const all = preFillAttributes ? { ...this.placeAttributes(), ...attributes } : { ...attributes };
-      this.service.reportEvent(eventName, all);
+      await this.service.reportEvent(eventName, all);
       this.log.info(`Sending a report to metrics ${eventName}`, { className: CLASS_NAME, methodName: 'reportEventWithMap' });
     });
   }
 
+  /** A product card was shown in the list of the named screen. */
   async eCommerceShowProductCard(product: ECommerceProduct, screenName: string): Promise<void> {
-    await this.guarded('eCommerceShowProductCard', async () => {
-      await this.activated();
-      this.service.reportECommerce({ kind: 'showProductCard', product, screen: { name: screenName } });
-    });
+    await this.report('eCommerceShowProductCard', { kind: 'showProductCard', product, screen: { name: screenName } });
   }
 
   /** A product's own page was opened. */
   async eCommerceShowProduct(product: ECommerceProduct): Promise<void> {
-    await this.guarded('eCommerceShowProduct', async () => {
-      await this.activated();
-      this.service.reportECommerce({ kind: 'showProduct', product });
-    });
+    await this.report('eCommerceShowProduct', { kind: 'showProduct', product });
   }
 
   /** A product put in the basket; an item without a product name is not reported. */
   async eCommerceAddCart(item: ECommerceCartItem): Promise<void> {
     if (item.product.name === '') return;
-    await this.guarded('eCommerceAddCart', async () => {
-      await this.activated();
-      this.service.reportECommerce({ kind: 'addCartItem', ...item });
-    });
+    await this.report('eCommerceAddCart', { kind: 'addCartItem', ...item });
   }
 
   async eCommerceRemoveCart(item: ECommerceCartItem): Promise<void> {
-    await this.guarded('eCommerceRemoveCart', async () => {
-      await this.activated();
-      this.service.reportECommerce({ kind: 'removeCartItem', ...item });
-    });
+    await this.report('eCommerceRemoveCart', { kind: 'removeCartItem', ...item });
   }
 
+  /** An order is about to be created. */
   async beginCheckoutOrder(order: ECommerceOrder): Promise<void> {
     await this.guarded('beginCheckoutOrder', async () => {
-      await this.activated();
-      this.service.reportECommerceOrder({ kind: 'beginCheckout', order });
+      await this.activate();
+      await this.service.reportECommerceOrder({ kind: 'beginCheckout', order });
     });
   }
 
+  /** An order was created. */
   async eCommercePurchase(order: ECommerceOrder): Promise<void> {
     await this.guarded('eCommercePurchase', async () => {
-      await this.activated();
-      this.service.reportECommerceOrder({ kind: 'purchase', order });
+      await this.activate();
+      await this.service.reportECommerceOrder({ kind: 'purchase', order });
+    });
+  }
+
+  private report(methodName: string, event: ECommerceEvent): Promise<void> {
+    return this.guarded(methodName, async () => {
+      await this.activate();
+      await this.service.reportECommerce(event);
     });
   }
 
@@ -95,9 +106,16 @@ export class Metrica {
     };
   }
 
-  /** Activates the service on first use, once. */
-  private activated(): Promise<void> {
-    this.activation ??= this.service.activate();
+  /** Activates the service once; reports made meanwhile wait for the same activation. */
+  private activate(): Promise<void> {
+    if (this.activated) return Promise.resolve();
+    this.activation ??= this.service.activate(metricaActivation).then(
+      () => void (this.activated = true),
+      (error: unknown) => {
+        this.activation = undefined;
+        throw error;
+      },
+    );
     return this.activation;
   }
 

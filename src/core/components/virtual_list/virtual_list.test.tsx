@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
+import { useCallback, useRef } from 'react';
 import { afterEach, expect, it } from 'vitest';
 import { layElementsOut } from '../../../testing/layout_height';
 import { VirtualList } from './virtual_list';
@@ -28,4 +29,19 @@ it('draws a row again only when its item changes, not each time the list itself 
   rerender(list(['a', 'B', 'c']));
   await screen.findByText('B');
   expect(drawn).toEqual(['B']);
+});
+
+it("draws the rows it is given at mount inside a page's scroll view", async () => {
+  restoreLayout = layElementsOut(640);
+  function Page() {
+    const scroller = useRef<HTMLDivElement>(null);
+    const scrollElement = useCallback(() => scroller.current, []);
+    return (
+      <div ref={scroller}>
+        <VirtualList items={['a', 'b']} keyOf={(item) => item} renderItem={(item) => <p>{item}</p>} estimatedRowHeight={100} testId="list" scrollElement={scrollElement} />
+      </div>
+    );
+  }
+  render(<Page />);
+  expect(await screen.findByText('b')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -43,6 +43,12 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
     overscan: 4,
     scrollMargin: offset,
   });
+  // A page's scroll view gets its element only after this list's first layout, so the list draws
+  // again once it has one; without that, rows given at mount stay undrawn until something else changes.
+  const [, setAttached] = useState(false);
+  useEffect(() => {
+    if (scrollElement) setAttached(true);
+  }, [scrollElement]);
   const scrolled = rows.scrollOffset;
   useLayoutEffect(() => {
     const scroller = scrollElement?.();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
 import { left, right } from '../../../../core/either';
-import { ApiResponseFailure } from '../../../../core/errors/failures';
+import { ApiResponseFailure, ServerFailure } from '../../../../core/errors/failures';
+import { FetchError, FetchInitial, type FetchState } from '../../../../cubits/custom/fetch_state';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { AppToken } from '../../../../models/app_token';
 import { City } from '../../../../models/city';
@@ -24,10 +25,12 @@ interface Setting {
   pharmacies?: number[];
   city?: City | null;
   upload?: Promise<void>;
+  /** The product upload ends in a failure. */
+  uploadFails?: boolean;
   login?: AuthCubitDeps['usecase']['call'];
 }
 
-function signIn({ products = [], pharmacies = [], city = null, upload = Promise.resolve(), login = async () => right(answer) }: Setting = {}) {
+function signIn({ products = [], pharmacies = [], city = null, upload = Promise.resolve(), uploadFails = false, login = async () => right(answer) }: Setting = {}) {
   const steps: string[] = [];
   const events: { name: string; options: unknown }[] = [];
   const step = (name: string) => async () => void steps.push(name);
@@ -46,13 +49,23 @@ function signIn({ products = [], pharmacies = [], city = null, upload = Promise.
         return null;
       },
     },
-    favorites: { load: step('favorites.load') },
-    favoritesAdd: () => ({
-      call: (ids, { entityType }) => {
-        steps.push(`add ${entityType} ${ids.join(',')}`);
-        return entityType === 'product' ? upload.then(() => void steps.push('product upload done')) : Promise.resolve();
-      },
-    }),
+    favorites: { load: async (options) => void steps.push(options?.keepDeviceProducts ? 'favorites.load keeping the device list' : 'favorites.load') },
+    favoritesAdd: () => {
+      let state: FetchState<boolean> = new FetchInitial();
+      return {
+        get state() {
+          return state;
+        },
+        call: (ids, { entityType }) => {
+          steps.push(`add ${entityType} ${ids.join(',')}`);
+          if (entityType !== 'product') return Promise.resolve();
+          return upload.then(() => {
+            steps.push('product upload done');
+            if (uploadFails) state = new FetchError(new ServerFailure('', 500));
+          });
+        },
+      };
+    },
     favoritePharmacies: { state: { items: pharmacies.map((id) => ({ id })) } } as unknown as AuthCubitDeps['favoritePharmacies'],
     metrica: { reportEventWithMap: async (name, options) => void events.push({ name, options }) },
     city: { state: { city } } as AuthCubitDeps['city'],
@@ -102,6 +115,13 @@ describe('AuthCubit.auth', () => {
     upload.resolve();
     await settle();
     expect(steps.slice(-2)).toEqual(['product upload done', 'favorites.load']);
+  });
+
+  it("keeps the guest's products when their upload failed: the server's are added to them", async () => {
+    const { cubit, steps } = signIn({ products: [11], uploadFails: true });
+    await cubit.auth();
+    await settle();
+    expect(steps.slice(-2)).toEqual(['product upload done', 'favorites.load keeping the device list']);
   });
 
   it('without local favourites uploads nothing and still loads the server ones', async () => {

@@ -4,7 +4,7 @@ import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import type { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
-import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
+import { FetchError, fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { Metrica } from '../../../../providers/metrica/metrica';
 import type { MindboxProvider } from '../../../../providers/mindbox/mindbox_provider';
 import type { TokenProvider } from '../../../../providers/token/token_provider';
@@ -36,7 +36,7 @@ export interface AuthCubitDeps {
   orderHistory: Pick<OrderHistoryCubit, 'call'>;
   favorites: Pick<FavoritesCubit, 'load'>;
   /** A fresh holder per upload: uploads run side by side. */
-  favoritesAdd: () => Pick<FavoritesAddCubit, 'call'>;
+  favoritesAdd: () => Pick<FavoritesAddCubit, 'call' | 'state'>;
   favoritePharmacies: Pick<FavoritePharmaciesCubit, 'state'>;
   metrica: Pick<Metrica, 'reportEventWithMap'>;
   city: Pick<CityCubit, 'state'>;
@@ -82,7 +82,7 @@ export class AuthCubit extends Cubit<AuthState> {
     await d.postUserPush.call();
     const productIds = d.favoriteProducts.state.products.map((product) => product.id);
     const pharmacyIds = d.favoritePharmacies.state.items.map((item) => item.id);
-    const productUpload = productIds.length > 0 ? d.favoritesAdd().call(productIds, { entityType: 'product' }) : Promise.resolve();
+    const productUpload = productIds.length > 0 ? this.upload(productIds) : Promise.resolve(true);
     if (pharmacyIds.length > 0) void d.favoritesAdd().call(pharmacyIds, { entityType: 'retailPoint' });
     void d.subscriptions.call();
     void d.productLimits.call();
@@ -94,11 +94,21 @@ export class AuthCubit extends Cubit<AuthState> {
     this.emit(new AuthLoaded(entities));
   }
 
-  /** The guest's products go up before the server's list is read, so that list holds them. */
-  private async refreshFavorites(pharmacyIds: readonly number[], productUpload: Promise<void>): Promise<void> {
+  /** Whether the guest's products reached the server. */
+  private async upload(productIds: readonly number[]): Promise<boolean> {
+    const holder = this.deps.favoritesAdd();
+    await holder.call(productIds, { entityType: 'product' });
+    return !(holder.state instanceof FetchError);
+  }
+
+  /**
+   * The guest's products go up before the server's list is read, so that list holds them; when they
+   * could not go up, the server's products join the device's instead of replacing them.
+   */
+  private async refreshFavorites(pharmacyIds: readonly number[], productUpload: Promise<boolean>): Promise<void> {
     if (pharmacyIds.length > 0) await this.deps.favoritesAdd().call(pharmacyIds, { entityType: 'retailPoint' });
-    await productUpload;
-    await this.deps.favorites.load();
+    const uploaded = await productUpload;
+    await this.deps.favorites.load({ keepDeviceProducts: !uploaded });
   }
 
   private regionAttributes(): Record<string, string | number> {

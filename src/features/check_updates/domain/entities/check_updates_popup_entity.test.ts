@@ -12,6 +12,6 @@ describe('CheckUpdatesPopupX.toInfoPopup', () => {
       false,
     ],
   ])('%s', (_name, update, btn, block) => {
-    expect(CheckUpdatesPopupX.toInfoPopup(update)).toMatchObject({ id: '', title: '', text: update.title, active: true, btn, block });
+    expect(CheckUpdatesPopupX.toInfoPopup(update)).toMatchObject({ id: '', subtitle: '', text: update.title, active: true, button: btn, block });
   });
 });

@@ -20,10 +20,8 @@ export const CheckUpdatesPopupX = {
     return new InfoPopupEntity({
       id: '',
       text: update.title,
-      title: '',
-      type: '',
       active: true,
-      btn: update.btn ? new InfoPopupButtonEntity(update.btn.title, update.btn.url) : null,
+      button: update.btn ? new InfoPopupButtonEntity(update.btn.title, update.btn.url) : null,
       block: update.active,
     });
   },

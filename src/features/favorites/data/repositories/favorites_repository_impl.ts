@@ -1,9 +1,8 @@
-import type { FavoritesGetApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
+import type { FavoriteProductEntity, FavoritesResponseEntities } from '../../domain/entities/favorite_product_entity';
 import { FavoritesRepository } from '../../domain/repositories/favorites_repository';
-import type { FavoriteEntity } from '../models/favorite_entity';
 import type { FavoritesSource } from '../sources/favorites_network_source';
 
 export class FavoritesRepositoryImpl extends FavoritesRepository {
@@ -11,15 +10,15 @@ export class FavoritesRepositoryImpl extends FavoritesRepository {
     super();
   }
 
-  get(): Promise<Either<Failure, FavoritesGetApiResponse>> {
+  get(): Promise<Either<Failure, FavoritesResponseEntities>> {
     return failureOrValue(() => this.source.get());
   }
 
-  add(items: readonly FavoriteEntity[]): Promise<Either<Failure, boolean>> {
-    return failureOrValue(() => this.source.add(items));
+  post(items: readonly FavoriteProductEntity[]): Promise<Either<Failure, boolean>> {
+    return failureOrValue(() => this.source.post(items));
   }
 
-  remove(items: readonly FavoriteEntity[]): Promise<Either<Failure, boolean>> {
-    return failureOrValue(() => this.source.remove(items));
+  delete(item: FavoriteProductEntity): Promise<Either<Failure, boolean>> {
+    return failureOrValue(() => this.source.delete([item]));
   }
 }

@@ -1,21 +1,25 @@
-import type { FavoritesGetApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
-import type { FavoriteEntity } from '../../data/models/favorite_entity';
-import { FavoritesRepository } from '../repositories/favorites_repository';
+import { UxFeedBackEvents, type UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
+import type { FavoriteProductEntity, FavoritesResponseEntities } from '../entities/favorite_product_entity';
+import type { FavoritesRepository } from '../repositories/favorites_repository';
 
 export class FavoritesUsecase implements FavoritesRepository {
-  constructor(private readonly repository: FavoritesRepository) {}
+  constructor(
+    private readonly repository: FavoritesRepository,
+    private readonly survey: Pick<UxFeedBackProvider, 'sendEvent'>,
+  ) {}
 
-  get(): Promise<Either<Failure, FavoritesGetApiResponse>> {
+  get(): Promise<Either<Failure, FavoritesResponseEntities>> {
     return this.repository.get();
   }
 
-  add(items: readonly FavoriteEntity[]): Promise<Either<Failure, boolean>> {
-    return this.repository.add(items);
+  post(items: readonly FavoriteProductEntity[]): Promise<Either<Failure, boolean>> {
+    if (items.length > 0) void this.survey.sendEvent(UxFeedBackEvents.favouritesAdd);
+    return this.repository.post(items);
   }
 
-  remove(items: readonly FavoriteEntity[]): Promise<Either<Failure, boolean>> {
-    return this.repository.remove(items);
+  delete(item: FavoriteProductEntity): Promise<Either<Failure, boolean>> {
+    return this.repository.delete(item);
   }
 }

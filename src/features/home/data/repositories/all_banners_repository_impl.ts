@@ -10,6 +10,10 @@ export class AllBannersRepositoryImpl extends AllBannersRepository {
     super();
   }
 
+  call(regionId: number, cityId: string): Promise<Either<Failure, AllBannersResponseEntities>> {
+    return failureOrValue(async () => new AllBannersResponseEntities(await this.source.call(regionId, cityId)));
+  }
+
   getCategoryBanner(regionId: number, cityId: string, categoryCode: string): Promise<Either<Failure, AllBannersResponseEntities>> {
     return failureOrValue(async () => new AllBannersResponseEntities(await this.source.getCategoryBanner(regionId, cityId, categoryCode)));
   }

@@ -3,14 +3,37 @@ import { BannerApi } from '../../../../core/apiv2/models/banner_api';
 import { requireMapList } from '../../../../core/functions/json_read';
 import { MindboxIdBody } from '../../../../core/apiv2/models/mindbox_id_body';
 import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
-import type { BannerEntity } from '../../../../models/banner_entity';
+import { BannerEntity } from '../../../../models/banner_entity';
 import { AllBannersSource } from './all_banners_source';
 
 export const CATEGORY_BANNER_SLOT = 'banner_category_';
+export const TOP_BANNER_SLOT = 'mobile_discount';
+export const SLIDER_SLOT = 'slider_main';
+export const FAVORED_SLOT = 'favored_info';
+
+/** The slot each home request asks for and the slot its banners are kept under; the carousel's is asked without one. */
+const HOME_SLOTS = [
+  { asked: TOP_BANNER_SLOT, kept: TOP_BANNER_SLOT },
+  { asked: undefined, kept: SLIDER_SLOT },
+  { asked: FAVORED_SLOT, kept: FAVORED_SLOT },
+];
 
 export class AllBannersNetwork extends AllBannersSource {
   constructor(private readonly client: ClientFor) {
     super();
+  }
+
+  /** The top, carousel and favoured banners, asked one after the other; each is given its slot's name. */
+  call(regionId: number, cityId: string): Promise<BannerEntity[]> {
+    return HandleDioError.guard(async () => {
+      const client = this.client({ useTokenInterceptor: false });
+      const banners: BannerEntity[] = [];
+      for (const { asked, kept } of HOME_SLOTS) {
+        const answer = await client.getBanners(regionId, cityId, { slot: asked });
+        banners.push(...requireMapList(answer.data, 'items', BannerApi.fromJson).map((banner) => new BannerEntity({ ...banner, slot: kept })));
+      }
+      return banners;
+    });
   }
 
   // Reading inside the guard turns an answer without its items into a failure, not a crash.

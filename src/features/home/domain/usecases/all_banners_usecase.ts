@@ -8,6 +8,10 @@ export class AllBannersUsecase extends AllBannersRepository {
     super();
   }
 
+  call(regionId: number, cityId: string): Promise<Either<Failure, AllBannersResponseEntities>> {
+    return this.repository.call(regionId, cityId);
+  }
+
   getCategoryBanner(regionId: number, cityId: string, categoryCode: string): Promise<Either<Failure, AllBannersResponseEntities>> {
     return this.repository.getCategoryBanner(regionId, cityId, categoryCode);
   }

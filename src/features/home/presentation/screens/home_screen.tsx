@@ -1,9 +1,13 @@
 import { useEffect } from 'react';
-import { PlaceholderScreen } from '../../../../core/components/placeholder/placeholder_screen';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { GetCartCubit, GetProductLimitsCubit } from '../../../basket';
 import { NotificationsAlertListener } from '../../../notifications_alert';
 import { PopUpTechWorksCubit } from '../../../pop_up_tech_works';
+import { useHomeDataLoad } from '../cubits/use_home_data_load';
+import { HomeScreenBannersSection } from '../widgets/home_screen_banners_section';
+import { HomeScreenCarousel } from '../widgets/home_screen_carousel';
+import { HomeScreenRows } from '../widgets/home_screen_rows';
+import styles from './home_screen.module.css';
 
 export default function HomeScreen() {
   const techWorks = useGet(PopUpTechWorksCubit);
@@ -19,9 +23,14 @@ export default function HomeScreen() {
     const timer = setTimeout(() => void techWorks.load());
     return () => clearTimeout(timer);
   }, [techWorks]);
+  useHomeDataLoad();
   return (
     <NotificationsAlertListener>
-      <PlaceholderScreen name="HomeScreen" />
+      <main className={styles.screen} data-screen="HomeScreen">
+        <HomeScreenBannersSection />
+        <HomeScreenCarousel />
+        <HomeScreenRows />
+      </main>
     </NotificationsAlertListener>
   );
 }

@@ -100,7 +100,7 @@ describe('FavoritePharmaciesCubit', () => {
 describe('a heart tap', () => {
   function toggleFor(signedIn: boolean) {
     const { cubit } = favorites();
-    const usecase = { add: vi.fn(() => new Promise(() => undefined)), remove: vi.fn(() => new Promise(() => undefined)) };
+    const usecase = { post: vi.fn(() => new Promise(() => undefined)), delete: vi.fn(() => new Promise(() => undefined)) };
     const metrica = { reportEventWithMap: vi.fn(() => Promise.resolve()) };
     const user = { isAuthorized: signedIn };
     const toggle = new FavoritePharmacyToggle(
@@ -114,10 +114,10 @@ describe('a heart tap', () => {
   it('signed in: tells the server without waiting for it, then changes the list', () => {
     const { cubit, usecase, toggle } = toggleFor(true);
     toggle.toggle(8);
-    expect(usecase.add).toHaveBeenCalledWith([expect.objectContaining({ entityId: 8, entityType: 'retailPoint' })]);
+    expect(usecase.post).toHaveBeenCalledWith([expect.objectContaining({ entityId: 8, entityType: 'retailPoint' })]);
     expect(cubit.contains(8)).toBe(true);
     toggle.toggle(8);
-    expect(usecase.remove).toHaveBeenCalledWith([expect.objectContaining({ entityId: 8, entityType: 'retailPoint' })]);
+    expect(usecase.delete).toHaveBeenCalledWith(expect.objectContaining({ entityId: 8, entityType: 'retailPoint' }));
     expect(cubit.contains(8)).toBe(false);
   });
 
@@ -128,7 +128,7 @@ describe('a heart tap', () => {
     expect(metrica.reportEventWithMap).toHaveBeenCalledWith('Аптека в избранное', { attributes: { ID: [8] } });
     toggle.toggle(8);
     expect(cubit.getItemIds).toEqual([]);
-    expect(usecase.add).not.toHaveBeenCalled();
-    expect(usecase.remove).not.toHaveBeenCalled();
+    expect(usecase.post).not.toHaveBeenCalled();
+    expect(usecase.delete).not.toHaveBeenCalled();
   });
 });

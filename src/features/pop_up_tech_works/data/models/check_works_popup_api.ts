@@ -1,4 +1,4 @@
-import { asJsonMap, JsonReadError, readBool, readList, readObject, readText, requireList, requireText, type JsonMap } from '../../../../core/functions/json_read';
+import { asJsonMap, JsonReadError, readBool, readList, readObject, readOptionalText, readText, requireList, requireText, type JsonMap } from '../../../../core/functions/json_read';
 import { InfoPopupButtonEntity, InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 
 /** The notices of a maintenance answer's "data"; any value of the wrong kind fails the whole answer. */
@@ -12,11 +12,10 @@ function readCheckWorksPopup(json: JsonMap): InfoPopupEntity {
   return new InfoPopupEntity({
     id,
     text: readText(json, 'text'),
-    title: '',
-    type: readText(json, 'type'),
+    type: readOptionalText(json, 'type') ?? null,
     pages: readList(json, 'pages', readPage),
     active: readBool(json, 'active', true),
-    btn: readObject(json, 'btn', (btn) => new InfoPopupButtonEntity(requireText(btn, 'title'), requireText(btn, 'link')), () => null),
+    button: readObject(json, 'btn', (btn) => new InfoPopupButtonEntity(requireText(btn, 'title'), requireText(btn, 'link')), () => null),
     block: readBool(json, 'block'),
   });
 }

@@ -20,52 +20,51 @@ export enum SnackBarTypes {
   fullPage = 'fullPage',
 }
 
-/** A server notice (maintenance works), or one the app makes itself. */
+/** A notice shown once per id: a server notice of maintenance works, or one the app makes itself. */
 export class InfoPopupEntity extends Equatable {
   readonly id: string;
   readonly text: string;
-  readonly title: string;
-  readonly type: string;
-  /** The server's page numbers it shows on. */
+  /** A second line; empty for the server's notices. */
+  readonly subtitle: string;
+  /** "full_page", "top_snackbar", or anything else (none too) for the bottom snack bar. */
+  readonly type: string | null;
+  /** The server's screen numbers it shows on; none is no screen. */
   readonly pages: readonly number[];
+  /** An inactive notice is never shown. */
   readonly active: boolean;
-  readonly btn: InfoPopupButtonEntity | null;
+  /** Shown by the full-page dialog only. */
+  readonly button: InfoPopupButtonEntity | null;
   /** A blocking full-page notice cannot be closed. */
   readonly block: boolean;
 
   constructor(fields: {
     id: string;
     text: string;
-    title: string;
-    type: string;
+    subtitle?: string;
+    type?: string | null;
     pages?: readonly number[];
     active?: boolean;
-    btn?: InfoPopupButtonEntity | null;
+    button?: InfoPopupButtonEntity | null;
     block?: boolean;
   }) {
     super();
     this.id = fields.id;
     this.text = fields.text;
-    this.title = fields.title;
-    this.type = fields.type;
+    this.subtitle = fields.subtitle ?? '';
+    this.type = fields.type ?? null;
     this.pages = fields.pages ?? [];
     this.active = fields.active ?? true;
-    this.btn = fields.btn ?? null;
+    this.button = fields.button ?? null;
     this.block = fields.block ?? false;
   }
 
   get snackBarType(): SnackBarTypes {
-    switch (this.type) {
-      case 'top_snackbar':
-        return SnackBarTypes.top;
-      case 'full_page':
-        return SnackBarTypes.fullPage;
-      default:
-        return SnackBarTypes.def;
-    }
+    if (this.type === 'top_snackbar') return SnackBarTypes.top;
+    if (this.type === 'full_page') return SnackBarTypes.fullPage;
+    return SnackBarTypes.def;
   }
 
   protected get props(): readonly unknown[] {
-    return [this.id, this.text, this.title, this.type, this.pages, this.active, this.btn, this.block];
+    return [this.id, this.text, this.subtitle, this.type, this.pages, this.active, this.button, this.block];
   }
 }

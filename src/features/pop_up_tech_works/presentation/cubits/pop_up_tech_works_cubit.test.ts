@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { readCheckWorksItems } from '../../data/models/check_works_popup_api';
@@ -6,22 +7,27 @@ import { InfoPopupButtonEntity, InfoPopupEntity } from '../../domain/entities/in
 import { PopUpTechWorksRepository } from '../../domain/repositories/pop_up_tech_works_repository';
 import { PopUpTechWorksUsecase } from '../../domain/usecases/pop_up_tech_works_usecase';
 import { PopUpTechWorksCubit } from './pop_up_tech_works_cubit';
+import { PopUpTechWorksShowedIdCubit, PopUpTechWorksShowedIdCubitState } from './pop_up_tech_works_showed_id_cubit';
 
+/** Answers each load with the given answer; a load without one waits until the test gives it. */
 class FixedNotices extends PopUpTechWorksRepository {
-  constructor(private readonly answer: Either<Failure, readonly InfoPopupEntity[]>) {
+  pending: ((answer: Either<Failure, readonly InfoPopupEntity[]>) => void) | null = null;
+
+  constructor(private readonly answer?: Either<Failure, readonly InfoPopupEntity[]>) {
     super();
   }
 
-  async call(): Promise<Either<Failure, readonly InfoPopupEntity[]>> {
-    return this.answer;
+  call(): Promise<Either<Failure, readonly InfoPopupEntity[]>> {
+    if (this.answer) return Promise.resolve(this.answer);
+    return new Promise((resolve) => (this.pending = resolve));
   }
 }
 
 describe('readCheckWorksItems', () => {
   it('reads a notice, a numbered id as its text, and fills what is missing', () => {
-    expect(readCheckWorksItems({ items: [{ id: 7, text: 'Работы', pages: [1, 9], btn: { title: 'Понятно', link: '' }, block: true }, {}] })).toEqual([
-      new InfoPopupEntity({ id: '7', text: 'Работы', title: '', type: '', pages: [1, 9], active: true, btn: new InfoPopupButtonEntity('Понятно', ''), block: true }),
-      new InfoPopupEntity({ id: '', text: '', title: '', type: '', pages: [], active: true, btn: null, block: false }),
+    expect(readCheckWorksItems({ items: [{ id: 42, text: 'Работы', type: 'full_page', pages: [1, 9], btn: { title: 'Понятно', link: '' }, block: true }, {}] })).toEqual([
+      new InfoPopupEntity({ id: '42', text: 'Работы', type: 'full_page', pages: [1, 9], button: new InfoPopupButtonEntity('Понятно', ''), block: true }),
+      new InfoPopupEntity({ id: '', text: '', subtitle: '', type: null, pages: [], active: true, button: null, block: false }),
     ]);
   });
 
@@ -36,19 +42,39 @@ describe('readCheckWorksItems', () => {
 });
 
 describe('PopUpTechWorksCubit.getItemForPage', () => {
-  const notice = (id: string, pages: number[]) => new InfoPopupEntity({ id, text: id, title: '', type: '', pages });
-  const cubit = (answer: Either<Failure, readonly InfoPopupEntity[]>) => new PopUpTechWorksCubit(new PopUpTechWorksUsecase(new FixedNotices(answer)));
+  const notice = (id: string, pages: number[]) => new InfoPopupEntity({ id, text: id, pages });
+  const cubit = (repository: FixedNotices) => new PopUpTechWorksCubit(new PopUpTechWorksUsecase(repository));
 
-  it('gives the first loaded notice of the page, none for a page without one', async () => {
-    const notices = cubit(right([notice('home', [0]), notice('first', [1, 9]), notice('second', [1])]));
-    expect(notices.getItemForPage(1)).toBeNull();
+  it('gives the first notice of the page in server order, every time; none for a page without one', async () => {
+    const notices = cubit(new FixedNotices(right([notice('home', [0]), notice('first', [2, 9]), notice('second', [2]), notice('nowhere', [])])));
     await notices.load();
-    expect([1, 9, 16].map((page) => notices.getItemForPage(page)?.id ?? null)).toEqual(['first', 'first', null]);
+    expect([2, 2, 9, 16].map((page) => notices.getItemForPage(page)?.id ?? null)).toEqual(['first', 'first', 'first', null]);
   });
 
-  it('gives none after a failed load', async () => {
-    const notices = cubit(left(new ServerFailure('', 500)));
-    await notices.load();
+  it('gives none while loading and after a failed load', async () => {
+    const repository = new FixedNotices();
+    const notices = cubit(repository);
+    const loading = notices.load();
     expect(notices.getItemForPage(0)).toBeNull();
+    repository.pending?.(left(new ServerFailure('', 500)));
+    await loading;
+    expect(notices.getItemForPage(0)).toBeNull();
+  });
+});
+
+describe('PopUpTechWorksShowedIdCubit', () => {
+  it('keeps each id once, in the order first added', () => {
+    const shown = new PopUpTechWorksShowedIdCubit(new MemoryHydratedStorage());
+    shown.addId('a');
+    shown.addId('a');
+    shown.addIdScheduled('a');
+    shown.addIdScheduled('b');
+    shown.addIdScheduled('a');
+    expect(shown.state).toEqual(new PopUpTechWorksShowedIdCubitState(['a'], ['a', 'b']));
+  });
+
+  it('restores a stored record', () => {
+    const storage = new MemoryHydratedStorage({ PopUpTechWorksShowedIdCubit: { ids: ['a'], scheduledOnceIds: ['a', 'b'] } });
+    expect(new PopUpTechWorksShowedIdCubit(storage).state).toEqual(new PopUpTechWorksShowedIdCubitState(['a'], ['a', 'b']));
   });
 });

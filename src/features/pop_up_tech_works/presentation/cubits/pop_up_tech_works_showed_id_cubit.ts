@@ -35,14 +35,14 @@ export class PopUpTechWorksShowedIdCubit extends HydratedCubit<PopUpTechWorksSho
     super(storage, new PopUpTechWorksShowedIdCubitState([], []), 'PopUpTechWorksShowedIdCubit', popUpTechWorksShowedIdCubitRecord);
   }
 
-  /** A notice the user closed. */
+  /** A notice the user closed, or a bottom one that went away. */
   addId(id: string): void {
-    this.emit(new PopUpTechWorksShowedIdCubitState([...this.state.ids, id], this.state.scheduledOnceIds));
+    this.emit(new PopUpTechWorksShowedIdCubitState(withId(this.state.ids, id), this.state.scheduledOnceIds));
   }
 
-  /** A notice put on screen once. */
+  /** A notice put on screen. */
   addIdScheduled(id: string): void {
-    this.emit(new PopUpTechWorksShowedIdCubitState(this.state.ids, [...this.state.scheduledOnceIds, id]));
+    this.emit(new PopUpTechWorksShowedIdCubitState(this.state.ids, withId(this.state.scheduledOnceIds, id)));
   }
 
   /** Whether the notice was put on screen or closed before. */
@@ -50,3 +50,6 @@ export class PopUpTechWorksShowedIdCubit extends HydratedCubit<PopUpTechWorksSho
     return this.state.ids.includes(id) || this.state.scheduledOnceIds.includes(id);
   }
 }
+
+/** The list with the id at its end, unless it holds it already. */
+const withId = (ids: readonly string[], id: string): readonly string[] => (ids.includes(id) ? ids : [...ids, id]);

@@ -21,9 +21,9 @@ export function FullscreenDialog({ item, close, openUrl }: FullscreenDialogProps
       <div className={styles.fullPageBody}>
         <TechWorkBody title={item.text} text="" glow />
       </div>
-      {item.btn && (
+      {item.button && (
         <div className={styles.fullPageButton}>
-          <FullRoundedBtn label={item.btn.title} radius={6} width="100%" backgroundColor="#1068D7" foregroundColor="#FFFFFF" fontSize={15} onPressed={() => openUrl(item.btn!.link)} />
+          <FullRoundedBtn label={item.button.title} radius={6} width="100%" backgroundColor="#1068D7" foregroundColor="#FFFFFF" fontSize={15} onPressed={() => openUrl(item.button!.link)} />
         </div>
       )}
     </div>

@@ -16,7 +16,7 @@ import { mountedHosts } from '../../../../core/navigation/app_hosts';
 if (!getIt.isRegistered(FeaturesCubit)) getIt.registerLazySingleton(FeaturesCubit, () => new FeaturesCubit(new MemoryHydratedStorage()));
 
 const notice = (fields: Partial<ConstructorParameters<typeof InfoPopupEntity>[0]> = {}) =>
-  new InfoPopupEntity({ id: 'works-1', text: '  Ночью сайт обновляется  ', title: 'С 2:00 до 4:00', type: 'other', ...fields });
+  new InfoPopupEntity({ id: 'works-1', text: '  Ночью сайт обновляется  ', subtitle: 'С 2:00 до 4:00', type: 'other', ...fields });
 
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 const snackBar = () => screen.queryByTestId('snack-bar');
@@ -71,6 +71,14 @@ describe('ShowInfoSnackBarController', () => {
     expect(ids.state).toMatchObject({ ids: [], scheduledOnceIds: ['works-1'] });
   });
 
+  it('shows one of two notices without an id: they share the empty id', async () => {
+    show(notice({ id: '', text: 'Первое' }));
+    await advance(30_000);
+    show(notice({ id: '', text: 'Второе' }));
+    expect(snackBar()).toBeNull();
+    expect(ids.state).toMatchObject({ ids: [''], scheduledOnceIds: [''] });
+  });
+
   it('keeps a top bar 10 s after its slide-in, then slides it out; its close button records the id', async () => {
     show(notice({ type: 'top_snackbar' }));
     expect(topBar()?.textContent).toContain('С 2:00 до 4:00');
@@ -97,7 +105,7 @@ describe('ShowInfoSnackBarController', () => {
 
   it.each([
     ['another type', 'other', undefined, 30_000],
-    ['no type', '', undefined, 30_000],
+    ['no type', null, undefined, 30_000],
     ['the controller duration', 'snackbar', 5000, 5000],
   ])('shows %s as a bottom notice with its trimmed text for its time', async (_name, type, duration, ms) => {
     show(notice({ type }), controller(duration));
@@ -126,7 +134,7 @@ describe('ShowInfoSnackBarController', () => {
   });
 
   it('shows a blocking full-page notice with no way back; its button opens the link and it stays', async () => {
-    show(notice({ type: 'full_page', block: true, btn: new InfoPopupButtonEntity('Подробнее', 'https://example.org/works') }));
+    show(notice({ type: 'full_page', block: true, button: new InfoPopupButtonEntity('Подробнее', 'https://example.org/works') }));
     expect(screen.getByTestId('fullscreen-notice').textContent).toContain('Ночью сайт обновляется');
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     act(() => void App.materialKey.currentState?.maybePopDialog());

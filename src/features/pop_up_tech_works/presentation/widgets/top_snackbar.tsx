@@ -35,7 +35,7 @@ export function TopSnackbar({ item, onClose, onGone }: TopSnackbarProps) {
       <div className={leaving ? styles.topLeaving : styles.topEntering} role="status" data-testid="top-snack-bar" onClick={() => setLeaving(true)}>
         <UpdatedNotesCard
           text={item.text}
-          subtitle={item.title}
+          subtitle={item.subtitle}
           onClose={() => {
             onClose();
             setLeaving(true);

@@ -14,7 +14,7 @@ export class VpnSnackBarController {
       new InfoPopupEntity({
         id: this.newId(),
         text: tr('Не забудьте выключить VPN', 'Do not forget to turn off vpn'),
-        title: tr('Он тормозит работу приложения', 'It slows down the app'),
+        subtitle: tr('Он тормозит работу приложения', 'It slows down the app'),
         type: 'top_snackbar',
         active: true,
         block: false,

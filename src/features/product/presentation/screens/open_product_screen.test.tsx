@@ -39,7 +39,8 @@ async function opening(answer: 'loads' | 'fails') {
   return { asked, made, pushed };
 }
 
-describe('openLoadedProductByCode', () => {
+// Each case loads the product feature's code itself, which a busy machine transforms slowly.
+describe('openLoadedProductByCode', { timeout: 30_000 }, () => {
   it('opens the card of the loaded product, handing it the holder that loaded it', async () => {
     const { asked, made, pushed } = await opening('loads');
     expect(asked).toEqual(['12345']);

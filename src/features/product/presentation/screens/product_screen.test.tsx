@@ -178,7 +178,7 @@ describe('ProductScreen', () => {
   it('reports the view of the product it was opened with, and the survey event when it goes', async () => {
     const bare = productOf({ id: 0, externalId: 0, code: 'A-1', name: '' });
     const { analytics, ux, openedWith, view } = await openCard(bare, right(loaded()));
-    expect(analytics.eCommerceEvents.map((event) => [event.kind, event.product.identifier, event.product.actualPrice.amount.value.toNumber()])).toEqual([['showProduct', '0', 0]]);
+    expect(analytics.eCommerceEvents.map((event) => 'product' in event && [event.kind, event.product.identifier, event.product.actualPrice.amount.value.toNumber()])).toEqual([['showProduct', '0', 0]]);
     expect(openedWith).toEqual([bare]);
     view.unmount();
     expect(ux.events).toEqual(['cardView']);

@@ -74,7 +74,7 @@ describe('ProductsByIdsScreen', () => {
     expect(screen.getByText('Есть в наличии')).toBeTruthy();
     expect(screen.queryByText('Нет в наличии')).toBeNull();
     expect(screen.queryByText('Без цены')).toBeNull();
-    await vi.waitFor(() => expect(analytics.eCommerceEvents.map((event) => event.product.identifier)).toEqual(['1']));
+    await vi.waitFor(() => expect(analytics.eCommerceEvents.map((event) => 'product' in event && event.product.identifier)).toEqual(['1']));
     expect(opened()).toBe(1);
   });
 

@@ -2,13 +2,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { CityApi } from '../../../../core/apiv2/models/city_api';
-import { FavoritesGetApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
 import { right } from '../../../../core/either';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
-import { FavoritesCubit, type FavoritesUsecase } from '../../../favorites';
+import { FavoritesCubit, FavoritesResponseEntities } from '../../../favorites';
+import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import { HomeRefresherCubit } from '../../../home';
 import { PharmaciesCubit } from '../../../pharmacies';
 import { GetPopupsCubit } from '../../../popups';
@@ -24,8 +24,9 @@ const tver = CityApi.fromJson(tverJson);
 /** The listener over holders whose loads only say that they ran, in one shared order. */
 function listen(signedIn: boolean) {
   const started: string[] = [];
-  const favoritesRequest = vi.fn(() => Promise.resolve(right(FavoritesGetApiResponse.fromJson({ status: 'success', data: { items: [] } }))));
-  const favorites = new FavoritesCubit({ get: favoritesRequest } as unknown as FavoritesUsecase, { isAuthorized: signedIn, signOuts: 0 }, { addPharmacies: () => undefined });
+  const favoritesRequest = vi.fn(() => Promise.resolve(right(new FavoritesResponseEntities([]))));
+  const noProducts = { call: () => Promise.resolve(right({ items: [] })) };
+  const favorites = new FavoritesCubit({ get: favoritesRequest }, { isAuthorized: signedIn, signOuts: 0 }, noProducts, new FavoriteProductsCubit(storage), { addPharmacies: () => undefined });
   const load = favorites.load.bind(favorites);
   vi.spyOn(favorites, 'load').mockImplementation(() => {
     started.push('favorites');

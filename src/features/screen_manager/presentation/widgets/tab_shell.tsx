@@ -6,7 +6,7 @@ import { BasketScreen } from '../../../basket_screen';
 import { GetCartCubit } from '../../../basket';
 import { CatalogScreen } from '../../../catalog';
 import { DiscountProductsCategoryTile } from '../../../discount_products';
-import { FavoritesScreen } from '../../../favorites';
+import { FavoritesScreen } from '../../../favorites_tab';
 import { HomeScreen } from '../../../home';
 import { ProfileScreenManager } from '../../../profile';
 import { CustomPersistentTabView } from './custom_persistent_tab_view';

@@ -9,7 +9,7 @@ import { tr } from '../../../../../i18n/locale';
 import type { ProductDetails } from '../../../../../models/product_details';
 import { Metrica } from '../../../../../providers/metrica/metrica';
 import { ADD_TO_BASKET_EVENT, AddCartComponent, AddCartCubit, BasketCounter, ChangeItemCountCubit, DeleteCartItemCubit, GetCartCubit, useBasketCountChange } from '../../../../basket';
-import { FavoriteBtn } from '../../../../favorite_products';
+import { FavoriteBtn } from '../../../../favorites';
 import { useAvailabilityInPharmacies } from '../../../../../widgets/products/availability_in_pharmacies';
 import styles from './buying.module.css';
 
