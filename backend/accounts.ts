@@ -59,7 +59,9 @@ export interface TokenPair {
 /** What an SMS code confirms once it is checked. */
 export type PendingCheck =
   | { kind: 'registration'; phone: string; password: PasswordHash; profile: Profile }
-  | { kind: 'phoneChange'; accountId: number; phone: string };
+  | { kind: 'phoneChange'; accountId: number; phone: string }
+  /** An order that writes off points. */
+  | { kind: 'pointsWriteOff'; accountId: number };
 
 export interface PendingCode {
   code: number;

@@ -27,7 +27,7 @@ export interface Faults {
   path: string;
   /** Order creation that is to reach the marketing service is refused by it ("mindboxError"). */
   mindboxError: boolean;
-  /** Order creation stores the new orders, then closes the connection without the answer. */
+  /** Order creation stores the new orders (or finds those of a repeated key), then closes the connection without the answer. */
   dropOrderAnswer: boolean;
 }
 

@@ -73,8 +73,22 @@ export interface StoredRefund {
   reason: CancelOrRefundReason;
   comment: string;
   date: string;
+  /** Sent with the request; served at addresses only the app that lists the return learns. */
   photos: { contentType: string; bytes: Buffer }[];
+  /** Where the return stands; new requests are under review. */
+  status?: RefundStatusRecord;
+  wmsComment?: string;
+  /** Pictures the stand-in already serves, as the server writes them: an absolute address or one on this server. */
+  photoPaths?: { path: string; absolute: boolean }[];
 }
+
+export interface RefundStatusRecord {
+  id: number;
+  name: string;
+  description: string;
+}
+
+export const reviewStatus: RefundStatusRecord = { id: 1, name: 'На рассмотрении', description: 'Заявка на возврат передана в аптеку' };
 
 export interface CancelOrRefundReason {
   id: number;
@@ -138,6 +152,8 @@ export class OrderBook {
   private nextRefundId = 77001;
   readonly orders: StoredOrder[] = [];
   readonly refunds: StoredRefund[] = [];
+  /** Customers whose earlier returns have been made up. */
+  readonly refundsMadeUp = new Set<number>();
   private readonly attempts = new Map<string, CreatedAnswer>();
   /** Customers whose counter purchases (and, for the demo customer, past orders) have been made up. */
   readonly counterPurchasesMade = new Set<number>();
@@ -184,8 +200,9 @@ export class OrderBook {
     return stored;
   }
 
+  /** Newest first. */
   refundsOf(accountId: number): StoredRefund[] {
-    return this.refunds.filter((r) => r.accountId === accountId).reverse();
+    return this.refunds.filter((r) => r.accountId === accountId).sort((a, b) => b.date.localeCompare(a.date) || b.externalId - a.externalId);
   }
 
   /** Units of an order line not yet asked back. */

@@ -184,3 +184,20 @@ describe('profile', () => {
     expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).body.status).toBe('error');
   });
 });
+
+describe('the code of an order that writes off points', () => {
+  it('is sent by SMS to the customer, and only the right code is taken', async () => {
+    const { accessToken: token } = await signedInDemo();
+    const headers = { 'buyer-id': 'buyer-points' };
+    await call('PUT', 'cart/v2', { token, headers, body: { regionId: 1, cityId: '100000100000000000000000', items: [{ productId: 1, count: 1, isDiscounted: false, externalId: 100001, productType: 'default' }] } });
+    await call('POST', 'cart/preorders/v2', { token, headers, body: { regionId: 1, cityId: '100000100000000000000000', retailId: 5001, paymentType: 'offline' } });
+    expect((await call('GET', 'cart/preorders/check-preorder', { token, headers })).body.data.operationId).toBe('');
+
+    await call('PATCH', 'cart/preorders', { token, headers, body: { applyPoints: 100, applyCoupon: '', preorders: [] } });
+    const { operationId } = (await call('GET', 'cart/preorders/check-preorder', { token, headers })).body.data;
+    expect(sms.map((m) => m.phone)).toEqual([standInSettings.demoPhone]);
+    const code = lastCode();
+    expect((await call('POST', 'user/check-code', { token, body: { operationId, code: code === 1000 ? 1001 : 1000 } })).status).toBe(400);
+    expect(await call('POST', 'user/check-code', { token, body: { operationId, code } })).toMatchObject({ status: 200, body: { status: 'success', data: null } });
+  });
+});

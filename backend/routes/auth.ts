@@ -67,6 +67,9 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
         account.phone = checked.phone;
         return ok(signedInView(account, accounts().issueTokens(account, standIn.now())));
       }
+      case 'pointsWriteOff':
+        // The order goes on in the app; nothing here signs anyone in.
+        return ok(null);
     }
   });
 

@@ -1,6 +1,5 @@
-import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { allowSignIn } from '../account_guard';
+import { accountsOf, allowSignIn } from '../account_guard';
 import { basketProblem, divide, limitRules, promoCodes, type Basket, type BasketLine, type Checkout } from '../basket';
 import { basketOf, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
@@ -176,6 +175,11 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
   app.get('/api/v1/cart/preorders/check-preorder', guarded, async (request, reply) => {
     const basket = basketFor(request, reply);
     if (basket === undefined) return reply;
-    return ok({ operationId: (basket.checkout?.points ?? 0) > 0 ? `preorder-${randomUUID()}` : '' });
+    const account = request.account;
+    if ((basket.checkout?.points ?? 0) === 0 || account === null) return ok({ operationId: '' });
+    // Written-off points are confirmed by a code sent to the customer's phone.
+    const { operationId, code } = accountsOf(standIn).startCheck({ kind: 'pointsWriteOff', accountId: account.id }, standIn.now());
+    standIn.sendSms(account.phone, `Код подтверждения списания баллов ${code}`);
+    return ok({ operationId });
   });
 }

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { requireSignIn, signedInAccount } from '../account_guard';
+import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
 import { basketProblem, buyerSession, divide } from '../basket';
 import { basketOf, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
@@ -47,14 +47,21 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
     const account = signedInAccount(request);
     const book = orderBookOf(standIn);
     const key = header(request.headers['idempotency-key']);
-    // A repeat of one attempt gets the first answer again and orders nothing more.
-    const earlier = key === undefined ? undefined : book.attempt(account.id, key);
-    if (earlier) return ok(earlier);
-
     // Set for the signed-in session or for the buyer, whose id a page sees in the basket's requests.
     const buyer = buyerId(request);
-    const faults = standIn.sessions.peek(sessionKey(request), faultsSlice) ?? (buyer === undefined ? undefined : standIn.sessions.peek(buyerSession(buyer), faultsSlice));
-    if (faults?.mindboxError && request.body.sendToMindbox) {
+    const sessions = [sessionKey(request), ...(buyer === undefined ? [] : [buyerSession(buyer)])].map((session) => standIn.sessions.peek(session, faultsSlice));
+    const faults = { mindboxError: sessions.some((f) => f?.mindboxError), dropOrderAnswer: sessions.some((f) => f?.dropOrderAnswer) };
+    // The answer is lost after the orders are stored, for a repeat too: a browser repeats a request
+    // whose connection closed on its own.
+    const drop = () => {
+      request.raw.socket.destroy();
+      return reply.hijack();
+    };
+
+    // A repeat of one attempt gets the first answer again and orders nothing more.
+    const earlier = key === undefined ? undefined : book.attempt(account.id, key);
+    if (earlier) return faults.dropOrderAnswer ? drop() : ok(earlier);
+    if (faults.mindboxError && request.body.sendToMindbox) {
       return reply.code(400).send({ code: 400, status: 'mindboxError', message: 'Сервис лояльности не принял заказ. Оформить заказ без начисления бонусов?' });
     }
     if (buyer === undefined) return fail(reply, 400, 'Не указан покупатель');
@@ -98,12 +105,7 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
       confirmation: { confirmationToken: orders.find((o) => o.paymentConfirmationToken !== '')?.paymentConfirmationToken ?? '' },
     };
     if (key !== undefined) book.remember(account.id, key, created);
-    // Only the attempt that made the orders loses its answer: a repeat of it is answered.
-    if (faults?.dropOrderAnswer) {
-      request.raw.socket.destroy();
-      return reply.hijack();
-    }
-    return ok(created);
+    return faults.dropOrderAnswer ? drop() : ok(created);
   });
 
   app.get<{ Querystring: PageQuery }>('/api/v1/orders', { ...signedIn, schema: { querystring: { type: 'object', properties: pageQuery } } }, async (request) =>
@@ -127,6 +129,14 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
       return ok(pageOf(inRange, request.query, orderView));
     },
   );
+
+  // For tests: how many orders the app made for the customer of an access token.
+  app.get('/__orders', async (request, reply) => {
+    const token = request.headers.authorization?.replace(/^Bearer\s+/i, '') ?? '';
+    const check = accountsOf(standIn).checkAccess(token, standIn.now());
+    if ('refused' in check) return fail(reply, 401, check.refused);
+    return { count: bookFor(check.account).ofAccount(check.account.id, 'online').length };
+  });
 
   app.get('/api/v1/orders/cancel-reasons', signedIn, async () => ok({ items: cancelReasons }));
 

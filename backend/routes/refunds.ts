@@ -1,3 +1,4 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { requireSignIn, signedInAccount } from '../account_guard';
 import { fail, ok } from '../envelope';
@@ -6,6 +7,8 @@ import { pageOf, pageQuery, splitIds, type PageQuery } from '../paging';
 import { acceptMultipart, readMultipart } from '../multipart';
 import type { StandIn } from '../stand_in';
 import { refundView, returnableView } from '../views/orders';
+import { madeUpRefunds } from '../demo_refunds';
+import { shelfOf } from '../shelf';
 import { orderBookOf } from './orders';
 
 /** Photos of one return request, at most this many bytes together. */
@@ -13,14 +16,32 @@ const FORM_LIMIT = 20 * 1024 * 1024;
 
 const wholeNumber = (text: string | undefined): number | undefined => (text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
 
+// Pictures load without the token (as an <img> does), so their addresses carry a key only the lists hand out.
+const photoSecret = randomBytes(32);
+const photoKey = (refundId: number, index: number) => createHmac('sha256', photoSecret).update(`${refundId}/${index}`).digest('base64url');
+const keyMatches = (given: string, refundId: number, index: number) => {
+  const expected = Buffer.from(photoKey(refundId, index));
+  const actual = Buffer.from(given);
+  return actual.length === expected.length && timingSafeEqual(actual, expected);
+};
+
 /** Return requests: the list, what orders allow, the details with photos, and a new request as a multipart form. */
 export function registerRefundRoutes(app: FastifyInstance, standIn: StandIn): void {
   const signedIn = { preHandler: requireSignIn(standIn) };
-  const photoUrl = (request: FastifyRequest, refund: StoredRefund) => (index: number) =>
-    `${request.protocol}://${request.host}/api/v1/refund/${refund.externalId}/photos/${index}`;
+  const shelf = shelfOf(standIn.data);
+  const origin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
+  const view = (request: FastifyRequest) => (refund: StoredRefund) =>
+    refundView(refund, origin(request), (index) => `${origin(request)}/api/v1/refund/${refund.externalId}/photos/${index}/${photoKey(refund.externalId, index)}`);
+
+  const refundsOf = (request: FastifyRequest) => {
+    const account = signedInAccount(request);
+    const book = orderBookOf(standIn);
+    madeUpRefunds(book, account, standIn, shelf);
+    return book.refundsOf(account.id);
+  };
 
   app.get<{ Querystring: PageQuery }>('/api/v1/refund', { ...signedIn, schema: { querystring: { type: 'object', properties: pageQuery } } }, async (request) =>
-    ok(pageOf(orderBookOf(standIn).refundsOf(signedInAccount(request).id), request.query, (r) => refundView(r, photoUrl(request, r)))),
+    ok(pageOf(refundsOf(request), request.query, view(request))),
   );
 
   app.get<{ Querystring: { orderIds?: string } }>(
@@ -42,17 +63,18 @@ export function registerRefundRoutes(app: FastifyInstance, standIn: StandIn): vo
     '/api/v1/refund/history',
     { ...signedIn, schema: { querystring: { type: 'object', required: ['id'], properties: { id: { type: 'integer' } } } } },
     async (request, reply) => {
-      const refund = orderBookOf(standIn).refundsOf(signedInAccount(request).id).find((r) => r.externalId === request.query.id);
-      return refund === undefined ? fail(reply, 404, 'Заявка на возврат не найдена') : ok(refundView(refund, photoUrl(request, refund)));
+      const refund = refundsOf(request).find((r) => r.externalId === request.query.id);
+      return refund === undefined ? fail(reply, 404, 'Заявка на возврат не найдена') : ok(view(request)(refund));
     },
   );
 
-  app.get<{ Params: { refundId: number; index: number } }>(
-    '/api/v1/refund/:refundId/photos/:index',
-    { ...signedIn, schema: { params: { type: 'object', properties: { refundId: { type: 'integer' }, index: { type: 'integer' } } } } },
+  app.get<{ Params: { refundId: number; index: number; key: string } }>(
+    '/api/v1/refund/:refundId/photos/:index/:key',
+    { schema: { params: { type: 'object', properties: { refundId: { type: 'integer' }, index: { type: 'integer' }, key: { type: 'string' } } } } },
     async (request, reply) => {
-      const refund = orderBookOf(standIn).refundsOf(signedInAccount(request).id).find((r) => r.externalId === request.params.refundId);
-      const photo = refund?.photos[request.params.index];
+      const { refundId, index, key } = request.params;
+      const refund = keyMatches(key, refundId, index) ? orderBookOf(standIn).refunds.find((r) => r.externalId === refundId) : undefined;
+      const photo = refund?.photos[index];
       return photo === undefined ? fail(reply, 404, 'Фото не найдено') : reply.type(photo.contentType).send(photo.bytes);
     },
   );

@@ -1,5 +1,5 @@
 import type { OrderBook, OrderLine, StoredOrder, StoredRefund } from '../orders';
-import { OrderCode, actionsOf, refundReasons, statusNames } from '../orders';
+import { OrderCode, actionsOf, refundReasons, reviewStatus, statusNames } from '../orders';
 import type { SeedProduct } from '../seed/catalogue';
 
 const isDiscounted = (product: SeedProduct) => product.productType !== undefined && product.productType.trim() !== '' && product.productType !== 'default';
@@ -66,13 +66,14 @@ const orderKeys = (order: StoredOrder) => ({
 });
 
 /** A return request as the return list and its details give it. */
-export function refundView(refund: StoredRefund, photoUrl: (index: number) => string) {
+/** `origin`: this server's, for absolute photo addresses; `photoUrl`: the address of a photo sent with the request. */
+export function refundView(refund: StoredRefund, origin: string, photoUrl: (index: number) => string) {
   return {
     id: refund.externalId,
     externalId: refund.externalId,
     ...orderKeys(refund.order),
     retailPointExternalId: refund.retailPointExternalId,
-    status: { id: 1, externalId: 1, name: 'На рассмотрении', description: 'Заявка на возврат передана в аптеку' },
+    status: { ...(refund.status ?? reviewStatus), externalId: (refund.status ?? reviewStatus).id },
     items: [refundLineView(refund.line, 1)],
     orderItems: [refundLineView(refund.line)],
     date: refund.date,
@@ -81,8 +82,11 @@ export function refundView(refund: StoredRefund, photoUrl: (index: number) => st
     refundReasons: [refund.reason],
     reason: refund.reason,
     orderItemExternalId: refund.line.product.externalId,
-    images: refund.photos.map((_photo, index) => ({ src: photoUrl(index) })),
-    wmsComment: '',
+    images: [
+      ...(refund.photoPaths ?? []).map(({ path, absolute }) => ({ src: absolute ? `${origin}${path}` : path })),
+      ...refund.photos.map((_photo, index) => ({ src: photoUrl(index) })),
+    ],
+    wmsComment: refund.wmsComment ?? '',
   };
 }
 

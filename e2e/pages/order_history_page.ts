@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import { standInSettings } from '../../backend/app_env';
 import { ProfilePage } from './profile_page';
 
 /** The order history, opened from the profile of the signed-in demo customer. */
@@ -23,16 +22,7 @@ export class OrderHistoryPage {
 
   /** A fresh start, the city, the sign-in (the captcha step dropped, as the sign-in road does) and the profile's "История заказов". */
   async openSignedIn(): Promise<void> {
-    await this.page.context().route('**/api/v1/site/features?*', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Record<string, unknown> };
-      delete body.data.captcha_auth;
-      await route.fulfill({ response: answer, json: body });
-    });
-    await this.profile.app.open();
-    await this.profile.app.chooseCity('Москва');
-    await this.profile.open();
-    await this.profile.signIn(standInSettings.demoPhone.slice(1), standInSettings.demoPassword);
+    await this.profile.signInAsDemoCustomer();
     await this.profile.menu.getByRole('button', { name: 'История заказов' }).click();
     await this.screen.waitFor();
   }

@@ -1,4 +1,5 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { standInSettings } from '../../backend/app_env';
 import { AppPage } from './app_page';
 
 /** The profile tab: the sign-in screen while signed out, the menu once signed in. */
@@ -30,6 +31,15 @@ export class ProfilePage {
     await phone.pressSequentially(digits);
     await this.signInScreen.getByLabel(/^Пароль/).fill(password);
     await this.signInScreen.getByRole('button', { name: 'Войти' }).click();
+  }
+
+  /** A fresh start, the city, and the demo customer signed in on the profile tab (the captcha step dropped, as the sign-in road does). */
+  async signInAsDemoCustomer(): Promise<void> {
+    await signInWithoutCaptcha(this.page.context());
+    await this.app.open();
+    await this.app.chooseCity('Москва');
+    await this.open();
+    await this.signIn(standInSettings.demoPhone.slice(1), standInSettings.demoPassword);
   }
 
   /** The dialog on top, once it shows `text`. */

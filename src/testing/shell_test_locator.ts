@@ -41,6 +41,10 @@ import { registerBasket } from '../features/basket/register';
 import { registerBasketChanges } from '../features/basket/register_changes';
 import { FavoritePharmaciesCubit } from '../features/pharmacies';
 import { registerBonus } from '../features/bonus_card/register';
+import { AuthCubit, AuthEntities, type AuthCubitDeps } from '../features/auth';
+import { registerConfirmCode } from '../features/auth/register';
+import { BaseUrlCubit } from '../cubits/cache/base_url_cubit';
+import { DeviceInfoProvider } from '../providers/device/device_info_provider';
 import { registerDisclaimers } from '../features/disclaimers/register';
 import { GoogleEnabledProvider } from '../features/google_enabled_wrapped';
 import { registerGlobalSettings } from '../features/global_settings';
@@ -228,6 +232,11 @@ export function shellTestLocator(
   registerBasketChanges(locator, noBackEnd);
   registerBonus(locator, catalogClient);
   registerDisclaimers(locator, catalogClient);
+  locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(storage, locator.get(DotEnv)));
+  locator.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(locator.get(LogProvider)));
+  // The sign-in holder as far as the basket's checkout reaches it: its return-to-basket flag.
+  locator.registerSingleton(AuthCubit, new AuthCubit(new AuthEntities(), {} as AuthCubitDeps));
+  registerConfirmCode(locator, noBackEnd);
   locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));

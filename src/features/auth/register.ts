@@ -35,6 +35,11 @@ import { LogoutUsecase } from './domain/usecases/logout_usecase';
 import { RefreshUsecase } from './domain/usecases/refresh_usecase';
 import { AuthCubit } from './presentation/cubits/auth_cubit';
 import { LogoutCubit } from './presentation/cubits/logout_cubit';
+import { ConfirmCodeRepositoryImpl } from './data/repositories/confirm_code_repository_impl';
+import { ConfirmCodeNetworkSource, ConfirmCodeSource } from './data/sources/confirm_code_network_source';
+import { ConfirmCodeRepository } from './domain/repositories/confirm_code_repository';
+import { ConfirmCodeUsecase } from './domain/usecases/confirm_code_usecase';
+import { ConfirmCodeCubit } from './presentation/cubits/confirm_code_cubit';
 
 export function registerAuth(locator: GetIt, client: ClientFor): void {
   const pushToken = () => locator.get(PushNotificationProvider).token();
@@ -45,6 +50,7 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(locator.get(AuthSource), pushToken));
   locator.registerLazySingleton(AuthUsecase, () => new AuthUsecase(locator.get(AuthRepository)));
   locator.registerFactory(AuthEntities, () => new AuthEntities());
+  registerConfirmCode(locator, client);
   locator.registerLazySingleton(
     AuthCubit,
     () =>
@@ -92,4 +98,12 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
         locator.get(OrderNotificationsCubit),
       ),
   );
+}
+
+/** The check of an SMS code, which the basket's checkout reaches too. */
+export function registerConfirmCode(locator: GetIt, client: ClientFor): void {
+  locator.registerLazySingleton(ConfirmCodeSource, () => new ConfirmCodeNetworkSource(client, () => locator.get(UserCubit).isAuthorized));
+  locator.registerLazySingleton(ConfirmCodeRepository, () => new ConfirmCodeRepositoryImpl(locator.get(ConfirmCodeSource)));
+  locator.registerLazySingleton(ConfirmCodeUsecase, () => new ConfirmCodeUsecase(locator.get(ConfirmCodeRepository)));
+  locator.registerFactory(ConfirmCodeCubit, () => new ConfirmCodeCubit(locator.get(ConfirmCodeUsecase)));
 }

@@ -19,8 +19,11 @@ export { LazyBasketChangeListeners } from './presentation/widgets/lazy_basket_ch
 export { basketChangesFeature } from './basket_changes_feature';
 export { BasketPharmacyListener, DelPharmOnNullBasketListener, PatchPreordersListener } from './presentation/widgets/basket_listeners';
 export { CheckPreorderCubit } from './presentation/cubits/check_preorder_cubit';
+export { CheckPreorderRepository } from './domain/repositories/check_preorder_repository';
 export { CreateOrderCubit, CreateOrderError, CreateOrderInitial, CreateOrderLoaded, CreateOrderLoading, type CreateOrderState } from './presentation/cubits/create_order_cubit';
 export { CreateOrderResponseEntities } from './domain/entities/create_order_entities';
+export { CreateOrderListener } from './presentation/widgets/create_order_listener';
+export { useOrderAction } from './presentation/widgets/use_order_action';
 export { CheckPreorderEntity, CheckPreorderEntityData } from './domain/entities/check_preorder_entity';
 export { BasketUsecase } from './domain/usecases/basket_usecase';
 export { BasketRepository } from './domain/repositories/basket_repository';

@@ -9,3 +9,5 @@ export const OrderHistoryScreen = lazyScreen(() => import('./presentation/screen
 export { OrderHistoryCubit } from './presentation/cubits/order_history_cubit';
 export { OrderNotificationsCubit } from './presentation/cubits/order_notifications_cubit';
 export { CacheOrderDeletedCubit } from './presentation/cubits/cache_order_deleted_cubit';
+export { InfoMenu } from './presentation/widgets/status/info_menu';
+export { YuanElement } from './presentation/widgets/status/yuan_btn';

@@ -20,7 +20,7 @@ import { CancelOrderUsecase, CancelReasonsUseCase, ConfirmOrderUsecase } from '.
 import { CancelOrderCubit, CancelReasonsCubit, ConfirmOrderCubit } from './presentation/cubits/order_action_cubits';
 import { OrderHistoryRepositoryImpl } from './data/repositories/order_history_repository_impl';
 import { OrderHistoryNetworkSource, OrderHistorySource } from './data/sources/order_history_network_source';
-import { RetailPointsNetworkSource, RetailPointsSource } from './data/sources/retail_points_network_source';
+import { RetailPointsNetworkSource, RetailPointsSource } from '../../core/apiv2/sources/retail_points_network_source';
 import { OrderHistoryRepository } from './domain/repositories/order_history_repository';
 import { OrderHistoryUsecase } from './domain/usecases/order_history_usecase';
 import { CacheOrderDeletedCubit } from './presentation/cubits/cache_order_deleted_cubit';

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import type { ReturnHistoryScreenDetailsScreenProps } from './presentation/screens/return_history_screen_details_screen';
+import { returnHistoryFeature } from './return_history_feature';
 
-export type { ReturnHistoryScreenDetailsScreenProps };
-export const ReturnHistoryScreenDetailsScreen = lazyScreen(() => import('./presentation/screens/return_history_screen_details_screen'));
-export const ReturnOrderHistoryScreen = lazyScreen(() => import('./presentation/screens/return_order_history_screen'));
+export type { ReturnHistoryScreenDetailsScreenProps } from './presentation/screens/return_history_screen_details_screen';
+export { ReturnHistoryScreenDetailsScreen } from './lazy_screens';
+export { returnHistoryFeature } from './return_history_feature';
+export const ReturnOrderHistoryScreen = lazyScreen(() => import('./presentation/screens/return_order_history_screen'), returnHistoryFeature);

@@ -1,4 +1,5 @@
-import { readBool, readInt, readMapList, readObject, readText, type JsonMap } from '../../functions/json_read';
+import { readBool, readInt, readMapList, readNumber, readObject, readText, type JsonMap } from '../../functions/json_read';
+import { readPagination, type PaginationApi } from './pagination_api';
 
 /** A line of a return record; prices in hundredths. */
 export class RefundResponseDtoDataItemsItems {
@@ -59,6 +60,8 @@ export class RefundResponseDtoDataItemsStatus {
 }
 
 export class RefundResponseDtoReason {
+  static readonly empty = new RefundResponseDtoReason(0, '', '');
+
   constructor(
     readonly id: number,
     readonly code: string,
@@ -74,6 +77,19 @@ export class RefundResponseDtoReason {
   }
 }
 
+/** A photo of a return; `src` may be relative to the server. */
+export class RefundResponseDtoDataItemsImage {
+  constructor(readonly src: string) {}
+
+  static fromJson(json: JsonMap): RefundResponseDtoDataItemsImage {
+    return new RefundResponseDtoDataItemsImage(readText(json, 'src'));
+  }
+
+  toJson(): JsonMap {
+    return { src: this.src };
+  }
+}
+
 export interface RefundResponseDtoDataItemsFields {
   /** The return's number. */
   externalId: number;
@@ -83,13 +99,21 @@ export interface RefundResponseDtoDataItemsFields {
   orderShortExternalId: number;
   /** ISO-8601. */
   date: string;
-  /** Hundredths. */
+  /** Hundredths; may carry a fraction. */
   price: number;
   comment: string;
   status: RefundResponseDtoDataItemsStatus;
   items: readonly RefundResponseDtoDataItemsItems[];
   orderItems: readonly RefundResponseDtoDataItemsItems[];
   refundReasons: readonly RefundResponseDtoReason[];
+  /** The pharmacy that takes the goods back. */
+  retailPointExternalId: number;
+  /** The returned product's external id. */
+  orderItemExternalId: number;
+  images: readonly RefundResponseDtoDataItemsImage[];
+  reason: RefundResponseDtoReason;
+  /** The seller's comment. */
+  wmsComment: string;
 }
 
 /** A return as the return answers and the order history give it. */
@@ -107,6 +131,11 @@ export class RefundResponseDtoDataItems {
   readonly items: readonly RefundResponseDtoDataItemsItems[];
   readonly orderItems: readonly RefundResponseDtoDataItemsItems[];
   readonly refundReasons: readonly RefundResponseDtoReason[];
+  readonly retailPointExternalId: number;
+  readonly orderItemExternalId: number;
+  readonly images: readonly RefundResponseDtoDataItemsImage[];
+  readonly reason: RefundResponseDtoReason;
+  readonly wmsComment: string;
 
   constructor(fields: RefundResponseDtoDataItemsFields) {
     this.externalId = fields.externalId;
@@ -120,6 +149,11 @@ export class RefundResponseDtoDataItems {
     this.items = fields.items;
     this.orderItems = fields.orderItems;
     this.refundReasons = fields.refundReasons;
+    this.retailPointExternalId = fields.retailPointExternalId;
+    this.orderItemExternalId = fields.orderItemExternalId;
+    this.images = fields.images;
+    this.reason = fields.reason;
+    this.wmsComment = fields.wmsComment;
   }
 
   static fromJson(json: JsonMap): RefundResponseDtoDataItems {
@@ -129,12 +163,17 @@ export class RefundResponseDtoDataItems {
       orderExternalId: readInt(json, 'orderExternalId'),
       orderShortExternalId: readInt(json, 'orderShortExternalId'),
       date: readText(json, 'date'),
-      price: readInt(json, 'price'),
+      price: readNumber(json, 'price'),
       comment: readText(json, 'comment'),
       status: readObject(json, 'status', RefundResponseDtoDataItemsStatus.fromJson, () => RefundResponseDtoDataItemsStatus.empty),
       items: readMapList(json, 'items', RefundResponseDtoDataItemsItems.fromJson),
       orderItems: readMapList(json, 'orderItems', RefundResponseDtoDataItemsItems.fromJson),
       refundReasons: readMapList(json, 'refundReasons', RefundResponseDtoReason.fromJson),
+      retailPointExternalId: readInt(json, 'retailPointExternalId'),
+      orderItemExternalId: readInt(json, 'orderItemExternalId'),
+      images: readMapList(json, 'images', RefundResponseDtoDataItemsImage.fromJson),
+      reason: readObject(json, 'reason', RefundResponseDtoReason.fromJson, () => RefundResponseDtoReason.empty),
+      wmsComment: readText(json, 'wmsComment'),
     });
   }
 
@@ -151,6 +190,23 @@ export class RefundResponseDtoDataItems {
       items: this.items.map((item) => item.toJson()),
       orderItems: this.orderItems.map((item) => item.toJson()),
       refundReasons: this.refundReasons.map((reason) => reason.toJson()),
+      retailPointExternalId: this.retailPointExternalId,
+      orderItemExternalId: this.orderItemExternalId,
+      images: this.images.map((image) => image.toJson()),
+      reason: this.reason.toJson(),
+      wmsComment: this.wmsComment,
     };
+  }
+}
+
+/** The "data" of the return list and available-returns answers. */
+export class RefundResponseDtoData {
+  constructor(
+    readonly items: readonly RefundResponseDtoDataItems[],
+    readonly pagination: PaginationApi,
+  ) {}
+
+  static fromJson(json: JsonMap): RefundResponseDtoData {
+    return new RefundResponseDtoData(readMapList(json, 'items', RefundResponseDtoDataItems.fromJson), readPagination(json));
   }
 }

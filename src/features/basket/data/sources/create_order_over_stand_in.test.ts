@@ -33,6 +33,7 @@ describe('order creation against the stand-in\'s switches', () => {
     const { source, orders } = await readyToOrder();
     await standIn.setFaults(`buyer:${BUYER}`, { dropOrderAnswer: true });
     await expect(source.call(BUYER, '7001', new CreateOrderRequest(false, true))).rejects.toMatchObject({ code: 0 });
+    await standIn.setFaults(`buyer:${BUYER}`, {});
     const repeat = await source.call(BUYER, '7001', new CreateOrderRequest(false, true));
     expect(repeat.data.orders).toHaveLength(1);
     expect(await orders()).toBe(1);

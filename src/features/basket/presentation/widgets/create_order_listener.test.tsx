@@ -228,6 +228,7 @@ describe('CreateOrderListener: failures', () => {
   it.each<[string, Failure, string]>([
     ['an error answer 404', new ApiResponseFailure('Нет такого', 404), 'Товары не найдены'],
     ['a transport 404', new ServerFailure('Http status error [404]', 404), 'Товары не найдены'],
+    ['a lost answer', new ServerFailure('Network Error', 0), 'Ошибка соединения'],
     ['any other failure', new ApiResponseFailure('Выберите аптеку получения', 422), 'Выберите аптеку получения'],
   ])('words %s, keeping the basket', async (_name, failure, title) => {
     const { order, orders, cart, repository } = await mount();

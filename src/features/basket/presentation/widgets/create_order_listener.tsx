@@ -69,6 +69,9 @@ export function CreateOrderListener({ createOrderCubit, allInOneDay, children }:
       dialog(failure.message, () => void createOrderCubit.call(freshAttemptNumber() + randomNumber(), allInOneDay.enabled, items, { sendToMindbox: false }));
     } else if (code === 404) {
       dialog(tr('Товары не найдены', 'Products not found'));
+    } else if (failure instanceof ServerFailure && code === 0) {
+      // Without an answer the failure holds only the transport's own words.
+      dialog(tr('Ошибка соединения', 'Connection error'));
     } else {
       dialog(failure.message);
     }

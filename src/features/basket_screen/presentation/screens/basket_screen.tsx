@@ -4,7 +4,12 @@ import { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
-import { useGet } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { ListPreorderExt } from '../../../../core/extensions/list_preorder';
+import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
+import { ListFeatures } from '../../../../cubits/cache/list_features';
+import { DeviceInfoProvider } from '../../../../providers/device/device_info_provider';
+import type { CheckoutCardBlocksProps } from '../widgets/checkout_card/checkout_card_blocks';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';
@@ -22,6 +27,10 @@ import { MainAppBar } from '../../../../widgets/app_bar';
 import {
   AddCartCubit,
   BasketPharmacyListener,
+  CreateOrderCubit,
+  CreateOrderListener,
+  type GetCartPreorder,
+  useOrderAction,
   DeleteCartCubit,
   DeleteCartItemCubit,
   DelPharmOnNullBasketListener,
@@ -70,6 +79,7 @@ export default function BasketScreen() {
   const deleteCart = useGet(DeleteCartCubit);
   const deleteItem = useGet(DeleteCartItemCubit);
   const storage = useGet(HydratedStorage);
+  const bonus = useGet(BonusCubit);
   const listProducts = useOwnCubit(() => new ListProductsCubit(storage));
   const offer = useGet(MostExpensiveController);
   const pharmacy = useGet(PharmacyCubit);
@@ -83,13 +93,34 @@ export default function BasketScreen() {
     user: useGet(UserCubit),
     featureFlags: useGet(FeatureFlagsCubit),
     favoritePharmacies: useGet(FavoritePharmaciesCubit),
-    bonus: useGet(BonusCubit),
+    bonus,
     offer,
     listProducts,
   };
   const [controller] = useState(() => new BasketScreenController(deps));
   const [refresher] = useState(() => new RefreshController());
   const choosePharmacy = usePharmacyChoice(listProducts);
+  const createOrder = useScreenCubit(CreateOrderCubit);
+  const onOrder = useOrderAction(createOrder, controller.allInOneDay);
+  const deviceInfo = useGet(DeviceInfoProvider);
+  const flags = useCubit(useGet(FeaturesCubit)).included;
+  const checkoutFor = (division: GetCartPreorder): CheckoutCardBlocksProps => ({
+    params: {
+      preorder: division,
+      deviceInfo,
+      pointsController: controller.pointsController,
+      pointsState: controller.pointsState,
+      promocodeController: controller.promocodeController,
+      promocodeState: controller.promocodeState,
+      onApplyPoints: (text) => void controller.setPoints(text),
+      onApplyPromocode: (text) => void controller.setPromocode(text),
+      bonusCubit: bonus,
+      allAvailable: ListPreorderExt.areAllAvailable(division.preorders),
+      paymentType: division.availablePaymentTyped(ListFeatures.acquiringEnabled(flags)),
+    },
+    onOrder,
+    onChoosePharmacy: () => choosePharmacy(false),
+  });
 
   useEffect(() => {
     void uxFeedback.sendEvent(UxFeedBackEvents.cartOpen);
@@ -163,35 +194,38 @@ export default function BasketScreen() {
         <BasketPharmacyListener onChanged={() => void controller.onPharmacyChanged()}>
           <DelPharmOnNullBasketListener cart={cart}>
             <MostExpensiveBlockBuilder cubit={offer.mostExpensiveCubit}>
-              <PatchPreordersListener>
-                <div className={styles.content} onClick={blurFocus} role="presentation">
-                  <Refresher controller={refresher} onRefresh={() => void refresh()}>
-                    <BasketBody
-                      controller={controller}
-                      onClear={clearBasket}
-                      onRemove={removeItems}
-                      onRefresh={refresh}
-                      pharmacies={
-                        <FavoritePharmaciesBuilder
-                          buttonText={tr('Заказать сюда', 'Order here')}
-                          closedButtonText={tr('Временно закрыта', 'Temporarily closed')}
-                          onButton={(chosen) => {
-                            pharmacy.setPharmacyHandler(chosen);
-                            blurActiveField();
-                          }}
-                          lastPage={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
-                          getCartCubit={cart}
-                          sideInset={16}
-                          showDetailsButton
-                          showAvailability
-                        />
-                      }
-                      onChangePharmacy={() => choosePharmacy(true)}
-                      offerCard={offerCard}
-                    />
-                  </Refresher>
-                </div>
-              </PatchPreordersListener>
+              <CreateOrderListener createOrderCubit={createOrder} allInOneDay={controller.allInOneDay}>
+                <PatchPreordersListener>
+                  <div className={styles.content} onClick={blurFocus} role="presentation">
+                    <Refresher controller={refresher} onRefresh={() => void refresh()}>
+                      <BasketBody
+                        controller={controller}
+                        onClear={clearBasket}
+                        onRemove={removeItems}
+                        onRefresh={refresh}
+                        pharmacies={
+                          <FavoritePharmaciesBuilder
+                            buttonText={tr('Заказать сюда', 'Order here')}
+                            closedButtonText={tr('Временно закрыта', 'Temporarily closed')}
+                            onButton={(chosen) => {
+                              pharmacy.setPharmacyHandler(chosen);
+                              blurActiveField();
+                            }}
+                            lastPage={<SelectPharmacyWidget onChoose={() => choosePharmacy(false)} />}
+                            getCartCubit={cart}
+                            sideInset={16}
+                            showDetailsButton
+                            showAvailability
+                          />
+                        }
+                        onChangePharmacy={() => choosePharmacy(true)}
+                        offerCard={offerCard}
+                        checkoutFor={checkoutFor}
+                      />
+                    </Refresher>
+                  </div>
+                </PatchPreordersListener>
+              </CreateOrderListener>
             </MostExpensiveBlockBuilder>
           </DelPharmOnNullBasketListener>
         </BasketPharmacyListener>
@@ -219,10 +253,11 @@ interface BasketBodyProps {
   onChangePharmacy: () => void;
   /** The analogue offer, with what runs after it was taken or its sheet closed. */
   offerCard: (onRefresh: () => void) => React.ReactNode;
+  checkoutFor: (division: GetCartPreorder) => CheckoutCardBlocksProps;
 }
 
 /** The first of these that holds: a quiet preview load, a preview load, a preview with preorders, then the basket. */
-function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onChangePharmacy, offerCard }: BasketBodyProps) {
+function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onChangePharmacy, offerCard, checkoutFor }: BasketBodyProps) {
   const cart = useGet(GetCartCubit);
   const postState = useCubit(useGet(PostCartPreordersCubit));
   const preordersState = useCubit(useGet(GetCartPreordersCubit));
@@ -239,6 +274,7 @@ function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onCh
         onChange={() => void controller.forceReload()}
         onChangePharmacy={onChangePharmacy}
         offer={offerCard(() => void controller.forceReload())}
+        checkout={checkoutFor(division)}
       />
     );
   }

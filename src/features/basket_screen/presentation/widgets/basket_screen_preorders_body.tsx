@@ -11,6 +11,7 @@ import { GetCartCubit, type GetCartPreorder } from '../../../basket';
 import { HomeScreenChosenPharmacy } from '../../../home';
 import { BasketCheckoutCard } from './checkout_card/basket_checkout_card';
 import { TitleSwitcher } from './checkout_card/title_switcher';
+import { CheckoutCardBlocks, type CheckoutCardBlocksProps } from './checkout_card/checkout_card_blocks';
 import { BasketBodyHead } from './basket_body_head';
 import type { RemoveLines } from './basket_line_parts';
 import { linesOf, PreordersCard } from './preorders_card';
@@ -25,6 +26,8 @@ export interface BasketScreenPreordersBodyProps {
   onChange: () => void;
   onChangePharmacy: () => void;
   offer?: ReactNode;
+  /** The checkout card's loyalty, payment and order parts. */
+  checkout: CheckoutCardBlocksProps;
 }
 
 const hint = (on: boolean) =>
@@ -39,7 +42,7 @@ const hint = (on: boolean) =>
       );
 
 /** The checkout preview for the chosen pharmacy: its preorders, sums and the all-in-one-day choice. */
-export function BasketScreenPreordersBody({ division, allInOneDay, onClear, onRemove, onChange, onChangePharmacy, offer }: BasketScreenPreordersBodyProps) {
+export function BasketScreenPreordersBody({ division, allInOneDay, onClear, onRemove, onChange, onChangePharmacy, offer, checkout }: BasketScreenPreordersBodyProps) {
   const count = useCubit(useGet(GetCartCubit).countCubit);
   const [infoController] = useState(() => new InfoController());
   const hasPharmacy = useCubit(useGet(PharmacyCubit)).pharmacy !== null;
@@ -60,7 +63,9 @@ export function BasketScreenPreordersBody({ division, allInOneDay, onClear, onRe
         total={total}
         onlineSum={ExtOnGetCartPreorder.totalSumOnlineRubles(division)}
         offlineSum={ExtOnGetCartPreorder.totalSumOfflineRubles(division)}
-      />
+      >
+        <CheckoutCardBlocks {...checkout} />
+      </BasketCheckoutCard>
       {offer}
       <PreordersCard preorders={division.preorders} onRemove={onRemove} onChange={onChange} />
     </div>

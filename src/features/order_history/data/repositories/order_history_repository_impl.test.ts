@@ -8,7 +8,7 @@ import { ProductsListNetworkSource } from '../../../product';
 import { OrderHistoryEntities } from '../../domain/entities/order_history_entities';
 import { OrderHistoryType } from '../../domain/entities/order_history_type';
 import { OrderHistoryNetworkSource } from '../sources/order_history_network_source';
-import { RetailPointsNetworkSource } from '../sources/retail_points_network_source';
+import { RetailPointsNetworkSource } from '../../../../core/apiv2/sources/retail_points_network_source';
 import { OrderHistoryRepositoryImpl } from './order_history_repository_impl';
 
 type Routes = Record<string, ScriptedAnswer>;

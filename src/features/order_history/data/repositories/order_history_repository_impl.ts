@@ -11,7 +11,7 @@ import { OrderHistoryType } from '../../domain/entities/order_history_type';
 import { OrderHistoryRepository } from '../../domain/repositories/order_history_repository';
 import { GetHistoryOrdersApiRequest } from '../models/get_history_orders_api_request';
 import type { OrderHistorySource } from '../sources/order_history_network_source';
-import type { RetailPointsSource } from '../sources/retail_points_network_source';
+import type { RetailPointsSource } from '../../../../core/apiv2/sources/retail_points_network_source';
 
 type ProductsList = Pick<ProductsListNetworkSource, 'call'>;
 

@@ -1,7 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
-import type { GetCartRetailPoints } from '../../../../core/apiv2/models/place_responses';
+import type { ClientFor } from '../client_for';
+import { HandleDioError } from '../error/handle_dio_error';
+import type { GetCartRetailPoints } from '../models/place_responses';
 
+/** Pharmacies by their external ids, for the features that show where an order or a return goes. */
 export abstract class RetailPointsSource {
   /** `ids`: retail point external ids joined by "|"; throws a `Failure`. */
   abstract call(ids: string): Promise<GetCartRetailPoints>;
