@@ -1,8 +1,9 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { collectionsFeature } from '../collections';
 import { productFeature } from '../product';
 
-// Its rows are product cards, whose basket controls need the product feature's registrations.
-export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), productFeature);
+// Its rows are product cards, whose basket controls need the product feature's registrations; its carousel opens collections.
+export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), [productFeature, collectionsFeature]);
 export { AppBarSearchField } from './presentation/widgets/app_bar_search_field';
 export { AllBannersResponseEntities } from './domain/entities/all_banners_response_entities';
 export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';

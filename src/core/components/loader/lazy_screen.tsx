@@ -31,12 +31,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Prom
  * The browser remembers a module it failed to fetch for the life of the page, so the chunk is not
  * asked for while offline, and a chunk that failed online is got by starting the page afresh.
  *
- * Given its feature, the feature's registrations load beside the screen and are made before it first
- * renders.
+ * Given its features, their registrations load beside the screen and are made before it first renders.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, feature?: ScreenFeature): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, features: ScreenFeature | readonly ScreenFeature[] = []): LazyScreen<P> {
   let failedOnline = false;
-  const loadAll = () => (feature ? Promise.all([load(), feature.ensure(getIt)]).then(([module]) => module) : load());
+  const needed: readonly ScreenFeature[] = 'ensure' in features ? [features] : features;
+  const loadAll = () => Promise.all([load(), ...needed.map((feature) => feature.ensure(getIt))]).then(([module]) => module);
   let prefetched: ReturnType<typeof loadAll> | undefined;
   const attempt = (): Shown<P> =>
     lazy(async () => {
