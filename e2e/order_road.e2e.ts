@@ -71,6 +71,13 @@ void describe('order road', () => {
     const review = page.getByRole('dialog').filter({ hasText: 'Оцените приложение' });
     await review.getByRole('button', { name: 'Закрыть' }).click();
     await review.waitFor({ state: 'detached' });
+    // The number's binoculars show where and what to collect.
+    await newest.getByRole('button', { name: 'Информация о заказе' }).click();
+    const pickup = page.getByTestId('binoculars-sheet');
+    await pickup.getByText(PHARMACY.address).waitFor();
+    await pickup.getByText('Сумма заказа').waitFor();
+    await page.keyboard.press('Escape');
+    await pickup.waitFor({ state: 'detached' });
     // A ready order can also be confirmed and repeated: cancelling is in its menu.
     await newest.getByRole('button', { name: 'Действия с заказом' }).click();
     await newest.getByRole('menuitem').filter({ hasText: 'Отменить заказ' }).getByRole('button').click();
