@@ -43,6 +43,7 @@ import { FavoritePharmaciesCubit } from '../features/pharmacies';
 import { registerBonus } from '../features/bonus_card/register';
 import { AuthCubit, AuthEntities, type AuthCubitDeps } from '../features/auth';
 import { registerConfirmCode } from '../features/auth/register';
+import { registerSmsCodeListener } from '../features/sms_code_listener/register';
 import { BaseUrlCubit } from '../cubits/cache/base_url_cubit';
 import { DeviceInfoProvider } from '../providers/device/device_info_provider';
 import { registerDisclaimers } from '../features/disclaimers/register';
@@ -237,6 +238,7 @@ export function shellTestLocator(
   // The sign-in holder as far as the basket's checkout reaches it: its return-to-basket flag.
   locator.registerSingleton(AuthCubit, new AuthCubit(new AuthEntities(), {} as AuthCubitDeps));
   registerConfirmCode(locator, noBackEnd);
+  registerSmsCodeListener(locator);
   locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));

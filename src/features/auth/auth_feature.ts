@@ -2,10 +2,11 @@ import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import { basketChangesFeature } from '../basket';
 import { orderHistoryFeature } from '../order_history';
 import { settingsFeature } from '../settings';
+import { smsCodeListenerFeature } from '../sms_code_listener';
 
 /**
  * Sign-in, renewal and sign-out: registered with the sign-in and profile screens, or by the client
  * chain when a renewal or a local sign-out first needs them. Signing in reloads the orders and sends
  * the push subscriptions; signing out empties the basket.
  */
-export const authFeature = lazyFeature(() => import('./register').then((module) => module.registerAuth), () => [basketChangesFeature, orderHistoryFeature, settingsFeature]);
+export const authFeature = lazyFeature(() => import('./register').then((module) => module.registerAuth), () => [basketChangesFeature, orderHistoryFeature, settingsFeature, smsCodeListenerFeature]);
