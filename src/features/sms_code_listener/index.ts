@@ -4,3 +4,4 @@ import { lazyFeature } from '../../core/apiv2/lazy_feature';
 export const smsCodeListenerFeature = lazyFeature(() => import('./register').then((module) => module.registerSmsCodeListener));
 export { SmsCodeListenerCubit } from './presentation/cubits/sms_code_listener_cubit';
 export { SmsCodeListenerUseCase } from './domain/usecases/sms_code_listener_use_case';
+export { SmsTextListener } from './presentation/widgets/sms_text_listener';

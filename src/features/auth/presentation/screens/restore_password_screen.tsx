@@ -5,6 +5,7 @@ import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { BtnLoader } from '../../../../core/components/loader/logo_loader';
 import { FormModel, FormScope } from '../../../../core/components/textfields/form_model';
 import { PhoneTextField } from '../../../../core/components/textfields/phone_text_field';
+import { RegExpPatterns } from '../../../../core/validators/reg_exp_patterns';
 import { FailuresDisplayer } from '../../../../core/errors/failures_displayer';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
@@ -13,17 +14,14 @@ import { SendCodeTimerCubit } from '../../../../cubits/cache/send_code_timer_cub
 import { tr } from '../../../../i18n/locale';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
-import { CaptchaController, CaptchaLayer } from '../../../captcha';
+import { CaptchaController, CaptchaLayer, hidesChallengeOnBackgroundTap } from '../../../captcha';
 import type { SmsCodeListenerCubit } from '../../../sms_code_listener';
 import type { ForgotPwdData } from '../../domain/entities/forgot_pwd_data';
 import { RestorePasswordEntities } from '../../domain/entities/restore_password_entities';
 import { RestorePasswordCubit, RestorePasswordError, RestorePasswordLoaded, RestorePasswordLoading } from '../cubits/restore_password_cubit';
-import { hidesChallengeOnBackgroundTap } from '../widgets/background_tap';
 import styles from './auth_screen.module.css';
 
 const CAPTCHA_FLAG = 'captcha_restore';
-/** A blank and six letters or digits: the new password in the SMS. */
-const PASSWORD_IN_SMS = / [a-zA-Z0-9]{6}/;
 
 export interface RestorePasswordScreenProps {
   /** The sign-in screen's listener, which puts a new password that arrives into its field. */
@@ -65,7 +63,7 @@ export default function RestorePasswordScreen({ smsCodeListenerCubit }: RestoreP
   };
   const onToken = (token: string) => {
     fields.form.captchaToken = token;
-    void smsCodeListenerCubit.call({ regEx: PASSWORD_IN_SMS });
+    void smsCodeListenerCubit.call({ regEx: RegExpPatterns.smsPwd });
     void cubit.resetPassword(fields.form);
   };
 

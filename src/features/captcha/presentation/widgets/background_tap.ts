@@ -1,5 +1,5 @@
 import type { MouseEvent } from 'react';
-import type { CaptchaController } from '../../../captcha';
+import type { CaptchaController } from './captcha_controller';
 
 /** A tap beside the fields takes the focus away and closes the captcha challenge. */
 export function hidesChallengeOnBackgroundTap(challenge: CaptchaController): (event: MouseEvent) => void {
