@@ -46,7 +46,8 @@ interface Setup {
 function setUp({ page = right(json({})), sendAnswer = right(true) }: Setup = {}) {
   const locator = new GetIt({ allowReassignment: true });
   const storage = new MemoryHydratedStorage();
-  const ux = locator.registerSingleton(UxFeedBackProvider, new RecordingUx());
+  const ux = new RecordingUx();
+  locator.registerSingleton(UxFeedBackProvider, ux);
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
   locator.registerFactory(WatchProvider, () => new NoWatch());
