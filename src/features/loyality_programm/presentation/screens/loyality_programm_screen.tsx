@@ -99,7 +99,7 @@ function LoyaltyBlocks({ data, onCreated, onFaqOpen }: { data: LoyalityProgrammR
       <h2 className={styles.faqHeading}>{tr('Часто задаваемые вопросы', 'Frequently asked questions')}</h2>
       <div className={styles.faqList}>
         {data.faq.map((item, index) => (
-          <LoyalityProgrammQuestionCard key={index} question={item.question} answer={item.answer} onCreated={onCreated} onTap={onFaqOpen} />
+          <LoyalityProgrammQuestionCard key={index} question={item.question} answer={item.answer} onInit={onCreated} onTap={onFaqOpen} />
         ))}
       </div>
     </>

@@ -10,8 +10,8 @@ describe('LoyalityProgrammQuestionCard', () => {
   it('hands out its flag once, reports a tap before turning, and opens and closes its answer', async () => {
     const created: BoolCubit[] = [];
     const tappedWhile: boolean[] = [];
-    const { rerender } = render(<LoyalityProgrammQuestionCard question="Как копить?" answer="Покупайте" onCreated={(flag) => created.push(flag)} onTap={(flag) => tappedWhile.push(flag.enabled)} />);
-    rerender(<LoyalityProgrammQuestionCard question="Как копить?" answer="Покупайте" onCreated={(flag) => created.push(flag)} onTap={(flag) => tappedWhile.push(flag.enabled)} />);
+    const { rerender } = render(<LoyalityProgrammQuestionCard question="Как копить?" answer="Покупайте" onInit={(flag) => created.push(flag)} onTap={(flag) => tappedWhile.push(flag.enabled)} />);
+    rerender(<LoyalityProgrammQuestionCard question="Как копить?" answer="Покупайте" onInit={(flag) => created.push(flag)} onTap={(flag) => tappedWhile.push(flag.enabled)} />);
     const row = screen.getByRole('button', { name: 'Как копить?' });
     expect([created.length, row.getAttribute('aria-expanded'), screen.getByTestId('question-answer').getAttribute('aria-hidden')]).toEqual([1, 'false', 'true']);
     await act(async () => void fireEvent.click(row));
@@ -25,7 +25,7 @@ describe('LoyalityProgrammQuestionCard', () => {
   });
 
   it("shows the builder's view in place of the plain answer", () => {
-    render(<LoyalityProgrammQuestionCard question="В" answer="<b>О</b>" onCreated={() => undefined} onTap={() => undefined} answerBuilder={(answer) => <i data-testid="built">{answer}</i>} />);
+    render(<LoyalityProgrammQuestionCard question="В" answer="<b>О</b>" onInit={() => undefined} onTap={() => undefined} answerBuilder={(answer) => <i data-testid="built">{answer}</i>} />);
     expect(screen.getByTestId('built').textContent).toBe('<b>О</b>');
   });
 });

@@ -9,18 +9,18 @@ export interface LoyalityProgrammQuestionCardProps {
   question: string;
   answer: string;
   /** Given the card's open flag once, when the card is made, so a page can close the others. */
-  onCreated: (open: BoolCubit) => void;
+  onInit?: (open: BoolCubit) => void;
   /** Given the card's open flag on a tap, before the card turns it. */
-  onTap: (open: BoolCubit) => void;
+  onTap?: (open: BoolCubit) => void;
   /** The answer's own view; the answer as plain text otherwise. */
   answerBuilder?: (answer: string) => ReactNode;
 }
 
 /** A question that opens to show its answer; it starts closed. */
-export function LoyalityProgrammQuestionCard({ question, answer, onCreated, onTap, answerBuilder }: LoyalityProgrammQuestionCardProps) {
+export function LoyalityProgrammQuestionCard({ question, answer, onInit, onTap, answerBuilder }: LoyalityProgrammQuestionCardProps) {
   const [open] = useState(() => {
     const flag = new BoolCubit(false);
-    onCreated(flag);
+    onInit?.(flag);
     return flag;
   });
   const isOpen = useCubit(open).enable;
@@ -31,7 +31,7 @@ export function LoyalityProgrammQuestionCard({ question, answer, onCreated, onTa
         className={styles.questionRow}
         aria-expanded={isOpen}
         onClick={() => {
-          onTap(open);
+          onTap?.(open);
           open.setNew(!open.enabled);
         }}
       >
