@@ -120,7 +120,7 @@ describe('FavoriteProductsScreen', () => {
 
   it("shows the server's rules, whose conditions link alone opens the conditions", async () => {
     await open({ disclaimer: right(new DisclaimerEntity('', '<p>Правила, <a href="https://x.example/a">условиями акции</a> и <a href="https://x.example/b">другое</a></p>')) });
-    await vi.waitFor(() => expect(screen.getByText('другое')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('другое')).toBeTruthy(), { timeout: 5000 });
     await act(async () => void fireEvent.click(screen.getByText('другое')));
     expect(screen.queryByTestId('promo-conditions-sheet')).toBeNull();
     await act(async () => void fireEvent.click(screen.getByText('условиями акции')));

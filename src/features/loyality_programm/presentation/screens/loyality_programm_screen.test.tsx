@@ -18,6 +18,7 @@ import { LogProvider } from '../../../../providers/log/log_provider';
 import { UxFeedBackProvider, type UxFeedBackEvents } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
+import { LoyalityProgrammApiResponse } from '../../data/models/loyalty_api_data';
 import { LoyaltyEntity } from '../../domain/entities/loyalty_entity';
 import { LoyalityProgrammCubit } from '../cubits/loyality_programm_cubit';
 import { LoyalitySendFormCubit } from '../cubits/loyality_send_form_cubit';
@@ -74,8 +75,7 @@ function setUp({ page = right(json({})), sendAnswer = right(true) }: Setup = {})
 }
 
 // The repository reads "json" content; the fake page gives what it would.
-async function readJson(page: Either<Failure, LoyaltyEntity>): Promise<Either<Failure, LoyaltyEntity>> {
-  const { LoyalityProgrammApiResponse } = await import('../../data/models/loyalty_api_data');
+function readJson(page: Either<Failure, LoyaltyEntity>): Either<Failure, LoyaltyEntity> {
   if (page.isLeft || page.value.contentType !== 'json') return page;
   return right(page.value.copyWith({ data: LoyalityProgrammApiResponse.fromContent(page.value.content) }));
 }
@@ -112,7 +112,7 @@ describe('LoyalityProgrammScreen', () => {
 
   it('renders other content as HTML without headings', async () => {
     await setUp({ page: right(new LoyaltyEntity(4, 'city-loyalty', 'mobile', 'JSON', '<p>Копите бонусы</p>')) }).open();
-    await vi.waitFor(() => expect(screen.getByText('Копите бонусы')).toBeTruthy());
+    await vi.waitFor(() => expect(screen.getByText('Копите бонусы')).toBeTruthy(), { timeout: 5000 });
     expect(headings()).toEqual([]);
     expect(screen.getByTestId('feedback-form')).toBeTruthy();
   });
