@@ -64,6 +64,7 @@ import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
+import { registerFavoriteProducts } from './features/favorite_products/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { AnaloguesNetworkSource, productFeature, ProductsUiCubit } from './features/product';
 import { FavoritePharmaciesCubit } from './features/pharmacies';
@@ -170,10 +171,9 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt, client);
-  registerFavorites(getIt, client, {
-    newProductsSource: () => productFeature.ensure(getIt).then(() => getIt.get(ProductsUiCubit)),
-    favoritePharmacies: () => getIt.get(FavoritePharmaciesCubit),
-  });
+  const newProductsSource = () => productFeature.ensure(getIt).then(() => getIt.get(ProductsUiCubit));
+  registerFavorites(getIt, client, { newProductsSource, favoritePharmacies: () => getIt.get(FavoritePharmaciesCubit) });
+  registerFavoriteProducts(getIt, client, { newProductsSource });
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);

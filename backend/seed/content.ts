@@ -265,6 +265,16 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
       rx: { name: 'Рецептурный препарат', disclaimer: 'Отпускается по рецепту врача. Предъявите рецепт при получении заказа в аптеке.' },
       bad: { name: 'БАД', disclaimer: 'Не является лекарственным средством.' },
       common: { name: 'Внимание', disclaimer: 'Имеются противопоказания. Необходима консультация специалиста.' },
+      'big-lomirs-main': {
+        name: 'Большие треликсы',
+        disclaimer:
+          '<p>Выбирайте 3 любых товара и получайте повышенные бонусы 5% на эти и все товары их категорий до конца месяца.</p><p>Подробнее — в <a href="https://velmoranova.example/big-lomirs">условиями акции</a>; вопросы — на <a href="https://velmoranova.example/help">странице помощи</a>.</p>',
+      },
+      'big-lomirs': {
+        name: 'Условия акции «Большие треликсы»',
+        disclaimer:
+          '<ol><li>Участвуют держатели бонусной карты, вошедшие в приложение.</li><li>В месяц можно выбрать до трёх товаров разных категорий.</li><li>Повышенные бонусы 5% начисляются на выбранные товары и все товары их категорий до первого числа следующего месяца.</li><li>Начисленные бонусы активны 30 дней.</li></ol>',
+      },
       stickers: {
         name: '<p>Акция «Копи Треликсы — получай подарки»</p>',
         disclaimer:
@@ -274,6 +284,7 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
     pages: {
       QnA: { id: 1, pageCode: 'QnA', appType: 'mobile', contentType: 'html', content: '<h3>Как сделать заказ?</h3><p>Добавьте товары в корзину, выберите аптеку и оформите заказ.</p><h3>Сколько хранится заказ?</h3><p>Заказ хранится в аптеке 3 дня.</p>' },
       paymentTerms: { id: 2, pageCode: 'paymentTerms', appType: 'mobile', contentType: 'html', content: '<p>Оплата при получении наличными или картой, либо онлайн в приложении.</p>' },
+      'city-loyalty': { id: 4, pageCode: 'city-loyalty', appType: 'mobile', contentType: 'json', content: JSON.stringify({"title": "Программа лояльности", "body": "Копите бонусы за покупки и оплачивайте ими до 30% стоимости заказа.\\nБонусы начисляются в аптеках сети и в приложении.", "info_blocks": [{"header": "5%", "title": "Бонусами с каждой покупки", "body": "Начисляем 5% от суммы чека на бонусную карту.", "suffixIcon": "/media/loyalty-star.svg"}, {"header": "30%", "title": "Оплата бонусами", "body": "Бонусами можно оплатить до 30% стоимости заказа."}, {"header": "x2", "title": "Двойные бонусы в день рождения", "body": "За неделю до и после дня рождения бонусы начисляются вдвое.", "suffixIcon": ""}], "picture_blocks": [{"title": "Большие треликсы", "body": "Выберите три товара и получайте повышенные бонусы на все товары их категорий.", "picture": "/media/banner-8.png"}], "faq": [{"question": "Как получить бонусную карту?", "answer": "Зарегистрируйтесь в приложении — карта появится в профиле сразу."}, {"question": "Сколько действуют бонусы?", "answer": "Начисленные бонусы активны 30 дней с момента начисления."}, {"question": "Можно ли оплатить бонусами весь заказ?", "answer": "Нет, бонусами можно оплатить до 30% стоимости заказа."}]}) },
       termsOfReturn: { id: 3, pageCode: 'termsOfReturn', appType: 'mobile', contentType: 'html', content: '<p>Товары надлежащего качества из перечня непродовольственных товаров возврату не подлежат. Лекарственные препараты надлежащего качества возврату не подлежат.</p>' },
     },
   };
@@ -321,6 +332,7 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
   const vectorName = 'collection-vsyo-dlya-zdorovya.svg';
   collections.push({ ...everything, images: everything.images.map((image) => ({ ...image, src: `/media/${vectorName}` })) });
   const vectors: [string, string][] = [
+    ['loyalty-star.svg', '<svg xmlns="http://www.w3.org/2000/svg" width="23" height="23" viewBox="0 0 24 24"><path d="m12 2 3 6.5 7 .8-5.2 4.8 1.4 7L12 17.6 5.8 21.1l1.4-7L2 9.3l7-.8z" fill="#1068D7"/></svg>'],
     [vectorName, `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="96" viewBox="0 0 240 96"><rect width="240" height="96" fill="${hex(palette[2])}"/><circle cx="190" cy="48" r="30" fill="#fff"/><rect x="14" y="16" width="100" height="12" fill="#fff"/></svg>`],
   ];
   articles.push(

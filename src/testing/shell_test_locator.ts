@@ -91,6 +91,7 @@ import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
+import { registerFavoriteProducts } from '../features/favorite_products/register';
 import { ReporterImpl, ReporterRepository } from '../providers/reporter/reporter_repository';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
@@ -265,6 +266,7 @@ export function shellTestLocator(
     newProductsSource: async () => locator.get(ProductsUiCubit),
     favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),
   });
+  registerFavoriteProducts(locator, noBackEnd, { newProductsSource: async () => locator.get(ProductsUiCubit) });
   registerPopups(locator, noBackEnd);
   // The catalogue's product lists and their banners over the catalogue's client.
   locator.registerFactory(SortEntities, () => new SortEntities());

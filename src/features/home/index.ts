@@ -11,3 +11,5 @@ export { useOnTapBanner, type OpenCollection } from './presentation/mixins/on_ta
 export { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 export { registerHome } from './register';
 export { HomeScreenChosenPharmacy } from './presentation/widgets/home_screen_chosen_pharmacy';
+export { HomeScreenBannersSection } from './presentation/widgets/home_screen_banners_section';
+export { AllBannersCubit } from './presentation/cubits/all_banners_cubit';
