@@ -6,3 +6,4 @@ export const notificationHistoryFeature = lazyFeature(() => import('./register')
 export const NotificationHistoryScreen = lazyScreen(() => import('./presentation/screens/notification_history_screen'), notificationHistoryFeature);
 export { NotificationCountCubit } from './presentation/cubits/notification_count_cubit';
 export { GetNotificationCountCubit } from './presentation/cubits/get_notification_count_cubit';
+export { NotificationsScreen } from './presentation/widgets/order_notifications/notifications_screen';
