@@ -43,6 +43,8 @@ import { LogProvider } from './providers/log/log_provider';
 import { Metrica } from './providers/metrica/metrica';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { deepLinkScreens, makeMindboxProvider, pushRoutes } from './setup_links';
+import { routeLink } from './setup_link_routing';
+import { LinkRouting } from './widgets/navigation/link_routing';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
@@ -137,6 +139,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
     DeepLinkRepositories,
     () => new DeepLinkImpl(getIt.get(CityCubit), () => siteRoot(getIt.get(DotEnv)), sharePlatform(), getIt.get(LogProvider), platform.appLinks, deepLinkScreens(getIt)),
   );
+  getIt.registerLazySingleton(LinkRouting, () => ({ handleLink: routeLink(getIt) }));
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   registerAntibot(getIt);

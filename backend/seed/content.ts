@@ -195,17 +195,26 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
     ]),
   ];
 
-  const pushes: SeedPush[] = [
-    { id: 1, title: 'Заказ готов к выдаче', content: 'Заказ №10452 ждёт вас в аптеке №103 до конца дня.', payload: { url: 'orders' }, hoursAgo: 2 },
-    { id: 2, title: 'Скидка недели', content: 'До 25% на средства от простуды — только до воскресенья.', payload: { url: 'collection/sezon-prostud' }, hoursAgo: 20 },
-    { id: 3, title: 'Начислены баллы', content: 'За покупку начислено 124 балла.', payload: { url: 'bonuses' }, hoursAgo: 50 },
-    { id: 4, title: 'Заказ принят', content: 'Заказ №10431 принят и собирается.', payload: { url: 'orders' }, hoursAgo: 96 },
-    { id: 5, title: 'Новое в приложении', content: 'Теперь можно выбрать три любимых товара и получать повышенные баллы.', payload: { url: 'favored' }, hoursAgo: 170 },
-    { id: 6, title: 'Витамины на зиму', content: 'Подборка витаминов по выгодным ценам.', payload: { url: 'collection/vitaminy-na-zimu' }, hoursAgo: 240 },
+  // 35 own pushes, more than the history's first page of 30: today, yesterday and the weeks before.
+  const pushTopics: [title: string, content: string, url: string][] = [
+    ['Заказ готов к выдаче', 'Заказ №10452 ждёт вас в аптеке №103 до конца дня.', 'orders'],
+    ['Скидка недели', 'До 25% на средства от простуды — только до воскресенья.', 'collection/sezon-prostud'],
+    ['Начислены баллы', 'За покупку начислено 124 балла.', 'bonuses'],
+    ['Заказ принят', 'Заказ №10431 принят и собирается.', 'orders'],
+    ['Новое в приложении', 'Теперь можно выбрать три любимых товара и получать повышенные баллы.', 'favored'],
+    ['Витамины на зиму', 'Подборка витаминов по выгодным ценам.', 'collection/vitaminy-na-zimu'],
+    ['Требуется подтверждение', 'Часть товаров заказа №10418 закончилась: подтвердите заказ.', 'orders'],
   ];
+  const pushHours = [0.5, 1.5, 3, 5, 7, 26, 29, 33, 38, 44, ...Array.from({ length: 25 }, (_, i) => 24 * (6 + i) + 3)];
+  const pushes: SeedPush[] = pushHours.map((hoursAgo, index) => {
+    const [title, content, url] = pushTopics[index % pushTopics.length];
+    return { id: index + 1, title, content, payload: { url }, hoursAgo };
+  });
   const marketing: SeedMarketingPush[] = [
-    { name: 'Второй за полцены', text: 'На средства ухода за кожей до конца месяца.', url: 'https://velmoranova.example/sales', hoursAgo: 30 },
-    { name: 'Мы скучаем', text: 'Загляните за новинками — для вас подарок 100 баллов.', url: 'https://velmoranova.example/bonus', hoursAgo: 200 },
+    { name: 'Второй за полцены', text: 'На средства ухода за кожей до конца месяца.', url: 'https://velmoranova.example/sales', hoursAgo: 4 },
+    { name: 'Новинки недели', text: 'Свежие поступления в каталоге.', url: 'https://velmoranova.example/new', hoursAgo: 30 },
+    { name: 'С днём рождения!', text: 'Поздравляем! Дарим 200 баллов на покупки.', url: '', hoursAgo: 80 },
+    { name: 'Мы скучаем', text: 'Загляните за новинками — для вас подарок 100 баллов.', url: 'https://velmoranova.example/hits', hoursAgo: 200 },
   ];
 
   const settings = {

@@ -75,6 +75,10 @@ import { registerHome } from '../features/home';
 import { registerArticles } from '../features/articles/register';
 import { registerCollections } from '../features/collections/register';
 import { registerNotificationsAlert } from '../features/notifications_alert';
+import { registerNotificationHistory } from '../features/notification_history/register';
+import { DeletedNotificationOrdersCubit } from '../cubits/cache/deleted_notification_orders_cubit';
+import { PushNotificationProvider } from '../providers/push_notification/push_notification_provider';
+import { FakePushProvider } from './fake_push_provider';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
 import { AnaloguesNetworkSource, ProductsUiCubit, registerProduct } from '../features/product';
@@ -222,6 +226,10 @@ export function shellTestLocator(
   registerGoogleEnabled(locator);
   locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());
   registerNotificationsAlert(locator);
+  // The home header's count and order strip; no push arrives.
+  registerNotificationHistory(locator);
+  locator.registerSingleton(DeletedNotificationOrdersCubit, new DeletedNotificationOrdersCubit(storage));
+  locator.registerSingleton(PushNotificationProvider, new FakePushProvider());
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   registerCity(locator, noBackEnd);
