@@ -75,20 +75,4 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Терафлю')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
-
-  it('draws a prefetched screen on its first opening without the loader, and keeps an opening drawn through the loader', async () => {
-    const Screen = lazyScreen(chunk());
-    await Screen.prefetch();
-    // Drawn in the same render as it is opened, so no frame shows the loader before it.
-    render(<Screen name="Терафлю" />);
-    expect(screen.getByText('Терафлю')).toBeTruthy();
-    expect(screen.queryByRole('progressbar')).toBeNull();
-
-    const Other = lazyScreen(chunk());
-    const waited = await show(<Other name="Нурофен" />);
-    const drawn = screen.getByText('Нурофен');
-    // The opening that waited for the code keeps its views as it draws again.
-    waited.rerender(<Other name="Нурофен" />);
-    expect(screen.getByText('Нурофен')).toBe(drawn);
-  });
 });

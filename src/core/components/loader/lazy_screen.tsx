@@ -9,7 +9,6 @@ import { LoadingComponent } from './logo_loader';
 /** What a screen asks of its feature: the registrations made before it first shows. */
 interface ScreenFeature {
   ensure(locator: GetIt): Promise<void>;
-  isRegisteredIn(locator: GetIt): boolean;
 }
 
 interface ShownProps<P> {
@@ -37,14 +36,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Prom
 export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, features: ScreenFeature | readonly ScreenFeature[] = []): LazyScreen<P> {
   let failedOnline = false;
   const needed: readonly ScreenFeature[] = 'ensure' in features ? [features] : features;
-  // Once the code is here and the features registered in the locator, the screen draws on its first
-  // render: going through the suspense would cost a frame of the loader on the first opening.
-  let loaded: ComponentType<P> | undefined;
-  const loadAll = () =>
-    Promise.all([load(), ...needed.map((feature) => feature.ensure(getIt))]).then(([module]) => {
-      loaded = module.default;
-      return module;
-    });
+  const loadAll = () => Promise.all([load(), ...needed.map((feature) => feature.ensure(getIt))]).then(([module]) => module);
   let prefetched: ReturnType<typeof loadAll> | undefined;
   const attempt = (): Shown<P> =>
     lazy(async () => {
@@ -67,9 +59,6 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   let current = attempt();
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => current);
-    // Chosen once per opening, so a screen drawn through the suspense is not mounted afresh later.
-    const [Loaded] = useState(() => (needed.every((feature) => feature.isRegisteredIn(getIt)) ? loaded : undefined));
-    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingComponent />}>
         <Screen props={props} retry={() => setScreen(current)} />
