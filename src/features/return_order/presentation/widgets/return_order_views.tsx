@@ -27,7 +27,8 @@ export function returnCountWords(count: number): string {
 /** Without onChanged it is drawn inactive; with a text the whole row ticks it. */
 export function ReturnCheckBox({ value, onChanged, label, text }: { value: boolean; onChanged?: () => void; label: string; text?: string }) {
   return (
-    <label className={text === undefined ? styles.checkHit : styles.checkRow}>
+    // A tick on a product's card is not a tap that opens the product.
+    <label className={text === undefined ? styles.checkHit : styles.checkRow} onClick={(event) => event.stopPropagation()}>
       <input type="checkbox" className={styles.checkBox} checked={value} disabled={onChanged === undefined} aria-label={text === undefined ? label : undefined} onChange={() => onChanged?.()} />
       {text !== undefined && <span>{text}</span>}
     </label>
