@@ -32,12 +32,12 @@ vi.mock('../../../return_history', async (importOriginal) => ({
 }));
 
 class GalleryOfOne extends ImagePickerProvider {
-  takeImage = () => Promise.resolve(right<Failure, File | undefined>(undefined));
-  takeImages = () => Promise.resolve(right<Failure, File[]>([new File(['x'], 'IMG_1.jpg')]));
+  takeImage = (): Promise<Either<Failure, File | undefined>> => Promise.resolve(right(undefined));
+  takeImages = (): Promise<Either<Failure, File[]>> => Promise.resolve(right([new File(['x'], 'IMG_1.jpg')]));
 }
 
 type Answer = Either<Failure, boolean>;
-const failure = left<Failure, boolean>(new ServerFailure('Внутренняя ошибка сервера', 500));
+const failure: Answer = left(new ServerFailure('Внутренняя ошибка сервера', 500));
 
 const reasons = [new RefundReason(11, 'defect', 'Брак'), new RefundReason(13, 'wrong_item', 'Не тот товар')];
 const pharmacy = Pharmacy.fromMap({ id: 4, externalId: 40, name: 'Аптека 4', address: 'ул. Мира, 4', workHours: '8:00–22:00' });
