@@ -41,6 +41,7 @@ export default function ReturnOrderScreen({ order, type, keyboard = keyboardVisi
   const [atBottom] = useState(() => new BoolCubit(false));
   const [debouncer] = useState(() => new Debouncer(AT_BOTTOM_DELAY_MS));
   const scroller = useRef<HTMLDivElement>(null);
+  const shown = useRef(true);
   const products = useCubit(controller.products).items;
   const allSelected = useCubit(controller.selectedProducts.allSelected).enable;
   const keyboardShown = useKeyboardVisible(keyboard);
@@ -57,8 +58,12 @@ export default function ReturnOrderScreen({ order, type, keyboard = keyboardVisi
   );
 
   useEffect(() => {
+    shown.current = true;
     void load();
-    return () => debouncer.cancel();
+    return () => {
+      shown.current = false;
+      debouncer.cancel();
+    };
   }, [load, debouncer]);
 
   // A page that fits the screen is at its end from the start.
@@ -77,7 +82,8 @@ export default function ReturnOrderScreen({ order, type, keyboard = keyboardVisi
 
   const onReturn = async () => {
     await pushScreen(context, <RefundFormScreen request={controller.requestCubit} />);
-    void load();
+    // At the end of a return the whole tab's stack goes, this screen with it.
+    if (shown.current) void load();
   };
 
   const counter = (product: ProductDetails) =>

@@ -14,7 +14,7 @@ import { OpenFullScreenImages } from '../../../full_image';
 import { PickSource } from '../../../image_picker';
 import { ReturnImageBox, ReturnImageBuilder, type ReturnImage } from '../../../return_history';
 import type { RequestReturnOrderCubit } from '../cubits/request_return_order_cubit';
-import { MAX_RETURN_PHOTOS } from '../cubits/selected_return_item_cubit';
+import { EMPTY_RETURN_ITEM, MAX_RETURN_PHOTOS } from '../cubits/selected_return_item_cubit';
 import type { OnPickedFiles } from '../cubits/take_photo_cubit';
 import styles from './refund_form_views.module.css';
 
@@ -106,7 +106,7 @@ export function InputImageBuilder({ request, onLimit, onWrongFormat }: RequestPr
   const item = useCubit(request.selectedItem);
   const images = item.images;
   const urlOf = useFileUrls(images);
-  if (item.product.externalId === 0 && images.length === 0 && item.order.id === 0) return null;
+  if (item.equals(EMPTY_RETURN_ITEM)) return null;
 
   const openSheet = () =>
     void new CustomBottomSheet(
