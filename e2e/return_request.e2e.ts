@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { newContext, setFaults, suiteBrowser } from './browser';
+import { setFaults, suiteBrowser } from './browser';
+import { AppPage } from './pages/app_page';
 import { ReturnRequestPage } from './pages/return_request_page';
 
 /** The demo customer's received order left open for returns: 3 units of one line, a second line past its return period. */
@@ -10,10 +11,8 @@ void describe('return request', () => {
   const browser = suiteBrowser();
 
   void it('returns two units of an order, each with its reason, photo and pharmacy, and finds both in the return history', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const returns = new ReturnRequestPage(page);
     await returns.history.openSignedIn();
     await returns.openFrom(OPEN_ORDER);
@@ -53,13 +52,13 @@ void describe('return request', () => {
     await history.getByTestId('return-order').first().waitFor();
     const reasons = await history.getByTestId('return-order').evaluateAll((cards) => cards.slice(0, 2).map((card) => card.textContent ?? ''));
     assert.equal(reasons.every((text) => text.includes(OPEN_ORDER.slice(1))), true, reasons.join('\n'));
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 
   void it('tells of a unit whose request failed, goes on with the next and sends that one', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const returns = new ReturnRequestPage(page);
     await returns.history.openSignedIn();
     await returns.openFrom(OPEN_ORDER);
@@ -85,6 +84,7 @@ void describe('return request', () => {
     await returns.form.getByRole('button', { name: 'Подтвердить', exact: true }).click();
     await page.getByRole('dialog').filter({ hasText: 'Возврат товаров оформлен!' }).getByRole('button', { name: 'Понятно' }).click();
     await returns.history.profile.app.visibleScreen('ReturnOrderHistoryScreen').getByTestId('return-order').first().waitFor();
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

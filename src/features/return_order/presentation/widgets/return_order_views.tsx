@@ -66,37 +66,31 @@ function orderNumber(order: OrderEntity, type: OrderHistoryType): string {
   return `№${order.shortExternalId}`;
 }
 
-/** The order's number, date and status; its sum and the pharmacy it was bought at. */
+/** The order's number, date and status, with its sum and the pharmacy it was bought at behind the number. */
 export function ReturnOrderHeadCard({ order, type }: { order: OrderEntity; type: OrderHistoryType }) {
   const [tooltip] = useState(() => new InfoController());
   const retailPoints = useCubit(useGet(RetailPointsCubit));
   const fromPharmacy = type === OrderHistoryType.fromPharmacy;
   const cached = retailPoints.getPharmacyWithData(order.retailPointExternalId);
-  const address = fromPharmacy ? order.retailPoint.address : (cached?.address ?? '');
-  const hours = fromPharmacy ? '' : (cached?.workHours ?? '');
-  const sum = OrderStatusX.isSumHidden(order.processingStatusExternalId) ? '' : new FancyNumber(order.sum).currency;
+  const status = shownOrderStatus(order);
   return (
     <div className={styles.head} data-testid="return-order-head">
       <OrderTopCard
         number={orderNumber(order, type)}
         date={order.orderedAt === '' ? '' : new DateFunctions(order.orderedAtParsed).dayMonthYearNumbers}
         accentColor={order.isRetail ? '#259F75' : '#1068D7'}
+        sumText={OrderStatusX.isSumHidden(order.processingStatusExternalId) ? '' : new FancyNumber(order.sum).currency}
+        address={fromPharmacy ? order.retailPoint.address : (cached?.address ?? '')}
+        workHours={fromPharmacy ? '' : (cached?.workHours ?? '')}
+        status={status}
+        paymentCode={0}
         trailing={
           <>
-            <OrderStatusBtn status={shownOrderStatus(order)} />
+            <OrderStatusBtn status={status} />
             {order.status.description !== '' && <OrderInfoBlock controller={tooltip} order={order} fixedText={order.status.description} iconSize={16} />}
           </>
         }
       />
-      <div className={styles.headBody}>
-        {address !== '' && <span className={styles.address}>{address}</span>}
-        {hours !== '' && <span className={styles.hours}>{hours}</span>}
-        {sum !== '' && (
-          <span className={styles.sum}>
-            {tr('На сумму', 'Sum')} <b>{sum}</b>
-          </span>
-        )}
-      </div>
     </div>
   );
 }
