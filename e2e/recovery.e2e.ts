@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import type { Page, Request } from 'playwright-core';
 import { recordSessions, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { ProductCardPage } from './pages/product_card_page';
@@ -10,6 +11,23 @@ async function openDiscounted(app: AppPage) {
   const cards = (await app.openDiscountedProducts()).getByTestId('extended-vertical-product-card');
   await cards.first().waitFor();
   return cards;
+}
+
+/**
+ * Waits until no code the app fetched ahead is still on its way: offline coming mid-fetch fails that
+ * chunk for the page's life, as it would for a customer, which is not what the road checks.
+ */
+function codeFetches(page: Page) {
+  const pending = new Set<Request>();
+  const settle = (request: Request) => pending.delete(request);
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/')) pending.add(request);
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  return async () => {
+    while (pending.size > 0) await new Promise((done) => setTimeout(done, 20));
+  };
 }
 
 void describe('recovery after a failure', () => {
@@ -37,10 +55,12 @@ void describe('recovery after a failure', () => {
     const app = await AppPage.launch(browser());
     const { page } = app;
     const context = page.context();
+    const codeSettled = codeFetches(page);
     const cards = await openDiscounted(app);
     const title = cards.first().locator('p').first();
     const name = await title.innerText();
 
+    await codeSettled();
     await context.setOffline(true);
     await title.click();
     const tab = page.getByTestId('tab-1');

@@ -45,6 +45,18 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Нурофен')).toBeTruthy();
   });
 
+  it('fetches nothing ahead while offline, so the screen still loads once the connection is back', async () => {
+    const load = chunk();
+    const Screen = lazyScreen(load);
+    const connection = offline();
+    await Screen.prefetch();
+    expect(load).not.toHaveBeenCalled();
+
+    connection.mockReturnValue(true);
+    await show(<Screen name="Нурофен" />);
+    expect(screen.getByText('Нурофен')).toBeTruthy();
+  });
+
   it('starts the page afresh to retry a chunk that failed online, which the browser would not fetch again', async () => {
     const reload = vi.fn();
     vi.spyOn(window, 'location', 'get').mockReturnValue({ ...window.location, reload });

@@ -66,6 +66,8 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
     );
   }
   LazyScreen.prefetch = () => {
+    // Offline it would fail, and the browser would then keep the chunk from the screen for good.
+    if (!navigator.onLine) return Promise.resolve();
     prefetched ??= loadAll().catch((error: unknown) => {
       prefetched = undefined;
       throw error;
