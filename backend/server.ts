@@ -30,7 +30,6 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerDeliveryRoutes } from './routes/deliveries';
 import { registerPharmacyRoutes } from './routes/pharmacies';
 import { registerSitePages } from './routes/site_pages';
-import { recordingSms, registerSmsLog } from './sms_log';
 import { Sessions } from './session';
 import type { StandIn } from './stand_in';
 
@@ -62,7 +61,6 @@ const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerOrderRoutes,
   registerRefundRoutes,
   registerSitePages,
-  registerSmsLog,
 ];
 
 export interface ServerOptions {
@@ -96,8 +94,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     exposedHeaders: ['content-type'],
   });
   registerErrorBody(app);
-  const sessions = new Sessions();
-  const standIn: StandIn = { data: new DemoData(), sessions, now: options.now ?? (() => new Date()), sendSms: recordingSms(sessions, options.sendSms ?? printSms) };
+  const standIn: StandIn = { data: new DemoData(), sessions: new Sessions(), now: options.now ?? (() => new Date()), sendSms: options.sendSms ?? printSms };
   for (const register of routes) register(app, standIn);
 
   if (options.staticDir) {

@@ -182,7 +182,7 @@ describe('profile', () => {
     expect((await call('GET', 'user/profile', { token: accessToken })).body.data.phone).toBe('79035550011');
   });
 
-  it('takes a new e-mail once the code sent to the phone is confirmed, and shows the code on the test log only', async () => {
+  it('takes a new e-mail once the code sent to the phone is confirmed, never putting the code in an answer', async () => {
     const { accessToken } = await signedInDemo();
     const answer = await call('PUT', 'user/profile', { body: edit, token: accessToken });
     const { operationId } = answer.body.data;
@@ -190,8 +190,6 @@ describe('profile', () => {
     expect(sms.map((m) => m.phone)).toEqual([standInSettings.demoPhone]);
     expect(JSON.stringify(answer.body)).not.toContain(String(lastCode()));
     expect((await call('GET', 'user/profile', { token: accessToken })).body.data.email).toBe('anna.smirnova@example.ru');
-    const log = await server.inject({ method: 'GET', url: `/__sms?phone=${standInSettings.demoPhone}` });
-    expect(log.json()).toEqual({ sms: [sms[0].text] });
     expect((await call('POST', 'user/check-code', { body: { operationId, code: lastCode() }, token: accessToken })).body.status).toBe('success');
     expect((await call('GET', 'user/profile', { token: accessToken })).body.data.email).toBe('anna@example.ru');
   });
