@@ -5,6 +5,8 @@ export { LogoutCubit, LogoutInitial, LogoutLoaded, type LogoutState } from './pr
 export { AuthCubit, AuthError, AuthInitial, AuthLoaded, AuthLoading, type AuthCubitDeps, type AuthState } from './presentation/cubits/auth_cubit';
 export { AuthEntities, AuthResponseEntities } from './domain/entities/auth_entities';
 export { ConfirmCodeRepository } from './domain/repositories/confirm_code_repository';
+export { ConfirmCodeUsecase } from './domain/usecases/confirm_code_usecase';
+export { codeOf, ConfirmCodeError, ConfirmCodeInitial, ConfirmCodeLoaded, ConfirmCodeLoading, type ConfirmCodeState } from './presentation/cubits/confirm_code_cubit';
 export { RefreshUsecase } from './domain/usecases/refresh_usecase';
 export { RefreshResponseEntity } from './domain/entities/refresh_response_entity';
 export { AppVersionBuilder } from './presentation/widgets/app_version_builder';

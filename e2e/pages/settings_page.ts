@@ -1,0 +1,51 @@
+import type { Locator, Page } from 'playwright-core';
+import { AppPage } from './app_page';
+
+/** The profile's settings screen and the about screen, reached from the profile menu. */
+export class SettingsPage {
+  constructor(
+    readonly page: Page,
+    readonly app = new AppPage(page),
+  ) {}
+
+  get screen(): Locator {
+    return this.app.visibleScreen('SettingsScreen');
+  }
+
+  get about(): Locator {
+    return this.app.visibleScreen('AboutScreen');
+  }
+
+  /** Opens a row of the profile menu, which must be showing. */
+  async openFromMenu(title: 'Редактирование профиля' | 'О приложении'): Promise<void> {
+    await this.app.visibleScreen('ProfileScreen').getByRole('button', { name: title, exact: true }).click();
+  }
+
+  get newPassword(): Locator {
+    return this.screen.getByLabel(/^Новый пароль/);
+  }
+
+  /** The profile's city as the city row shows it. */
+  get cityRow(): Locator {
+    return this.screen.getByText('Ваш город').locator('..');
+  }
+
+  async save(): Promise<void> {
+    await this.screen.getByRole('button', { name: 'Сохранить изменения' }).click();
+  }
+
+  /** The toast over every screen, once it reads `text`. */
+  toast(text: string): Locator {
+    return this.page.getByRole('status').filter({ hasText: text });
+  }
+}
+
+/** The signed-in sessions the page has spoken as (the stand-in keys them by access token), for the fault switches. */
+export function recordSignedInSessions(page: Page): Set<string> {
+  const sessions = new Set<string>();
+  page.on('request', (request) => {
+    const token = /^Bearer\s+(\S+)$/i.exec(request.headers()['authorization'] ?? '')?.[1];
+    if (token) sessions.add(`token:${token}`);
+  });
+  return sessions;
+}

@@ -1,0 +1,8 @@
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { authFeature } from '../auth';
+import { settingsFeature } from '../settings';
+
+/** The settings screen's own holders: the removal (which signs out) and the code check of an edit. */
+export const settingsScreenFeature = lazyFeature(() => import('./register').then((module) => module.registerSettingsScreen), () => [authFeature, settingsFeature]);
+export const SettingsScreen = lazyScreen(() => import('./presentation/screens/settings_screen'), settingsScreenFeature);
