@@ -29,7 +29,7 @@ void describe('profile settings', () => {
 
     await settings.openFromMenu('Редактирование профиля');
     await settings.screen.getByRole('heading', { name: 'Редактирование профиля' }).waitFor();
-    await settings.cityRow.getByText('Москва').waitFor();
+    await settings.cityTitle('Москва').waitFor();
     assert.equal(await settings.screen.getByLabel(/^Телефон/).isDisabled(), true);
 
     for (const session of sessions) await setFaults(session, { serverError: 500, path: '/api/v1/user/profile' });

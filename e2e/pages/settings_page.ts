@@ -25,9 +25,9 @@ export class SettingsPage {
     return this.screen.getByLabel(/^Новый пароль/);
   }
 
-  /** The profile's city as the city row shows it. */
-  get cityRow(): Locator {
-    return this.screen.getByText('Ваш город').locator('..');
+  /** The city row's title, once it names `city`. */
+  cityTitle(city: string): Locator {
+    return this.screen.getByText(city, { exact: true });
   }
 
   async save(): Promise<void> {
