@@ -1,15 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { LocatorScope } from '../../../../core/locator/locator_scope';
-import { NavigatorState } from '../../../../core/navigation/navigator_state';
-import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import { FakePackageInfo, type PackageInfo } from '../../../../platform/app/package_info_platform';
 import { FakeExternalLinks } from '../../../../platform/links/external_links';
 import { DotEnv } from '../../../../providers/environment/dotenv';
 import { PackageInfoProvider } from '../../../../providers/package_info/package_info_provider';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
 import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
+import { renderInTab } from '../../../../testing/render_in_tab';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import AboutScreen from './about_screen';
 
@@ -23,17 +21,7 @@ async function showAbout(info: PackageInfo = { version: '3.2.1' }) {
   locator.registerSingleton(PackageInfoProvider, new PackageInfoProvider(new FakePackageInfo(info)));
   const links = new FakeExternalLinks();
   locator.registerSingleton(UrlLauncher, new UrlLauncher(new RecordingLogProvider(), links));
-  const tab = new NavigatorState();
-  const root = new NavigatorState();
-  render(
-    <LocatorScope.Provider value={locator}>
-      <NavigatorView navigator={root}>
-        <NavigatorView navigator={tab} rootNavigator={root}>
-          <AboutScreen />
-        </NavigatorView>
-      </NavigatorView>
-    </LocatorScope.Provider>,
-  );
+  const { tab, root } = renderInTab(locator, <AboutScreen />);
   await act(async () => undefined);
   return { links, tab, root };
 }

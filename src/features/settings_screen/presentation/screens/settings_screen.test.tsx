@@ -1,21 +1,17 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkClients } from '../../../../core/apiv2/client_for';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { UserApi } from '../../../../core/apiv2/models/user_api';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
-import { DialogHost } from '../../../../core/components/dialog_host';
-import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
-import { LocatorScope } from '../../../../core/locator/locator_scope';
-import { NavigatorState } from '../../../../core/navigation/navigator_state';
-import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { jsonAnswer, recordingTransport } from '../../../../platform/testing/recording_http';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { FakePushProvider } from '../../../../testing/fake_push_provider';
+import { renderInTab } from '../../../../testing/render_in_tab';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { LogoutCubit } from '../../../auth';
 import { settingsScreenFeature } from '../..';
@@ -78,19 +74,7 @@ async function showSettings(server = backEnd()) {
   const dropped: boolean[] = [];
   locator.registerSingleton(LogoutCubit, { dropLocally: async (byUser: boolean) => void dropped.push(byUser) } as unknown as LogoutCubit);
   locator.get(UserCubit).setUser(UserApi.fromJson({ id: 1, name: 'Анна', phone: '79123456789', email: 'anna@example.ru' }));
-  const tab = new NavigatorState();
-  const root = new NavigatorState();
-  render(
-    <LocatorScope.Provider value={locator}>
-      <NavigatorView navigator={root}>
-        <NavigatorView navigator={tab} rootNavigator={root}>
-          <SettingsScreen />
-        </NavigatorView>
-      </NavigatorView>
-      <OverlayHost />
-      <DialogHost />
-    </LocatorScope.Provider>,
-  );
+  const { tab, root } = renderInTab(locator, <SettingsScreen />);
   await settle();
   return { ...server, locator, tab, root, dropped };
 }
