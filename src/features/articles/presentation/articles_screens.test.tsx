@@ -102,8 +102,7 @@ describe('ArticlesAndCollectionsScreen', () => {
       () => <ArticlesAndCollectionsScreen item={item('collection', { detailImage: 'pic.SVG ' })} />,
     );
     await screen.findByText('Товар 30');
-    // The text's sanitizer loads apart, which takes a busy machine more than the default second.
-    expect(await screen.findByText('Тёплое', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Тёплое')).toBeTruthy();
     expect(screen.getByTestId('article-banner-svg').getAttribute('src')).toBe('pic.SVG');
     fireEvent.scroll(screen.getByTestId('article-scroll'));
     await screen.findByText('Товар 32');

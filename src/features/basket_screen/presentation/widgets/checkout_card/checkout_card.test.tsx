@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentType } from '../../../../../core/apiv2/models/basket_requests';
 import type { LoginApiResponse } from '../../../../../core/apiv2/models/account_responses';
 import { DialogHost } from '../../../../../core/components/dialog_host';
@@ -24,7 +24,7 @@ import { Loyalty, LoyaltyError } from '../../../../../models/loyalty';
 import { Pharmacy } from '../../../../../models/pharmacy';
 import { User } from '../../../../../models/user';
 import { shellTestLocator } from '../../../../../testing/shell_test_locator';
-import { AuthCubit, ConfirmCodeRepository, ConfirmCodeScreen } from '../../../../auth';
+import { AuthCubit, ConfirmCodeRepository } from '../../../../auth';
 import { CheckPreorderEntity, CheckPreorderEntityData, CheckPreorderRepository, GetCartPreorder } from '../../../../basket';
 import { BonusCubit } from '../../../../bonus_card';
 import { BonusPointsForm, pointsFormatter, POINTS_PAUSE_MS } from './bonus_points_form';
@@ -34,8 +34,6 @@ import type { CheckoutCardParams } from './checkout_card_params';
 import { CheckoutOrderButton, POINTS_WRITE_OFF_EVENT } from './checkout_order_button';
 import { promocodeLook } from './promo_code_field_form';
 
-// The code screen loads apart; fetched beforehand so a loaded machine cannot outwait the queries.
-beforeAll(() => ConfirmCodeScreen.prefetch(), 30000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
