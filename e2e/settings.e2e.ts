@@ -12,7 +12,7 @@ const MOSCOW_ID = '100000100000000000000000';
 void describe('profile settings', () => {
   const browser = suiteBrowser();
 
-  void it('moves to the profile city on sign-in, saves a new password after a 500, and shows the about screen', async () => {
+  void it('moves to the profile city on sign-in, saves after a 500 a new e-mail with its code and a new password, and shows the about screen', async () => {
     const app = await AppPage.launch(browser());
     const { page } = app;
     await signInWithoutCaptcha(page.context());
@@ -40,6 +40,15 @@ void describe('profile settings', () => {
     assert.equal(((await edit).postDataJSON() as { cityExternalId: string }).cityExternalId, MOSCOW_ID);
     await profile.closeDialog('Внутренняя ошибка сервера');
     for (const session of sessions) await setFaults(session, {});
+
+    await settings.email.fill('anna.new@example.ru');
+    await settings.save();
+    await settings.confirmSentCode(PHONE);
+    await settings.codeScreen.waitFor({ state: 'detached' });
+    await settings.toast('Профиль успешно изменен').waitFor();
+    await app.back();
+    await settings.openFromMenu('Редактирование профиля');
+    assert.equal(await settings.email.inputValue(), 'anna.new@example.ru');
 
     await settings.newPassword.fill('New-pass1');
     await settings.save();

@@ -1,5 +1,6 @@
 import type { GetIt } from '../../core/locator/get_it';
-import { ConfirmCodeUsecase, LogoutCubit } from '../auth';
+import { LogoutCubit } from '../auth';
+import { ConfirmCodeUsecase } from '../confirm_code';
 import { DeleteUserCubit, DeleteUserUsecase } from '../settings';
 import { ConfirmCodeCubit } from './presentation/cubits/confirm_code_cubit';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { ConfirmCodeError, ConfirmCodeInitial, ConfirmCodeLoaded, ConfirmCodeLoading, type ConfirmCodeState, type ConfirmCodeUsecase } from '../../../auth';
+import { ConfirmCodeError, ConfirmCodeInitial, ConfirmCodeLoaded, ConfirmCodeLoading, type ConfirmCodeState, type ConfirmCodeUsecase } from '../../../confirm_code';
 
 /** Checks the code of a profile edit; unlike the registration's, an accepted code stores nothing. */
 export class ConfirmCodeCubit extends Cubit<ConfirmCodeState> {

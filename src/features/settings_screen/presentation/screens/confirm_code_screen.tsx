@@ -12,13 +12,16 @@ import { useBuildContext, type BuildContext } from '../../../../core/navigation/
 import { tr } from '../../../../i18n/locale';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
-import { codeOf, ConfirmCodeError, ConfirmCodeLoaded, ConfirmCodeLoading } from '../../../auth';
+import { codeOf, ConfirmCodeError, ConfirmCodeLoaded, ConfirmCodeLoading } from '../../../confirm_code';
+import { SmsTextListener, type SmsCodeListenerCubit } from '../../../sms_code_listener';
 import type { ConfirmCodeCubit } from '../cubits/confirm_code_cubit';
 import styles from './settings_screen.module.css';
 
 export interface ConfirmCodeScreenProps {
   operationId: string;
   cubit: ConfirmCodeCubit;
+  /** Puts a code read from an incoming SMS into the field; the customer still confirms it. */
+  smsCodeListenerCubit: SmsCodeListenerCubit;
   /** Given the screen's context once the code was accepted. */
   onSuccess: (context: BuildContext) => void;
   /** Run when the screen goes. */
@@ -26,7 +29,7 @@ export interface ConfirmCodeScreenProps {
 }
 
 /** The SMS code that confirms a profile edit; sent as typed, also when it is short. */
-export function ConfirmCodeScreen({ operationId, cubit, onSuccess, onDispose }: ConfirmCodeScreenProps) {
+export function ConfirmCodeScreen({ operationId, cubit, smsCodeListenerCubit, onSuccess, onDispose }: ConfirmCodeScreenProps) {
   const context = useBuildContext();
   const hosts = useAppHosts();
   const log = useGet(LogProvider);
@@ -43,6 +46,7 @@ export function ConfirmCodeScreen({ operationId, cubit, onSuccess, onDispose }: 
   return (
     <section className={styles.screen} data-screen="SettingsConfirmCodeScreen">
       <MainAppBar title={tr('Подтвердить код', 'Confirm code')} back />
+      <SmsTextListener cubit={smsCodeListenerCubit} onText={(text) => (fields.code.text = text)} />
       <FormScope.Provider value={fields.model}>
         <div className={styles.body}>
           <MinMaxLengthTextField controller={fields.code} label={tr('Смс код', 'Sms code')} minLength={4} keyboardType="numeric" autofillHints={['one-time-code']} />

@@ -10,6 +10,7 @@ import { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topic
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { jsonAnswer, recordingTransport } from '../../../../platform/testing/recording_http';
 import { LogProvider } from '../../../../providers/log/log_provider';
+import { PushNotificationProvider } from '../../../../providers/push_notification/push_notification_provider';
 import { FakePushProvider } from '../../../../testing/fake_push_provider';
 import { renderInTab } from '../../../../testing/render_in_tab';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
@@ -70,7 +71,8 @@ async function showSettings(server = backEnd()) {
   const storage = new MemoryHydratedStorage();
   locator.registerSingleton(NetworkClients, { clientFor: server.client });
   await settingsScreenFeature.ensure(locator);
-  locator.registerSingleton(SubscribedTopicsCubit, new SubscribedTopicsCubit(storage, new FakePushProvider(), locator.get(LogProvider)));
+  const push = locator.registerSingleton(PushNotificationProvider, new FakePushProvider());
+  locator.registerSingleton(SubscribedTopicsCubit, new SubscribedTopicsCubit(storage, push, locator.get(LogProvider)));
   const dropped: boolean[] = [];
   locator.registerSingleton(LogoutCubit, { dropLocally: async (byUser: boolean) => void dropped.push(byUser) } as unknown as LogoutCubit);
   locator.get(UserCubit).setUser(UserApi.fromJson({ id: 1, name: 'Анна', phone: '79123456789', email: 'anna@example.ru' }));
@@ -112,6 +114,18 @@ describe('SettingsScreen', () => {
     expect(toast()).toBe('Профиль успешно изменен');
     await wait(2000);
     expect(toast()).toBeNull();
+  });
+
+  it('writes the newsletter channels as switched, the e-mail switch shown only for a valid e-mail', async () => {
+    const { sent } = await showSettings();
+    expect(screen.getByRole('switch', { name: 'По Email' }).getAttribute('aria-checked')).toBe('true');
+    await act(async () => void fireEvent.click(screen.getByRole('switch', { name: 'По Email' })));
+    await tap('Сохранить изменения');
+    await settle();
+    const written = JSON.parse(String(sent.find((request) => request.method === 'PUT' && request.url.endsWith('mindbox/user-subscriptions'))?.body)) as { subscriptions: unknown[] };
+    expect(written.subscriptions[1]).toEqual({ name: 'email', value: false });
+    await type(/^Email/, 'not-an-address');
+    expect(screen.queryByRole('switch', { name: 'По Email' })).toBeNull();
   });
 
   it('sends nothing while the new password breaks the rule', async () => {

@@ -13,11 +13,11 @@ import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { useBuildContext, type BuildContext } from '../../../../core/navigation/build_context';
+import { RegExpPatterns } from '../../../../core/validators/reg_exp_patterns';
 import { Validators } from '../../../../core/validators/validators';
 import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
 import { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import { FetchInitial, FetchLoading } from '../../../../cubits/custom/fetch_state';
 import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import { tr } from '../../../../i18n/locale';
@@ -25,6 +25,8 @@ import { LogProvider } from '../../../../providers/log/log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { GetCartCubit } from '../../../basket';
+import { GoogleEnabledCubit } from '../../../google_enabled_wrapped';
+import { NewsletterBlock, OrderStatusBlock, useSettingsMixin } from '../../../notification_choices';
 import { FavoritesCubit } from '../../../favorites';
 import { FavoritePharmaciesBuilder, PharmaciesScreenCityComponent, SimplifiedPharmaciesScreen } from '../../../pharmacies';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
@@ -46,6 +48,7 @@ import {
   SettingsLoading,
   type SettingsResponseEntities,
 } from '../../../settings';
+import { SmsCodeListenerCubit, SmsCodeListenerUseCase } from '../../../sms_code_listener';
 import { ConfirmCodeCubit } from '../cubits/confirm_code_cubit';
 import { ConfirmCodeScreen } from './confirm_code_screen';
 import styles from './settings_screen.module.css';
@@ -55,6 +58,7 @@ const SETTINGS_PAGE = 7;
 const TOAST_MS = 2000;
 /** The code screen closes first; the toast follows it. */
 const TOAST_AFTER_CODE_MS = 1000;
+const SOURCE = '_SettingsScreenState';
 
 const validOrEmpty = (email: string) => (Validators.validateEmail(email) ? email : '');
 
@@ -79,12 +83,15 @@ export default function SettingsScreen() {
   const subscriptionsWrite = useScreenCubit(MindBoxUserRequestCubit);
   const postUserPush = useScreenCubit(PostUserPushCubit);
   const form = settings.entities;
-  const [holders] = useState(() => ({
-    model: new FormModel(),
-    boolCubitPush: new BoolCubit(false),
-    boolCubitEmail: new BoolCubit(false),
-    validEmailCubit: new StringCubit(),
-  }));
+  const google = useGet(GoogleEnabledCubit);
+  const smsCodeListenerCubit = useGet(SmsCodeListenerCubit);
+  const smsUsecase = useGet(SmsCodeListenerUseCase);
+  const [holders] = useState(() => ({ model: new FormModel(), validEmailCubit: new StringCubit() }));
+  const sentPushSetting = (value: boolean) => void postUserPush.call({ forceEnable: value, onSuccess: () => topics.enable(value, SOURCE) });
+  const mixin = useSettingsMixin(sentPushSetting);
+  const googleAvailable = useCubit(google);
+  const hasEmail = useCubit(holders.validEmailCubit) !== '';
+  const channelOn = useCubit(topics).enabled;
   const subscriptionsState = useCubit(subscriptions);
   const saving = useCubit(settings) instanceof SettingsLoading;
   const removing = useCubit(deleteUser) instanceof DeleteUserLoading;
@@ -95,20 +102,27 @@ export default function SettingsScreen() {
     void favorites.load();
     void subscriptions.call();
     const noticeTimer = setTimeout(() => notices.show(techWorks.getItemForPage(SETTINGS_PAGE)));
+    void google.isAvailable();
     const push = topics.push;
-    void push.isGranted().then((granted) => (push.granted = granted));
+    void push.isGranted().then((granted) => {
+      push.granted = granted;
+      mixin.boolCubitPushGranted.setNew(granted);
+    });
     holders.validEmailCubit.setString(validOrEmpty(userCubit.state.user?.email ?? ''));
     return () => {
       clearTimeout(noticeTimer);
       log.info('settings_screen dispose');
     };
-  }, [log, metrica, favorites, subscriptions, notices, techWorks, topics, userCubit, holders]);
+  }, [log, metrica, favorites, subscriptions, notices, techWorks, topics, userCubit, holders, google, mixin]);
 
   useCubitListener(subscriptions, (state) => {
     if (!(state instanceof MindBoxUserGetLoaded)) return;
-    holders.boolCubitEmail.setNew(state.subscriptions.byEmail);
+    mixin.boolCubitEmail.setNew(state.subscriptions.byEmail);
     // The push channel counts only while the system lets notifications through.
-    void topics.push.isGranted().then((granted) => holders.boolCubitPush.setNew(granted && state.subscriptions.byPush));
+    void topics.push.isGranted().then((granted) => {
+      mixin.boolCubitPush.setNew(granted && state.subscriptions.byPush);
+      mixin.checkAll();
+    });
   });
 
   const showFailure = (failure: ConstructorParameters<typeof FailuresDisplayer>[0]) => new FailuresDisplayer(failure, hosts.navigator(), log).call();
@@ -123,7 +137,18 @@ export default function SettingsScreen() {
       codeContext.navigator.pop();
       setTimeout(successToast, TOAST_AFTER_CODE_MS);
     };
-    void pushScreen(context, <ConfirmCodeScreen operationId={answer.operationId} cubit={confirmCode} onSuccess={confirmed} onDispose={() => undefined} />, { withNavBar: false });
+    void smsCodeListenerCubit.call({ regEx: RegExpPatterns.smsCode });
+    void pushScreen(
+      context,
+      <ConfirmCodeScreen
+        operationId={answer.operationId}
+        cubit={confirmCode}
+        smsCodeListenerCubit={smsCodeListenerCubit}
+        onSuccess={confirmed}
+        onDispose={() => void smsUsecase.dispose()}
+      />,
+      { withNavBar: false },
+    );
   };
 
   // A password change started with the save is waited for: its failure stands instead of the toast.
@@ -163,7 +188,7 @@ export default function SettingsScreen() {
     if (!holders.model.validate()) return;
     if (userCubit.state.user === null) return;
     if (form.password !== '') void changePassword.call(form.password, form.password);
-    void subscriptionsWrite.call({ byPush: holders.boolCubitPush.enabled, byEmail: holders.boolCubitEmail.enabled, bySms: false });
+    void subscriptionsWrite.call({ byPush: mixin.boolCubitPush.enabled, byEmail: mixin.boolCubitEmail.enabled, bySms: false });
     void settings.call();
   };
 
@@ -214,6 +239,8 @@ export default function SettingsScreen() {
               showAvailability={false}
               height={170}
             />
+            {googleAvailable && <OrderStatusBlock mixin={mixin} channelOn={channelOn} />}
+            <NewsletterBlock mixin={mixin} googleAvailable={googleAvailable} hasEmail={hasEmail} />
             {saving ? (
               <BtnLoader />
             ) : (
