@@ -59,7 +59,8 @@ export interface TokenPair {
 /** What an SMS code confirms once it is checked. */
 export type PendingCheck =
   | { kind: 'registration'; phone: string; password: PasswordHash; profile: Profile }
-  | { kind: 'phoneChange'; accountId: number; phone: string }
+  /** A new phone or e-mail of a profile, taken once the code is confirmed. */
+  | { kind: 'contactChange'; accountId: number; phone: string; email: string }
   /** An order that writes off points. */
   | { kind: 'pointsWriteOff'; accountId: number };
 
@@ -131,6 +132,12 @@ export class Accounts {
   byPhone(phone: string): Account | undefined {
     const digits = phoneDigits(phone);
     return [...this.accounts.values()].find((account) => account.phone === digits);
+  }
+
+  /** Letter case aside, as mail servers take addresses. */
+  byEmail(email: string): Account | undefined {
+    const wanted = email.trim().toLowerCase();
+    return wanted === '' ? undefined : [...this.accounts.values()].find((account) => account.profile.email.toLowerCase() === wanted);
   }
 
   create(phone: string, password: PasswordHash, profile: Profile): Account {

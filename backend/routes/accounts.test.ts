@@ -157,12 +157,21 @@ describe('passwords', () => {
     expect(sms).toEqual([]);
   });
 
-  it('changes the password only given the current one', async () => {
+  it('changes the password given the current one, or the new one twice as the app sends it', async () => {
     const { accessToken } = await signedInDemo();
     const refused = await call('POST', 'user/password/change', { body: { password: 'wrong', newPassword: 'New-pass2' }, token: accessToken });
     expect(refused.body.message).toBe('Неверный текущий пароль');
     await call('POST', 'user/password/change', { body: { password: standInSettings.demoPassword, newPassword: 'New-pass2' }, token: accessToken });
     expect((await signIn(standInSettings.demoPhone, 'New-pass2')).status).toBe(200);
+    await call('POST', 'user/password/change', { body: { password: 'New-pass3', newPassword: 'New-pass3' }, token: accessToken });
+    expect((await signIn(standInSettings.demoPhone, 'New-pass3')).body.status).toBe('success');
+    expect((await signIn(standInSettings.demoPhone, 'New-pass2')).body.status).toBe('error');
+  });
+
+  it('refuses a new password that breaks the rule', async () => {
+    const { accessToken } = await signedInDemo();
+    expect((await call('POST', 'user/password/change', { body: { password: 'simple', newPassword: 'simple' }, token: accessToken })).status).toBe(400);
+    expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).body.status).toBe('success');
   });
 });
 
@@ -181,20 +190,37 @@ describe('profile', () => {
 
   it('reads and changes the profile; a new phone is taken only with the code sent to it', async () => {
     const { accessToken } = await signedInDemo();
-    const changed = await call('PUT', 'user/profile', { body: edit, token: accessToken });
+    const changed = await call('PUT', 'user/profile', { body: { ...edit, email: 'anna.smirnova@example.ru' }, token: accessToken });
     expect(changed.body.data).toEqual({ operationId: '' });
-    expect((await call('GET', 'user/profile', { token: accessToken })).body.data).toMatchObject({
-      phone: standInSettings.demoPhone,
-      email: 'anna@example.ru',
-      regionExternalId: 78,
-      surname: '',
-    });
+    expect(sms).toEqual([]);
+    expect((await call('GET', 'user/profile', { token: accessToken })).body.data).toMatchObject({ phone: standInSettings.demoPhone, regionExternalId: 78, surname: '' });
 
-    const { operationId } = (await call('PUT', 'user/profile', { body: { ...edit, phone: '79035550011' }, token: accessToken })).body.data;
+    const { operationId } = (await call('PUT', 'user/profile', { body: { ...edit, email: 'anna.smirnova@example.ru', phone: '79035550011' }, token: accessToken })).body.data;
     expect(sms.map((m) => m.phone)).toEqual(['79035550011']);
     expect((await call('GET', 'user/profile', { token: accessToken })).body.data.phone).toBe(standInSettings.demoPhone);
     await call('POST', 'user/check-code', { body: { operationId, code: lastCode() }, token: accessToken });
     expect((await call('GET', 'user/profile', { token: accessToken })).body.data.phone).toBe('79035550011');
+  });
+
+  it('takes a new e-mail once the code sent to the phone is confirmed, never putting the code in an answer', async () => {
+    const { accessToken } = await signedInDemo();
+    const answer = await call('PUT', 'user/profile', { body: edit, token: accessToken });
+    const { operationId } = answer.body.data;
+    expect(operationId).not.toBe('');
+    expect(sms.map((m) => m.phone)).toEqual([standInSettings.demoPhone]);
+    expect(JSON.stringify(answer.body)).not.toContain(String(lastCode()));
+    expect((await call('GET', 'user/profile', { token: accessToken })).body.data.email).toBe('anna.smirnova@example.ru');
+    expect((await call('POST', 'user/check-code', { body: { operationId, code: lastCode() }, token: accessToken })).body.status).toBe('success');
+    expect((await call('GET', 'user/profile', { token: accessToken })).body.data.email).toBe('anna@example.ru');
+  });
+
+  it("refuses another account's e-mail with a 200 whose status says so, changing nothing", async () => {
+    const { operationId } = (await call('POST', 'user/profile', { body: newCustomer })).body.data;
+    await call('POST', 'user/check-code', { body: { operationId, code: lastCode() } });
+    const { accessToken } = await signedInDemo();
+    const refused = await call('PUT', 'user/profile', { body: { ...edit, name: 'Другое', email: 'IVAN@example.ru' }, token: accessToken });
+    expect(refused).toEqual({ status: 200, body: { status: 'error', data: [], message: 'Пользователь с таким email уже зарегистрирован' } });
+    expect((await call('GET', 'user/profile', { token: accessToken })).body.data).toMatchObject({ name: 'Анна', regionExternalId: 1 });
   });
 
   it('removes the profile and signs it out', async () => {

@@ -24,6 +24,9 @@ const checkCodeSchema = bodyOf({ operationId: text, code: { type: 'integer' } },
 const resetSchema = bodyOf({ phone, captchaTokenV3: text }, ['phone']);
 const changeSchema = bodyOf({ password, newPassword: password }, ['password', 'newPassword']);
 
+/** Six characters or more with a capital, a small letter and a digit, as the app's forms ask. */
+const PASSWORD_RULE = /(?=.*[A-Z])(?=.*[a-z])(?=.*\d).{6,}/;
+
 /** Six letters and digits, the shape the app's SMS listener looks for. */
 function newPassword(): string {
   const alphabet = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnpqrstuvwxyz23456789';
@@ -64,10 +67,13 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
         const account = accounts().create(checked.phone, checked.password, checked.profile);
         return ok(signedInView(account, accounts().issueTokens(account, standIn.now())));
       }
-      case 'phoneChange': {
+      case 'contactChange': {
         const account = accounts().byId(checked.accountId);
         if (!account) return fail(reply, 404, 'Пользователь не найден');
+        const owner = accounts().byEmail(checked.email);
+        if (owner !== undefined && owner.id !== account.id) return fail(reply, 409, 'Пользователь с таким email уже зарегистрирован');
         account.phone = checked.phone;
+        account.profile.email = checked.email;
         return ok(signedInView(account, accounts().issueTokens(account, standIn.now())));
       }
       case 'pointsWriteOff':
@@ -91,9 +97,13 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
     '/api/v1/user/password/change',
     { schema: changeSchema, preHandler: requireSignIn(standIn) },
     async (request, reply) => {
+      const { password, newPassword } = request.body;
       const account = signedInAccount(request);
-      if (!(await passwordMatches(request.body.password, account.password))) return fail(reply, 400, 'Неверный текущий пароль');
-      account.password = await hashPassword(request.body.newPassword);
+      if (!PASSWORD_RULE.test(newPassword)) return fail(reply, 400, 'Пароль должен содержать как минимум 6 символов, одну заглавную букву, одну строчную букву и одну цифру');
+      // The app has no field for the current password and sends the new one twice: its access token stands for the
+      // customer then. A different "password" is taken as the current one and checked.
+      if (password !== newPassword && !(await passwordMatches(password, account.password))) return fail(reply, 400, 'Неверный текущий пароль');
+      account.password = await hashPassword(newPassword);
       return ok({});
     },
   );

@@ -89,12 +89,16 @@ export function registerProfileRoutes(app: FastifyInstance, standIn: StandIn): v
   app.put<{ Body: ProfileBody }>('/api/v1/user/profile', { schema: editSchema, preHandler: requireSignIn(standIn) }, async (request, reply) => {
     const account = signedInAccount(request);
     const phone = phoneDigits(request.body.phone);
+    const email = (request.body.email ?? '').trim();
     const phoneChanged = phone !== account.phone;
+    const emailChanged = email.toLowerCase() !== account.profile.email.toLowerCase();
     if (phoneChanged && accounts().byPhone(phone)) return fail(reply, 409, 'Пользователь с таким номером уже зарегистрирован');
-    account.profile = profileOf(request.body);
-    if (!phoneChanged) return ok({ operationId: '' });
-    // A new number is taken only once the code sent to it is confirmed.
-    const { operationId, code } = accounts().startCheck({ kind: 'phoneChange', accountId: account.id, phone }, standIn.now());
+    // Refused as the real server does: a 200 whose status says so.
+    if (emailChanged && accounts().byEmail(email)) return { status: 'error', data: [], message: 'Пользователь с таким email уже зарегистрирован' };
+    account.profile = { ...profileOf(request.body), email: account.profile.email };
+    if (!phoneChanged && !emailChanged) return ok({ operationId: '' });
+    // A new phone or e-mail is taken only once the code is confirmed: sent to the new phone, else to the account's.
+    const { operationId, code } = accounts().startCheck({ kind: 'contactChange', accountId: account.id, phone, email }, standIn.now());
     standIn.sendSms(phone, `Код подтверждения ${code}`);
     return ok({ operationId });
   });

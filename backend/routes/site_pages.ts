@@ -58,7 +58,7 @@ document.getElementById('robot').addEventListener('change', (event) => {
 
 const siteKeys = new Set<string>([standInSettings.captcha2KeyProd, standInSettings.captcha2KeyTest, standInSettings.captcha3KeyProd, standInSettings.captcha3KeyTest]);
 
-/** Pages of the chain's site that the app opens in web views: payment, consultant, new version, captcha. */
+/** Pages of the chain's site that the app opens in web views or outside: payment, consultant, new version, legal pages, captcha. */
 export function registerSitePages(app: FastifyInstance, { sessions }: StandIn): void {
   app.get<{ Querystring: { skipSuccess?: string } }>('/webview/acquiring-widget/index', async (request, reply) => {
     const next = request.query.skipSuccess === 'true' ? 'done' : 'success';
@@ -76,6 +76,12 @@ export function registerSitePages(app: FastifyInstance, { sessions }: StandIn): 
   );
   app.get<{ Params: { cityCode: string } }>('/:cityCode/vacancies', async (_request, reply) =>
     page(reply, 'Вакансии', '<h1>Вакансии</h1><p>Фармацевт, провизор, кассир: откликнитесь в ближайшей аптеке.</p>'),
+  );
+  app.get('/offer', async (_request, reply) =>
+    page(reply, 'Публичная оферта', '<h1>Публичная оферта</h1><p>Условия продажи товаров дистанционным способом и самовывоза из аптек.</p>'),
+  );
+  app.get('/privacy/', async (_request, reply) =>
+    page(reply, 'Обработка персональных данных', '<h1>Соглашение об обработке персональных данных</h1><p>Какие данные мы храним, зачем и как долго.</p>'),
   );
   app.get('/policy', async (_request, reply) =>
     page(reply, 'Политика конфиденциальности', '<h1>Политика конфиденциальности</h1><p>Как мы обрабатываем и храним персональные данные покупателей.</p>'),

@@ -22,7 +22,7 @@ import { ProductScreen } from '../product';
 import { ReturnHistoryScreenDetailsScreen } from '../return_history';
 import { ReturnOrderScreen } from '../return_order';
 import { SearchScreen } from '../search';
-import { SettingsScreen } from '../settings';
+import { SettingsScreen } from '../settings_screen';
 import { SupportScreen } from '../support';
 import { OnlineConsultant } from '../webview';
 import { VacanciesScreen } from './vacancies_screen';

@@ -38,7 +38,7 @@ export class LoginApiResponse {
 export class EditProfileApiResponse extends DataResponse {
   static fromJson(json: JsonMap): EditProfileApiResponse {
     const read = isJsonMap(json.data) ? json : { ...json, data: null };
-    return readResponse(read, { status: 'required', data: 'emptyWhenMissing' }, EditProfileApiResponse);
+    return readResponse(read, { status: 'required', data: 'emptyWhenMissing', message: 'optional' }, EditProfileApiResponse);
   }
 }
 

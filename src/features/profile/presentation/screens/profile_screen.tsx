@@ -24,7 +24,7 @@ import { SimplifiedPharmaciesScreen } from '../../../pharmacies';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { QuestionAnswersScreen } from '../../../question_answers';
 import { ReturnOrderHistoryScreen } from '../../../return_history';
-import { SettingsScreen } from '../../../settings';
+import { SettingsScreen } from '../../../settings_screen';
 import { SupportScreen } from '../../../support';
 import { HorizontalOnlineConsultantBtn } from '../../../webview';
 import { ProfileItemCard } from '../../../../widgets/profile/profile_item_card';

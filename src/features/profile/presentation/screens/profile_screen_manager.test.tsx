@@ -17,6 +17,7 @@ import { recordingPlatformServices } from '../../../../platform/testing/recordin
 import { DotEnv } from '../../../../providers/environment/dotenv';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { AuthCubit, AuthEntities, AuthScreen, LogoutCubit, type AuthCubitDeps } from '../../../auth';
+import { GetUserCubit } from '../../../settings';
 import ProfileScreenManager from './profile_screen_manager';
 
 // The sign-in's code loads apart; fetched beforehand so a loaded machine cannot outwait the queries.
@@ -34,6 +35,8 @@ async function showTab({ flags = [] as string[], signedIn = true } = {}) {
   locator.registerSingleton(AuthCubit, new AuthCubit(new AuthEntities(), {} as AuthCubitDeps));
   const signOuts: string[] = [];
   locator.registerSingleton(LogoutCubit, { call: async () => void signOuts.push('call') } as unknown as LogoutCubit);
+  const profileFetches: string[] = [];
+  locator.registerSingleton(GetUserCubit, { call: async () => void profileFetches.push('call') } as unknown as GetUserCubit);
   locator.get(FeaturesCubit).updateFeatures(flags);
   const user = locator.get(UserCubit);
   if (signedIn) user.setUser(UserApi.fromJson({ id: 1, phone: '79990001122' }));
@@ -50,7 +53,7 @@ async function showTab({ flags = [] as string[], signedIn = true } = {}) {
     </LocatorScope.Provider>,
   );
   await act(async () => undefined);
-  return { locator, user, tab, root, signOuts };
+  return { locator, user, tab, root, signOuts, profileFetches };
 }
 
 const rowsBeforeExit = () => {
@@ -96,5 +99,13 @@ describe('ProfileScreenManager', () => {
     expect(nav.state).toBe(4);
     // The sign-in screen's code loads apart, which takes a busy machine more than the default second.
     expect(await screen.findByRole('heading', { name: 'Авторизация' }, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('fetches the profile once when a customer signs in, and not when the stored user changes', async () => {
+    const { user, profileFetches } = await showTab({ signedIn: false });
+    const signedIn = UserApi.fromJson({ id: 1, phone: '79990001122' });
+    await act(async () => user.setUser(signedIn));
+    await act(async () => user.setUser(signedIn.copyWith({ email: 'new@example.ru' })));
+    expect(profileFetches).toEqual(['call']);
   });
 });

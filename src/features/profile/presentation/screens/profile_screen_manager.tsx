@@ -6,13 +6,15 @@ import { useBuildContext } from '../../../../core/navigation/build_context';
 import { UserCubit, type UserState } from '../../../../cubits/cache/user_cubit';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { AuthScreen } from '../../../auth';
+import { GetUserCubit } from '../../../settings';
 import { ProfileScreen } from './profile_screen';
 
-/** The profile tab: the sign-in while nobody is signed in, else the menu; a sign-out brings the tab back to its root. */
+/** The profile tab: the sign-in while nobody is signed in, else the menu; a sign-in loads the profile, a sign-out brings the tab back to its root. */
 export default function ProfileScreenManager() {
   const context = useBuildContext();
   const userCubit = useGet(UserCubit);
   const bottomNavBar = useGet(BottomNavBarCubit);
+  const getUser = useGet(GetUserCubit);
   const signedIn = useCubit(userCubit).user !== null;
   const wasSignedIn = useRef(signedIn);
 
@@ -20,7 +22,10 @@ export default function ProfileScreenManager() {
     const now = state.user !== null;
     if (now === wasSignedIn.current) return;
     wasSignedIn.current = now;
-    if (now) return;
+    if (now) {
+      void getUser.call();
+      return;
+    }
     // Wherever the customer was, the sign-in shows at the tab's root.
     if (context.navigator.canPop()) context.navigator.popToFirst();
     bottomNavBar.jumpToPage(ScreensEnum.profile);
