@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { newContext, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { HomePage } from './pages/home_page';
+import { pullDown } from './touch';
 
 const ROWS = ['Акции', 'Хиты продаж', 'Новинки'];
 
@@ -37,5 +38,56 @@ void describe('home product rows', () => {
     assert.equal(await home.cardsOf('Хиты продаж').count(), shownHits);
     await home.screen.getByTestId('home-carousel-slide').first().waitFor();
     await context.close();
+  });
+});
+
+void describe('home articles and collections', () => {
+  const browser = suiteBrowser();
+
+  void it('opens an article from the block, pages the whole list, switches to the collections and reloads on a pull', async () => {
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    const home = new HomePage(page);
+    await app.openInMoscow();
+    // The carousel starts on its first banner, a collection, which opens that collection.
+    await home.carouselSlide('Скидки до 25% на средства от простуды').click();
+    await app.visibleScreen('ArticlesAndCollectionsScreen').getByTestId('collection-products').waitFor();
+    await app.back();
+    await home.articles.getByTestId('article-card').first().waitFor();
+    // Newest first: the stand-in's first collection is three days old, its first article four.
+    const blockCards = home.articles.getByTestId('article-card');
+    assert.match(await blockCards.nth(0).innerText(), /^подборки\nСезон простуд\n\d\d\.\d\d\.\d{4}$/);
+    assert.match(await blockCards.nth(1).innerText(), /^статьи\nКак хранить лекарства дома\n/);
+
+    await blockCards.nth(1).click();
+    const detail = app.visibleScreen('ArticlesAndCollectionsScreen');
+    await detail.getByText('Ванная комната', { exact: false }).waitFor();
+    await app.back();
+    await detail.waitFor({ state: 'detached' });
+
+    await home.articles.getByRole('button', { name: /^Смотреть все/ }).click();
+    const list = app.visibleScreen('ArticlesAndCollecionsScreen');
+    await list.getByRole('tab', { name: 'Статьи', selected: true }).waitFor();
+    const cards = list.getByTestId('article-card');
+    await cards.nth(15).waitFor();
+    const secondPage = page.waitForRequest((request) => request.url().includes('/news?') && request.url().includes('page=2'));
+    await list.getByTestId('articles-scroll').evaluate((view) => view.scrollTo(0, view.scrollHeight));
+    await secondPage;
+    await cards.nth(20).waitFor();
+
+    await list.getByRole('tab', { name: 'Подборки' }).click();
+    await list.getByTestId('article-card').filter({ hasText: 'Сезон простуд' }).click();
+    await app.visibleScreen('ArticlesAndCollectionsScreen').getByTestId('collection-products').waitFor();
+    await app.back();
+    await app.back();
+    await list.waitFor({ state: 'detached' });
+
+    await home.scroll.evaluate((view) => view.scrollTo(0, 0));
+    const reloaded = page.waitForRequest((request) => request.url().includes('/banners'));
+    await pullDown(page, home.scroll);
+    await reloaded;
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

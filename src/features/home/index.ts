@@ -1,9 +1,10 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import { collectionsFeature } from '../collections';
+import { articlesFeature } from '../articles';
 import { productFeature } from '../product';
 
-// Its rows are product cards, whose basket controls need the product feature's registrations; its carousel opens collections.
-export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), [productFeature, collectionsFeature]);
+// Its rows are product cards, whose basket controls need the product feature's registrations; its carousel
+// opens collections, and it loads the articles and collections of its block.
+export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), [productFeature, articlesFeature]);
 export { AppBarSearchField } from './presentation/widgets/app_bar_search_field';
 export { AllBannersResponseEntities } from './domain/entities/all_banners_response_entities';
 export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
