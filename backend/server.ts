@@ -5,6 +5,7 @@ import { fail } from './envelope';
 import { registerErrorBody } from './error_handler';
 import { DemoData } from './demo_data';
 import { registerFaults } from './faults';
+import { registerHomeSwitches } from './home_switches';
 import { registerAccountGuard } from './account_guard';
 import { registerHeaderChecks } from './header_checks';
 import { registerAuthRoutes } from './routes/auth';
@@ -36,6 +37,7 @@ import type { StandIn } from './stand_in';
 /** One registration per resource; a new resource adds its route file here. */
 const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerFaults,
+  registerHomeSwitches,
   (app) => registerHeaderChecks(app),
   registerAccountGuard,
   registerHealthRoutes,

@@ -10,8 +10,8 @@ const ROWS = ['Акции', 'Хиты продаж', 'Новинки'];
 void describe('home product rows', () => {
   const browser = suiteBrowser();
 
-  void it('shows the banners and the three rows, opens the whole best-selling list and keeps a row whose reload fails', async () => {
-    const context = await newContext(browser());
+  void it('shows the banners and the three rows, opens the whole best-selling list, keeps a row whose reload fails and reloads it on a pull', async () => {
+    const context = await newContext(browser(), 'ru-RU', { touch: true });
     const page = await context.newPage();
     const app = new AppPage(page);
     const home = new HomePage(page);
@@ -37,6 +37,12 @@ void describe('home product rows', () => {
     await home.cardsOf('Новинки').first().waitFor();
     assert.equal(await home.cardsOf('Хиты продаж').count(), shownHits);
     await home.screen.getByTestId('home-carousel-slide').first().waitFor();
+
+    // Once the server recovers, a pull loads the row again.
+    await page.unroute(/\/catalog\/root\/products\?.*filter%5Bprm%5D%5Bcode%5D=hit/);
+    const recovered = page.waitForResponse((response) => response.url().includes('code%5D=hit') && response.status() === 200);
+    await pullDown(page, home.scroll);
+    await recovered;
     await context.close();
   });
 });
@@ -45,7 +51,7 @@ void describe('home articles and collections', () => {
   const browser = suiteBrowser();
 
   void it('opens an article from the block, pages the whole list, switches to the collections and reloads on a pull', async () => {
-    const app = await AppPage.launch(browser());
+    const app = await AppPage.launch(browser(), 'ru-RU', { touch: true });
     const { page } = app;
     const home = new HomePage(page);
     await app.openInMoscow();

@@ -1,10 +1,12 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { articlesFeature } from '../articles';
+import { checkUpdatesFeature } from '../check_updates';
+import { onboardingFeature } from '../onboarding';
 import { productFeature } from '../product';
 
 // Its rows are product cards, whose basket controls need the product feature's registrations; its carousel
-// opens collections, and it loads the articles and collections of its block.
-export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), [productFeature, articlesFeature]);
+// opens collections, it loads the articles and collections of its block, and it asks for an update and a tour.
+export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), [productFeature, articlesFeature, checkUpdatesFeature, onboardingFeature]);
 export { AppBarSearchField } from './presentation/widgets/app_bar_search_field';
 export { AllBannersResponseEntities } from './domain/entities/all_banners_response_entities';
 export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';

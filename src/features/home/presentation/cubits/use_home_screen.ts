@@ -14,9 +14,11 @@ import { LocalNotificationProvider } from '../../../../providers/push_notificati
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { GetArticlesAndCollectionCubit } from '../../../articles';
 import { GetCartCubit, GetProductLimitsCubit } from '../../../basket';
+import { CheckUpdatesCubit } from '../../../check_updates';
 import { GetCollectionsCubit } from '../../../collections';
 import { FavoritesCubit } from '../../../favorites';
 import { FeatureFlagsCubit } from '../../../feature_flags';
+import { OnboardingCubit } from '../../../onboarding';
 import { OrderHistoryCubit, orderHistoryFeature } from '../../../order_history';
 import { PharmaciesCubit } from '../../../pharmacies';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
@@ -65,7 +67,7 @@ function homeLoaderOf(locator: GetIt, articles: GetArticlesAndCollectionCubit, c
 }
 
 /**
- * The home screen's life: the loads of its first frame, of every pull and refresh bump, the unread
+ * The home screen's life: the notices, update check, tour and loads of its first frame, the loads of every pull and refresh bump, the unread
  * count on resume and on a local notification, the rows feeding their holders and the home notice.
  */
 export function useHomeScreen(): { refresh: RefreshController; onRefresh: () => void } {
@@ -103,6 +105,8 @@ export function useHomeScreen(): { refresh: RefreshController; onRefresh: () => 
     const firstFrame = setTimeout(() => {
       log.info(`Screen size ${window.innerWidth}x${window.innerHeight}`);
       void techWorks.load();
+      void locator.get(CheckUpdatesCubit).load();
+      void locator.get(OnboardingCubit).load();
       void loader.loadData().then(() => {
         if (user.isAuthorized) void settingsFeature.ensure(locator).then(() => locator.get(PostUserPushCubit).call());
         void watch.finish();
