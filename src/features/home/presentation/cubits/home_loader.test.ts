@@ -25,6 +25,7 @@ function loaderOf(signedIn: boolean, features: string[]) {
     isSignedIn: () => signedIn,
     hasFeature: (code) => features.includes(code),
     common: COMMON.map(rec.load),
+    notices: rec.load('notices'),
     favorites: rec.load('favorites'),
     notificationCount: rec.load('count'),
     orderNotifications: rec.load('orders'),
@@ -72,14 +73,14 @@ describe('HomeLoader', () => {
     expect(started).toEqual([...COMMON, ...COMMON]);
   });
 
-  it('asks the unread count only for a signed-in customer', async () => {
+  it('reloads only the notices on resume when signed out, and then the unread count when signed in', async () => {
     const signedOut = loaderOf(false, []);
-    await signedOut.loader.updateCounter();
-    expect(signedOut.started).toEqual([]);
+    await signedOut.loader.onResume();
+    expect(signedOut.started).toEqual(['notices']);
     const signedIn = loaderOf(true, []);
-    const counting = signedIn.loader.updateCounter();
+    const resuming = signedIn.loader.onResume();
     await signedIn.settle('count');
-    await counting;
-    expect(signedIn.started).toEqual(['count']);
+    await resuming;
+    expect(signedIn.started).toEqual(['notices', 'count']);
   });
 });

@@ -6,6 +6,8 @@ export interface HomeLoads {
   hasFeature: (code: string) => boolean;
   /** What everyone gets: limits, banners, the three rows, articles, collections and the feature flags. */
   common: readonly Load[];
+  /** The maintenance notices. */
+  notices: Load;
   favorites: Load;
   notificationCount: Load;
   orderNotifications: Load;
@@ -33,6 +35,12 @@ export class HomeLoader {
   /** The bell's unread count, for a signed-in customer only. */
   async updateCounter(): Promise<void> {
     if (this.loads.isSignedIn()) await this.loads.notificationCount();
+  }
+
+  /** Back in the foreground: the notices, then the unread count. */
+  async onResume(): Promise<void> {
+    void this.loads.notices();
+    await this.updateCounter();
   }
 
   /** Reloads and then closes the pull-to-refresh indicator. */

@@ -58,6 +58,7 @@ function homeLoaderOf(locator: GetIt, articles: GetArticlesAndCollectionCubit, c
       () => collections.call(),
       () => locator.get(FeatureFlagsCubit).call(),
     ],
+    notices: () => locator.get(PopUpTechWorksCubit).load(),
     favorites: () => favorites.load(),
     // The unread count and the favoured products have no loader in the app yet.
     notificationCount: async () => undefined,
@@ -67,8 +68,9 @@ function homeLoaderOf(locator: GetIt, articles: GetArticlesAndCollectionCubit, c
 }
 
 /**
- * The home screen's life: the notices, update check, tour and loads of its first frame, the loads of every pull and refresh bump, the unread
- * count on resume and on a local notification, the rows feeding their holders and the home notice.
+ * The home screen's life: the notices, update check, tour and loads of its first frame, the loads of
+ * every pull and refresh bump, the notices and unread count on resume, the count on a local
+ * notification, the rows feeding their holders and the home notice.
  */
 export function useHomeScreen(): { refresh: RefreshController; onRefresh: () => void } {
   const locator = useContext(LocatorScope);
@@ -114,10 +116,7 @@ export function useHomeScreen(): { refresh: RefreshController; onRefresh: () => 
     });
     const unbump = locator.get(HomeRefresherCubit).listen(() => void loader.onRefresh(() => refresh.refreshCompleted()));
     notifications.addOnReceiveCallback(() => void loader.updateCounter());
-    const unresume = new LifecycleEventHandler(async () => {
-      void techWorks.load();
-      await loader.updateCounter();
-    }).register(appLifecycle());
+    const unresume = new LifecycleEventHandler(() => loader.onResume()).register(appLifecycle());
     return () => {
       clearTimeout(firstFrame);
       unbump();
