@@ -6,6 +6,7 @@ import { registerErrorBody } from './error_handler';
 import { DemoData } from './demo_data';
 import { registerFaults } from './faults';
 import { registerHomeSwitches } from './home_switches';
+import { recordingSms, registerSmsOutbox } from './sms_outbox';
 import { registerAccountGuard } from './account_guard';
 import { registerHeaderChecks } from './header_checks';
 import { registerAuthRoutes } from './routes/auth';
@@ -38,6 +39,7 @@ import type { StandIn } from './stand_in';
 const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerFaults,
   registerHomeSwitches,
+  registerSmsOutbox,
   (app) => registerHeaderChecks(app),
   registerAccountGuard,
   registerHealthRoutes,
@@ -96,7 +98,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     exposedHeaders: ['content-type'],
   });
   registerErrorBody(app);
-  const standIn: StandIn = { data: new DemoData(), sessions: new Sessions(), now: options.now ?? (() => new Date()), sendSms: options.sendSms ?? printSms };
+  const sessions = new Sessions();
+  const now = options.now ?? (() => new Date());
+  const standIn: StandIn = { data: new DemoData(), sessions, now, sendSms: recordingSms(sessions, now, options.sendSms ?? printSms) };
   for (const register of routes) register(app, standIn);
 
   if (options.staticDir) {

@@ -72,6 +72,9 @@ export function registerSitePages(app: FastifyInstance, { sessions }: StandIn): 
   app.get<{ Params: { cityCode: string } }>('/:cityCode/vacancies', async (_request, reply) =>
     page(reply, 'Вакансии', '<h1>Вакансии</h1><p>Фармацевт, провизор, кассир: откликнитесь в ближайшей аптеке.</p>'),
   );
+  app.get('/policy', async (_request, reply) =>
+    page(reply, 'Политика конфиденциальности', '<h1>Политика конфиденциальности</h1><p>Как мы обрабатываем и храним персональные данные покупателей.</p>'),
+  );
   app.get('/partners/', async (_request, reply) => page(reply, 'Партнёрам', '<h1>Закупочная деятельность партнёров</h1><p>Условия поставок и контакты отдела закупок.</p>'));
   app.get('/mobile/captcha/index.html', async (_request, reply) => page(reply, 'Проверка', '', v3Script));
   app.get('/mobile/captcha/v2.html', async (_request, reply) =>
