@@ -16,6 +16,11 @@ const SITE = 'site';
 
 const OTHER_SITE = 'https://apps.example.org/velmoranix';
 
+/** The start page of the partners' procurement site, which the stand-in answers as a host of its own. */
+export function procurementPage(reply: FastifyReply): FastifyReply {
+  return page(reply, 'Закупки', '<h1>Закупочная деятельность партнеров</h1><p>Тендеры, требования к поставщикам и контакты отдела закупок.</p>');
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {

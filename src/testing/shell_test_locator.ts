@@ -75,6 +75,10 @@ import { registerHome } from '../features/home';
 import { registerArticles } from '../features/articles/register';
 import { registerCollections } from '../features/collections/register';
 import { registerNotificationsAlert } from '../features/notifications_alert';
+import { registerNotificationHistory } from '../features/notification_history/register';
+import { DeletedNotificationOrdersCubit } from '../cubits/cache/deleted_notification_orders_cubit';
+import { PushNotificationProvider } from '../providers/push_notification/push_notification_provider';
+import { FakePushProvider } from './fake_push_provider';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
 import { AnaloguesNetworkSource, ProductsUiCubit, registerProduct } from '../features/product';
@@ -91,6 +95,7 @@ import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
+import { registerFavoriteProducts } from '../features/favorite_products/register';
 import { ReporterImpl, ReporterRepository } from '../providers/reporter/reporter_repository';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
@@ -221,6 +226,10 @@ export function shellTestLocator(
   registerGoogleEnabled(locator);
   locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());
   registerNotificationsAlert(locator);
+  // The home header's count and order strip; no push arrives.
+  registerNotificationHistory(locator);
+  locator.registerSingleton(DeletedNotificationOrdersCubit, new DeletedNotificationOrdersCubit(storage));
+  locator.registerSingleton(PushNotificationProvider, new FakePushProvider());
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   registerCity(locator, noBackEnd);
@@ -265,6 +274,7 @@ export function shellTestLocator(
     newProductsSource: async () => locator.get(ProductsUiCubit),
     favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),
   });
+  registerFavoriteProducts(locator, noBackEnd, { newProductsSource: async () => locator.get(ProductsUiCubit) });
   registerPopups(locator, noBackEnd);
   // The catalogue's product lists and their banners over the catalogue's client.
   locator.registerFactory(SortEntities, () => new SortEntities());

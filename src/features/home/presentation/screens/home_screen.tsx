@@ -1,28 +1,36 @@
 import { Refresher } from '../../../../core/components/refresh/refresher';
 import { useGet } from '../../../../core/locator/locator_scope';
-import { CheckUpdatesCubit, CheckUpdatesListener } from '../../../check_updates';
-import { OnboardingCubit, OnBoardingListener } from '../../../onboarding';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { ArticlesAndCollections } from '../../../articles';
+import { CheckUpdatesCubit, CheckUpdatesListener } from '../../../check_updates';
+import { NotificationsScreen } from '../../../notification_history';
 import { NotificationsAlertListener } from '../../../notifications_alert';
+import { OnboardingCubit, OnBoardingListener } from '../../../onboarding';
 import { PharmaciesScreenCityComponent } from '../../../pharmacies';
 import { OnlineConsultantWrapper } from '../../../webview';
+import { useHomeNotificationsLoad } from '../cubits/use_home_notifications_load';
 import { useHomeScreen } from '../cubits/use_home_screen';
 import { HomeScreenBannersSection } from '../widgets/home_screen_banners_section';
 import { HomeScreenCarousel } from '../widgets/home_screen_carousel';
 import { HOME_MARGIN, HomeScreenRows } from '../widgets/home_screen_rows';
+import { ProcurementBanner } from '../widgets/procurement_banner';
+import { SearchAndRing } from '../widgets/search_and_ring';
+import { VacanciesBanner } from '../widgets/vacancies_banner';
 import styles from './home_screen.module.css';
 
 /** The first tab: every section from its stored content at once, reloaded on a pull and on every refresh bump. */
 export default function HomeScreen() {
   const { refresh, onRefresh } = useHomeScreen();
+  useHomeNotificationsLoad();
   return (
     <OnlineConsultantWrapper show>
       <OnBoardingListener cubit={useGet(OnboardingCubit)}>
         <NotificationsAlertListener>
           <CheckUpdatesListener cubit={useGet(CheckUpdatesCubit)}>
             <main className={styles.screen} data-screen="HomeScreen">
+              <SearchAndRing />
               <Refresher controller={refresh} onRefresh={onRefresh} testId="home-scroll">
+                <NotificationsScreen />
                 <HomeScreenBannersSection />
                 <div className={styles.city} style={{ padding: `0 ${HOME_MARGIN}px` }}>
                   <PharmaciesScreenCityComponent cityCubit={useGet(CityCubit)} />
@@ -30,6 +38,8 @@ export default function HomeScreen() {
                 <HomeScreenCarousel />
                 <HomeScreenRows />
                 <ArticlesAndCollections margin={HOME_MARGIN} />
+                <VacanciesBanner margin="24px 16px 0" />
+                <ProcurementBanner margin="16px 16px 24px" />
                 <div className={styles.tail} />
               </Refresher>
             </main>
