@@ -5,6 +5,7 @@ import { fail } from './envelope';
 import { registerErrorBody } from './error_handler';
 import { DemoData } from './demo_data';
 import { registerFaults } from './faults';
+import { registerHomeSwitches } from './home_switches';
 import { recordingSms, registerSmsOutbox } from './sms_outbox';
 import { registerAccountGuard } from './account_guard';
 import { registerHeaderChecks } from './header_checks';
@@ -37,6 +38,7 @@ import type { StandIn } from './stand_in';
 /** One registration per resource; a new resource adds its route file here. */
 const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerFaults,
+  registerHomeSwitches,
   registerSmsOutbox,
   (app) => registerHeaderChecks(app),
   registerAccountGuard,

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { allowSignIn, requireSignIn, signedInAccount } from '../account_guard';
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
+import { homeSwitchesOf } from '../home_switches';
 import { SessionSlice } from '../session';
 import type { StandIn } from '../stand_in';
 
@@ -31,16 +32,27 @@ export function registerAppSettingsRoutes(app: FastifyInstance, standIn: StandIn
     async () => ok(settings.features),
   );
 
-  app.get('/api/v1/mobile/check-updates', { schema: { querystring: platformVersion } }, async () => ok(settings.checkUpdates));
+  // What the update check, the tour and the pop-ups answer is the session's to choose (PUT /__home); all off at first.
+  app.get('/api/v1/mobile/check-updates', { schema: { querystring: platformVersion } }, async (request, reply) => {
+    const { update } = homeSwitchesOf(standIn, request);
+    if (update === 'none') return fail(reply, 404, 'Обновлений нет');
+    return ok({ ...settings.checkUpdates, active: update !== 'optional', fullPage: update === 'fullPage' });
+  });
 
-  app.get('/api/v1/mobile/board-notes', { schema: { querystring: platformVersion } }, async () => ok(settings.onboarding));
+  app.get<{ Querystring: { version?: string } }>('/api/v1/mobile/board-notes', { schema: { querystring: platformVersion } }, async (request) =>
+    ok(homeSwitchesOf(standIn, request).tour ? { ...settings.onboarding, version: request.query.version ?? '' } : { version: '', items: [] }),
+  );
 
-  app.get('/api/v1/site/check-works', async () => ok({ items: settings.checkWorks }));
+  const HOME_PAGE = 0;
+  app.get('/api/v1/site/check-works', async (request) => {
+    const { notice } = homeSwitchesOf(standIn, request);
+    return ok({ items: (settings.checkWorks as { pages: number[] }[]).filter((item) => notice || !item.pages.includes(HOME_PAGE)) });
+  });
 
   app.get(
     '/api/v1/site/popups/all',
     { schema: { querystring: { type: 'object', properties: { platform: { type: 'string' }, regionId: { type: 'integer' }, cityId: { type: 'string' } } } } },
-    async () => ok({ items: settings.popups }),
+    async (request) => ok({ items: homeSwitchesOf(standIn, request).popups ? settings.popups : [] }),
   );
 
   const signedIn = { preHandler: requireSignIn(standIn) };

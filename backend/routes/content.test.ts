@@ -73,13 +73,41 @@ describe('banners and articles', () => {
 });
 
 describe('settings and notices', () => {
-  it('gives the settings with the server clock, the flags, notices and pop-ups', async () => {
+  it('gives the settings with the server clock and the flags', async () => {
     expect((await call('GET', 'mobile/settings')).body.data).toMatchObject({ inputDebounceDuration: 600, timestamp: STAND_IN_NOW.getTime() / 1000 });
     expect(Object.keys((await call('GET', `site/features?cityId=${MOSCOW}&regionId=1&storeId=google&platform=android&version=1.0.0`)).body.data)).toContain('discount');
-    expect((await call('GET', 'mobile/check-updates?platform=android&version=1.0.0')).body.data.title).not.toBe('');
-    expect((await call('GET', 'mobile/board-notes?version=1.0.0')).body.data.items.length).toBeGreaterThan(0);
-    expect((await call('GET', 'site/check-works')).body.data.items[0]).toMatchObject({ active: true, btn: { title: 'Понятно' } });
-    expect((await call('GET', `site/popups/all?platform=android&regionId=1&cityId=${MOSCOW}`)).body.data.items[0].code).toBe('home');
+  });
+
+  const updates = () => call('GET', 'mobile/check-updates?platform=android&version=2.3.0');
+  const tour = () => call('GET', 'mobile/board-notes?version=2.3.0');
+  const popups = () => call('GET', `site/popups/all?platform=android&regionId=1&cityId=${MOSCOW}`);
+  const setHome = (switches: object) => standIn.server().inject({ method: 'PUT', url: '/__home', payload: { session: 'anonymous', ...switches } });
+
+  it('offers no update, no tour and no pop-up until the session asks for them', async () => {
+    expect((await updates()).status).toBe(404);
+    expect((await tour()).body.data).toEqual({ version: '', items: [] });
+    expect((await popups()).body.data.items).toEqual([]);
+    expect((await call('GET', 'site/check-works')).body.data.items.map((item: { id: string }) => item.id)).toEqual(['favourites-sync-2026-12']);
+  });
+
+  it.each([
+    ['optional', { active: false, fullPage: false }],
+    ['mandatory', { active: true, fullPage: false }],
+    ['fullPage', { active: true, fullPage: true }],
+  ])('answers an %s update, the tour of the version asked and the pop-ups when switched on', async (update, kind) => {
+    expect((await setHome({ update, tour: true, popups: true })).statusCode).toBe(200);
+    expect((await updates()).body.data).toMatchObject({ title: 'Доступна новая версия приложения', ...kind });
+    expect((await tour()).body.data.version).toBe('2.3.0');
+    expect((await popups()).body.data.items[0].code).toBe('home');
+  });
+
+  it('gives the home page its notice when switched on', async () => {
+    await setHome({ notice: true });
+    expect((await call('GET', 'site/check-works')).body.data.items[0]).toMatchObject({ id: 'works-2026-12', active: true, btn: { title: 'Понятно' } });
+  });
+
+  it('refuses a misspelt home switch', async () => {
+    expect((await setHome({ updates: 'optional' })).statusCode).toBe(422);
   });
 
   it('refuses a bad token on the flags, which are served to anyone', async () => {

@@ -20,6 +20,19 @@ export class HomePage {
     await this.row(title).getByRole('button', { name: /^(Смотреть все|See all)/ }).click();
   }
 
+  /** The "Статьи и подборки" block. */
+  get articles(): Locator {
+    return this.screen.getByTestId('home-articles');
+  }
+
+  get scroll(): Locator {
+    return this.screen.getByTestId('home-scroll');
+  }
+
+  carouselSlide(name: string): Locator {
+    return this.screen.getByTestId('home-carousel-slide').and(this.page.getByRole('button', { name }));
+  }
+
   get bell(): Locator {
     return this.screen.getByRole('button', { name: 'Уведомления' });
   }

@@ -1,6 +1,7 @@
 import { requireInt, requireText, type JsonMap } from '../core/functions/json_read';
 import { Equatable } from '../core/equality';
 import { parseIsoInstant } from '../core/functions/iso_date';
+import { formatLocal } from '../core/functions/date_pattern';
 
 export interface ArticlesAndCollectionsItemFields {
   name: string;
@@ -53,6 +54,12 @@ export class ArticlesAndCollectionsItemEntity extends Equatable {
   /** Nothing when `date` is not a date-time. */
   get dateTimeParsed(): Date | undefined {
     return parseIsoInstant(this.date);
+  }
+
+  /** The day in local time, "dd.MM.yyyy"; empty when `date` is not a date-time. */
+  get dateToShow(): string {
+    const parsed = this.dateTimeParsed;
+    return parsed === undefined ? '' : formatLocal(parsed, 'dd.MM.yyyy');
   }
 
   toMap(): JsonMap {

@@ -27,6 +27,11 @@ export class CacheArticlesAndCollectionsState extends Equatable {
   get itemsSortedByDate(): Item[] {
     return this.items.sort(newestFirst);
   }
+
+  /** The same order as a new list, the held one left as it is. */
+  get itemsNewestFirst(): Item[] {
+    return [...this.items].sort(newestFirst);
+  }
 }
 
 const cacheArticlesAndCollectionsCubitRecord: StateCodec<CacheArticlesAndCollectionsState> = {

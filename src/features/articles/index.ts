@@ -9,5 +9,6 @@ export { ArticleDataEntity, ArticleRelationEntity, ArticlesAndCollectionsEntity 
 export { ArticlesAndCollectionsScreen } from './presentation/lazy_screens';
 export const CollectionsCatalogScreen = lazyScreen(() => import('./presentation/screens/collections_catalog_screen'), articlesFeature);
 export { CollectionOpener } from './presentation/widgets/collection_opener';
+export { ArticlesAndCollections } from './presentation/widgets/articles_and_collections';
 export { registerArticles } from './register';
 export { articlesFeature };

@@ -26,6 +26,8 @@ export interface InfoDialog2Options {
   closeText?: string;
   onClose?: (dialog: DialogContext) => void;
   dismissible?: boolean;
+  /** Whether the back action closes it; default true. */
+  poppable?: boolean;
   showClose?: boolean;
 }
 
@@ -39,6 +41,7 @@ export class InfoDialog2 {
     if (!navigator) return;
     await navigator.showDialog((close) => <InfoDialog2View {...this.options} dialog={{ close: () => close() }} />, {
       dismissible: this.options.dismissible ?? true,
+      poppable: this.options.poppable ?? true,
     });
   }
 }

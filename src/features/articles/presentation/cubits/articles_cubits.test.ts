@@ -60,6 +60,18 @@ describe('GetArticlesAndCollectionCubit', () => {
     expect(feed.state.items).toHaveLength(16);
   });
 
+  it('keeps the loaded items when a further page fails and asks that page again at the next end', async () => {
+    const full = Array.from({ length: 16 }, (_, i) => `p${i}`);
+    const call = vi.fn().mockResolvedValueOnce(articlesPage(...full)).mockResolvedValueOnce(left(new ServerFailure('', 500))).mockResolvedValueOnce(articlesPage('q'));
+    const { cubit } = holder(call);
+    await cubit.load();
+    await cubit.pagination.onBottomScrolled();
+    expect(codesOf(cubit)).toEqual(full);
+    await cubit.pagination.onBottomScrolled();
+    expect(call.mock.calls.map((args) => args[3])).toEqual([1, 2, 2]);
+    expect(codesOf(cubit)).toEqual([...full, 'q']);
+  });
+
   it('does nothing for the kind it shows and loads collections as feed items for the other', async () => {
     const call = vi.fn().mockResolvedValue(articlesPage('a'));
     const { cubit, getCatalogCollections } = holder(call);

@@ -89,8 +89,7 @@ export class GetArticlesAndCollectionCubit extends PagedListCubit<ArticlesAndCol
   }
 
   protected override loadedState(list: PagedList<ArticlesAndCollectionsItemEntity, ArticlesAndCollectionsEntity>): GetArticlesAndCollectionCubitState {
-    // A failed further page shows the error in place of the list.
-    if (list.moreFailure !== null) return new ArticlesAndCollectionStateError(list.moreFailure);
+    // A failed further page keeps the items shown; the next end reached asks it again.
     return new ArticlesAndCollectionStateLoaded(list.answer.copyWith(list.items));
   }
 

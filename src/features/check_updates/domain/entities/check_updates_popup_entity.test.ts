@@ -4,10 +4,10 @@ import { CheckUpdatesPopupX } from './check_updates_popup_entity';
 
 describe('CheckUpdatesPopupX.toInfoPopup', () => {
   it.each([
-    ['a required update without a button', { title: 'Обновите приложение', btn: null, active: true, fullPage: true }, null, true],
+    ['a required update without a button', { title: 'Обновите приложение', button: null, active: true, fullPage: true }, null, true],
     [
       'an update that is not required, with a button',
-      { title: 'Вышла новая версия', btn: { title: 'Обновить', url: 'https://example.org/app' }, active: false, fullPage: true },
+      { title: 'Вышла новая версия', button: { title: 'Обновить', url: 'https://example.org/app' }, active: false, fullPage: true },
       new InfoPopupButtonEntity('Обновить', 'https://example.org/app'),
       false,
     ],

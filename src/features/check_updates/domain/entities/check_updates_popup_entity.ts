@@ -1,6 +1,6 @@
 import { InfoPopupButtonEntity, InfoPopupEntity } from '../../../pop_up_tech_works';
 
-export interface CheckUpdatesButton {
+export interface CheckUpdatesPopupButtonEntity {
   title: string;
   url: string;
 }
@@ -8,7 +8,7 @@ export interface CheckUpdatesButton {
 /** The answer of the update check. */
 export interface CheckUpdatesPopupEntity {
   title: string;
-  btn: CheckUpdatesButton | null;
+  button: CheckUpdatesPopupButtonEntity | null;
   /** The update is required. */
   active: boolean;
   fullPage: boolean;
@@ -21,7 +21,7 @@ export const CheckUpdatesPopupX = {
       id: '',
       text: update.title,
       active: true,
-      button: update.btn ? new InfoPopupButtonEntity(update.btn.title, update.btn.url) : null,
+      button: update.button ? new InfoPopupButtonEntity(update.button.title, update.button.url) : null,
       block: update.active,
     });
   },

@@ -1,10 +1,14 @@
+import { createElement } from 'react';
 import { useGet } from '../../../../core/locator/locator_scope';
+import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { ScreenOpening } from '../../../../widgets/navigation/screen_opening';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import type { BannerEntity } from '../../../../models/banner_entity';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
+import { ArticlesAndCollectionsScreen } from '../../../articles';
+import { convertBannerItemToArticle } from '../../domain/entities/banner_to_article';
 import { AllBannersUsecase } from '../../domain/usecases/all_banners_usecase';
 
 /** Opens a product collection by its code. */
@@ -29,6 +33,7 @@ export function useOnTapBanner(): (banner: BannerEntity, openCollection?: OpenCo
       if (address !== '') void urlLauncher.openUrl(address);
     }
     if (link.isCollection) openCollection?.(link.id);
+    else if (link.isNews) void pushScreen(context, createElement(ArticlesAndCollectionsScreen, { item: convertBannerItemToArticle(banner) }));
     else if (link.isProduct) opening.open(context, ScreensEnum.productDetails, { link });
     else if (link.isSales) opening.open(context, ScreensEnum.actions);
     else if (link.isFavoredProducts) opening.open(context, ScreensEnum.favoredProducts, { metadata: { fromName: 'баннера' } });

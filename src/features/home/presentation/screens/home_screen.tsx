@@ -1,46 +1,51 @@
-import { useEffect } from 'react';
+import { Refresher } from '../../../../core/components/refresh/refresher';
 import { useGet } from '../../../../core/locator/locator_scope';
-import { GetCartCubit, GetProductLimitsCubit } from '../../../basket';
-import { NotificationsAlertListener } from '../../../notifications_alert';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { ArticlesAndCollections } from '../../../articles';
+import { CheckUpdatesCubit, CheckUpdatesListener } from '../../../check_updates';
 import { NotificationsScreen } from '../../../notification_history';
-import { PopUpTechWorksCubit } from '../../../pop_up_tech_works';
-import { useHomeDataLoad } from '../cubits/use_home_data_load';
+import { NotificationsAlertListener } from '../../../notifications_alert';
+import { OnboardingCubit, OnBoardingListener } from '../../../onboarding';
+import { PharmaciesScreenCityComponent } from '../../../pharmacies';
+import { OnlineConsultantWrapper } from '../../../webview';
 import { useHomeNotificationsLoad } from '../cubits/use_home_notifications_load';
+import { useHomeScreen } from '../cubits/use_home_screen';
 import { HomeScreenBannersSection } from '../widgets/home_screen_banners_section';
 import { HomeScreenCarousel } from '../widgets/home_screen_carousel';
-import { HomeScreenRows } from '../widgets/home_screen_rows';
+import { HOME_MARGIN, HomeScreenRows } from '../widgets/home_screen_rows';
 import { ProcurementBanner } from '../widgets/procurement_banner';
 import { SearchAndRing } from '../widgets/search_and_ring';
 import { VacanciesBanner } from '../widgets/vacancies_banner';
 import styles from './home_screen.module.css';
 
+/** The first tab: every section from its stored content at once, reloaded on a pull and on every refresh bump. */
 export default function HomeScreen() {
-  const techWorks = useGet(PopUpTechWorksCubit);
-  const cart = useGet(GetCartCubit);
-  const limits = useGet(GetProductLimitsCubit);
-  // The basket tab's badge and the quantity counters start from the server's basket and limits.
-  useEffect(() => {
-    void cart.call();
-    void limits.call();
-  }, [cart, limits]);
-  // The other screens ask this list for their maintenance notice.
-  useEffect(() => {
-    const timer = setTimeout(() => void techWorks.load());
-    return () => clearTimeout(timer);
-  }, [techWorks]);
-  useHomeDataLoad();
+  const { refresh, onRefresh } = useHomeScreen();
   useHomeNotificationsLoad();
   return (
-    <NotificationsAlertListener>
-      <main className={styles.screen} data-screen="HomeScreen">
-        <SearchAndRing />
-        <NotificationsScreen />
-        <HomeScreenBannersSection />
-        <HomeScreenCarousel />
-        <HomeScreenRows />
-        <VacanciesBanner margin="24px 16px 0" />
-        <ProcurementBanner margin="16px 16px 24px" />
-      </main>
-    </NotificationsAlertListener>
+    <OnlineConsultantWrapper show>
+      <OnBoardingListener cubit={useGet(OnboardingCubit)}>
+        <NotificationsAlertListener>
+          <CheckUpdatesListener cubit={useGet(CheckUpdatesCubit)}>
+            <main className={styles.screen} data-screen="HomeScreen">
+              <SearchAndRing />
+              <Refresher controller={refresh} onRefresh={onRefresh} testId="home-scroll">
+                <NotificationsScreen />
+                <HomeScreenBannersSection />
+                <div className={styles.city} style={{ padding: `0 ${HOME_MARGIN}px` }}>
+                  <PharmaciesScreenCityComponent cityCubit={useGet(CityCubit)} />
+                </div>
+                <HomeScreenCarousel />
+                <HomeScreenRows />
+                <ArticlesAndCollections margin={HOME_MARGIN} />
+                <VacanciesBanner margin="24px 16px 0" />
+                <ProcurementBanner margin="16px 16px 24px" />
+                <div className={styles.tail} />
+              </Refresher>
+            </main>
+          </CheckUpdatesListener>
+        </NotificationsAlertListener>
+      </OnBoardingListener>
+    </OnlineConsultantWrapper>
   );
 }

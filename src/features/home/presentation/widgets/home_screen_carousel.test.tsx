@@ -17,6 +17,8 @@ import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
 import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
 import { ScreenOpening } from '../../../../widgets/navigation/screen_opening';
 import { AllBannersUsecase } from '../../domain/usecases/all_banners_usecase';
+import type { ReactElement } from 'react';
+import type { ArticlesAndCollectionsItemEntity } from '../../../../models/articles_and_collections_item_entity';
 import { HomeScreenCarousel, MAX_DOTS } from './home_screen_carousel';
 
 const opened: string[] = [];
@@ -95,5 +97,24 @@ describe('HomeScreenCarousel', () => {
     // A collection that fails to load opens nothing.
     await act(async () => undefined);
     expect(navigator.routes).toHaveLength(0);
+  });
+
+  it.each([
+    ['news', 'article'],
+    ['NewsPage', 'article'],
+  ])('opens the article a "%s" banner names as a feed item of type %s', (type, kind) => {
+    const { navigator } = mountWith([banner(1, { relation: { type, code: 'kak-hranit' } })]);
+    fireEvent.click(screen.getByRole('button', { name: 'Баннер 1' }));
+    const { item } = (navigator.routes[0].view as ReactElement<{ item: ArticlesAndCollectionsItemEntity }>).props;
+    expect(item.toMap()).toEqual({
+      name: '',
+      code: 'kak-hranit',
+      previewText: 'Баннер 1',
+      date: '',
+      previewImage: 'https://cdn.test/1.png',
+      detailImage: 'https://cdn.test/1.png',
+      sort: 0,
+      type: kind,
+    });
   });
 });

@@ -3,6 +3,7 @@ import { useGet } from '../../../../core/locator/locator_scope';
 import type { ProductsCubit } from '../../../../cubits/cache/products_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import { Metrica } from '../../../../providers/metrica/metrica';
+import { SeeAllHeader } from '../../../../widgets/sections/see_all_header';
 import { HorizontalProducts } from '../../../products';
 import styles from './home_screen_items.module.css';
 
@@ -29,13 +30,7 @@ export function HomeScreenItems({ holder, margin, title, analyticsWord, seeAllTe
   const onAdd = (product: ProductDetails) => void metrica.reportEventWithMap(`Корзина из ${analyticsWord}`, { attributes: { 'Товар ID': product.id } });
   return (
     <section className={styles.row} aria-label={title} data-testid="home-row">
-      <div className={styles.header} style={{ padding: `0 ${margin}px` }}>
-        <h2 className={styles.title}>{title}</h2>
-        <button type="button" className={styles.seeAll} onClick={onSeeAll} aria-label={`${seeAllText}: ${title}`}>
-          {seeAllText}
-          <span aria-hidden="true">›</span>
-        </button>
-      </div>
+      <SeeAllHeader title={title} seeAllText={seeAllText} margin={margin} onSeeAll={onSeeAll} />
       <HorizontalProducts
         products={shown}
         itemInsets="0 5px"

@@ -8,7 +8,7 @@ import { ScreenOpening } from '../../../../widgets/navigation/screen_opening';
 import { HOME_LIST_NAME } from '../cubits/home_row_cubits';
 import { HomeScreenItems } from './home_screen_items';
 
-const HOME_MARGIN = 20;
+export const HOME_MARGIN = 20;
 // The rows' lists offer no profitable replacement.
 const ROW_LIST_METADATA = { allowProfitableReplacement: false };
 

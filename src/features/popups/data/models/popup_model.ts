@@ -16,6 +16,6 @@ function readPopup(json: JsonMap): CachedPopup {
     type: readText(json, 'type'),
     displayAgainIn: readInt(json, 'displayAgainIn'),
     uniqueId: readText(json, 'uniqueId'),
-    seenAt: 0,
+    seenAt: '',
   });
 }

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { requireBool, requireInt, requireText, type JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 
@@ -10,11 +11,23 @@ export interface CachedPopupFields {
   type: string;
   displayAgainIn: number;
   uniqueId: string;
-  /** Whole milliseconds since 1970; 0 while it has not been shown on this device. */
-  seenAt: number;
+  /** The local date-time of its showing ("2025-03-01 14:05:09.123456"); empty while it has not been shown on this device. */
+  seenAt: string;
 }
 
-/** A server pop-up as remembered once it was shown. */
+/** A moment as a local date-time text with six fractional digits, no zone mark. */
+export function seenAtText(moment: Date): string {
+  return `${format(moment, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
+}
+
+/** The showing time of a stored record: its text, or the milliseconds an earlier build wrote (0: not shown). */
+function readSeenAt(map: JsonMap): string {
+  const value = map.seenAt;
+  if (typeof value === 'number' && Number.isInteger(value)) return value === 0 ? '' : seenAtText(new Date(value));
+  return requireText(map, 'seenAt');
+}
+
+/** A server pop-up as the device keeps it, with the time it was shown. */
 export class CachedPopup extends Equatable {
   readonly code: string;
   readonly name: string;
@@ -24,7 +37,7 @@ export class CachedPopup extends Equatable {
   readonly type: string;
   readonly displayAgainIn: number;
   readonly uniqueId: string;
-  readonly seenAt: number;
+  readonly seenAt: string;
 
   constructor(fields: CachedPopupFields) {
     super();
@@ -41,6 +54,10 @@ export class CachedPopup extends Equatable {
 
   protected get props(): readonly unknown[] {
     return [this.code, this.name, this.content, this.isBlocking, this.delay, this.type, this.displayAgainIn, this.uniqueId, this.seenAt];
+  }
+
+  copyWith({ seenAt }: { seenAt: string }): CachedPopup {
+    return new CachedPopup({ ...this.toMap(), seenAt } as CachedPopupFields);
   }
 
   toMap(): JsonMap {
@@ -68,7 +85,7 @@ export class CachedPopup extends Equatable {
       type: requireText(map, 'type'),
       displayAgainIn: requireInt(map, 'displayAgainIn'),
       uniqueId: requireText(map, 'uniqueId'),
-      seenAt: requireInt(map, 'seenAt'),
+      seenAt: readSeenAt(map),
     });
   }
 }

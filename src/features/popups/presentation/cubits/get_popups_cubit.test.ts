@@ -12,7 +12,7 @@ import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
 
-const popup = (uniqueId: string, name = uniqueId, seenAt = 0) =>
+const popup = (uniqueId: string, name = uniqueId, seenAt = '') =>
   new CachedPopup({ code: 'home', name, content: '', isBlocking: false, delay: 0, type: 'default', displayAgainIn: 0, uniqueId, seenAt });
 
 class FixedPopups extends PopupsRepository {
@@ -38,7 +38,7 @@ function loader(answer: Either<Failure, readonly CachedPopup[]>, stored: readonl
 
 describe('GetPopupsCubit.load', () => {
   it('asks for the chosen city and puts the unknown pop-ups in front of the stored ones, which stay as stored', async () => {
-    const seen = popup('b', 'старый', 1767000000000);
+    const seen = popup('b', 'старый', '2026-12-29 12:20:00.000000');
     const { repository, cache, cubit } = loader(right([popup('a'), popup('b', 'новый')]), [seen]);
     expect(await cubit.load()).toEqual([popup('a'), popup('b', 'новый')]);
     expect(repository.asked).toEqual([['100000400000000000000000', 69]]);
