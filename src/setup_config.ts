@@ -85,6 +85,7 @@ import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
 import { CacheOrderDeletedCubit } from './features/order_history';
 import { registerAppReview } from './features/app_review/register';
+import { registerInAppUpdate } from './features/in_app_update/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerWebview } from './features/webview/register';
@@ -178,6 +179,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
   registerAppReview(getIt, client);
+  registerInAppUpdate(getIt);
   registerPopups(getIt, client);
   registerProfile(getIt);
   // objects made at once
