@@ -10,12 +10,12 @@ import { MainApiV2 } from './core/apiv2/main_api_v2';
 import { deviceTokenKey } from './core/functions/env';
 import { DotEnv } from './providers/environment/dotenv';
 import type { GetIt, TypeKey } from './core/locator/get_it';
-import type { LocalSignOut, TokenRenewal } from './core/apiv2/interceptors/ports';
+import { LocalSignOut, TokenRenewal } from './core/apiv2/interceptors/ports';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { CityCubit } from './cubits/cache/city_cubit';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { AntibotCubit } from './features/antibot';
-import { authFeature, LogoutCubit, RefreshUsecase } from './features/auth';
+import { authFeature } from './features/auth';
 import { platformTransport, refusedRequestHeaders } from './platform/network/http_transport';
 import { networkInterfacesPlatform } from './platform/network/network_interfaces';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
@@ -35,11 +35,11 @@ const fromAuth = async <T>(locator: GetIt, type: TypeKey<T>): Promise<T> => {
 /** The seven interceptors, one each for the run, and the client factory that shares them. */
 export function registerNetwork(locator: GetIt): void {
   // The renewal and the sign-out build their clients from this chain: asked for at first use.
-  const renewal: TokenRenewal = { call: async (refreshToken) => (await fromAuth(locator, RefreshUsecase)).call(refreshToken) };
+  const renewal: TokenRenewal = { call: async (refreshToken) => (await fromAuth(locator, TokenRenewal)).call(refreshToken) };
   const signOut: LocalSignOut = {
     // Never fails: a sign-out whose code cannot load is logged, and the next refused request tries again.
     dropLocally: (byUser) =>
-      fromAuth(locator, LogoutCubit).then(
+      fromAuth(locator, LocalSignOut).then(
         (logout) => logout.dropLocally(byUser),
         (error: unknown) => locator.get(LogProvider).error(`Local sign-out failed to load: ${String(error)}`, { className: 'TokenInterceptor', methodName: 'dropLocally' }),
       ),

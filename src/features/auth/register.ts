@@ -1,4 +1,5 @@
 import type { ClientFor } from '../../core/apiv2/client_for';
+import { LocalSignOut, TokenRenewal } from '../../core/apiv2/interceptors/ports';
 import type { GetIt } from '../../core/locator/get_it';
 import { BonusCardCubit } from '../../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../../cubits/cache/city_cubit';
@@ -46,6 +47,7 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(RefreshSource, () => new RefreshNetwork(client));
   locator.registerLazySingleton(RefreshRepository, () => new RefreshRepositoryImpl(locator.get(RefreshSource)));
   locator.registerLazySingleton(RefreshUsecase, () => new RefreshUsecase(locator.get(RefreshRepository)));
+  locator.registerLazySingleton(TokenRenewal, () => locator.get(RefreshUsecase));
   locator.registerLazySingleton(AuthSource, () => new AuthNetworkSource(client));
   locator.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(locator.get(AuthSource), pushToken));
   locator.registerLazySingleton(AuthUsecase, () => new AuthUsecase(locator.get(AuthRepository)));
@@ -98,6 +100,7 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
         locator.get(OrderNotificationsCubit),
       ),
   );
+  locator.registerLazySingleton(LocalSignOut, () => locator.get(LogoutCubit));
 }
 
 /** The check of an SMS code, which the basket's checkout reaches too. */

@@ -34,13 +34,15 @@ export interface SignedInState {
   readonly isAuthorized: boolean;
 }
 
-export interface TokenRenewal {
-  call(refreshToken: string): Promise<Either<Failure, { readonly token: AppToken }>>;
+// Classes rather than interfaces: the sign-in registers its renewal and sign-out under these keys,
+// so the chain reaches them without importing the sign-in's code.
+export abstract class TokenRenewal {
+  abstract call(refreshToken: string): Promise<Either<Failure, { readonly token: AppToken }>>;
 }
 
-export interface LocalSignOut {
+export abstract class LocalSignOut {
   /** `byUser`: the customer left by himself. Never fails. */
-  dropLocally(byUser: boolean): Promise<void>;
+  abstract dropLocally(byUser: boolean): Promise<void>;
 }
 
 export interface PackageFacts {
