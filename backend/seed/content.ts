@@ -272,7 +272,18 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
       },
     },
     pages: {
-      QnA: { id: 1, pageCode: 'QnA', appType: 'mobile', contentType: 'html', content: '<h3>Как сделать заказ?</h3><p>Добавьте товары в корзину, выберите аптеку и оформите заказ.</p><h3>Сколько хранится заказ?</h3><p>Заказ хранится в аптеке 3 дня.</p>' },
+      // The questions page keeps its list as a JSON text.
+      QnA: {
+        id: 1,
+        pageCode: 'QnA',
+        appType: 'mobile',
+        contentType: 'json',
+        content: JSON.stringify([
+          { question: 'Как сделать заказ?', answer: '<div>Добавьте товары в корзину, выберите аптеку и оформите заказ.</div>' },
+          { question: 'Сколько хранится заказ?', answer: '<div>Заказ хранится в аптеке <b>3 дня</b>.</div>' },
+          { question: 'Можно ли оплатить заказ бонусами?', answer: '<div>Да, бонусами можно оплатить часть заказа: сколько списать, видно в корзине.</div>' },
+        ]),
+      },
       paymentTerms: { id: 2, pageCode: 'paymentTerms', appType: 'mobile', contentType: 'html', content: '<p>Оплата при получении наличными или картой, либо онлайн в приложении.</p>' },
       termsOfReturn: { id: 3, pageCode: 'termsOfReturn', appType: 'mobile', contentType: 'html', content: '<p>Товары надлежащего качества из перечня непродовольственных товаров возврату не подлежат. Лекарственные препараты надлежащего качества возврату не подлежат.</p>' },
     },
