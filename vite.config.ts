@@ -19,5 +19,6 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     testTimeout: 10000,
+    setupFiles: ['src/testing/async_wait_setup.ts'],
   },
 });

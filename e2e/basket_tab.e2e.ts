@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newContext, suiteBrowser } from './browser';
+import { suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { PharmaciesPage } from './pages/pharmacies_page';
 import { ProductCardPage } from './pages/product_card_page';
@@ -29,11 +29,8 @@ void describe('basket tab', () => {
   const browser = suiteBrowser();
 
   void it('splits the basket for the chosen pharmacy, drops an unavailable line, and clears the pharmacy with the basket', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const app = new AppPage(page);
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const pharmacies = new PharmaciesPage(page);
     const basket = page.getByTestId('tab-2');
 
@@ -74,7 +71,7 @@ void describe('basket tab', () => {
     await basket.getByText('1 товар', { exact: true }).waitFor();
     await basket.getByRole('button', { name: 'Выбрать аптеку' }).waitFor();
     assert.equal(await basket.getByTestId('chosen-pharmacy').count(), 0);
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

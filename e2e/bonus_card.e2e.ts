@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { standInSettings } from '../backend/app_env';
-import { newContext, setFaults, suiteBrowser } from './browser';
+import { setFaults, suiteBrowser } from './browser';
+import { AppPage } from './pages/app_page';
 import { BonusCardPage } from './pages/bonus_card_page';
 import { ProfilePage } from './pages/profile_page';
 import { SpecialOffersPage } from './pages/special_offers_page';
@@ -10,28 +10,16 @@ void describe('the bonus card and the special offers', () => {
   const browser = suiteBrowser();
 
   void it('turns the card to its barcode and back, then lists the stickers, a coupon with its products and the sticker details', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     // The stand-in keeps faults per access token once the customer is signed in.
     const sessions = new Set<string>();
     page.on('request', (request) => {
       const token = request.headers().authorization?.replace(/^Bearer\s+/i, '');
       if (token) sessions.add(`token:${token}`);
     });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    // The sign-in's captcha page is another suite's; here the sign-in goes without it.
-    await context.route('**/api/v1/site/features?*', async (route) => {
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Record<string, unknown> };
-      delete body.data.captcha_auth;
-      await route.fulfill({ response: answer, json: body });
-    });
-    const profile = new ProfilePage(page);
-    await profile.app.open();
-    await profile.app.chooseCity('Москва');
-    await profile.open();
-    await profile.signIn(standInSettings.demoPhone.slice(1), standInSettings.demoPassword);
+    const profile = new ProfilePage(page, app);
+    await profile.signInAsDemoCustomer();
     await profile.menu.getByRole('heading', { name: 'Профиль' }).waitFor();
 
     const bonus = new BonusCardPage(page);
@@ -72,7 +60,7 @@ void describe('the bonus card and the special offers', () => {
     await offers.details.getByText('Меняйте Треликсы на подарки').waitFor();
     await offers.closeDetails();
     await offers.screen.waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

@@ -47,10 +47,8 @@ void describe('checkout', () => {
   const browser = suiteBrowser();
 
   void it('orders for payment on receipt, and a repeat after a lost answer makes no second order', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const { sessionId, accessToken } = await readyToOrder(page);
     // The demo customer has orders from before.
     const before = await ordersOnStandIn(page, accessToken);
@@ -74,8 +72,8 @@ void describe('checkout', () => {
     // The order may exist: the repeat of an unanswered attempt carries its key.
     assert.equal(sent.headers()['idempotency-key'], lost.headers()['idempotency-key']);
     await page.locator('[data-screen="OrderHistoryScreen"]').waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 
   void it('pays online on the acquiring page, then shows the history', async () => {

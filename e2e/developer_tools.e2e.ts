@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { newContext, suiteBrowser } from './browser';
+import { suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { DeveloperToolsPage } from './pages/developer_tools_page';
 import { recordsHolding, storedRecords, writeStoredRecords } from './stored_records';
@@ -27,11 +27,8 @@ void describe('developer tools', () => {
   const browser = suiteBrowser();
 
   void it('open from the city field, switch the server signing out, and clean the app back to a fresh start', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    const app = new AppPage(page);
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const tools = new DeveloperToolsPage(page);
     await app.open();
     const production = await chosenServer(page);
@@ -58,7 +55,7 @@ void describe('developer tools', () => {
     assert.equal((fresh.UserCubit as { user?: unknown } | undefined)?.user ?? null, null);
     assert.equal((fresh.CityCubit as { city?: unknown } | undefined)?.city ?? null, null);
     assert.equal(await page.evaluate(() => localStorage.getItem('onboarding_version')), '3');
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { standInSettings } from '../backend/app_env';
-import { newContext, suiteBrowser } from './browser';
+import { suiteBrowser } from './browser';
+import { AppPage } from './pages/app_page';
 import { askedProductIds, FavoritesPage } from './pages/favorites_page';
 import { ProfilePage, signInWithoutCaptcha } from './pages/profile_page';
 
@@ -11,10 +12,8 @@ void describe('favourites', () => {
   const browser = suiteBrowser();
 
   void it('a guest hearts a catalogue product, finds it in the favourites and takes it out again', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const favorites = new FavoritesPage(page);
     const sent: string[] = [];
     page.on('request', (request) => {
@@ -41,16 +40,14 @@ void describe('favourites', () => {
     await favorites.screen.getByRole('button', { name: 'К покупкам' }).click();
     await favorites.app.waitForSelected('Каталог');
     assert.deepEqual(sent, []);
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 
   void it('signed in, loads the favourite products 15 at a time; closed favourite pharmacies stay closed', async () => {
-    const context = await newContext(browser());
-    await signInWithoutCaptcha(context);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    await signInWithoutCaptcha(page.context());
     const profile = new ProfilePage(page);
     const favorites = new FavoritesPage(page);
     await profile.app.open();
@@ -87,7 +84,7 @@ void describe('favourites', () => {
     await favorites.open();
     await favorites.showPage('Аптеки');
     await favorites.emptyPharmacies.waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { BrowserContext } from 'playwright-core';
 import { standInSettings } from '../backend/app_env';
-import { appOrigin, newContext, suiteBrowser } from './browser';
+import { appOrigin, suiteBrowser } from './browser';
+import { AppPage } from './pages/app_page';
 import { NotificationTrayPage } from './pages/notification_tray_page';
 import { ProductCardPage } from './pages/product_card_page';
-import { ProfilePage } from './pages/profile_page';
+import { ProfilePage, signInWithoutCaptcha } from './pages/profile_page';
 
 const PRODUCT = 'paracetamol-tabletki-500-mg-10-sht-100001';
 const OTHER_SITE = 'https://other-site.example';
-
-/** The captcha pages belong to another suite: here the sign-in goes without the check. */
-async function withoutCaptcha(context: BrowserContext): Promise<void> {
-  await context.route('**/api/v1/site/features?*', async (route) => {
-    const answer = await route.fetch();
-    const body = (await answer.json()) as { data: Record<string, unknown> };
-    delete body.data.captcha_auth;
-    await route.fulfill({ response: answer, json: body });
-  });
-}
 
 interface Delivery {
   position: number;
@@ -34,14 +24,13 @@ void describe('pushes, notifications and app links', () => {
   const browser = suiteBrowser();
 
   void it('shows a push once, reports it with its key, opens its product, sends a marked marketing link outside and opens an app link', async () => {
-    const context = await newContext(browser());
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    const context = page.context();
     // The customer allowed notifications: the push service then takes pushes in the foreground.
     await context.grantPermissions(['notifications'], { origin: appOrigin() });
-    await withoutCaptcha(context);
+    await signInWithoutCaptcha(context);
     await context.route(`${OTHER_SITE}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Акции партнёра</h1>' }));
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
     const reports: Record<string, string>[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/notifications/delivered') && request.method() === 'POST') reports.push(request.headers());
@@ -96,7 +85,7 @@ void describe('pushes, notifications and app links', () => {
     await linked.goto(`${appOrigin()}/?applink=/moskva/product/${PRODUCT}`);
     await new ProductCardPage(linked).waitForProduct();
     assert.equal(new URL(linked.url()).searchParams.get('applink'), null);
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 });

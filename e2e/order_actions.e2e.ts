@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newContext, suiteBrowser } from './browser';
+import { AppPage } from './pages/app_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 
 /** Numbers of the demo customer's past orders, by what the stand-in made of them. */
@@ -21,10 +22,8 @@ void describe('order actions', () => {
   const browser = suiteBrowser();
 
   void it('cancels an order with a reason, confirms a ready one and repeats a cancelled one into the basket', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const history = new OrderHistoryPage(page);
     await history.openSignedIn();
     await history.screen.getByText('25 заказов').waitFor();
@@ -61,8 +60,8 @@ void describe('order actions', () => {
     const items = ((await put).postDataJSON() as { items: { count: number }[] }).items;
     assert.deepEqual(items.map((item) => item.count), [1]);
     await page.getByRole('status').filter({ hasText: 'Товар добавлен в корзину' }).waitFor();
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 
   void it("pays an unpaid order on the stand-in's acquiring page and reads the history again once it is closed", async () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { newContext, setFaults, suiteBrowser } from './browser';
+import { AppPage } from './pages/app_page';
 import { OrderHistoryPage } from './pages/order_history_page';
 
 /** "yyyy-MM-dd" of a day in the browser's zone, from its "dd.MM.yyyy". */
@@ -10,10 +11,8 @@ void describe('order history', () => {
   const browser = suiteBrowser();
 
   void it('pages the online orders, opens an order, narrows the pharmacy purchases to a range and resets it', async () => {
-    const context = await newContext(browser());
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const app = await AppPage.launch(browser());
+    const { page } = app;
     const history = new OrderHistoryPage(page);
     const pages: string[] = [];
     page.on('request', (request) => {
@@ -57,8 +56,8 @@ void describe('order history', () => {
     await history.screen.getByRole('button', { name: 'Сбросить фильтр' }).click();
     await history.screen.getByText('8 заказов').waitFor();
     assert.equal(await history.screen.getByRole('button', { name: 'Применить' }).count(), 0);
-    assert.deepEqual(errors, []);
-    await context.close();
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 
   void it('tells a pharmacy history that is down from an online one, and reads both again once they answer', async () => {

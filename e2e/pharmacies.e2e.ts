@@ -2,11 +2,10 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { newContext, suiteBrowser } from './browser';
-import { AppPage } from './pages/app_page';
+import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 import { PharmaciesPage } from './pages/pharmacies_page';
 import { ProductCardPage } from './pages/product_card_page';
 
-const LEAF_PATH = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
 // The stand-in's Moscow pharmacies: of the first fever remedy, one holds none today, the other does.
 const NONE_TODAY = { externalId: 5001, address: 'Набережная ул., д. 32' };
 const TODAY = { externalId: 5003, address: 'пр-т Мира, д. 85' };
@@ -14,14 +13,7 @@ const TODAY = { externalId: 5003, address: 'пр-т Мира, д. 85' };
 /** A fresh customer of Moscow with the first fever remedy in the basket, on the basket tab. */
 async function basketWithProduct(page: Page): Promise<AppPage> {
   const app = new AppPage(page);
-  await app.open();
-  await app.chooseCity('Москва');
-  await app.selectTab('Каталог');
-  await app.openCategoryProducts(LEAF_PATH);
-  await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
-  const card = new ProductCardPage(page);
-  await card.waitForProduct();
-  assert.equal(await card.addToBasket(), '1');
+  await app.putFirstFeverReducerIntoBasket();
   await app.selectTab('Корзина');
   return app;
 }
@@ -78,11 +70,10 @@ void describe('pharmacy choice', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const app = new AppPage(page);
-    await app.open();
-    await app.chooseCity('Москва');
+    await app.openInMoscow();
     await app.selectTab('Каталог');
-    await app.openCategoryProducts(LEAF_PATH);
-    await page.getByTestId('tab-1').getByTestId('extended-vertical-product-card').filter({ visible: true }).first().locator('img').first().click();
+    await app.openCategoryProducts(FEVER_REDUCERS);
+    await app.tapFirstProductPicture();
     const card = new ProductCardPage(page);
     await card.waitForProduct();
     await card.screen.getByRole('button', { name: 'Наличие в аптеках' }).click();

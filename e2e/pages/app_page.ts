@@ -1,5 +1,7 @@
+import assert from 'node:assert/strict';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { appOrigin, newContext, type Device } from '../browser';
+import { ProductCardPage } from './product_card_page';
 
 /** From the top of the stand-in's catalogue to a category without subcategories. */
 export const FEVER_REDUCERS = ['Лекарства', 'Простуда и грипп', 'Жаропонижающие'];
@@ -116,6 +118,17 @@ export class AppPage {
   async openCategoryProducts(path: readonly string[]): Promise<void> {
     for (const name of path) await this.openCategory(name);
     await this.visibleScreen('CategoryProductsScreen').waitFor();
+  }
+
+  /** A fresh customer of Moscow with the first fever remedy put into the basket from its card. */
+  async putFirstFeverReducerIntoBasket(): Promise<void> {
+    await this.openInMoscow();
+    await this.selectTab('Каталог');
+    await this.openCategoryProducts(FEVER_REDUCERS);
+    await this.tapFirstProductPicture();
+    const card = new ProductCardPage(this.page);
+    await card.waitForProduct();
+    assert.equal(await card.addToBasket(), '1');
   }
 
   /** The product cards of the category list on top. */

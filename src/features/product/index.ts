@@ -47,6 +47,7 @@ export { ProductsListUiError, ProductsListUiInitial, ProductsListUiLoaded, Produ
 export { AnaloguesCountWidget } from './presentation/widgets/analogues/analogues_count_widget';
 export { BottomAnaloguesProductsScreen, type BottomAnaloguesProductsScreenProps } from './presentation/widgets/analogues/bottom_analogues_products_screen';
 export { ProfitableReplacementElement, type ProfitableReplacementElementProps } from './presentation/widgets/profitable_replacement/profitable_replacement_element';
+export { useReplacementGoals, type ReplacementGoals } from './presentation/widgets/profitable_replacement/use_replacement_goals';
 export { ProfitableReplacementWidget } from './presentation/widgets/profitable_replacement/profitable_replacement_widget';
 export { ProductsByIdsScreen } from './presentation/screens/lazy_products_by_ids_screen';
 export type { ProductsByIdsScreenProps } from './presentation/screens/products_by_ids_screen';

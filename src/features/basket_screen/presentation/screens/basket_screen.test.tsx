@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { left, right, type Either } from '../../../../core/either';
@@ -18,7 +18,7 @@ import type { ProductDetails } from '../../../../models/product_details';
 import { productOf } from '../../../../models/testing/product_fixture';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { FakeBasketRepository } from '../../../../testing/basket_test_locator';
-import { layElementsOut } from '../../../../testing/layout_height';
+import { laidOutOnFakeTimers } from '../../../../testing/layout_height';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { AddCartCubit, BasketRepository, CartResponseDataEntity, DeleteCartItemCubit, GetCartCubit, GetCartPreorder, PostCartPreordersCubit, PostCartPreordersLoading2 } from '../../../basket';
 import { loaderErrorTexts } from '../../../../core/components/loader/loader_error';
@@ -55,16 +55,7 @@ class BackEnd extends FakeBasketRepository {
   };
 }
 
-let restoreLayout: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreLayout = layElementsOut(4000);
-});
-afterEach(() => {
-  cleanup();
-  restoreLayout();
-  vi.useRealTimers();
-});
+laidOutOnFakeTimers(4000);
 
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
 

@@ -1,13 +1,12 @@
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { proportionalHeight } from '../../../../core/functions/proportional';
 import { useGet } from '../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../models/product_details';
-import { Metrica } from '../../../../providers/metrica/metrica';
-import { ReporterRepository, type ReplacementPlace } from '../../../../providers/reporter/reporter_repository';
+import type { ReplacementPlace } from '../../../../providers/reporter/reporter_repository';
 import { DeleteCartItemCubit, DeleteCartItemLoaded } from '../../../basket';
-import { AnaloguesCubitLoaded, type MostExpensiveCubit, MostExpensiveCubitStateLoaded, MostExpensiveCubitStateLoading, ProfitableReplacementElement } from '../../../product';
+import { AnaloguesCubitLoaded, type MostExpensiveCubit, MostExpensiveCubitStateLoaded, MostExpensiveCubitStateLoading, ProfitableReplacementElement, useReplacementGoals } from '../../../product';
 import type { MostExpensiveController } from '../cubits/most_expensive_controller';
 
 const PLACE: ReplacementPlace = 'Корзина';
@@ -36,22 +35,11 @@ export interface BasketMostExpensiveWidgetProps {
 
 /** The basket's offer card, once both the offer and its analogues are there. */
 export function BasketMostExpensiveWidget({ cubit, onRefresh, padding }: BasketMostExpensiveWidgetProps) {
-  const metrica = useGet(Metrica);
-  const reporter = useGet(ReporterRepository);
   const offer = useCubit(cubit);
   const analogues = useCubit(cubit.analoguesCubit);
-  const goal = (event: string, product: ProductDetails) => void metrica.reportEventWithMap(event, { attributes: { reachGoal: product.externalId } });
-  const onShown = useCallback((product: ProductDetails) => reporter.reportVzShown(PLACE, product.externalId), [reporter]);
-  const onOpen = (product: ProductDetails) => {
-    goal('VZ_cart-product', product);
-    reporter.reportVzOpen(PLACE, product.externalId);
-  };
+  const goals = useReplacementGoals(PLACE, 'cart', 'Cart_all_dop');
   const onAdd = (product: ProductDetails) => {
-    goal('VZ_cart-cart', product);
-    reporter.reportVzAddCart(PLACE, product.externalId);
-    // The C of this goal is Cyrillic.
-    goal('VZ_\u0421art_all', product);
-    goal('Cart_all_dop', product);
+    goals.onAdd(product);
     onRefresh();
   };
   if (!(offer instanceof MostExpensiveCubitStateLoaded) || !(analogues instanceof AnaloguesCubitLoaded)) return null;
@@ -61,8 +49,8 @@ export function BasketMostExpensiveWidget({ cubit, onRefresh, padding }: BasketM
       product={offer.product}
       imageSize={proportionalHeight(58)}
       analogues={analogues.result.items}
-      onShown={onShown}
-      onOpen={onOpen}
+      onShown={goals.onShown}
+      onOpen={goals.onOpen}
       onAdd={onAdd}
       onSheetClosed={onRefresh}
       isOffer={false}

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { CityApi } from '../../../../core/apiv2/models/city_api';
 import { right, type Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
@@ -10,7 +10,7 @@ import type { GetCitiesRequestEntity } from '../../domain/entities/get_cities_re
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
-import { layElementsOut } from '../../../../testing/layout_height';
+import { laidOutOnFakeTimers } from '../../../../testing/layout_height';
 import { FakeCityRepository, shellTestLocator } from '../../../../testing/shell_test_locator';
 import ChooseCityScreen from './choose_city_screen';
 import { ChooseCityScreenEntities } from './choose_city_screen_entities';
@@ -32,8 +32,6 @@ class EndlessCityRepository extends FakeCityRepository {
 }
 
 const changeUse = new ChooseCityScreenEntities({ isWelcome: false, proposeNearestCity: false });
-
-let restoreLayout = () => {};
 
 async function showChooser() {
   const repository = new EndlessCityRepository(cities);
@@ -57,15 +55,7 @@ const shownCities = () => screen.queryAllByRole('button', { name: /^(Москв�
 const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 describe('ChooseCityScreen typing', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLayout = layElementsOut();
-  });
-  afterEach(() => {
-    cleanup();
-    restoreLayout();
-    vi.useRealTimers();
-  });
+  laidOutOnFakeTimers();
 
   it('empties the list at once and asks the unfiltered list 500 ms after two letters', async () => {
     const { queries } = await showChooser();

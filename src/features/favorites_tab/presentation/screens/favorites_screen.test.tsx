@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../core/navigation/build_context';
@@ -9,14 +9,12 @@ import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_product
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { productOf } from '../../../../models/testing/product_fixture';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
-import { layElementsOut } from '../../../../testing/layout_height';
+import { laidOutOnFakeTimers } from '../../../../testing/layout_height';
 import { cityFixtures, shellTestLocator } from '../../../../testing/shell_test_locator';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { Pharmacy } from '../../../../models/pharmacy';
 import { FavoritePharmaciesCubit, RetailPointsListCubit } from '../../../pharmacies';
 import FavoritesScreen from './favorites_screen';
-
-let restoreLayout = () => undefined as void;
 
 function mount(configure: (locator: GetIt) => void = () => undefined) {
   const locator = shellTestLocator();
@@ -35,15 +33,7 @@ function mount(configure: (locator: GetIt) => void = () => undefined) {
 const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(50)));
 
 describe('FavoritesScreen', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLayout = layElementsOut(4000);
-  });
-  afterEach(() => {
-    cleanup();
-    restoreLayout();
-    vi.useRealTimers();
-  });
+  laidOutOnFakeTimers(4000);
 
   it('opens on the products and reports its opening', async () => {
     const locator = mount();
@@ -73,15 +63,7 @@ describe('FavoritesScreen', () => {
 });
 
 describe('FavoritesScreen pharmacies', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    restoreLayout = layElementsOut(4000);
-  });
-  afterEach(() => {
-    cleanup();
-    restoreLayout();
-    vi.useRealTimers();
-  });
+  laidOutOnFakeTimers(4000);
 
   const moscow = cityFixtures[0];
   const inMoscow = (id: number) => new Pharmacy({ ...Pharmacy.empty, id, externalId: 5000 + id, code: `moskva-${id}`, cityExternalId: moscow.externalId, address: `г. Москва, ул. Тверская, д. ${id}` });

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
@@ -14,7 +14,7 @@ import { LastOrderCubit } from '../../../../cubits/custom/last_order_cubit';
 import { answeringHttp, type RecordedRequest, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
 import { DotEnv } from '../../../../providers/environment/dotenv';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
-import { layElementsOut } from '../../../../testing/layout_height';
+import { laidOutOnFakeTimers } from '../../../../testing/layout_height';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { AppReviewPrompting } from '../../../../widgets/navigation/app_review_prompting';
 import { registerOrderHistory } from '../../register';
@@ -31,16 +31,7 @@ interface Server {
   holdFirstPage?: boolean;
 }
 
-let restoreLayout: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreLayout = layElementsOut(4000);
-});
-afterEach(() => {
-  cleanup();
-  restoreLayout();
-  vi.useRealTimers();
-});
+laidOutOnFakeTimers(4000);
 
 function open(afterNewOrder: boolean, { cancelStatus = 'success', holdFirstPage = false }: Server = {}) {
   let release: () => void = () => {};

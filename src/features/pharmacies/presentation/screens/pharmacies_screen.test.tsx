@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { left, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { DialogHost } from '../../../../core/components/dialog_host';
@@ -10,7 +10,7 @@ import type { ProductDetails } from '../../../../models/product_details';
 import type { AppLifecycle, AppLifecycleState } from '../../../../platform/app/app_lifecycle';
 import { FakeGeolocation } from '../../../../platform/geolocation/geolocation_platform';
 import { defaultPosition, LocationProvider } from '../../../../providers/location/location_provider';
-import { layElementsOut } from '../../../../testing/layout_height';
+import { laidOutOnFakeTimers } from '../../../../testing/layout_height';
 import { registerFakeBasket } from '../../../../testing/basket_test_locator';
 import { GetCartCubit } from '../../../basket';
 import { UpdatePharmaciesUsecase } from '../../domain/usecases/update_pharmacies_usecase';
@@ -20,16 +20,7 @@ import { PharmacyMarkerImages } from '../widgets/map/pharmacy_marker_images';
 import PharmaciesScreen, { headerHeightFor } from './pharmacies_screen';
 import { BASKET_CHOICE } from './pharmacies_screen_flags';
 
-let restoreLayout = () => {};
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreLayout = layElementsOut();
-});
-afterEach(() => {
-  cleanup();
-  restoreLayout();
-  vi.useRealTimers();
-});
+laidOutOnFakeTimers();
 
 class ManualLifecycle implements AppLifecycle {
   private listener: ((state: AppLifecycleState) => void) | undefined;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorHandle } from '../../../../core/navigation/app';
 import { RestClientV2 } from '../../../../core/apiv2/rest_client';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
@@ -13,7 +13,7 @@ import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { Filter, FilterOper, Filters } from '../../../../models/filters';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { answeringHttp, type RecordedRequest, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
-import { layElementsOut } from '../../../../testing/layout_height';
+import { laidOutOnFakeTimers } from '../../../../testing/layout_height';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { DeveloperToolsScreen } from '../../../developer_tools';
 import type { ProductScreenProps } from '../../../product';
@@ -44,16 +44,7 @@ function productsPage(url: URL, { count, corrected, lastPage = 1 }: Found): Scri
 type Server = (url: URL) => Found | null;
 const findsThree: Server = () => ({ count: 3 });
 
-let restoreLayout: () => void;
-beforeEach(() => {
-  vi.useFakeTimers();
-  restoreLayout = layElementsOut(4000);
-});
-afterEach(() => {
-  cleanup();
-  restoreLayout();
-  vi.useRealTimers();
-});
+laidOutOnFakeTimers(4000);
 
 function open(props: SearchScreenProps = {}, { server = findsThree, delay = 300 }: { server?: Server; delay?: number } = {}) {
   const { http, sent } = answeringHttp((request: RecordedRequest) => {

@@ -220,7 +220,8 @@ describe('the order button', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Подтвердить' }));
     expect(root.routes).toHaveLength(1);
-    const field = await vi.waitFor(() => screen.getByLabelText('Смс код'), { timeout: 5000 });
+    // The code screen's module loads on its first opening, which a busy machine can make slow.
+    const field = await vi.waitFor(() => screen.getByLabelText('Смс код'), { timeout: 10_000 });
     fireEvent.change(field, { target: { value: '0417' } });
     fireEvent.click(screen.getByRole('button', { name: 'Подтвердить' }));
     await settle();

@@ -62,6 +62,11 @@ export function OrderCard({ order, historyType, onTooltip, onConfirm, onCancel, 
         number={orderNumber(order, historyType)}
         date={order.orderedAt === '' ? '' : new DateFunctions(order.orderedAtParsed).dayMonthYearNumbers}
         accentColor={order.isRetail ? '#259F75' : '#1068D7'}
+        sumText={OrderStatusX.isSumHidden(p) ? '' : new FancyNumber(order.sum).currency}
+        address={(historyType === OrderHistoryType.fromPharmacy ? order.retailPoint.address : pharmacy.address) || pharmacy.shortAddress}
+        workHours={pharmacy.workHours}
+        status={status}
+        paymentCode={order.getPaymentCode}
         trailing={
           <>
             <OrderStatusBtn status={status} />

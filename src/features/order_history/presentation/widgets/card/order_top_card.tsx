@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { proportionalWidth } from '../../../../../core/functions/proportional';
+import type { OrderStatus } from '../../../../../models/order_status';
 import { ChosedCard } from '../../../../city';
+import { OrderStatusBtn } from '../status/order_status_btn';
 import styles from './order_card.module.css';
 
 export interface OrderTopCardProps {
@@ -8,10 +10,17 @@ export interface OrderTopCardProps {
   date: string;
   accentColor: string;
   trailing: ReactNode;
+  /** Empty where the status hides the sum. */
+  sumText: string;
+  address: string;
+  workHours: string;
+  status: OrderStatus;
+  /** 0: none. */
+  paymentCode: number;
 }
 
-/** The head of an order: its number and date on the accent edge, the status views at the right. */
-export function OrderTopCard({ number, date, accentColor, trailing }: OrderTopCardProps) {
+/** The head of an order: its number with the binoculars of its pickup information, its date, the status views at the right. */
+export function OrderTopCard({ number, date, accentColor, trailing, sumText, address, workHours, status, paymentCode }: OrderTopCardProps) {
   return (
     <div className={styles.top}>
       <ChosedCard
@@ -21,6 +30,7 @@ export function OrderTopCard({ number, date, accentColor, trailing }: OrderTopCa
         subtitle={date}
         subtitleStyle={{ size: proportionalWidth(12), color: '#757F8A' }}
         trailing={<div className={styles.trailing}>{trailing}</div>}
+        order={{ title: number, address, secondLine: workHours, sumText, statusBadge: <OrderStatusBtn status={status} />, pickupCode: paymentCode }}
       />
     </div>
   );
