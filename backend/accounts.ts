@@ -193,11 +193,11 @@ export class Accounts {
   }
 
   /** The confirmed check, or why the code was refused; a wrong code uses up an attempt. */
-  confirm(operationId: string, code: number, now: Date): PendingCheck | { refused: string } {
+  confirm(operationId: string, code: number, now: Date): PendingCheck | { refused: string } | { expired: string } {
     const pending = this.codes.get(operationId);
     if (!pending || pending.expiresAt <= now.getTime() || pending.attemptsLeft <= 0) {
       this.codes.delete(operationId);
-      return { refused: 'Код устарел, запросите новый' };
+      return { expired: 'Код устарел, запросите новый' };
     }
     if (pending.code !== code) {
       pending.attemptsLeft -= 1;

@@ -29,6 +29,8 @@ export function standInAppEnv(hosts: readonly string[]): string {
     `DEVICE_TOKEN_KEY=${standInSettings.deviceTokenKey}`,
     // The partners' site is another host in a real deployment; here the stand-in serves a page of it.
     `PARTNERS_SITE=http://${hosts[0]}/partners/`,
+    // The procurement site is yet another host; the app opens its start page (the address's origin), which the last port answers.
+    `PROCUREMENT_URL=http://${hosts[hosts.length - 1]}/suppliers/?from=app`,
     // Shared product links point at the chain's site; the stand-in serves its pages.
     `SITE_ROOT=http://${hosts[0]}/`,
     // The marketing service is a local stand-in that calls no host.

@@ -2,6 +2,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { standInAppEnv } from './app_env';
+import { procurementPage } from './routes/site_pages';
 import { ANDROID_WEBVIEW_ORIGIN, buildServer } from './server';
 
 /** The app knows five servers; the stand-in answers as all of them, one port each. */
@@ -30,6 +31,7 @@ export async function startStandIn(options: StandInOptions = {}): Promise<Starte
   // The env text needs the main port, known only after listen; it is read per request.
   app.addHook('onRequest', async (request, reply) => {
     if (request.url === '/app.env') return reply.type('text/plain; charset=utf-8').send(standInAppEnv(hosts));
+    if (request.url === '/' && request.headers.host === hosts.at(-1)) return procurementPage(reply);
   });
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const main = (app.server.address() as AddressInfo).port;

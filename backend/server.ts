@@ -5,6 +5,7 @@ import { fail } from './envelope';
 import { registerErrorBody } from './error_handler';
 import { DemoData } from './demo_data';
 import { registerFaults } from './faults';
+import { recordingSms, registerSmsOutbox } from './sms_outbox';
 import { registerAccountGuard } from './account_guard';
 import { registerHeaderChecks } from './header_checks';
 import { registerAuthRoutes } from './routes/auth';
@@ -36,6 +37,7 @@ import type { StandIn } from './stand_in';
 /** One registration per resource; a new resource adds its route file here. */
 const routes: readonly ((app: FastifyInstance, standIn: StandIn) => void)[] = [
   registerFaults,
+  registerSmsOutbox,
   (app) => registerHeaderChecks(app),
   registerAccountGuard,
   registerHealthRoutes,
@@ -94,7 +96,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     exposedHeaders: ['content-type'],
   });
   registerErrorBody(app);
-  const standIn: StandIn = { data: new DemoData(), sessions: new Sessions(), now: options.now ?? (() => new Date()), sendSms: options.sendSms ?? printSms };
+  const sessions = new Sessions();
+  const now = options.now ?? (() => new Date());
+  const standIn: StandIn = { data: new DemoData(), sessions, now, sendSms: recordingSms(sessions, now, options.sendSms ?? printSms) };
   for (const register of routes) register(app, standIn);
 
   if (options.staticDir) {

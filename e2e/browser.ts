@@ -102,3 +102,10 @@ async function serveHarness(context: BrowserContext): Promise<void> {
     route.fulfill({ path: resolve(HARNESS_DIR, new URL(route.request().url()).pathname.slice(HARNESS_PATH.length + 1)) }),
   );
 }
+
+/** The texts the stand-in sent by SMS to a phone, oldest first. */
+export async function smsTo(phone: string): Promise<string[]> {
+  const answer = await fetch(`${appOrigin()}/__sms?phone=${encodeURIComponent(phone)}`);
+  if (!answer.ok) throw new Error(`The stand-in refused the SMS list: ${answer.status}`);
+  return ((await answer.json()) as { texts: string[] }).texts;
+}

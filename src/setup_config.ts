@@ -43,6 +43,8 @@ import { LogProvider } from './providers/log/log_provider';
 import { Metrica } from './providers/metrica/metrica';
 import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { deepLinkScreens, makeMindboxProvider, pushRoutes } from './setup_links';
+import { routeLink } from './setup_link_routing';
+import { LinkRouting } from './widgets/navigation/link_routing';
 import { PackageInfoProvider } from './providers/package_info/package_info_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
@@ -64,6 +66,7 @@ import { registerHome } from './features/home/register';
 import { registerScreenOpener } from './features/screen_opener/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
+import { registerFavoriteProducts } from './features/favorite_products/register';
 import { registerPharmacies } from './features/pharmacies/register';
 import { AnaloguesNetworkSource, productFeature, ProductsUiCubit } from './features/product';
 import { FavoritePharmaciesCubit } from './features/pharmacies';
@@ -137,6 +140,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
     DeepLinkRepositories,
     () => new DeepLinkImpl(getIt.get(CityCubit), () => siteRoot(getIt.get(DotEnv)), sharePlatform(), getIt.get(LogProvider), platform.appLinks, deepLinkScreens(getIt)),
   );
+  getIt.registerLazySingleton(LinkRouting, () => ({ handleLink: routeLink(getIt) }));
   getIt.registerLazySingleton(ReporterRepository, () => new ReporterImpl(getIt.get(Metrica)));
   // state holders
   registerAntibot(getIt);
@@ -171,10 +175,9 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt, client);
-  registerFavorites(getIt, client, {
-    newProductsSource: () => productFeature.ensure(getIt).then(() => getIt.get(ProductsUiCubit)),
-    favoritePharmacies: () => getIt.get(FavoritePharmaciesCubit),
-  });
+  const newProductsSource = () => productFeature.ensure(getIt).then(() => getIt.get(ProductsUiCubit));
+  registerFavorites(getIt, client, { newProductsSource, favoritePharmacies: () => getIt.get(FavoritePharmaciesCubit) });
+  registerFavoriteProducts(getIt, client, { newProductsSource });
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);

@@ -52,18 +52,31 @@ describe('registration with an SMS code', () => {
     expect(confirmed.body.data.user).toMatchObject({ phone: '79161234567', email: 'ivan@example.ru' });
     expect((await signIn('+7 (916) 123-45-67', 'Ivan-pass1')).status).toBe(200);
     // A code is good once.
-    expect((await call('POST', 'user/check-code', { body: { operationId, code: lastCode() } })).status).toBe(400);
+    expect((await call('POST', 'user/check-code', { body: { operationId, code: lastCode() } })).body).toMatchObject({ status: 'error', message: 'Код устарел, запросите новый' });
   });
 
-  it('refuses a code after five wrong tries and after five minutes', async () => {
+  it('refuses a code after five wrong tries and after five minutes, in a 200 whose status says so', async () => {
     const first = (await call('POST', 'user/profile', { body: newCustomer })).body.data.operationId;
     const wrongCode = lastCode() === 1000 ? 1001 : 1000;
     for (let i = 0; i < 5; i++) await call('POST', 'user/check-code', { body: { operationId: first, code: wrongCode } });
-    expect((await call('POST', 'user/check-code', { body: { operationId: first, code: lastCode() } })).body.message).toBe('Код устарел, запросите новый');
+    const stale = { status: 200, body: { status: 'error', data: [], message: 'Код устарел, запросите новый' } };
+    expect(await call('POST', 'user/check-code', { body: { operationId: first, code: lastCode() } })).toEqual(stale);
 
+    now = new Date(STAND_IN_NOW.getTime() + 60 * 1000);
     const second = (await call('POST', 'user/profile', { body: newCustomer })).body.data.operationId;
-    now = new Date(STAND_IN_NOW.getTime() + 5 * 60 * 1000);
-    expect((await call('POST', 'user/check-code', { body: { operationId: second, code: lastCode() } })).status).toBe(400);
+    now = new Date(now.getTime() + 5 * 60 * 1000);
+    expect(await call('POST', 'user/check-code', { body: { operationId: second, code: lastCode() } })).toEqual(stale);
+  });
+
+  it('sends a phone one SMS a minute, and lets tests read them', async () => {
+    await call('POST', 'user/profile', { body: newCustomer });
+    now = new Date(STAND_IN_NOW.getTime() + 59 * 1000);
+    const again = await call('POST', 'user/profile', { body: newCustomer });
+    expect(again).toEqual({ status: 429, body: { code: 429, status: 'error', message: 'Повторная отправка СМС возможна через минуту' } });
+    now = new Date(STAND_IN_NOW.getTime() + 60 * 1000);
+    expect((await call('POST', 'user/profile', { body: newCustomer })).status).toBe(200);
+    const outbox = await server.inject({ method: 'GET', url: '/__sms?phone=%2B7%20(916)%20123-45-67' });
+    expect(outbox.json()).toEqual({ texts: sms.map((m) => m.text) });
   });
 
   it('refuses a phone that is already registered', async () => {
@@ -135,6 +148,13 @@ describe('passwords', () => {
     expect(JSON.stringify(answer.body)).not.toContain(password);
     expect((await signIn(standInSettings.demoPhone, password)).status).toBe(200);
     expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).body.status).toBe('error');
+    expect((await call('POST', 'user/password/reset', { body: { phone: standInSettings.demoPhone } })).status).toBe(429);
+  });
+
+  it('refuses to restore the password of an unknown phone in a 200 whose status says so', async () => {
+    const answer = await call('POST', 'user/password/reset', { body: { phone: '79000000000' } });
+    expect(answer).toEqual({ status: 200, body: { status: 'error', data: [], message: 'Пользователь с таким номером не найден' } });
+    expect(sms).toEqual([]);
   });
 
   it('changes the password only given the current one', async () => {

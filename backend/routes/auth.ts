@@ -5,6 +5,7 @@ import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
 import { faultsSlice } from '../faults';
 import { sessionKey } from '../session';
 import { fail, ok } from '../envelope';
+import { maySendSms, SMS_TOO_SOON } from '../sms_outbox';
 import type { StandIn } from '../stand_in';
 import { signedInView } from '../views/accounts';
 
@@ -54,6 +55,8 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
 
   app.post<{ Body: { operationId: string; code: number } }>('/api/v1/user/check-code', { schema: checkCodeSchema }, async (request, reply) => {
     const checked = accounts().confirm(request.body.operationId, request.body.code, standIn.now());
+    // A stale code is refused in a 200 whose status says so, a wrong one with the error body.
+    if ('expired' in checked) return { status: 'error', data: [], message: checked.expired };
     if ('refused' in checked) return fail(reply, 400, checked.refused);
     switch (checked.kind) {
       case 'registration': {
@@ -75,7 +78,8 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
 
   app.post<{ Body: { phone: string } }>('/api/v1/user/password/reset', { schema: resetSchema }, async (request, reply) => {
     const account = accounts().byPhone(request.body.phone);
-    if (!account) return fail(reply, 404, 'Пользователь с таким номером не найден');
+    if (!account) return { status: 'error', data: [], message: 'Пользователь с таким номером не найден' };
+    if (!maySendSms(standIn, account.phone)) return fail(reply, 429, SMS_TOO_SOON);
     const password = newPassword();
     account.password = await hashPassword(password);
     accounts().revokeAll(account.id);

@@ -54,7 +54,9 @@ export function registerContentRoutes(app: FastifyInstance, { data, now }: Stand
     { schema: { querystring: { type: 'object', required: ['pageCode'], properties: { pageCode: { type: 'string' } } } } },
     async (request, reply) => {
       const page = data.settings.pages[request.query.pageCode];
-      return page === undefined ? fail(reply, 404, 'Страница не найдена') : ok(page);
+      if (page === undefined) return fail(reply, 404, 'Страница не найдена');
+      // Pictures named in a page's JSON content are stored by path, like every other.
+      return ok(page.contentType === 'json' && typeof page.content === 'string' ? { ...page, content: page.content.replaceAll('"/media/', `"${mediaUrl(request, '/media/')}`) } : page);
     },
   );
 }

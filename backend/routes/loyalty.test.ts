@@ -84,3 +84,40 @@ describe('marketing service data', () => {
     expect(ean13(digits)).toBe(code);
   });
 });
+
+describe('the loyalty page and its question form', () => {
+  it('gives the page as JSON content with each kind of block, an SVG icon at the host asked and three questions', async () => {
+    const page = (await call('GET', 'site/pages/content?pageCode=city-loyalty')).body.data;
+    expect([page.pageCode, page.contentType]).toEqual(['city-loyalty', 'json']);
+    const content = JSON.parse(page.content);
+    expect(content.info_blocks.length * content.picture_blocks.length).toBeGreaterThan(0);
+    expect(content.faq).toHaveLength(3);
+    expect(content.info_blocks[0].suffixIcon).toMatch(/^http:\/\/localhost(:\d+)?\/media\/loyalty-star\.svg$/);
+    expect((await standIn.server().inject({ url: new URL(content.info_blocks[0].suffixIcon).pathname })).headers['content-type']).toContain('svg');
+  });
+
+  it('gives both disclaimers of the favoured products, the main one linking to the conditions', async () => {
+    const main = (await call('GET', 'site/disclaimers?regionId=1&code=big-lomirs-main')).body.data.disclaimer;
+    expect(main).toMatch(/<a [^>]*>условиями акции<\/a>/);
+    expect((await call('GET', 'site/disclaimers?regionId=1&code=big-lomirs')).status).toBe(200);
+  });
+
+  const question = { name: 'Анна', email: 'anna@my-pharmacy.ru', phone: '79991234567', question: 'Как копить?', accept: true };
+
+  it("keeps a guest's and a customer's questions apart", async () => {
+    const token = await demoToken();
+    expect((await call('POST', 'analytics/forms/feedback', { body: question })).body.status).toBe('success');
+    expect((await call('POST', 'analytics/forms/feedback', { token, body: { ...question, question: 'Второй' } })).status).toBe(200);
+    const asked = async (headers: Record<string, string> = {}) => (await standIn.server().inject({ url: '/__loyalty-questions', headers })).json().questions.map((sent: typeof question) => sent.question);
+    expect([await asked(), await asked({ authorization: `Bearer ${token}` })]).toEqual([['Как копить?'], ['Второй']]);
+  });
+
+  it.each([
+    ['a one-letter name', { name: 'А' }],
+    ['a phone without its 7', { phone: '9991234567' }],
+    ['no consent', { accept: false }],
+    ['a short question', { question: 'ab' }],
+  ])('refuses %s', async (_name, change) => {
+    expect((await call('POST', 'analytics/forms/feedback', { body: { ...question, ...change } })).status).toBe(422);
+  });
+});

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { hashPassword, phoneDigits, type Profile } from '../accounts';
 import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
 import { fail, ok } from '../envelope';
+import { maySendSms, SMS_TOO_SOON } from '../sms_outbox';
 import type { StandIn } from '../stand_in';
 import { profileView } from '../views/accounts';
 
@@ -76,6 +77,7 @@ export function registerProfileRoutes(app: FastifyInstance, standIn: StandIn): v
     const phone = phoneDigits(request.body.phone);
     if (phone.length !== 11) return fail(reply, 422, 'Неверный номер телефона');
     if (accounts().byPhone(phone)) return fail(reply, 409, 'Пользователь с таким номером уже зарегистрирован');
+    if (!maySendSms(standIn, phone)) return fail(reply, 429, SMS_TOO_SOON);
     const check = { kind: 'registration', phone, password: await hashPassword(request.body.password), profile: profileOf(request.body) } as const;
     const { operationId, code } = accounts().startCheck(check, standIn.now());
     standIn.sendSms(phone, `Код подтверждения ${code}`);

@@ -16,6 +16,11 @@ const SITE = 'site';
 
 const OTHER_SITE = 'https://apps.example.org/velmoranix';
 
+/** The start page of the partners' procurement site, which the stand-in answers as a host of its own. */
+export function procurementPage(reply: FastifyReply): FastifyReply {
+  return page(reply, 'Закупки', '<h1>Закупочная деятельность партнеров</h1><p>Тендеры, требования к поставщикам и контакты отдела закупок.</p>');
+}
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {
@@ -71,6 +76,9 @@ export function registerSitePages(app: FastifyInstance, { sessions }: StandIn): 
   );
   app.get<{ Params: { cityCode: string } }>('/:cityCode/vacancies', async (_request, reply) =>
     page(reply, 'Вакансии', '<h1>Вакансии</h1><p>Фармацевт, провизор, кассир: откликнитесь в ближайшей аптеке.</p>'),
+  );
+  app.get('/policy', async (_request, reply) =>
+    page(reply, 'Политика конфиденциальности', '<h1>Политика конфиденциальности</h1><p>Как мы обрабатываем и храним персональные данные покупателей.</p>'),
   );
   app.get('/partners/', async (_request, reply) => page(reply, 'Партнёрам', '<h1>Закупочная деятельность партнёров</h1><p>Условия поставок и контакты отдела закупок.</p>'));
   app.get('/mobile/captcha/index.html', async (_request, reply) => page(reply, 'Проверка', '', v3Script));

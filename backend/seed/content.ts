@@ -195,17 +195,26 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
     ]),
   ];
 
-  const pushes: SeedPush[] = [
-    { id: 1, title: 'Заказ готов к выдаче', content: 'Заказ №10452 ждёт вас в аптеке №103 до конца дня.', payload: { url: 'orders' }, hoursAgo: 2 },
-    { id: 2, title: 'Скидка недели', content: 'До 25% на средства от простуды — только до воскресенья.', payload: { url: 'collection/sezon-prostud' }, hoursAgo: 20 },
-    { id: 3, title: 'Начислены баллы', content: 'За покупку начислено 124 балла.', payload: { url: 'bonuses' }, hoursAgo: 50 },
-    { id: 4, title: 'Заказ принят', content: 'Заказ №10431 принят и собирается.', payload: { url: 'orders' }, hoursAgo: 96 },
-    { id: 5, title: 'Новое в приложении', content: 'Теперь можно выбрать три любимых товара и получать повышенные баллы.', payload: { url: 'favored' }, hoursAgo: 170 },
-    { id: 6, title: 'Витамины на зиму', content: 'Подборка витаминов по выгодным ценам.', payload: { url: 'collection/vitaminy-na-zimu' }, hoursAgo: 240 },
+  // 35 own pushes, more than the history's first page of 30: today, yesterday and the weeks before.
+  const pushTopics: [title: string, content: string, url: string][] = [
+    ['Заказ готов к выдаче', 'Заказ №10452 ждёт вас в аптеке №103 до конца дня.', 'orders'],
+    ['Скидка недели', 'До 25% на средства от простуды — только до воскресенья.', 'collection/sezon-prostud'],
+    ['Начислены баллы', 'За покупку начислено 124 балла.', 'bonuses'],
+    ['Заказ принят', 'Заказ №10431 принят и собирается.', 'orders'],
+    ['Новое в приложении', 'Теперь можно выбрать три любимых товара и получать повышенные баллы.', 'favored'],
+    ['Витамины на зиму', 'Подборка витаминов по выгодным ценам.', 'collection/vitaminy-na-zimu'],
+    ['Требуется подтверждение', 'Часть товаров заказа №10418 закончилась: подтвердите заказ.', 'orders'],
   ];
+  const pushHours = [0.5, 1.5, 3, 5, 7, 26, 29, 33, 38, 44, ...Array.from({ length: 25 }, (_, i) => 24 * (6 + i) + 3)];
+  const pushes: SeedPush[] = pushHours.map((hoursAgo, index) => {
+    const [title, content, url] = pushTopics[index % pushTopics.length];
+    return { id: index + 1, title, content, payload: { url }, hoursAgo };
+  });
   const marketing: SeedMarketingPush[] = [
-    { name: 'Второй за полцены', text: 'На средства ухода за кожей до конца месяца.', url: 'https://velmoranova.example/sales', hoursAgo: 30 },
-    { name: 'Мы скучаем', text: 'Загляните за новинками — для вас подарок 100 баллов.', url: 'https://velmoranova.example/bonus', hoursAgo: 200 },
+    { name: 'Второй за полцены', text: 'На средства ухода за кожей до конца месяца.', url: 'https://velmoranova.example/sales', hoursAgo: 4 },
+    { name: 'Новинки недели', text: 'Свежие поступления в каталоге.', url: 'https://velmoranova.example/new', hoursAgo: 30 },
+    { name: 'С днём рождения!', text: 'Поздравляем! Дарим 200 баллов на покупки.', url: '', hoursAgo: 80 },
+    { name: 'Мы скучаем', text: 'Загляните за новинками — для вас подарок 100 баллов.', url: 'https://velmoranova.example/hits', hoursAgo: 200 },
   ];
 
   const settings = {
@@ -265,6 +274,16 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
       rx: { name: 'Рецептурный препарат', disclaimer: 'Отпускается по рецепту врача. Предъявите рецепт при получении заказа в аптеке.' },
       bad: { name: 'БАД', disclaimer: 'Не является лекарственным средством.' },
       common: { name: 'Внимание', disclaimer: 'Имеются противопоказания. Необходима консультация специалиста.' },
+      'big-lomirs-main': {
+        name: 'Большие треликсы',
+        disclaimer:
+          '<p>Выбирайте 3 любых товара и получайте повышенные бонусы 5% на эти и все товары их категорий до конца месяца.</p><p>Подробнее — в <a href="https://velmoranova.example/big-lomirs">условиями акции</a>; вопросы — на <a href="https://velmoranova.example/help">странице помощи</a>.</p>',
+      },
+      'big-lomirs': {
+        name: 'Условия акции «Большие треликсы»',
+        disclaimer:
+          '<ol><li>Участвуют держатели бонусной карты, вошедшие в приложение.</li><li>В месяц можно выбрать до трёх товаров разных категорий.</li><li>Повышенные бонусы 5% начисляются на выбранные товары и все товары их категорий до первого числа следующего месяца.</li><li>Начисленные бонусы активны 30 дней.</li></ol>',
+      },
       stickers: {
         name: '<p>Акция «Копи Треликсы — получай подарки»</p>',
         disclaimer:
@@ -285,6 +304,7 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
         ]),
       },
       paymentTerms: { id: 2, pageCode: 'paymentTerms', appType: 'mobile', contentType: 'html', content: '<p>Оплата при получении наличными или картой, либо онлайн в приложении.</p>' },
+      'city-loyalty': { id: 4, pageCode: 'city-loyalty', appType: 'mobile', contentType: 'json', content: JSON.stringify({"title": "Программа лояльности", "body": "Копите бонусы за покупки и оплачивайте ими до 30% стоимости заказа.\\nБонусы начисляются в аптеках сети и в приложении.", "info_blocks": [{"header": "5%", "title": "Бонусами с каждой покупки", "body": "Начисляем 5% от суммы чека на бонусную карту.", "suffixIcon": "/media/loyalty-star.svg"}, {"header": "30%", "title": "Оплата бонусами", "body": "Бонусами можно оплатить до 30% стоимости заказа."}, {"header": "x2", "title": "Двойные бонусы в день рождения", "body": "За неделю до и после дня рождения бонусы начисляются вдвое.", "suffixIcon": ""}], "picture_blocks": [{"title": "Большие треликсы", "body": "Выберите три товара и получайте повышенные бонусы на все товары их категорий.", "picture": "/media/banner-8.png"}], "faq": [{"question": "Как получить бонусную карту?", "answer": "Зарегистрируйтесь в приложении — карта появится в профиле сразу."}, {"question": "Сколько действуют бонусы?", "answer": "Начисленные бонусы активны 30 дней с момента начисления."}, {"question": "Можно ли оплатить бонусами весь заказ?", "answer": "Нет, бонусами можно оплатить до 30% стоимости заказа."}]}) },
       termsOfReturn: { id: 3, pageCode: 'termsOfReturn', appType: 'mobile', contentType: 'html', content: '<p>Товары надлежащего качества из перечня непродовольственных товаров возврату не подлежат. Лекарственные препараты надлежащего качества возврату не подлежат.</p>' },
     },
   };
@@ -332,6 +352,7 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
   const vectorName = 'collection-vsyo-dlya-zdorovya.svg';
   collections.push({ ...everything, images: everything.images.map((image) => ({ ...image, src: `/media/${vectorName}` })) });
   const vectors: [string, string][] = [
+    ['loyalty-star.svg', '<svg xmlns="http://www.w3.org/2000/svg" width="23" height="23" viewBox="0 0 24 24"><path d="m12 2 3 6.5 7 .8-5.2 4.8 1.4 7L12 17.6 5.8 21.1l1.4-7L2 9.3l7-.8z" fill="#1068D7"/></svg>'],
     [vectorName, `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="96" viewBox="0 0 240 96"><rect width="240" height="96" fill="${hex(palette[2])}"/><circle cx="190" cy="48" r="30" fill="#fff"/><rect x="14" y="16" width="100" height="12" fill="#fff"/></svg>`],
   ];
   articles.push(

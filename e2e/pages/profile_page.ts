@@ -22,13 +22,18 @@ export class ProfilePage {
     return this.app.visibleScreen('ProfileScreen');
   }
 
-  /** Types the phone's ten digits after "+7" and the password, and taps "Войти". */
-  async signIn(digits: string, password: string): Promise<void> {
-    const phone = this.signInScreen.getByLabel(/^Телефон/);
+  /** Types the phone's ten digits after "+7" into the phone field of `screen`, over what it held. */
+  async typePhone(screen: Locator, digits: string): Promise<void> {
+    const phone = screen.getByLabel(/^Телефон/);
     await phone.click();
     await phone.press('End');
     for (let i = 0; i < 20; i++) await phone.press('Backspace');
     await phone.pressSequentially(digits);
+  }
+
+  /** Types the phone's ten digits after "+7" and the password, and taps "Войти". */
+  async signIn(digits: string, password: string): Promise<void> {
+    await this.typePhone(this.signInScreen, digits);
     await this.signInScreen.getByLabel(/^Пароль/).fill(password);
     await this.signInScreen.getByRole('button', { name: 'Войти' }).click();
   }
@@ -66,14 +71,15 @@ export class ProfilePage {
 }
 
 /**
- * Leaves the captcha out of the sign-in: its pages talk only to a site of another origin than the
- * app's (the web views suite covers them), and the site here is the app's own.
+ * Leaves the captcha out of the sign-in and the other phone forms (registration, its code, the
+ * password restore): its pages talk only to a site of another origin than the app's (the web views
+ * suite covers them), and the site here is the app's own.
  */
 export async function signInWithoutCaptcha(context: BrowserContext): Promise<void> {
   await context.route('**/api/v1/site/features?*', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: Record<string, unknown> };
-    delete body.data.captcha_auth;
+    for (const flag of ['captcha_auth', 'captcha_reg', 'captcha_confirm', 'captcha_restore']) delete body.data[flag];
     await route.fulfill({ response: answer, json: body });
   });
 }

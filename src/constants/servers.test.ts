@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testEnv } from '../testing/test_env';
-import { productionSiteRoot, serverList, type EnvReader } from './servers';
+import { procurementSiteOrigin, productionSiteRoot, serverList, type EnvReader } from './servers';
 
 const unloaded: EnvReader = { isLoaded: false, get: () => undefined };
 
@@ -43,5 +43,17 @@ describe('serverList', () => {
 
   it('gives the production site root', async () => {
     expect(productionSiteRoot(await testEnv())).toBe('https://shop.test/');
+  });
+});
+
+describe('procurementSiteOrigin', () => {
+  it.each([
+    ['https://tenders.example.ru/suppliers/?from=app', 'https://tenders.example.ru'],
+    ['http://127.0.0.1:4105/suppliers/', 'http://127.0.0.1:4105'],
+    ['not a url', null],
+    ['mailto:zakupki@example.ru', null],
+    [undefined, null],
+  ])('reads %j as %j', async (address, origin) => {
+    expect(procurementSiteOrigin(await testEnv({ PROCUREMENT_URL: address }))).toBe(origin);
   });
 });

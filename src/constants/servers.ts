@@ -52,6 +52,21 @@ export function partnersSiteUrl(env: EnvReader): string {
   return `${root}?utm_source=velmoranix`;
 }
 
+/**
+ * The origin (scheme and host) of the partners' procurement site, a deployment setting
+ * (PROCUREMENT_URL); null while unset or not a web address.
+ */
+export function procurementSiteOrigin(env: EnvReader): string | null {
+  const setting = env.get('PROCUREMENT_URL')?.trim();
+  if (!setting) return null;
+  try {
+    const url = new URL(setting);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The host of the brand's new web site, where orders made there are changed; a deployment setting (NEW_SITE_HOST). */
 export function newSiteHost(env: EnvReader): string {
   return env.get('NEW_SITE_HOST')?.trim() || 'new.velmoranix.ru';

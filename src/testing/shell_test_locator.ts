@@ -33,6 +33,10 @@ import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
 import { ScriptedAppLinks } from '../platform/links/app_links';
 import { PlatformServices } from '../platform/platform_services';
+import { MindboxProvider } from '../providers/mindbox/mindbox_provider';
+import { TemporaryTokenProvider } from '../providers/token/temporary_token_provider';
+import { TokenProvider } from '../providers/token/token_provider';
+
 import { recordingPlatformServices } from '../platform/testing/recording_platform_services';
 import { sharePlatform } from '../platform/share/share_platform';
 import { DeepLinkImpl } from '../providers/deep_link/deep_link_impl';
@@ -42,7 +46,8 @@ import { registerBasketChanges } from '../features/basket/register_changes';
 import { FavoritePharmaciesCubit } from '../features/pharmacies';
 import { registerBonus } from '../features/bonus_card/register';
 import { AuthCubit, AuthEntities, type AuthCubitDeps } from '../features/auth';
-import { registerConfirmCode } from '../features/auth/register';
+import { registerConfirmCode } from '../features/confirm_code/register';
+import { registerSmsCodeListener } from '../features/sms_code_listener/register';
 import { BaseUrlCubit } from '../cubits/cache/base_url_cubit';
 import { DeviceInfoProvider } from '../providers/device/device_info_provider';
 import { registerDisclaimers } from '../features/disclaimers/register';
@@ -71,6 +76,10 @@ import { registerHome } from '../features/home';
 import { registerArticles } from '../features/articles/register';
 import { registerCollections } from '../features/collections/register';
 import { registerNotificationsAlert } from '../features/notifications_alert';
+import { registerNotificationHistory } from '../features/notification_history/register';
+import { DeletedNotificationOrdersCubit } from '../cubits/cache/deleted_notification_orders_cubit';
+import { PushNotificationProvider } from '../providers/push_notification/push_notification_provider';
+import { FakePushProvider } from './fake_push_provider';
 import { registerPharmacies } from '../features/pharmacies/register';
 import { registerPopups } from '../features/popups';
 import { AnaloguesNetworkSource, ProductsUiCubit, registerProduct } from '../features/product';
@@ -87,6 +96,7 @@ import { CategoriesCacheCubit } from '../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../cubits/cache/loved_products_cubit';
 import { LocalAnalyticsService } from '../platform/analytics/analytics_service';
 import { Metrica } from '../providers/metrica/metrica';
+import { registerFavoriteProducts } from '../features/favorite_products/register';
 import { ReporterImpl, ReporterRepository } from '../providers/reporter/reporter_repository';
 import { WatchImpl, WatchProvider } from '../providers/watch/watch_provider';
 import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
@@ -184,6 +194,8 @@ const noBackEnd: ClientFor = () => {
  * What the shell and its listeners take from the locator, with fakes for the back end; the
  * catalogue's client may be given. Analytics go to the registered `LocalAnalyticsService`.
  */
+const noMarketingRoutes = { context: () => null, isAuthorized: () => false, phone: () => '', openUpdatePage: () => undefined, handleLink: async () => undefined, openScreenByLink: () => undefined };
+
 export function shellTestLocator(
   flags = new FakeFeatureFlagsRepository(),
   onVpn = false,
@@ -215,6 +227,10 @@ export function shellTestLocator(
   registerGoogleEnabled(locator);
   locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());
   registerNotificationsAlert(locator);
+  // The home header's count and order strip; no push arrives.
+  registerNotificationHistory(locator);
+  locator.registerSingleton(DeletedNotificationOrdersCubit, new DeletedNotificationOrdersCubit(storage));
+  locator.registerSingleton(PushNotificationProvider, new FakePushProvider());
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   registerCity(locator, noBackEnd);
@@ -237,7 +253,14 @@ export function shellTestLocator(
   locator.registerSingleton(DeviceInfoProvider, new DeviceInfoProvider(locator.get(LogProvider)));
   // The sign-in holder as far as the basket's checkout reaches it: its return-to-basket flag.
   locator.registerSingleton(AuthCubit, new AuthCubit(new AuthEntities(), {} as AuthCubitDeps));
+  // What an accepted code that signs someone in stores and starts.
+  locator.registerSingleton(TokenProvider, new TemporaryTokenProvider());
+  locator.registerLazySingleton(
+    MindboxProvider,
+    () => new MindboxProvider(locator.get(PlatformServices).marketing, noMarketingRoutes, locator.get(LogProvider), { openLink: () => undefined }, () => ''),
+  );
   registerConfirmCode(locator, noBackEnd);
+  registerSmsCodeListener(locator);
   locator.registerSingleton(CategoriesCacheCubit, new CategoriesCacheCubit(storage));
   locator.registerSingleton(LovedProductsCubit, new LovedProductsCubit(storage));
   locator.registerFactory(WatchProvider, () => new WatchImpl(locator.get(UserCubit), locator.get(ConnectivityProvider), locator.get(LogProvider)));
@@ -252,6 +275,7 @@ export function shellTestLocator(
     newProductsSource: async () => locator.get(ProductsUiCubit),
     favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),
   });
+  registerFavoriteProducts(locator, noBackEnd, { newProductsSource: async () => locator.get(ProductsUiCubit) });
   registerPopups(locator, noBackEnd);
   // The catalogue's product lists and their banners over the catalogue's client.
   locator.registerFactory(SortEntities, () => new SortEntities());

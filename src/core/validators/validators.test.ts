@@ -6,11 +6,11 @@ import { Validators } from './validators';
 afterEach(() => setCurrentLocale('ru'));
 
 describe('Validators.validateEmail', () => {
-  it.each(['user@mail.ru', 'first.last+tag@example.com', "o'neil_#1@host.org", 'user@mail.yandex.ru', 'user@mail.ru и ещё слова'])('accepts %s', (text) => {
+  it.each(['user@mail.ru', 'first.last+tag@example.com', "o'neil_#1@host.org", 'user@mail.yandex.ru', 'user@mail.ru и ещё слова', 'user@my-pharmacy.ru', 'user@a-b--c.ru'])('accepts %s', (text) => {
     expect(Validators.validateEmail(text)).toBe(true);
   });
 
-  it.each(['', 'user', 'user@', 'user@mail', '@mail.ru', 'user@-mail.ru', ' user@mail.ru', 'юзер@mail.ru', 'user@mail.рф', 'user(1)@mail.ru'])(
+  it.each(['', 'user', 'user@', 'user@mail', '@mail.ru', 'user@-mail.ru', 'user@mail-.ru', 'user@my-pharmacy-.ru', ' user@mail.ru', 'юзер@mail.ru', 'user@mail.рф', 'user(1)@mail.ru'])(
     'refuses %j',
     (text) => {
       expect(Validators.validateEmail(text)).toBe(false);

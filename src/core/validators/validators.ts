@@ -1,7 +1,8 @@
 import { tr } from '../../i18n/locale';
 
 // Anchored at the start only, as the forms have always accepted it; "+-/" is the range from "+" to "/".
-const EMAIL = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\\.[a-zA-Z]+");
+// A domain label may hold hyphens inside ("my-pharmacy"), never at its ends.
+const EMAIL = new RegExp("^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+(?:-+[a-zA-Z0-9]+)*\\.[a-zA-Z]+");
 
 /** Form rules: each gives nothing for an accepted value and the message to show otherwise. */
 export const Validators = {

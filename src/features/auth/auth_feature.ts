@@ -2,10 +2,14 @@ import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import { basketChangesFeature } from '../basket';
 import { orderHistoryFeature } from '../order_history';
 import { settingsFeature } from '../settings';
+import { notificationChoicesFeature } from '../notification_choices';
+import { regFeature } from '../reg';
+import { smsCodeListenerFeature } from '../sms_code_listener';
 
 /**
  * Sign-in, renewal and sign-out: registered with the sign-in and profile screens, or by the client
  * chain when a renewal or a local sign-out first needs them. Signing in reloads the orders and sends
- * the push subscriptions; signing out empties the basket.
+ * the push subscriptions; signing out empties the basket. The restore and registration screens open
+ * from the sign-in screen and come with it.
  */
-export const authFeature = lazyFeature(() => import('./register').then((module) => module.registerAuth), () => [basketChangesFeature, orderHistoryFeature, settingsFeature]);
+export const authFeature = lazyFeature(() => import('./register').then((module) => module.registerAuth), () => [basketChangesFeature, orderHistoryFeature, settingsFeature, smsCodeListenerFeature, regFeature, notificationChoicesFeature]);

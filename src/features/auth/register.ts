@@ -36,11 +36,11 @@ import { LogoutUsecase } from './domain/usecases/logout_usecase';
 import { RefreshUsecase } from './domain/usecases/refresh_usecase';
 import { AuthCubit } from './presentation/cubits/auth_cubit';
 import { LogoutCubit } from './presentation/cubits/logout_cubit';
-import { ConfirmCodeRepositoryImpl } from './data/repositories/confirm_code_repository_impl';
-import { ConfirmCodeNetworkSource, ConfirmCodeSource } from './data/sources/confirm_code_network_source';
-import { ConfirmCodeRepository } from './domain/repositories/confirm_code_repository';
-import { ConfirmCodeUsecase } from './domain/usecases/confirm_code_usecase';
-import { ConfirmCodeCubit } from './presentation/cubits/confirm_code_cubit';
+import { RestorePasswordRepositoryImpl } from './data/repositories/restore_password_repository_impl';
+import { RestorePasswordNetworkSource, RestorePasswordSource } from './data/sources/restore_password_network_source';
+import { RestorePasswordRepository } from './domain/repositories/restore_password_repository';
+import { RestorePasswordUsecase } from './domain/usecases/restore_password_usecase';
+import { RestorePasswordCubit } from './presentation/cubits/restore_password_cubit';
 
 export function registerAuth(locator: GetIt, client: ClientFor): void {
   const pushToken = () => locator.get(PushNotificationProvider).token();
@@ -52,7 +52,7 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(AuthRepository, () => new AuthRepositoryImpl(locator.get(AuthSource), pushToken));
   locator.registerLazySingleton(AuthUsecase, () => new AuthUsecase(locator.get(AuthRepository)));
   locator.registerFactory(AuthEntities, () => new AuthEntities());
-  registerConfirmCode(locator, client);
+  registerRestorePassword(locator, client);
   locator.registerLazySingleton(
     AuthCubit,
     () =>
@@ -103,10 +103,9 @@ export function registerAuth(locator: GetIt, client: ClientFor): void {
   locator.registerLazySingleton(LocalSignOut, () => locator.get(LogoutCubit));
 }
 
-/** The check of an SMS code, which the basket's checkout reaches too. */
-export function registerConfirmCode(locator: GetIt, client: ClientFor): void {
-  locator.registerLazySingleton(ConfirmCodeSource, () => new ConfirmCodeNetworkSource(client, () => locator.get(UserCubit).isAuthorized));
-  locator.registerLazySingleton(ConfirmCodeRepository, () => new ConfirmCodeRepositoryImpl(locator.get(ConfirmCodeSource)));
-  locator.registerLazySingleton(ConfirmCodeUsecase, () => new ConfirmCodeUsecase(locator.get(ConfirmCodeRepository)));
-  locator.registerFactory(ConfirmCodeCubit, () => new ConfirmCodeCubit(locator.get(ConfirmCodeUsecase)));
+export function registerRestorePassword(locator: GetIt, client: ClientFor): void {
+  locator.registerLazySingleton(RestorePasswordSource, () => new RestorePasswordNetworkSource(client));
+  locator.registerLazySingleton(RestorePasswordRepository, () => new RestorePasswordRepositoryImpl(locator.get(RestorePasswordSource)));
+  locator.registerLazySingleton(RestorePasswordUsecase, () => new RestorePasswordUsecase(locator.get(RestorePasswordRepository)));
+  locator.registerFactory(RestorePasswordCubit, () => new RestorePasswordCubit(locator.get(RestorePasswordUsecase), locator.get(Metrica), locator.get(CityCubit)));
 }

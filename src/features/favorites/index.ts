@@ -8,6 +8,6 @@ export {
   FavoritesDelError,
   FavoritesDelLoaded,
 } from './presentation/cubits/favorites_change_cubits';
-export { FavoritesCubit, FavoritesError, FavoritesLoaded, FavoritesLoading, type FavoriteProductsSource } from './presentation/cubits/favorites_cubit';
+export { FavoritesCubit, FavoritesError, FavoritesLoaded, FavoritesLoading, ownProductsSource, type FavoriteProductsSource } from './presentation/cubits/favorites_cubit';
 export { FavoritePharmacyToggle } from './presentation/cubits/favorite_pharmacy_toggle';
 export { FavoriteBtn } from './presentation/widgets/favorite_btn';

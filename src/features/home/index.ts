@@ -1,9 +1,12 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { collectionsFeature } from '../collections';
+import { notificationHistoryFeature } from '../notification_history';
+import { orderHistoryFeature } from '../order_history';
 import { productFeature } from '../product';
 
-// Its rows are product cards, whose basket controls need the product feature's registrations; its carousel opens collections.
-export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), [productFeature, collectionsFeature]);
+// Its rows are product cards, whose basket controls need the product feature's registrations; its carousel opens collections;
+// its header and strip load the unread count and the orders that need the customer.
+export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), [productFeature, collectionsFeature, notificationHistoryFeature, orderHistoryFeature]);
 export { AppBarSearchField } from './presentation/widgets/app_bar_search_field';
 export { AllBannersResponseEntities } from './domain/entities/all_banners_response_entities';
 export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
@@ -11,3 +14,5 @@ export { useOnTapBanner, type OpenCollection } from './presentation/mixins/on_ta
 export { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 export { registerHome } from './register';
 export { HomeScreenChosenPharmacy } from './presentation/widgets/home_screen_chosen_pharmacy';
+export { HomeScreenBannersSection } from './presentation/widgets/home_screen_banners_section';
+export { AllBannersCubit } from './presentation/cubits/all_banners_cubit';

@@ -11,3 +11,4 @@ export { OrderNotificationsCubit } from './presentation/cubits/order_notificatio
 export { CacheOrderDeletedCubit } from './presentation/cubits/cache_order_deleted_cubit';
 export { InfoMenu } from './presentation/widgets/status/info_menu';
 export { YuanElement } from './presentation/widgets/status/yuan_btn';
+export { OrderStatusBtn } from './presentation/widgets/status/order_status_btn';

@@ -6,7 +6,7 @@ import { CityCubit } from '../../cubits/cache/city_cubit';
 import { BottomNavBarCubit } from '../../cubits/custom/bottom_nav_bar_cubit';
 import { BannerLink } from '../../models/banner_link';
 import { CategoryProductsScreen } from '../category_products';
-import { FavoriteProductsScreen } from '../favorite_products';
+import { FavoriteProductsScreen } from '../favorite_products_screen';
 import { OrderHistoryScreen } from '../order_history';
 import { ProductScreen } from '../product';
 import { SITE_COOKIES, WebviewScreenLoader } from '../webview';

@@ -13,7 +13,7 @@ import { ProductDetails } from '../../models/product_details';
 import { tr } from '../../i18n/locale';
 import { BonusCardScreen } from '../bonus_card';
 import { CategoryProductsScreen } from '../category_products';
-import { FavoriteProductsScreen } from '../favorite_products';
+import { FavoriteProductsScreen } from '../favorite_products_screen';
 import { LoyalityProgrammScreen } from '../loyality_programm';
 import { NotificationHistoryScreen } from '../notification_history';
 import { OrderHistoryScreen } from '../order_history';

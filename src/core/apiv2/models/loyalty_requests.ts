@@ -37,6 +37,10 @@ export class LoaltyEntitiesRequest {
     readonly question: string,
   ) {}
 
+  copyWith({ name = this.name, email = this.email, phone = this.phone, question = this.question }: Partial<Pick<LoaltyEntitiesRequest, 'name' | 'email' | 'phone' | 'question'>>): LoaltyEntitiesRequest {
+    return new LoaltyEntitiesRequest(name, email, phone, question);
+  }
+
   toMap(): JsonMap {
     return { name: this.name, email: this.email, phone: this.phone, question: this.question, accept: this.accept };
   }

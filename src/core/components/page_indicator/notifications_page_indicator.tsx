@@ -1,6 +1,6 @@
 import { tr } from '../../../i18n/locale';
 
-const DOT = 8;
+const DOT = 10;
 const GAP = 8;
 /** From this many pages on, the dots shrink to fit the width. */
 const MANY_PAGES = 19;
@@ -19,7 +19,7 @@ export function NotificationsPageIndicator({ count, current }: { count: number; 
         <span
           key={page}
           data-current={page === current}
-          style={{ flex: shrunk ? '0 1 auto' : 'none', minWidth: 0, height: DOT, width: page === current ? DOT * 2.5 : DOT, borderRadius: DOT, background: page === current ? '#1068D7' : '#DADDE1', transition: 'width 200ms' }}
+          style={{ flex: shrunk ? '0 1 auto' : 'none', minWidth: 0, height: DOT, width: page === current ? DOT * 2.5 : DOT, borderRadius: DOT, background: page === current ? '#1068D7' : '#C9DBF5', transition: 'width 200ms' }}
         />
       ))}
     </div>

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { Cubit } from '../../bloc/cubit';
 import { useCubit } from '../../bloc/use_cubit';
 import styles from './refresher.module.css';
@@ -8,8 +8,19 @@ const THRESHOLD = 70;
 
 /** The host ends a refresh through it; its state says whether one is under way. */
 export class RefreshController extends Cubit<boolean> {
-  constructor() {
+  private initialRefreshPending: boolean;
+
+  /** With `initialRefresh`, the refresher shows its indicator and refreshes once after its first frame. */
+  constructor({ initialRefresh = false }: { initialRefresh?: boolean } = {}) {
     super(false);
+    this.initialRefreshPending = initialRefresh;
+  }
+
+  /** True once, for the refresher's first frame, when the controller was made to refresh at once. */
+  takeInitialRefresh(): boolean {
+    const pending = this.initialRefreshPending;
+    this.initialRefreshPending = false;
+    return pending;
   }
 
   start(): void {
@@ -38,6 +49,13 @@ export function Refresher({ children, controller, onRefresh, scrollRef, onScroll
   const startY = useRef<number | null>(null);
   const own = useRef<HTMLDivElement>(null);
   const scroll = scrollRef ?? own;
+  const refreshAtOnce = useEffectEvent(() => {
+    controller.start();
+    onRefresh();
+  });
+  useEffect(() => {
+    if (controller.takeInitialRefresh()) refreshAtOnce();
+  }, [controller]);
   return (
     <div
       ref={scroll}

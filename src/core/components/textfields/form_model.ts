@@ -6,6 +6,8 @@ export type FieldValidator = (text: string) => string | undefined;
 interface FormField {
   /** Shows the field's message, if any; true when the text is accepted. */
   validate(): boolean;
+  /** Hides the message until the next edit or check. */
+  reset?(): void;
 }
 
 /** The fields of one form, so that a submit can check them all at once. */
@@ -22,6 +24,11 @@ export class FormModel {
     let valid = true;
     for (const field of this.fields) valid = field.validate() && valid;
     return valid;
+  }
+
+  /** Every field hides its message, as before its first edit: for a form emptied after a send. */
+  reset(): void {
+    for (const field of this.fields) field.reset?.();
   }
 }
 
@@ -41,6 +48,6 @@ export function useFieldValidation(text: string, validator: FieldValidator | und
     setChecks((checks) => checks + 1);
     return validator?.(text) === undefined;
   });
-  useEffect(() => form?.register({ validate: check }), [form]);
+  useEffect(() => form?.register({ validate: check, reset: () => setShown(false) }), [form]);
   return { error: shown ? validator?.(text) : undefined, touch: () => setShown(true) };
 }

@@ -31,8 +31,7 @@ const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
 export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, insets, footer, testId, scrollElement }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  // Where the list begins below the top of the page's content; views above it may come or go, so it
-  // is measured again after each scroll and each change of the rows.
+  // Where the list begins below the top of the page's content.
   const [offset, setOffset] = useState(0);
   const count = items.length + (footer === undefined ? 0 : 1);
   const rows = useVirtualizer({
@@ -45,15 +44,26 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
   });
   // A page's scroll view gets its element only after this list's first layout, so the list draws
   // again once it has one; without that, rows given at mount stay undrawn until something else changes.
-  const [, setAttached] = useState(false);
+  const [attached, setAttached] = useState(false);
   useEffect(() => {
     if (scrollElement) setAttached(true);
   }, [scrollElement]);
-  const scrolled = rows.scrollOffset;
+  // A scroll leaves the offset as it is, so it is not measured on each one (that would lay the page
+  // out in every scroll event). It changes when a view above the list comes, goes or changes size,
+  // which resizes one of the list's ancestors or one of their earlier siblings.
   useLayoutEffect(() => {
     const scroller = scrollElement?.();
-    if (scroller && list.current) setOffset(list.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
-  }, [scrollElement, scrolled, count]);
+    const start = list.current;
+    if (!scroller || !start) return;
+    const measure = () => setOffset(start.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop);
+    measure();
+    const moves = new ResizeObserver(measure);
+    for (let node = start.parentElement; node && node !== scroller; node = node.parentElement) {
+      moves.observe(node);
+      for (let before = node.previousElementSibling; before; before = before.previousElementSibling) moves.observe(before);
+    }
+    return () => moves.disconnect();
+  }, [scrollElement, attached, count]);
   return (
     <div ref={own} className={scrollElement ? undefined : styles.list} style={{ padding: insets }} data-testid={testId}>
       <div ref={list} style={{ position: 'relative', height: rows.getTotalSize() }}>

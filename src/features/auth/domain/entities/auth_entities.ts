@@ -1,3 +1,4 @@
+import { phoneAsNumber } from '../../../../core/functions/phone_number';
 import { Equatable } from '../../../../core/equality';
 import type { UserApi } from '../../../../core/apiv2/models/user_api';
 import type { AppToken } from '../../../../models/app_token';
@@ -13,10 +14,7 @@ export class AuthEntities {
 
   /** The digits of the phone as one decimal number; "0" when there is none or it does not fit in 64 bits. */
   get formattedPhone(): string {
-    const digits = this.phone.replace(/\D/g, '');
-    if (digits === '') return '0';
-    const value = BigInt(digits);
-    return value > 0x7fffffffffffffffn ? '0' : value.toString();
+    return phoneAsNumber(this.phone);
   }
 
   get formattedPassword(): string {

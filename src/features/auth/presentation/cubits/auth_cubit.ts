@@ -5,6 +5,7 @@ import type { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_pr
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import type { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { FetchError, fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
+import { cityAttributes } from '../../../../providers/metrica/city_attributes';
 import type { Metrica } from '../../../../providers/metrica/metrica';
 import type { MindboxProvider } from '../../../../providers/mindbox/mindbox_provider';
 import type { TokenProvider } from '../../../../providers/token/token_provider';
@@ -20,8 +21,6 @@ import type { AuthUsecase } from '../../domain/usecases/auth_usecase';
 
 export const { AuthInitial, AuthLoading, AuthLoaded, AuthError } = fetchStates<AuthResponseEntities>()('Auth', 'entities');
 export type AuthState = FetchState<AuthResponseEntities>;
-
-const NOT_FOUND = 'Не найден';
 
 /** What the sign-in and the steps after it reach. */
 export interface AuthCubitDeps {
@@ -71,7 +70,7 @@ export class AuthCubit extends Cubit<AuthState> {
   private async onSuccess(entities: AuthResponseEntities): Promise<void> {
     const d = this.deps;
     void d.uxFeedback.sendEvent(UxFeedBackEvents.authSuccess);
-    void d.metrica.reportEventWithMap('Авторизация', { attributes: { [entities.userApi.phone]: this.regionAttributes() }, preFillAttributes: false });
+    void d.metrica.reportEventWithMap('Авторизация', { attributes: { [entities.userApi.phone]: cityAttributes(d.city.state.city) }, preFillAttributes: false });
     await d.tokenProvider.setToken(entities.token);
     d.userCubit.setUser(entities.user);
     if (this.openBasketAfterSignIn) {
@@ -110,15 +109,4 @@ export class AuthCubit extends Cubit<AuthState> {
     const uploaded = await productUpload;
     await this.deps.favorites.load({ keepDeviceProducts: !uploaded });
   }
-
-  private regionAttributes(): Record<string, string | number> {
-    const city = this.deps.city.state.city;
-    return {
-      Регион: city?.regionName ?? NOT_FOUND,
-      'Регион id': city?.regionId ?? NOT_FOUND,
-      Город: city?.name ?? NOT_FOUND,
-      'Город id': city?.id ?? NOT_FOUND,
-    };
-  }
 }
-

@@ -7,20 +7,21 @@ import { PasswordTextField } from '../../../../core/components/textfields/passwo
 import { PhoneTextField } from '../../../../core/components/textfields/phone_text_field';
 import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { FailuresDisplayer } from '../../../../core/errors/failures_displayer';
-import { useGet } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { SendCodeTimerCubit } from '../../../../cubits/cache/send_code_timer_cubit';
+import { FetchLoaded } from '../../../../cubits/custom/fetch_state';
 import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import { tr } from '../../../../i18n/locale';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
-import { CaptchaController, CaptchaV2, CaptchaV3 } from '../../../captcha';
-import { FeatureFlagsBuilder } from '../../../feature_flags';
+import { CaptchaController, CaptchaLayer, hidesChallengeOnBackgroundTap } from '../../../captcha';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { QuestionAnswersScreen } from '../../../question_answers';
+import { SmsCodeListenerCubit, SmsCodeListenerUseCase } from '../../../sms_code_listener';
 import type { ForgotPwdData } from '../../domain/entities/forgot_pwd_data';
 import { AuthCubit, AuthError, AuthLoading } from '../cubits/auth_cubit';
 import { AppVersionBuilder } from '../widgets/app_version_builder';
@@ -45,6 +46,8 @@ export default function AuthScreen() {
   const notices = useGet(ShowInfoSnackBarController);
   const log = useGet(LogProvider);
   const watch = useGet(WatchProvider);
+  const sms = useScreenCubit(SmsCodeListenerCubit);
+  const smsUsecase = useGet(SmsCodeListenerUseCase);
   const [fields] = useState(() => ({
     model: new FormModel(),
     password: new TextEditingController(form.password),
@@ -66,9 +69,18 @@ export default function AuthScreen() {
     return () => {
       clearTimeout(noticeTimer);
       notices.dismiss();
+      void smsUsecase.dispose();
       log.info('auth_screen dispose');
     };
-  }, [log, watch, notices, techWorks]);
+  }, [log, watch, notices, techWorks, smsUsecase]);
+
+  // A new password that arrives by SMS goes into the field as it came; the sign-in trims it.
+  useCubitListener(sms, (state) => {
+    if (!(state instanceof FetchLoaded)) return;
+    const password = (state as FetchLoaded<string>).data;
+    fields.password.text = password;
+    form.password = password;
+  });
 
   useCubitListener(authCubit, (state) => {
     if (state instanceof AuthError) new FailuresDisplayer(state.failure, hosts.navigator(), log).call();
@@ -86,15 +98,9 @@ export default function AuthScreen() {
     fields.phone.setString(data.phone);
     form.phone = data.phone;
   };
-  // A tap beside the fields takes the focus away and closes the challenge.
-  const onBackgroundTap = (event: React.MouseEvent) => {
-    if ((event.target as HTMLElement).closest('input, button, a') !== null) return;
-    (document.activeElement as HTMLElement | null)?.blur();
-    fields.captcha2.hide();
-  };
 
   return (
-    <section className={styles.screen} data-screen="AuthScreen" onClick={onBackgroundTap}>
+    <section className={styles.screen} data-screen="AuthScreen" onClick={hidesChallengeOnBackgroundTap(fields.captcha2)}>
       <MainAppBar title={tr('Авторизация', 'Auth')} />
       <FormScope.Provider value={fields.model}>
         <div className={styles.body}>
@@ -107,7 +113,7 @@ export default function AuthScreen() {
           />
           <div className={styles.links}>
             <ReportProblem />
-            <ForgotPassword timer={timer} onOpen={() => pushScreen<ForgotPwdData>(context, <RestorePasswordScreen />)} onRestored={onRestored} />
+            <ForgotPassword timer={timer} onOpen={() => pushScreen<ForgotPwdData>(context, <RestorePasswordScreen smsCodeListenerCubit={sms} />)} onRestored={onRestored} />
           </div>
           {loading ? (
             <BtnLoader />
@@ -130,14 +136,7 @@ export default function AuthScreen() {
           {tr('Вопросы-ответы', 'Questions-answers')}
         </button>
       </div>
-      <FeatureFlagsBuilder
-        builder={(flags) => (
-          <>
-            <CaptchaV3 controller={fields.captcha3} enabled={flags.includes(CAPTCHA_FLAG)} onToken={onToken} fallback={fields.captcha2} />
-            <CaptchaV2 controller={fields.captcha2} enabled={flags.includes(CAPTCHA_FLAG)} onToken={onToken} />
-          </>
-        )}
-      />
+      <CaptchaLayer flag={CAPTCHA_FLAG} v3={fields.captcha3} v2={fields.captcha2} onToken={onToken} />
     </section>
   );
 }

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
+import { blockedLabel, useTimeLeftMs } from '../../../../core/components/countdown/use_time_left';
 import type { SendCodeTimerCubit } from '../../../../cubits/cache/send_code_timer_cubit';
 import { tr } from '../../../../i18n/locale';
 import type { ForgotPwdData } from '../../domain/entities/forgot_pwd_data';
@@ -12,29 +12,9 @@ interface ForgotPasswordProps {
   onRestored: (data: ForgotPwdData) => void;
 }
 
-/** "m:ss" of what is left, one digit of minutes. */
-export function countdownText(leftMs: number): string {
-  const seconds = Math.ceil(leftMs / 1000);
-  return `${Math.trunc(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
-}
-
-function useLeftMs(until: number): number {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    setNow(Date.now());
-    if (until <= Date.now()) return;
-    const ticker = setInterval(() => {
-      setNow(Date.now());
-      if (Date.now() >= until) clearInterval(ticker);
-    }, 1000);
-    return () => clearInterval(ticker);
-  }, [until]);
-  return Math.max(0, until - now);
-}
-
 /** The way to a new password; blocked, with its countdown, while the last one was sent too recently. */
 export function ForgotPassword({ timer, onOpen, onRestored }: ForgotPasswordProps) {
-  const left = useLeftMs(useCubit(timer).time.getTime());
+  const left = useTimeLeftMs(useCubit(timer).time.getTime());
   const label = tr('Забыли пароль?', 'Forgot your password?');
   const open = async () => {
     const data = await onOpen();
@@ -42,9 +22,9 @@ export function ForgotPassword({ timer, onOpen, onRestored }: ForgotPasswordProp
   };
   if (left > 0) {
     return (
-      <button type="button" className={`${styles.link} ${styles.blocked}`} aria-disabled="true" aria-label={`${label} (${countdownText(left)})`}>
+      <button type="button" className={`${styles.link} ${styles.blocked}`} aria-disabled="true" aria-label={blockedLabel(label, left)}>
         <img src="/assets/svg/lock.svg" alt="" width={16} height={16} style={{ opacity: 0.5 }} />
-        {`${label} (${countdownText(left)})`}
+        {blockedLabel(label, left)}
       </button>
     );
   }

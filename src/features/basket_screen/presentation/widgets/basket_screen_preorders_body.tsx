@@ -9,6 +9,7 @@ import { ExtOnGetCartPreorder } from '../../../../models/extensions/extension_on
 import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { GetCartCubit, type GetCartPreorder } from '../../../basket';
 import { HomeScreenChosenPharmacy } from '../../../home';
+import { FavoritePharmaciesCubit } from '../../../pharmacies';
 import { BasketCheckoutCard } from './checkout_card/basket_checkout_card';
 import { TitleSwitcher } from './checkout_card/title_switcher';
 import { CheckoutCardBlocks, type CheckoutCardBlocksProps } from './checkout_card/checkout_card_blocks';
@@ -45,7 +46,9 @@ const hint = (on: boolean) =>
 export function BasketScreenPreordersBody({ division, allInOneDay, onClear, onRemove, onChange, onChangePharmacy, offer, checkout }: BasketScreenPreordersBodyProps) {
   const count = useCubit(useGet(GetCartCubit).countCubit);
   const [infoController] = useState(() => new InfoController());
-  const hasPharmacy = useCubit(useGet(PharmacyCubit)).pharmacy !== null;
+  const chosenPharmacy = useGet(PharmacyCubit);
+  const favoritePharmacies = useGet(FavoritePharmaciesCubit);
+  const hasPharmacy = useCubit(chosenPharmacy).pharmacy !== null;
   const oldSum = ListProductDetailsExt.getOldSumPrice(division.preorders.filter((preorder) => preorder.isAvailable).flatMap(linesOf));
   const total = ExtOnGetCartPreorder.totalSumRubles(division);
   return (
@@ -53,7 +56,7 @@ export function BasketScreenPreordersBody({ division, allInOneDay, onClear, onRe
       <BasketBodyHead count={count} onClean={onClear} />
       {hasPharmacy && (
         <>
-          <HomeScreenChosenPharmacy title={tr('Выбранная аптека', 'Chosen pharmacy')} onChange={onChangePharmacy} />
+          <HomeScreenChosenPharmacy title={tr('Выбранная аптека', 'Chosen pharmacy')} pharmacyCubit={chosenPharmacy} favorites={favoritePharmacies} onChange={onChangePharmacy} />
           <TitleSwitcher title={tr('Забрать в один день', 'Take in one day')} value={allInOneDay.enabled} onChanged={(on) => allInOneDay.setNew(on)} infoController={infoController} hint={hint} />
         </>
       )}

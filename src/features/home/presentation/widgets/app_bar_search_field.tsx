@@ -15,7 +15,7 @@ export function AppBarSearchField() {
           fill="currentColor"
         />
       </svg>
-      {tr('Поиск лекарств и товаров', 'Search for medicines and products')}
+      {tr('Поиск товаров', 'Search items')}
     </button>
   );
 }

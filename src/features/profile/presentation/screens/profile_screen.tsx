@@ -14,7 +14,7 @@ import { ActionsScreen } from '../../../actions';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { AppVersionBuilder, LogoutCubit } from '../../../auth';
 import { BonusCardScreen } from '../../../bonus_card';
-import { FavoriteProductsScreen } from '../../../favorite_products';
+import { FavoriteProductsScreen } from '../../../favorite_products_screen';
 import { FeatureFlagsBuilder } from '../../../feature_flags';
 import { ListFeatures } from '../../../../cubits/cache/list_features';
 import { LoyalityProgrammScreen } from '../../../loyality_programm';

@@ -29,8 +29,5 @@ export class MindBoxSubscriptionsEntities extends Equatable {
   }
 }
 
-/** Which push switch waits for the system's notification permission. */
-export enum SettingsPushType {
-  normal = 'normal',
-  mindbox = 'mindbox',
-}
+// Kept where the settings and registration screens share it.
+export { SettingsPushType } from '../../../notification_choices';

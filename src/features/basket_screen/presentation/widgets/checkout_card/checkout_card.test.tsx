@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentType } from '../../../../../core/apiv2/models/basket_requests';
-import type { LoginApiResponse } from '../../../../../core/apiv2/models/account_responses';
+import { TokenApi } from '../../../../../core/apiv2/models/token_api';
 import { DialogHost } from '../../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../../core/components/overlay/overlay_host';
 import { TextEditingController } from '../../../../../core/components/textfields/text_editing_controller';
@@ -25,6 +25,7 @@ import { Pharmacy } from '../../../../../models/pharmacy';
 import { User } from '../../../../../models/user';
 import { shellTestLocator } from '../../../../../testing/shell_test_locator';
 import { AuthCubit, ConfirmCodeRepository } from '../../../../auth';
+import { ConfirmCodeResponseEntities } from '../../../../confirm_code';
 import { CheckPreorderEntity, CheckPreorderEntityData, CheckPreorderRepository, GetCartPreorder } from '../../../../basket';
 import { BonusCubit } from '../../../../bonus_card';
 import { BonusPointsForm, pointsFormatter, POINTS_PAUSE_MS } from './bonus_points_form';
@@ -134,9 +135,9 @@ class ScriptedCheck extends CheckPreorderRepository {
 
 class ScriptedCode extends ConfirmCodeRepository {
   readonly checked: [string, number][] = [];
-  answer: Either<Failure, LoginApiResponse> = left(new ApiResponseFailure('Неверный код', 400));
+  answer: Either<Failure, ConfirmCodeResponseEntities> = left(new ApiResponseFailure('Неверный код', 400));
 
-  async call(operationId: string, code: number): Promise<Either<Failure, LoginApiResponse>> {
+  async call(operationId: string, code: number): Promise<Either<Failure, ConfirmCodeResponseEntities>> {
     this.checked.push([operationId, code]);
     return this.answer;
   }
@@ -229,7 +230,7 @@ describe('the order button', () => {
     screen.getByRole('button', { name: 'Закрыть' }).click();
     await settle();
 
-    code.answer = right({ status: 'success', data: undefined, message: '' });
+    code.answer = right(new ConfirmCodeResponseEntities(new TokenApi({}), customer));
     fireEvent.click(screen.getByRole('button', { name: 'Подтвердить' }));
     await settle();
     expect([orders.length, root.routes.length]).toEqual([1, 0]);

@@ -1,7 +1,8 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { NotificationsPageIndicator } from '../../../../../core/components/page_indicator/notifications_page_indicator';
+import { usePagerPage } from '../../../../../core/components/page_indicator/use_pager_page';
 import { useGet } from '../../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../core/navigation/build_context';
@@ -68,17 +69,7 @@ export function FavoritePharmaciesBuilder(props: FavoritePharmaciesBuilderProps)
   );
   const pages = shown.length + (lastPage === undefined ? 0 : 1);
   const [viewport, carousel] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
-  const [page, setPage] = useState(0);
-  useEffect(() => {
-    if (!carousel) return;
-    const select = () => setPage(carousel.selectedScrollSnap());
-    carousel.on('select', select);
-    carousel.on('reInit', select);
-    return () => {
-      carousel.off('select', select);
-      carousel.off('reInit', select);
-    };
-  }, [carousel]);
+  const page = usePagerPage(carousel);
 
   if (shown.length === 0) return lastPage === undefined ? null : <div style={{ paddingInline: sideInset }}>{lastPage}</div>;
   return (

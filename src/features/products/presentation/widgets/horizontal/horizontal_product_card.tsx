@@ -72,7 +72,7 @@ export function HorizontalProductCard({ product, width, onAdd, onOpen, showPromo
         builder={(flags) =>
           ListFeatures.favoriteProductsEnabled(flags) && (
             <div className={styles.loved}>
-              <AddToLovedProductsButton product={product} isAdded={lovedState.containsProduct(product)} />
+              <AddToLovedProductsButton product={product} isAdded={lovedState.containsProduct(product)} compact />
             </div>
           )
         }
