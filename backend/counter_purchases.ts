@@ -39,6 +39,7 @@ export function counterPurchases(book: OrderBook, account: Account, { data, now 
       stockDate: createdAt,
       sum: product.price.price * count,
       source: null,
+      takesMadeUpReturns: true,
     });
   });
 }

@@ -19,6 +19,8 @@ interface PastOrder {
   source?: StoredOrder['source'];
   /** From the pickup pharmacy's stock, days after the order (negative: before now, for a ready order). */
   readyInDays?: number;
+  /** Days from now to the end of each line's return period (negative: over); the demo's made-up returns leave such an order alone. */
+  returnDays?: readonly number[];
 }
 
 /** The demo customer's orders, the latest first: each status the order card draws differently. */
@@ -33,7 +35,7 @@ const PAST_ORDERS: readonly PastOrder[] = [
   { status: OrderCode.ready, type: 'retail', storeType: 'retail', lines: [[16, 1]], readyInDays: -1 },
   { status: OrderCode.created, type: 'branch', lines: [[17, 2]], readyInDays: 3 },
   { status: OrderCode.shippedByWarehouse, type: 'central', lines: [[18, 1]], readyInDays: 1 },
-  { status: OrderCode.received, type: 'not_pharmacy', lines: [[19, 3], [20, 1]], source: 'web' },
+  { status: OrderCode.received, type: 'not_pharmacy', lines: [[19, 3], [20, 1]], source: 'web', returnDays: [30, -3] },
   { status: OrderCode.canceled, type: 'central', lines: [[22, 1]] },
   { status: OrderCode.received, type: 'discounted', lines: [[23, 1]] },
   { status: OrderCode.processing, type: 'central', lines: [[24, 1]] },
@@ -56,9 +58,11 @@ function addPastOrders(book: OrderBook, account: Account, { data, now }: StandIn
   // Added oldest first, so that the ids grow with the dates.
   [...PAST_ORDERS].reverse().forEach((past, reversed) => {
     const i = PAST_ORDERS.length - 1 - reversed;
-    const lines = past.lines.flatMap(([productId, count, reserveCount]) => {
+    const lines = past.lines.flatMap(([productId, count, reserveCount], line) => {
       const product = shelf.product(productId);
-      return product === undefined ? [] : [{ product, count, ...(reserveCount === undefined ? {} : { reserveCount }) }];
+      const returnDays = past.returnDays?.[line];
+      const returnUntil = returnDays === undefined ? {} : { returnUntil: new Date(now().getTime() + returnDays * DAY_MS).toISOString() };
+      return product === undefined ? [] : [{ product, count, ...(reserveCount === undefined ? {} : { reserveCount }), ...returnUntil }];
     });
     const created = new Date(now().getTime() - (1 + i * 6) * DAY_MS - 3600_000);
     const stockDate = new Date(now().getTime() + (past.readyInDays ?? -i * 6) * DAY_MS);
@@ -76,6 +80,8 @@ function addPastOrders(book: OrderBook, account: Account, { data, now }: StandIn
         sum: lines.reduce((sum, { product, count, reserveCount }) => sum + product.price.price * (reserveCount ?? count), 0),
         source: past.source ?? 'mobile',
         paymentCode: past.paymentCode ?? 0,
+        // An order with return periods is left open for returns.
+        takesMadeUpReturns: past.returnDays === undefined,
       },
       { withToken: past.withToken ?? true },
     );

@@ -35,7 +35,7 @@ export function madeUpRefunds(book: OrderBook, account: Account, standIn: StandI
   book.refundsMadeUp.add(account.id);
   madeUpOrders(book, account, standIn, shelf);
   const lines = book.orders
-    .filter((order) => order.accountId === account.id && order.status === OrderCode.received)
+    .filter((order) => order.accountId === account.id && order.status === OrderCode.received && order.takesMadeUpReturns === true)
     .flatMap((order) => order.lines.map((line) => ({ order, line })));
   if (lines.length === 0) return;
   const now = standIn.now().getTime();

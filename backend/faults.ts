@@ -29,6 +29,8 @@ export interface Faults {
   mindboxError: boolean;
   /** Order creation stores the new orders (or finds those of a repeated key), then closes the connection without the answer. */
   dropOrderAnswer: boolean;
+  /** The next this many return requests (POST /refund) answer 500 and store nothing; each one counts down. */
+  failRefundPosts: number;
   /** Answer 404 without the error record, as for an address the server does not have. */
   notFound: boolean;
 }
@@ -56,7 +58,7 @@ function* padded(bytes: number): Generator<Buffer> {
   yield Buffer.from(tail);
 }
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '', mindboxError: false, dropOrderAnswer: false, notFound: false });
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '', mindboxError: false, dropOrderAnswer: false, failRefundPosts: 0, notFound: false });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -79,6 +81,7 @@ const faultsBody = {
     path: { type: 'string', pattern: '^(/api/.*)?$' },
     mindboxError: { type: 'boolean' },
     dropOrderAnswer: { type: 'boolean' },
+    failRefundPosts: { type: 'integer', minimum: 0, maximum: 100 },
     notFound: { type: 'boolean' },
   },
 } as const;

@@ -34,6 +34,8 @@ export interface OrderLine {
   count: number;
   /** What the pharmacy could set aside, when less than what was ordered. */
   reserveCount?: number;
+  /** ISO-8601: the end of the line's return period; none when it has no end. */
+  returnUntil?: string;
 }
 
 /** Which history an order belongs to: placed through the back end, or bought at a pharmacy's counter. */
@@ -60,6 +62,8 @@ export interface StoredOrder {
   sum: number;
   /** Null for a purchase at a counter. */
   source: 'mobile' | 'web' | 'zorel' | null;
+  /** One the stand-in made up, whose lines the demo's made-up earlier returns may use. */
+  takesMadeUpReturns?: boolean;
   /** Told at pickup; 0 when none. */
   paymentCode: number;
 }
@@ -205,10 +209,11 @@ export class OrderBook {
     return this.refunds.filter((r) => r.accountId === accountId).sort((a, b) => b.date.localeCompare(a.date) || b.externalId - a.externalId);
   }
 
-  /** Units of an order line not yet asked back. */
-  returnable(order: StoredOrder, line: OrderLine): number {
+  /** Units of an order line not yet asked back while its return period lasts; never below 0. */
+  returnable(order: StoredOrder, line: OrderLine, now: Date): number {
+    if (line.returnUntil !== undefined && line.returnUntil <= now.toISOString()) return 0;
     const asked = this.refunds.filter((r) => r.order === order && r.line === line).length;
-    return line.count - asked;
+    return Math.max(0, line.count - asked);
   }
 }
 

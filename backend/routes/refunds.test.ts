@@ -41,3 +41,34 @@ describe("the demo customer's returns", () => {
     expect((await standIn.server().inject({ method: 'GET', url: guessed, headers: signedAsApp(guessed) })).statusCode).toBe(404);
   });
 });
+
+describe('what the demo customer may still return', () => {
+  const form = (fields: Record<string, string>) => {
+    const boundary = 'refund-test';
+    const parts = Object.entries(fields).map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+    return { payload: `${parts.join('')}--${boundary}--\r\n`, type: `multipart/form-data; boundary=${boundary}` };
+  };
+
+  it('lists every line of the order left open with its units left, an expired line at 0 with its date, and one switched-off request fails alone', async () => {
+    const { accessToken: token } = await api.demoTokens();
+    const ids = Array.from({ length: 30 }, (_, i) => 5501 + i).join('|');
+    const available = (await api.call('GET', `refund/available?orderIds=${encodeURIComponent(ids)}`, { token })).body.data.items;
+    type Available = { orderId: number; retailPointExternalId: number; orderItems: { externalId: number; count: number; expiredAt: string }[] };
+    const open = (available as Available[]).find((item) => item.orderItems.some((line) => line.expiredAt !== ''));
+    const { orderId, orderItems, retailPointExternalId } = open!;
+    expect(orderItems.map((line) => line.count)).toEqual([3, 0]);
+    expect(orderItems.every((line) => !Number.isNaN(Date.parse(line.expiredAt)))).toBe(true);
+
+    await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { failRefundPosts: 1 }, headers: { authorization: `Bearer ${token}` } });
+    const send = (externalId: number) => {
+      const { payload, type } = form({ orderId: String(orderId), retailPointId: String(retailPointExternalId), orderItemExternalId: String(externalId), reasonCode: 'defect', comment: '' });
+      return standIn.server().inject({ method: 'POST', url: '/api/v1/refund', headers: signedAsApp('/api/v1/refund', { 'content-type': type, authorization: `Bearer ${token}` }), payload });
+    };
+    const [returnable, expired] = orderItems;
+    expect((await send(returnable.externalId)).statusCode).toBe(500);
+    expect((await send(returnable.externalId)).json().data).toEqual({ success: true });
+    expect((await send(expired.externalId)).json().message).toBe('Срок возврата этого товара истёк');
+    const after = (await api.call('GET', `refund/available?orderIds=${orderId}`, { token })).body.data.items;
+    expect(after[0].orderItems.map((line: { count: number }) => line.count)).toEqual([2, 0]);
+  });
+});

@@ -10,6 +10,8 @@ import { refundView, returnableView } from '../views/orders';
 import { madeUpRefunds } from '../demo_refunds';
 import { shelfOf } from '../shelf';
 import { orderBookOf } from './orders';
+import { faultsSlice } from '../faults';
+import { sessionKey } from '../session';
 
 /** Photos of one return request, at most this many bytes together. */
 const FORM_LIMIT = 20 * 1024 * 1024;
@@ -50,11 +52,13 @@ export function registerRefundRoutes(app: FastifyInstance, standIn: StandIn): vo
     async (request) => {
       const account = signedInAccount(request);
       const book = orderBookOf(standIn);
+      // The earlier returns count against what is left.
+      madeUpRefunds(book, account, standIn, shelf);
       const orders = splitIds(request.query.orderIds).flatMap((id) => {
         const order = book.order(account.id, Number(id));
         return order !== undefined && order.status === OrderCode.received ? [order] : [];
       });
-      const items = orders.map((order) => returnableView(book, order)).filter((item) => item.orderItems.length > 0);
+      const items = orders.map((order) => returnableView(book, order, standIn.now())).filter((item) => item.orderItems.some((line) => line.count > 0));
       return ok(pageOf(items, { limit: Math.max(1, items.length) }));
     },
   );
@@ -83,6 +87,11 @@ export function registerRefundRoutes(app: FastifyInstance, standIn: StandIn): vo
     acceptMultipart(scope, FORM_LIMIT);
     scope.post<{ Body: Buffer }>('/api/v1/refund', { ...signedIn, bodyLimit: FORM_LIMIT }, async (request, reply) => {
       if (!Buffer.isBuffer(request.body)) return fail(reply, 415, 'Ожидается форма multipart/form-data');
+      const faults = standIn.sessions.peek(sessionKey(request), faultsSlice);
+      if (faults !== undefined && faults.failRefundPosts > 0) {
+        faults.failRefundPosts -= 1;
+        return fail(reply, 500, 'Внутренняя ошибка сервера');
+      }
       const account = signedInAccount(request);
       const book = orderBookOf(standIn);
       const { fields, files } = await readMultipart(request, request.body);
@@ -98,7 +107,8 @@ export function registerRefundRoutes(app: FastifyInstance, standIn: StandIn): vo
       if (order.status !== OrderCode.received) return fail(reply, 422, 'Вернуть можно только полученный заказ');
       const line = order.lines.find((l) => l.product.externalId === itemId);
       if (line === undefined) return fail(reply, 404, 'Товара нет в заказе');
-      if (book.returnable(order, line) <= 0) return fail(reply, 422, 'Этот товар уже возвращён');
+      if (line.returnUntil !== undefined && line.returnUntil <= standIn.now().toISOString()) return fail(reply, 422, 'Срок возврата этого товара истёк');
+      if (book.returnable(order, line, standIn.now()) <= 0) return fail(reply, 422, 'Этот товар уже возвращён');
       const reason = refundReasons.find((r) => r.code === fields.get('reasonCode'));
       if (reason === undefined) return fail(reply, 422, 'Неизвестная причина возврата');
       if (!standIn.data.pharmacies.some((p) => p.externalId === retailPointId)) return fail(reply, 404, 'Аптека не найдена');

@@ -46,7 +46,7 @@ export function orderView(order: StoredOrder) {
   };
 }
 
-const refundLineView = ({ product, count }: OrderLine, returnable = count) => ({
+const refundLineView = ({ product, count, returnUntil = '' }: OrderLine, returnable = count) => ({
   id: product.id,
   externalId: product.externalId,
   originalPrice: product.price.originalPrice,
@@ -55,7 +55,7 @@ const refundLineView = ({ product, count }: OrderLine, returnable = count) => ({
   reserveCount: 0,
   soldCount: count,
   isDiscounted: isDiscounted(product),
-  expiredAt: '',
+  expiredAt: returnUntil,
 });
 
 const orderKeys = (order: StoredOrder) => ({
@@ -90,15 +90,14 @@ export function refundView(refund: StoredRefund, origin: string, photoUrl: (inde
   };
 }
 
-/** What of a received order may still be returned, and for which reasons. */
-export function returnableView(book: OrderBook, order: StoredOrder) {
-  const lines = order.lines.filter((line) => book.returnable(order, line) > 0);
+/** What of a received order may still be returned, every line with its units left (0 once returned or expired), and for which reasons. */
+export function returnableView(book: OrderBook, order: StoredOrder, now: Date) {
   return {
     ...orderKeys(order),
     date: order.createdAt,
     price: order.sum,
     items: [],
-    orderItems: lines.map((line) => refundLineView(line, book.returnable(order, line))),
+    orderItems: order.lines.map((line) => refundLineView(line, book.returnable(order, line, now))),
     refundReasons,
   };
 }

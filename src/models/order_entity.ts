@@ -5,13 +5,13 @@ import { parseIsoDate, parseIsoInstant, type IsoDate } from '../core/functions/i
 import { tr } from '../i18n/locale';
 import type { OrderActionEntity } from './order_action_entity';
 import { OrderPaymentType, orderPaymentTypeFromMap } from './order_payment_type';
-import type { OrderRetailPointEntity } from './order_retail_point_entity';
-import { orderSourceToJson, type OrderSource } from './order_source';
+import { OrderRetailPointEntity } from './order_retail_point_entity';
+import { OrderSource, orderSourceToJson } from './order_source';
 import { OrderStatus, OrderStatusMapper, OrderStatusX } from './order_status';
-import type { OrderStatusEntity } from './order_status_entity';
-import type { Pharmacy } from './pharmacy';
+import { OrderStatusEntity } from './order_status_entity';
+import { Pharmacy } from './pharmacy';
 import type { ProductDetails } from './product_details';
-import type { ReturnHistoryItem } from './return_history_item';
+import { ReturnHistoryItem } from './return_history_item';
 import { fromHundredths } from '../core/functions/hundredths';
 
 export interface OrderEntityFields {
@@ -54,6 +54,31 @@ const paidOnline: readonly OrderPaymentType[] = [OrderPaymentType.online_payment
 
 /** One customer order as the history, the order card and order actions show it. */
 export class OrderEntity extends Equatable {
+  /** No order: every text empty, every list empty, no pharmacy and no return. */
+  static readonly empty = new OrderEntity({
+    id: 0,
+    externalId: '',
+    shortExternalId: '',
+    retailPointExternalId: 0,
+    storeType: '',
+    orderedAt: '',
+    createdAt: '',
+    reserveTime: '',
+    dateOfDelivery: '',
+    items: [],
+    status: OrderStatusEntity.empty,
+    actions: [],
+    retailPoint: OrderRetailPointEntity.empty,
+    type: '',
+    source: OrderSource.undefined,
+    statusExternalId: OrderStatus.undefined,
+    processingStatusExternalId: OrderStatus.undefined,
+    paymentConfirmationToken: '',
+    refund: ReturnHistoryItem.empty,
+    pharmacy: Pharmacy.empty,
+    paymentCode: 0,
+  });
+
   readonly id: number;
   readonly externalId: string;
   readonly shortExternalId: string;

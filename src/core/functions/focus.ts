@@ -3,8 +3,11 @@ export function removeFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
-/** A tap outside a text field takes the keyboard away. */
+const isTextField = (element: EventTarget | null): element is HTMLInputElement | HTMLTextAreaElement =>
+  element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+
+/** A tap outside a text field (a line or a box of several) takes the keyboard away. */
 export function blurOutsideFields(target: EventTarget): void {
-  if (target instanceof HTMLInputElement) return;
-  if (document.activeElement instanceof HTMLInputElement) document.activeElement.blur();
+  if (isTextField(target)) return;
+  if (isTextField(document.activeElement)) document.activeElement.blur();
 }

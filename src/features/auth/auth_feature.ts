@@ -2,7 +2,6 @@ import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import { basketChangesFeature } from '../basket';
 import { orderHistoryFeature } from '../order_history';
 import { settingsFeature } from '../settings';
-import { notificationChoicesFeature } from '../notification_choices';
 import { regFeature } from '../reg';
 import { smsCodeListenerFeature } from '../sms_code_listener';
 
@@ -12,4 +11,4 @@ import { smsCodeListenerFeature } from '../sms_code_listener';
  * the push subscriptions; signing out empties the basket. The restore and registration screens open
  * from the sign-in screen and come with it.
  */
-export const authFeature = lazyFeature(() => import('./register').then((module) => module.registerAuth), () => [basketChangesFeature, orderHistoryFeature, settingsFeature, smsCodeListenerFeature, regFeature, notificationChoicesFeature]);
+export const authFeature = lazyFeature(() => import('./register').then((module) => module.registerAuth), () => [basketChangesFeature, orderHistoryFeature, settingsFeature, smsCodeListenerFeature, regFeature]);

@@ -1,8 +1,5 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
-
-/** The newsletter switches and the order-status channel of the registration and settings screens. */
-export const notificationChoicesFeature = lazyFeature(() => import('./register').then((module) => module.registerNotificationChoices));
-export { CurrentSettingsChangeCubit, SettingsPushType } from './presentation/cubits/current_settings_change_cubit';
+// The newsletter switches and the order-status channel of the registration and settings screens.
+export { CurrentSettingsChangeCubit, SettingsPushType } from '../../cubits/custom/current_settings_change_cubit';
 export { SettingsMixin, type SettingsMixinDeps } from './presentation/mixins/settings_mixin';
 export { useSettingsMixin } from './presentation/mixins/use_settings_mixin';
 export { NewsletterBlock, OrderStatusBlock, type NewsletterBlockProps, type OrderStatusBlockProps } from './presentation/widgets/notification_blocks';

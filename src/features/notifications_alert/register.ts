@@ -1,6 +1,7 @@
 import type { GetIt } from '../../core/locator/get_it';
 import { SubscribedTopicsCubit } from '../../cubits/cache/subscribed_topics_cubit';
 import { UserCubit } from '../../cubits/cache/user_cubit';
+import { CurrentSettingsChangeCubit } from '../../cubits/custom/current_settings_change_cubit';
 import { getPreferences } from '../../platform/preferences/preferences';
 import { LogProvider } from '../../providers/log/log_provider';
 import { PushNotificationProvider } from '../../providers/push_notification/push_notification_provider';
@@ -10,6 +11,8 @@ import { NotificationsAlertFlow } from './presentation/flow/notifications_alert_
 import { mountedHosts } from '../../core/navigation/app_hosts';
 
 export function registerNotificationsAlert(locator: GetIt): void {
+  // One for the app's life: the account screens mark which push choice sent the customer to the settings.
+  locator.registerLazySingleton(CurrentSettingsChangeCubit, () => new CurrentSettingsChangeCubit());
   locator.registerLazySingleton(NotificationAlertProvider, () => new NotificationAlertProvider(locator.get(LogProvider), getPreferences));
   locator.registerLazySingleton(
     NotificationsAlertFlow,
@@ -21,6 +24,7 @@ export function registerNotificationsAlert(locator: GetIt): void {
         push: () => locator.get(PushNotificationProvider),
         topics: () => locator.get(SubscribedTopicsCubit),
         user: () => locator.get(UserCubit),
+        settingsChange: () => locator.get(CurrentSettingsChangeCubit),
       }),
   );
 }

@@ -52,3 +52,4 @@ export { ProfitableReplacementWidget } from './presentation/widgets/profitable_r
 export { ProductsByIdsScreen } from './presentation/screens/lazy_products_by_ids_screen';
 export type { ProductsByIdsScreenProps } from './presentation/screens/products_by_ids_screen';
 export { CouponsBuilder, type CouponsBuilderProps } from './presentation/widgets/coupons/coupons_builder';
+export { ProductsResponseEntities } from './domain/entities/products_response_entities';

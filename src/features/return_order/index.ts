@@ -1,5 +1,7 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { returnOrderFeature } from './return_order_feature';
 import type { ReturnOrderScreenProps } from './presentation/screens/return_order_screen';
 
 export type { ReturnOrderScreenProps };
-export const ReturnOrderScreen = lazyScreen(() => import('./presentation/screens/return_order_screen'));
+export { returnOrderFeature };
+export const ReturnOrderScreen = lazyScreen(() => import('./presentation/screens/return_order_screen'), returnOrderFeature);

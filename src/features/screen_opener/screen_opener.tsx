@@ -16,7 +16,7 @@ import { CategoryProductsScreen } from '../category_products';
 import { FavoriteProductsScreen } from '../favorite_products_screen';
 import { LoyalityProgrammScreen } from '../loyality_programm';
 import { NotificationHistoryScreen } from '../notification_history';
-import { OrderHistoryScreen } from '../order_history';
+import { OrderHistoryScreen, type OrderHistoryType } from '../order_history';
 import { SimplifiedPharmaciesScreen } from '../pharmacies';
 import { ProductScreen } from '../product';
 import { ReturnHistoryScreenDetailsScreen } from '../return_history';
@@ -103,8 +103,8 @@ export class ScreenOpener {
     }
   }
 
-  openReturnOrder(order: OrderEntity, value: number): void {
-    this.push(<ReturnOrderScreen order={order} value={value} />);
+  openReturnOrder(order: OrderEntity, type: OrderHistoryType): void {
+    this.push(<ReturnOrderScreen order={order} type={type} />);
   }
 
   openReturnHistoryDetails(returnId: number): void {

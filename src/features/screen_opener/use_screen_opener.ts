@@ -4,12 +4,15 @@ import type { GetIt } from '../../core/locator/get_it';
 import { useGet } from '../../core/locator/locator_scope';
 import { useBuildContext, type BuildContext } from '../../core/navigation/build_context';
 import { ScreenOpening, type OpenOptions, type SearchStart } from '../../widgets/navigation/screen_opening';
+import { ReturnOrderOpening } from '../../widgets/navigation/return_order_opening';
 import type { ScreensEnum } from '../../core/navigation/screens_enum';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { DotEnv } from '../../providers/environment/dotenv';
 import { BottomNavBarCubit } from '../../cubits/custom/bottom_nav_bar_cubit';
 import type { Category } from '../../models/category';
+import type { OrderEntity } from '../../models/order_entity';
 import type { ProductDetails } from '../../models/product_details';
+import type { OrderHistoryType } from '../order_history';
 import { openProduct } from '../product';
 import { ScreenOpener } from './screen_opener';
 
@@ -47,5 +50,16 @@ export class LocatedScreenOpening extends ScreenOpening {
 
   openSearch(context: BuildContext, start: SearchStart): void {
     screenOpenerFor(this.locator, context).openSearch(start);
+  }
+
+}
+
+export class LocatedReturnOrderOpening extends ReturnOrderOpening {
+  constructor(private readonly locator: GetIt) {
+    super();
+  }
+
+  openReturnOrder(context: BuildContext, order: OrderEntity, type: OrderHistoryType): void {
+    screenOpenerFor(this.locator, context).openReturnOrder(order, type);
   }
 }

@@ -18,7 +18,6 @@ import { right, type Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import { User } from '../../../../models/user';
 import { confirmCodeFeature, ConfirmCodeRepository, ConfirmCodeResponseEntities, ConfirmCodeScreen } from '../../../confirm_code';
-import { notificationChoicesFeature } from '../../../notification_choices';
 import { RegRepository, RegResponseEntities, regFeature, type RegEntities } from '../../../reg';
 import { settingsFeature } from '../../../settings';
 import RegScreen from './reg_screen';
@@ -56,7 +55,7 @@ async function openReg() {
   const push = locator.registerSingleton(PushNotificationProvider, new FakePushProvider());
   locator.registerSingleton(SubscribedTopicsCubit, new SubscribedTopicsCubit(new MemoryHydratedStorage(), push, locator.get(LogProvider)));
   locator.registerSingleton(SendCodeTimerCubit, new SendCodeTimerCubit(new MemoryHydratedStorage()));
-  await Promise.all([regFeature, settingsFeature, notificationChoicesFeature, confirmCodeFeature].map((feature) => feature.ensure(locator)));
+  await Promise.all([regFeature, settingsFeature, confirmCodeFeature].map((feature) => feature.ensure(locator)));
   // Its code loaded beforehand, so that the code screen replaces the form at once.
   await ConfirmCodeScreen.prefetch();
   const source = new RecordingReg();

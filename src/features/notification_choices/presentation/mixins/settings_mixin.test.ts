@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SettingsPushType, CurrentSettingsChangeCubit } from '../cubits/current_settings_change_cubit';
+import { SettingsPushType, CurrentSettingsChangeCubit } from '../../../../cubits/custom/current_settings_change_cubit';
 import { SettingsMixin } from './settings_mixin';
 
 /** The mixin over a system permission the test sets, recording the alerts and the saved channel. */

@@ -2,7 +2,7 @@ import type { AppLifecycleState } from '../../../../platform/app/app_lifecycle';
 import type { PushNotificationProvider } from '../../../../providers/push_notification/push_notification_provider';
 import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import type { GoogleEnabledCubit } from '../../../google_enabled_wrapped';
-import { SettingsPushType, type CurrentSettingsChangeCubit } from '../cubits/current_settings_change_cubit';
+import { SettingsPushType, type CurrentSettingsChangeCubit } from '../../../../cubits/custom/current_settings_change_cubit';
 
 export interface SettingsMixinDeps {
   currentSettingsChangeCubit: CurrentSettingsChangeCubit;

@@ -5,7 +5,7 @@ import { appLifecycle, type AppLifecycle } from '../../../../platform/app/app_li
 import { PushNotificationProvider } from '../../../../providers/push_notification/push_notification_provider';
 import { GoogleEnabledCubit } from '../../../google_enabled_wrapped';
 import { showAlertNeedToEnableNotification } from '../../../notifications_alert';
-import { CurrentSettingsChangeCubit } from '../cubits/current_settings_change_cubit';
+import { CurrentSettingsChangeCubit } from '../../../../cubits/custom/current_settings_change_cubit';
 import { SettingsMixin } from './settings_mixin';
 
 /**

@@ -1,6 +1,7 @@
 import type { NavigatorHandle } from '../../../../core/navigation/app';
 import type { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
+import { SettingsPushType, type CurrentSettingsChangeCubit } from '../../../../cubits/custom/current_settings_change_cubit';
 import type { AppLifecycle } from '../../../../platform/app/app_lifecycle';
 import type { PushNotificationProvider } from '../../../../providers/push_notification/push_notification_provider';
 import type { GoogleEnabledCubit } from '../../../google_enabled_wrapped';
@@ -17,6 +18,8 @@ export interface NotificationsAlertParts {
   push: () => PushNotificationProvider;
   topics: () => SubscribedTopicsCubit;
   user: () => UserCubit;
+  /** Which push choice an account screen sent the customer to the settings for. */
+  settingsChange: () => CurrentSettingsChangeCubit;
 }
 
 /**
@@ -28,11 +31,13 @@ export class NotificationsAlertFlow {
 
   /** Starts after the current task; gives the function that stops it. */
   start(lifecycle: AppLifecycle): () => void {
-    const { google, navigator, alert: alertOf, push, topics: topicsOf, user } = this.parts;
+    const { google, navigator, alert: alertOf, push, topics: topicsOf, user, settingsChange } = this.parts;
     let stop: (() => void) | undefined;
     let gone = false;
 
     const onResume = async () => {
+      // Back from the settings for the newsletter switch: that screen answers for the permission.
+      if (settingsChange().state !== SettingsPushType.normal) return;
       if (!(await google.isAvailable()) || (await push().isGranted())) return;
       const topics = topicsOf();
       // A signed-in user's server push setting is the account's to switch; only the topics are ours.

@@ -5,6 +5,7 @@ import { DialogHost } from '../../../../core/components/dialog_host';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
+import { CurrentSettingsChangeCubit, SettingsPushType } from '../../../../cubits/custom/current_settings_change_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import type { AppLifecycle, AppLifecycleState } from '../../../../platform/app/app_lifecycle';
 import { MemoryPreferences, type Preferences } from '../../../../platform/preferences/preferences';
@@ -129,5 +130,16 @@ describe('NotificationsAlertListener', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(app.locator.get(SubscribedTopicsCubit).state.enabled).toBe(false);
     expect(app.push.topicCalls).toEqual(['+all', '-all']);
+  });
+
+  it('leaves the topics alone on coming back from the settings for the newsletter switch', async () => {
+    shared.values.set('notifications_alert5', 'true');
+    const app = setUp();
+    app.locator.get(SubscribedTopicsCubit).subscribe('all');
+    app.locator.get(CurrentSettingsChangeCubit).set(SettingsPushType.mindbox);
+    await app.mount();
+    await act(async () => app.lifecycle.listeners.forEach((l) => l('resumed')));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(app.locator.get(SubscribedTopicsCubit).state.enabled).toBe(true);
   });
 });

@@ -4,10 +4,23 @@ import type { AddCartCubit } from '../../../basket';
 import { OrderStatus } from '../../../../models/order_status';
 import { lineOf, orderOf } from '../../../../models/testing/order_fixture';
 import type { OrderEntity } from '../../../../models/order_entity';
+import { Pharmacy } from '../../../../models/pharmacy';
+import { Price } from '../../../../models/price';
+import type { ProductDetails } from '../../../../models/product_details';
+import { ReturnHistoryItem } from '../../../../models/return_history_item';
+import { ReturnOrderInfo } from '../../../../models/return_order_info';
+import { ProductsResponseEntities } from '../../../product';
 import { OrderActionsController } from './order_actions_controller';
 
-function controller({ reason }: { reason?: number } = {}) {
+interface ReturnAnswers {
+  /** What the back end allows; none: the lookup failed. */
+  refunds?: readonly ReturnHistoryItem[];
+  catalogue?: readonly ProductDetails[];
+}
+
+function controller({ reason, refunds, catalogue = [] }: { reason?: number } & ReturnAnswers = {}) {
   const calls: string[] = [];
+  const returns: OrderEntity[] = [];
   const added: { ids: number[]; options: NonNullable<Parameters<AddCartCubit['addCart']>[1]> }[] = [];
   const opened: string[] = [];
   let reloads = 0;
@@ -22,8 +35,12 @@ function controller({ reason }: { reason?: number } = {}) {
     },
     openPayment: async (url) => void opened.push(url),
     reload: async () => void (reloads += 1),
+    availableRefunds: () => ({ call: async (_orders, callbacks = {}) => void (refunds !== undefined && callbacks.overrideOnSuccess?.(refunds)) }),
+    productsList: () => ({ call: async (ids, { onSuccess } = {}) => onSuccess?.(new ProductsResponseEntities(catalogue.filter((product) => ids.includes(product.externalId)))) }),
+    openReturnOrder: (order) => void returns.push(order),
+    warrantyHint: async () => void calls.push('warranty'),
   });
-  return { actions, calls, added, opened, reloads: () => reloads };
+  return { actions, calls, added, opened, returns, reloads: () => reloads };
 }
 
 const partly = orderOf({ id: 77, processingStatusExternalId: OrderStatus.partiallyCreated });
@@ -82,5 +99,42 @@ describe('OrderActionsController', () => {
     const { actions, opened, reloads } = controller();
     await actions.pay(orderOf({ id: 77, paymentConfirmationToken: token, items }));
     expect([opened, reloads()]).toEqual([[], 0]);
+  });
+});
+
+describe('asking for a return', () => {
+  const refundOf = (...items: ProductDetails[]) => new ReturnHistoryItem(ReturnOrderInfo.empty, Pharmacy.empty, items);
+  const bought = orderOf({ id: 90, items: [lineOf({ externalId: 5, count: 3, soldCount: 3, priceOf: 12000 }), lineOf({ externalId: 6, count: 1, soldCount: 1 })] });
+  const catalogue = [lineOf({ externalId: 5, name: 'Нурофен', priceOf: 15000, soldCount: 0 }), lineOf({ externalId: 6, name: 'Бинт' })];
+
+  it.each<[string, readonly ReturnHistoryItem[]]>([
+    ['no refund', []],
+    ['refunds without units', [refundOf(lineOf({ externalId: 5, count: 0 }))]],
+  ])('shows the warranty notice for %s, then reloads the history', async (_name, refunds) => {
+    const { actions, calls, returns, reloads } = controller({ refunds, catalogue });
+    await actions.onReturnOrder(bought, () => true);
+    expect(calls).toEqual(['warranty']);
+    expect(returns).toEqual([]);
+    expect(reloads()).toBe(1);
+  });
+
+  it('opens the return screen with the catalogue product, the units left and what the order paid and sold', async () => {
+    const refund = refundOf(lineOf({ externalId: 5, count: 1 }));
+    const { actions, returns } = controller({ refunds: [refund], catalogue });
+    await actions.onReturnOrder(bought, () => true);
+    expect(returns).toHaveLength(1);
+    const [line] = returns[0].items;
+    expect(returns[0].items).toHaveLength(1);
+    expect(returns[0].refund).toBe(refund);
+    expect([line.name, line.count, line.countLimit, line.soldCount, line.price]).toEqual(['Нурофен', 1, 1, 3, new Price({ price: 12000, originalPrice: 0, discounted: [], priceOfDiscounted: 0 })]);
+  });
+
+  it.each<[string, ReturnAnswers]>([
+    ['the answers came after the card was scrolled away', { refunds: [refundOf(lineOf({ externalId: 5, count: 1 }))], catalogue }],
+    ['the lookup failed', {}],
+  ])('opens nothing when %s', async (_name, answers) => {
+    const { actions, calls, returns } = controller(answers);
+    await actions.onReturnOrder(bought, () => answers.refunds === undefined);
+    expect([...calls, ...returns]).toEqual([]);
   });
 });

@@ -1,4 +1,9 @@
 import type { ConfTokenHandler } from '../../../../core/functions/conf_token_handler';
+import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
+import type { ProductDetails } from '../../../../models/product_details';
+import type { ReturnHistoryItem } from '../../../../models/return_history_item';
+import type { ProductsListUiCubit } from '../../../product';
+import type { GetAvailableRefundsCubit } from '../../../return_history';
 import { productTypeOrDefault, DEFAULT_PRODUCT_TYPE } from '../../../../models/product_details';
 import type { OrderEntity } from '../../../../models/order_entity';
 import { OrderStatus } from '../../../../models/order_status';
@@ -16,6 +21,13 @@ export interface OrderActionsDeps {
   openPayment: (url: string) => Promise<void>;
   /** Reads the history again from its first page. */
   reload: () => Promise<unknown>;
+  /** Looked up at a return's tap: the return holders register beside the history, not before it. */
+  availableRefunds: () => Pick<GetAvailableRefundsCubit, 'call'>;
+  productsList: () => Pick<ProductsListUiCubit, 'call'>;
+  /** Opens the return screen for an order whose lines are what it may return. */
+  openReturnOrder: (order: OrderEntity) => void;
+  /** "Гарантийный срок истек"; resolves once it has closed. */
+  warrantyHint: () => Promise<void>;
 }
 
 /** What the order cards' action buttons do. */
@@ -65,5 +77,44 @@ export class OrderActionsController {
       { skipSuccess: true },
     );
     if (closed === true) await this.deps.reload();
+  }
+
+  /**
+   * Asks what of the order may still be returned: units left open the return screen, none the
+   * warranty notice. A card scrolled away before the answers came opens neither.
+   */
+  async onReturnOrder(order: OrderEntity, stillShown: () => boolean): Promise<void> {
+    let refunds: readonly ReturnHistoryItem[] | undefined;
+    await this.deps.availableRefunds().call([order], { overrideOnSuccess: (answer) => (refunds = answer) });
+    // A failed lookup shows nothing; the customer may tap again.
+    if (refunds === undefined) return;
+    if (refunds.length > 0 && ListProductDetailsExt.count(refunds.flatMap((refund) => refund.items)) > 0) {
+      const toReturn = await this.formItemsToReturnInOrder(order.copyWith({ refund: refunds[0] }));
+      if (stillShown()) this.deps.openReturnOrder(toReturn);
+      return;
+    }
+    if (!stillShown()) return;
+    await this.deps.warrantyHint();
+    await this.deps.reload();
+  }
+
+  /** The catalogue's products of the order's returnable lines, with the units left and what the order paid and sold. */
+  async formItemsToReturnInOrder(order: OrderEntity): Promise<OrderEntity> {
+    let products: readonly ProductDetails[] = [];
+    await this.deps.productsList().call(ListProductDetailsExt.getExtIds(order.items), { onSuccess: (answer) => (products = answer.items) });
+    const lines = products.flatMap((product) => {
+      const returnable = order.refund.items.find((item) => item.externalId === product.externalId);
+      if (returnable === undefined) return [];
+      const line = order.items.find((item) => item.externalId === product.externalId);
+      return [
+        product.copyWith({
+          count: returnable.count,
+          countLimit: returnable.count,
+          soldCount: line?.soldCount ?? product.soldCount,
+          price: line?.price ?? product.price,
+        }),
+      ];
+    });
+    return order.copyWith({ items: lines });
   }
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EmptyScreenInfoBlock } from '../../../../core/components/empty_screen_info_block';
 import { TextSelectionCard } from '../../../../core/components/cards/text_selection_card/text_selection_card';
@@ -11,13 +11,16 @@ import { useEndReached } from '../../../../core/components/scroll/use_end_reache
 import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { VirtualList } from '../../../../core/components/virtual_list/virtual_list';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
-import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CustomBottomSheet } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { ConfTokenHandler } from '../../../../core/functions/conf_token_handler';
 import { BaseUrlCubit } from '../../../../cubits/cache/base_url_cubit';
 import { AddCartCubit } from '../../../basket';
+import { ProductsListUiCubit } from '../../../product';
+import { GetAvailableRefundsCubit } from '../../../return_history';
+import { ReturnOrderOpening } from '../../../../widgets/navigation/return_order_opening';
 import { CachedAcquiringRedirectDelayCubit } from '../../../global_settings';
 import { PayView } from '../../../webview';
 import { newSiteHost } from '../../../../constants/servers';
@@ -42,6 +45,7 @@ import { OrderActionBtn } from '../widgets/actions/order_action_btn';
 import { CancelReasonsScreen } from '../widgets/cancel/cancel_reasons_screen';
 import { OrderCard } from '../widgets/card/order_card';
 import { OfflineOrderFilterBtns } from '../widgets/filter/offline_order_filter_btns';
+import { warrantyHint } from '../widgets/actions/warranty_hint';
 import styles from './order_history_screen.module.css';
 
 /** The order history's number among the server's pages, for its maintenance notice. */
@@ -79,6 +83,7 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
   const cancel = useScreenCubit(CancelOrderCubit);
   const reasons = useGet(CancelReasonsCubit);
   const addCart = useGet(AddCartCubit);
+  const locator = useContext(LocatorScope);
   const baseUrl = useGet(BaseUrlCubit);
   const redirectDelay = useGet(CachedAcquiringRedirectDelayCubit);
   const state = useCubit(history);
@@ -165,8 +170,12 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
         },
         openPayment: (url) => new PayView(log, redirectDelay).open(context, url),
         reload: loadOrders,
+        availableRefunds: () => locator.get(GetAvailableRefundsCubit),
+        productsList: () => locator.get(ProductsListUiCubit),
+        openReturnOrder: (order) => locator.get(ReturnOrderOpening).openReturnOrder(context, order, history.entities.type),
+        warrantyHint: () => warrantyHint(hosts.navigator()),
       }),
-    [addCart, baseUrl, cancel, confirm, context, hosts, loadOrders, log, reasons, redirectDelay],
+    [addCart, baseUrl, cancel, confirm, context, hosts, loadOrders, log, reasons, redirectDelay, locator, history],
   );
   const onMenuOpened = useCallback(() => scroller.current?.scrollBy({ top: MENU_ROOM, behavior: 'smooth' }), []);
   const newSite = useMemo(() => ({ host: newSiteHost(env), open: (url: string) => void launcher.openUrl(url) }), [env, launcher]);

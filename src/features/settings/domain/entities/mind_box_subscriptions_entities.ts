@@ -30,4 +30,4 @@ export class MindBoxSubscriptionsEntities extends Equatable {
 }
 
 // Kept where the settings and registration screens share it.
-export { SettingsPushType } from '../../../notification_choices';
+export { SettingsPushType } from '../../../../cubits/custom/current_settings_change_cubit';

@@ -13,7 +13,7 @@ const withActions = (...codes: string[]) => orderOf({ id: 7, actions: codes.map(
 function draw(codes: string[]) {
   const done: string[] = [];
   const record = (name: string) => async () => void done.push(name);
-  const actions = { confirm: record('confirm'), switchPartOrDefault: record('cancel'), repeatOrder: record('repeat'), pay: record('pay') } as unknown as OrderActionsController;
+  const actions = { confirm: record('confirm'), switchPartOrDefault: record('cancel'), repeatOrder: record('repeat'), pay: record('pay'), onReturnOrder: record('return') } as unknown as OrderActionsController;
   let menuOpened = 0;
   const { container } = render(<OrderActionBtn order={withActions(...codes)} actions={actions} onMenuOpened={() => (menuOpened += 1)} />);
   return { container, done, menuOpened: () => menuOpened };
@@ -26,17 +26,12 @@ describe('OrderActionBtn', () => {
     [['repeat'], 'Повторить заказ', 'repeat'],
     [['pay'], 'Оплатить заказ', 'pay'],
     [['pay', 'return'], 'Оплатить заказ', 'pay'],
+    [['return'], 'Оформить возврат', 'return'],
   ])('shows %j as the one button "%s"', (codes, text, action) => {
     const { done } = draw(codes);
     expect(screen.getAllByRole('button').map((button) => button.textContent)).toEqual([text]);
     fireEvent.click(screen.getByRole('button'));
     expect(done).toEqual([action]);
-  });
-
-  it('shows "Оформить возврат" for a return alone, which does nothing yet', () => {
-    const { done } = draw(['return']);
-    fireEvent.click(screen.getByRole('button', { name: 'Оформить возврат' }));
-    expect(done).toEqual([]);
   });
 
   it('shows nothing for an order without any of the five', () => {
@@ -53,5 +48,13 @@ describe('OrderActionBtn', () => {
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Отменить заказ' })));
     expect(screen.queryByRole('menu')).toBeNull();
     expect(done).toEqual(['repeat', 'cancel']);
+  });
+
+  it('closes the menu before asking for the return', async () => {
+    const { done } = draw(['repeat', 'return']);
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Действия с заказом' })));
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: 'Оформить возврат' })));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(done).toEqual(['return']);
   });
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { CustomPopupMenuBtn } from '../../../../../core/components/buttons/custom_popup_menu_btn';
 import { TintedPicture } from '../../../../../core/components/tinted_picture';
 import { proportionalWidth } from '../../../../../core/functions/proportional';
@@ -50,20 +50,31 @@ export interface OrderActionBtnProps {
   onMenuOpened: () => void;
 }
 
+/** Whether the card is still on the screen: a return's answers come late, and a card gone opens nothing. */
+function useStillShown(): () => boolean {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => void (shown.current = false);
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
 /** The order's actions: one button for a single one, else the menu of them all. */
 export function OrderActionBtn({ order, actions, onMenuOpened }: OrderActionBtnProps) {
-  if (order.supportedActions > 1) return <OrderActionsBtn order={order} actions={actions} onMenuOpened={onMenuOpened} />;
+  const stillShown = useStillShown();
+  const returnOrder = () => void actions.onReturnOrder(order, stillShown);
+  if (order.supportedActions > 1) return <OrderActionsBtn order={order} actions={actions} onMenuOpened={onMenuOpened} onReturn={returnOrder} />;
   if (order.isConfirmable) return <ConfirmOrderBtn onTap={() => void actions.confirm(order)} />;
   if (order.isCancellable) return <CancelOrderBtn onTap={() => void actions.switchPartOrDefault(order)} />;
   if (order.isReordable) return <ReorderBtn onTap={() => void actions.repeatOrder(order)} />;
   if (order.isPayable) return <PayOrderBtn onTap={() => void actions.pay(order)} />;
-  // Returns come with the return request screens.
-  if (order.isReturnable) return <ReturnOrderBtn onTap={() => {}} />;
+  if (order.isReturnable) return <ReturnOrderBtn onTap={returnOrder} />;
   return null;
 }
 
 /** The menu "Действия с заказом": each action the order offers, in a fixed order. */
-export function OrderActionsBtn({ order, actions, onMenuOpened }: OrderActionBtnProps) {
+export function OrderActionsBtn({ order, actions, onMenuOpened, onReturn }: OrderActionBtnProps & { onReturn: () => void }) {
   const face = (
     <span className={styles.menuFace}>
       <span style={{ width: 12 }} />
@@ -104,7 +115,16 @@ export function OrderActionsBtn({ order, actions, onMenuOpened }: OrderActionBtn
           ),
         // The menu stays open: the basket's own listeners tell how the repeat went.
         order.isReordable && item('repeat', <ReorderBtn onTap={() => void actions.repeatOrder(order)} />),
-        order.isReturnable && item('return', <ReturnOrderBtn onTap={close} />),
+        order.isReturnable &&
+          item(
+            'return',
+            <ReturnOrderBtn
+              onTap={() => {
+                close();
+                onReturn();
+              }}
+            />,
+          ),
         order.isPayable &&
           item(
             'pay',

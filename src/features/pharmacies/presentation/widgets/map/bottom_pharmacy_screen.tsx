@@ -41,7 +41,13 @@ export function BottomPharmacyScreen(props: BottomPharmacyScreenProps) {
               props.onOpenDetails?.(context, shown);
             })
           }
-          onChoose={props.onChoose && ((shown) => props.onChoose?.(context, shown))}
+          onChoose={
+            props.onChoose &&
+            ((shown) => {
+              close();
+              props.onChoose?.(context, shown);
+            })
+          }
           trailingBuilder={(shown) => <FavoritePharmacyHeartBtn favoritePharmaciesCubit={props.favoritePharmaciesCubit} id={shown.id} />}
           compact={props.compactCard}
           showChooseButton={props.canChoose}

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../core/bloc/cubit';
+import { Cubit } from '../../core/bloc/cubit';
 
 /** Which push choice waits for the system's notification permission. */
 export enum SettingsPushType {

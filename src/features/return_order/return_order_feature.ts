@@ -1,0 +1,8 @@
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { returnHistoryFeature } from '../return_history';
+
+/** The return request's holders, with the return holders they send the units through. */
+export const returnOrderFeature = lazyFeature(
+  () => import('./register').then((module) => module.registerReturnOrder),
+  () => [returnHistoryFeature],
+);
