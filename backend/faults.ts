@@ -31,6 +31,8 @@ export interface Faults {
   dropOrderAnswer: boolean;
   /** The next this many return requests (POST /refund) answer 500 and store nothing; each one counts down. */
   failRefundPosts: number;
+  /** Answer 404 without the error record, as for an address the server does not have. */
+  notFound: boolean;
 }
 
 const ANTIBOT_PAGE =
@@ -56,7 +58,7 @@ function* padded(bytes: number): Generator<Buffer> {
   yield Buffer.from(tail);
 }
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '', mindboxError: false, dropOrderAnswer: false, failRefundPosts: 0 });
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '', mindboxError: false, dropOrderAnswer: false, failRefundPosts: 0, notFound: false });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -80,6 +82,7 @@ const faultsBody = {
     mindboxError: { type: 'boolean' },
     dropOrderAnswer: { type: 'boolean' },
     failRefundPosts: { type: 'integer', minimum: 0, maximum: 100 },
+    notFound: { type: 'boolean' },
   },
 } as const;
 
@@ -112,6 +115,7 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
     }
     if (faults.dripMs > 0) return reply.code(200).type('application/json').send(Readable.from(dripped(DRIPPED_ANSWER, faults.dripMs)));
     if (faults.answerBytes > 0) return reply.code(200).type('application/json').send(Readable.from(padded(faults.answerBytes)));
+    if (faults.notFound) return reply.code(404).type('text/plain; charset=utf-8').send('Not Found');
     if (faults.antibotPage) return reply.code(403).type('text/html; charset=utf-8').send(ANTIBOT_PAGE);
     if (faults.serverError >= 500) {
       if (faults.malformedBody) return reply.code(faults.serverError).type('text/html; charset=utf-8').send('<html><body>Bad Gateway</body></html>');

@@ -87,7 +87,8 @@ import { registerGoogleEnabled } from './features/google_enabled_wrapped/registe
 import { registerCaptcha } from './features/captcha/register';
 import { registerNotificationHistory } from './features/notification_history/register';
 import { CacheOrderDeletedCubit } from './features/order_history';
-import { registerAppReview } from './features/app_review/register';
+import { registerAppReviewPrompt } from './features/app_review';
+import { registerInAppUpdate } from './features/in_app_update/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerWebview } from './features/webview/register';
@@ -180,7 +181,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerNotificationHistory(getIt);
-  registerAppReview(getIt, client);
+  registerAppReviewPrompt(getIt);
+  registerInAppUpdate(getIt);
   registerPopups(getIt, client);
   registerProfile(getIt);
   // objects made at once

@@ -291,7 +291,18 @@ export function seedContent(random: SeededRandom, categories: readonly SeedCateg
       },
     },
     pages: {
-      QnA: { id: 1, pageCode: 'QnA', appType: 'mobile', contentType: 'html', content: '<h3>Как сделать заказ?</h3><p>Добавьте товары в корзину, выберите аптеку и оформите заказ.</p><h3>Сколько хранится заказ?</h3><p>Заказ хранится в аптеке 3 дня.</p>' },
+      // The questions page keeps its list as a JSON text.
+      QnA: {
+        id: 1,
+        pageCode: 'QnA',
+        appType: 'mobile',
+        contentType: 'json',
+        content: JSON.stringify([
+          { question: 'Как сделать заказ?', answer: '<div>Добавьте товары в корзину, выберите аптеку и оформите заказ.</div>' },
+          { question: 'Сколько хранится заказ?', answer: '<div>Заказ хранится в аптеке <b>3 дня</b>.</div>' },
+          { question: 'Можно ли оплатить заказ бонусами?', answer: '<div>Да, бонусами можно оплатить часть заказа: сколько списать, видно в корзине.</div>' },
+        ]),
+      },
       paymentTerms: { id: 2, pageCode: 'paymentTerms', appType: 'mobile', contentType: 'html', content: '<p>Оплата при получении наличными или картой, либо онлайн в приложении.</p>' },
       'city-loyalty': { id: 4, pageCode: 'city-loyalty', appType: 'mobile', contentType: 'json', content: JSON.stringify({"title": "Программа лояльности", "body": "Копите бонусы за покупки и оплачивайте ими до 30% стоимости заказа.\\nБонусы начисляются в аптеках сети и в приложении.", "info_blocks": [{"header": "5%", "title": "Бонусами с каждой покупки", "body": "Начисляем 5% от суммы чека на бонусную карту.", "suffixIcon": "/media/loyalty-star.svg"}, {"header": "30%", "title": "Оплата бонусами", "body": "Бонусами можно оплатить до 30% стоимости заказа."}, {"header": "x2", "title": "Двойные бонусы в день рождения", "body": "За неделю до и после дня рождения бонусы начисляются вдвое.", "suffixIcon": ""}], "picture_blocks": [{"title": "Большие треликсы", "body": "Выберите три товара и получайте повышенные бонусы на все товары их категорий.", "picture": "/media/banner-8.png"}], "faq": [{"question": "Как получить бонусную карту?", "answer": "Зарегистрируйтесь в приложении — карта появится в профиле сразу."}, {"question": "Сколько действуют бонусы?", "answer": "Начисленные бонусы активны 30 дней с момента начисления."}, {"question": "Можно ли оплатить бонусами весь заказ?", "answer": "Нет, бонусами можно оплатить до 30% стоимости заказа."}]}) },
       termsOfReturn: { id: 3, pageCode: 'termsOfReturn', appType: 'mobile', contentType: 'html', content: '<p>Товары надлежащего качества из перечня непродовольственных товаров возврату не подлежат. Лекарственные препараты надлежащего качества возврату не подлежат.</p>' },

@@ -68,6 +68,7 @@ import { registerFeatureFlags } from '../features/feature_flags/register';
 import { registerGoogleEnabled } from '../features/google_enabled_wrapped/register';
 import { DotEnv } from '../providers/environment/dotenv';
 import { registerScreenManager } from '../features/screen_manager/register';
+import { registerInAppUpdate } from '../features/in_app_update/register';
 import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
 import { registerFavorites } from '../features/favorites/register';
@@ -290,6 +291,7 @@ export function shellTestLocator(
   registerSearch(locator, catalogClient);
   registerScreenManager(locator);
   locator.registerSingleton(PlatformServices, recordingPlatformServices());
+  registerInAppUpdate(locator);
   // No app link arrives in these tests.
   locator.registerSingleton(
     DeepLinkRepositories,

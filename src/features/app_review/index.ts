@@ -1,3 +1,1 @@
-export { AppReviewCubit, AppReviewStateLoaded } from './presentation/cubits/app_review_cubit';
-export { AppReviewPopUp } from './presentation/widgets/app_review_pop_up';
-export { registerAppReview } from './register';
+export { registerAppReviewPrompt } from './presentation/app_review_prompter';

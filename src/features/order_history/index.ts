@@ -8,7 +8,7 @@ export type { OrderHistoryScreenProps };
 /** The orders' holders: registered with the history screen or the sign-in, which reloads them. */
 export const orderHistoryFeature = lazyFeature(() => import('./register').then((module) => module.registerOrderHistory));
 export const OrderHistoryScreen = lazyScreen(() => import('./presentation/screens/order_history_screen'), [orderHistoryFeature, returnHistoryFeature, productFeature]);
-export { OrderHistoryCubit } from './presentation/cubits/order_history_cubit';
+export { OrderHistoryCubit, OrderHistoryLoaded } from './presentation/cubits/order_history_cubit';
 export { OrderNotificationsCubit } from './presentation/cubits/order_notifications_cubit';
 export { CacheOrderDeletedCubit } from './presentation/cubits/cache_order_deleted_cubit';
 export { InfoMenu } from './presentation/widgets/status/info_menu';

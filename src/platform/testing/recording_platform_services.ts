@@ -4,6 +4,8 @@ import { ScriptedLocalNotifications } from './scripted_local_notifications';
 import { ScriptedAppLinks } from '../links/app_links';
 import { LocalMarketingSdk } from '../marketing/marketing_sdk';
 import type { PlatformServices } from '../platform_services';
+import { LocalInAppReviewStore } from '../store/in_app_review_store';
+import { LocalInAppUpdateStore } from '../store/in_app_update_store';
 import { LocalSurveyService } from '../survey/survey_service';
 import { RecordingPushPlatform } from './recording_push_platform';
 
@@ -15,6 +17,8 @@ export interface RecordingPlatformServices extends PlatformServices {
   survey: LocalSurveyService;
   captcha: LocalCaptchaHandler;
   appLinks: ScriptedAppLinks;
+  inAppReview: LocalInAppReviewStore;
+  inAppUpdate: LocalInAppUpdateStore;
 }
 
 export function recordingPlatformServices(): RecordingPlatformServices {
@@ -26,5 +30,7 @@ export function recordingPlatformServices(): RecordingPlatformServices {
     survey: new LocalSurveyService(),
     captcha: new LocalCaptchaHandler(),
     appLinks: new ScriptedAppLinks(),
+    inAppReview: new LocalInAppReviewStore(),
+    inAppUpdate: new LocalInAppUpdateStore(),
   };
 }

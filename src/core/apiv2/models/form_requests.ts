@@ -30,6 +30,8 @@ export class SupportSendFormRequest {
     readonly phone: number,
     readonly message: string,
     readonly section: string,
+    /** Sent as the multipart form's "log" part; the JSON form has none. */
+    readonly logFile?: Blob & { readonly name: string },
   ) {}
 
   toJson(): JsonMap {

@@ -1,19 +1,15 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { ErrorApiResponse } from '../../../../core/apiv2/error/error_api_response';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
 import { Cubit } from '../../../../core/bloc/cubit';
-import { failureOrValue } from '../../../../core/errors/failure_result';
-import { readInt } from '../../../../core/functions/json_read';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
+import type { AppReviewUseCase } from '../../domain/usecases/app_review_usecase';
 
+export type AppReviewState = FetchState<boolean>;
 /** Loaded with whether the rating prompt may show. */
 export const { AppReviewStateInitial, AppReviewStateLoading, AppReviewStateLoaded, AppReviewStateError } = fetchStates<boolean>()('AppReviewState', 'value');
 
 /** Whether the back end's ban on the rating prompt has passed. */
-export class AppReviewCubit extends Cubit<FetchState<boolean>> {
+export class AppReviewCubit extends Cubit<AppReviewState> {
   constructor(
-    private readonly client: ClientFor,
-    private readonly isSignedIn: () => boolean,
+    private readonly usecase: AppReviewUseCase,
     private readonly now: () => Date = () => new Date(),
   ) {
     super(new AppReviewStateInitial());
@@ -21,20 +17,8 @@ export class AppReviewCubit extends Cubit<FetchState<boolean>> {
 
   async load(): Promise<void> {
     this.emit(new AppReviewStateLoading());
-    const result = await failureOrValue(() => this.bannedUntil());
+    const result = await this.usecase.getTimeShowed();
     if (result.isLeft) this.emit(new AppReviewStateError(result.value));
     else this.emit(new AppReviewStateLoaded(result.value === null || this.now().getTime() > result.value));
-  }
-
-  /** Milliseconds since the epoch; none when the back end keeps no ban (its server error counts as none). */
-  private bannedUntil(): Promise<number | null> {
-    return HandleDioError.guard(async () => {
-      try {
-        return readInt((await this.client().getMobilePopupDate()).data, 'timestamp') * 1000;
-      } catch (error) {
-        if (ErrorApiResponse.checkDioResponse(error)?.code === 500) return null;
-        throw error;
-      }
-    }, retryOn401WhenSignedIn(this.isSignedIn));
   }
 }

@@ -16,7 +16,7 @@ import { DotEnv } from '../../../../providers/environment/dotenv';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { laidOutOnFakeTimers } from '../../../../testing/layout_height';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
-import { registerAppReview } from '../../../app_review';
+import { AppReviewPrompting } from '../../../../widgets/navigation/app_review_prompting';
 import { registerOrderHistory } from '../../register';
 import { CacheOrderDeletedCubit } from '../cubits/cache_order_deleted_cubit';
 import OrderHistoryScreen from './order_history_screen';
@@ -26,8 +26,6 @@ const order = (id: number, extra: object = {}) => ({ id, externalId: String(3100
 const page = (items: object[]) => ok({ items, pagination: { currentPage: 1, perPage: 10, lastPage: 1, total: items.length } });
 
 interface Server {
-  /** Seconds since the epoch before which the rating prompt must not show. */
-  bannedUntil?: number;
   cancelStatus?: string;
   /** Holds the first history answer until released. */
   holdFirstPage?: boolean;
@@ -35,7 +33,7 @@ interface Server {
 
 laidOutOnFakeTimers(4000);
 
-function open(afterNewOrder: boolean, { bannedUntil = 0, cancelStatus = 'success', holdFirstPage = false }: Server = {}) {
+function open(afterNewOrder: boolean, { cancelStatus = 'success', holdFirstPage = false }: Server = {}) {
   let release: () => void = () => {};
   const held = new Promise<void>((done) => (release = done));
   const { http, sent } = answeringHttp(async (request: RecordedRequest) => {
@@ -45,7 +43,6 @@ function open(afterNewOrder: boolean, { bannedUntil = 0, cancelStatus = 'success
       return page([order(1, { actions: [{ code: 'cancel', name: 'Отменить' }], statusExternalId: 5, processingStatusExternalId: 5 })]);
     }
     if (url.pathname.endsWith('/cancel')) return { status: 200, body: { status: cancelStatus } };
-    if (url.pathname.endsWith('/mobile/popup-date')) return ok({ timestamp: bannedUntil });
     if (url.pathname.endsWith('/retail-points/list')) return ok({ items: [] });
     return { status: 404, body: { code: 404, status: 'error', message: 'Не найдено' } };
   });
@@ -55,7 +52,8 @@ function open(afterNewOrder: boolean, { bannedUntil = 0, cancelStatus = 'success
   // Made at start by the app, the history's registrations come with its screen.
   locator.registerSingleton(CacheOrderDeletedCubit, new CacheOrderDeletedCubit(locator.get(HydratedStorage)));
   registerOrderHistory(locator, client);
-  registerAppReview(locator, client);
+  const prompts: unknown[] = [];
+  locator.registerSingleton(AppReviewPrompting, { afterOrder: async (shownOver) => void prompts.push(shownOver) });
   locator.registerSingleton(BaseUrlCubit, new BaseUrlCubit(locator.get(HydratedStorage), locator.get(DotEnv)));
   const dialogs: string[] = [];
   const navigator: NavigatorHandle = {
@@ -77,32 +75,25 @@ function open(afterNewOrder: boolean, { bannedUntil = 0, cancelStatus = 'success
   );
   const paths = () => sent.map((request) => new URL(request.url, 'http://stand-in.test').pathname.replace('/api/v1/', ''));
   const survey = locator.get(UxFeedBackProvider) as unknown as { events: UxFeedBackEvents[] };
-  return { dialogs, paths, survey, release };
+  return { dialogs, paths, survey, release, prompts, navigator };
 }
 
 const settle = () => act(() => vi.advanceTimersByTimeAsync(10));
 
 describe('OrderHistoryScreen', () => {
-  it('after a new order reports its success and asks for a rating once the ban has passed', async () => {
-    const { dialogs, survey } = open(true, { bannedUntil: 0 });
+  it('after a new order reports its success and asks for the rating prompt over the app', async () => {
+    const { survey, prompts, navigator } = open(true);
     await settle();
     expect(survey.events).toEqual([UxFeedBackEvents.orderSuccess]);
-    expect(dialogs).toContain('Оцените приложение');
-  });
-
-  it('asks for no rating while the ban lasts', async () => {
-    const { dialogs, survey } = open(true, { bannedUntil: 4_000_000_000 });
-    await settle();
-    expect(survey.events).toEqual([UxFeedBackEvents.orderSuccess]);
-    expect(dialogs).not.toContain('Оцените приложение');
+    expect(prompts).toEqual([navigator]);
   });
 
   it('opened from the profile neither reports nor asks', async () => {
-    const { dialogs, survey, paths } = open(false);
+    const { dialogs, survey, prompts } = open(false);
     await settle();
     expect(survey.events).toEqual([]);
     expect(dialogs).toEqual([]);
-    expect(paths()).not.toContain('mobile/popup-date');
+    expect(prompts).toEqual([]);
   });
 
   it('ignores a tab tap while the first page loads', async () => {

@@ -35,7 +35,7 @@ import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_f
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { LogoLoader } from '../../../../widgets/search/logo_loader';
 import { MainAppBar } from '../../../../widgets/app_bar';
-import { AppReviewCubit, AppReviewPopUp, AppReviewStateLoaded } from '../../../app_review';
+import { AppReviewPrompting } from '../../../../widgets/navigation/app_review_prompting';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { OrderHistoryType } from '../../domain/entities/order_history_type';
 import { OrderHistoryCubit, OrderHistoryLoading, OrderHistoryLoadingPagination } from '../cubits/order_history_cubit';
@@ -91,7 +91,7 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
   const metrica = useGet(Metrica);
   const watch = useGet(WatchProvider);
   const survey = useGet(UxFeedBackProvider);
-  const appReview = useGet(AppReviewCubit);
+  const appReview = useGet(AppReviewPrompting);
   const techWorks = useGet(PopUpTechWorksCubit);
   const notices = useGet(ShowInfoSnackBarController);
   const launcher = useGet(UrlLauncher);
@@ -119,7 +119,7 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
     const firstFrame = setTimeout(() => {
       if (afterNewOrder) {
         void survey.sendEvent(UxFeedBackEvents.orderSuccess);
-        void appReview.load();
+        void appReview.afterOrder(hosts.navigator());
       }
       notices.show(techWorks.getItemForPage(ORDER_HISTORY_PAGE));
     });
@@ -128,15 +128,12 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
       notices.dismiss();
       log.info('order_history dispose');
     };
-  }, [afterNewOrder, appReview, loadOrders, log, metrica, notices, survey, techWorks, watch]);
+  }, [afterNewOrder, appReview, hosts, loadOrders, log, metrica, notices, survey, techWorks, watch]);
 
   // Only a confirmation or cancellation the back end took changes the list.
   useCubitListener(confirm, (next) => void (next instanceof ConfirmOrderLoaded && next.data && loadOrders()));
   useCubitListener(cancel, (next) => void (next instanceof CancelOrderLoaded && next.data && loadOrders()));
   useCubitListener(history, (next) => void (next instanceof OrderHistoryLoadingPagination ? loader.show() : loader.dismiss()));
-  useCubitListener(appReview, (next) => {
-    if (next instanceof AppReviewStateLoaded && next.data) void new AppReviewPopUp(hosts.navigator()).showDialog();
-  });
 
   const endReached = useEndReached(() => void history.nextPage());
   const onScroll = (event: Parameters<typeof endReached>[0]) => {

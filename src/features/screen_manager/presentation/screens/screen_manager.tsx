@@ -7,6 +7,7 @@ import { ConnectivityProvider } from '../../../../providers/connectivity/connect
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { ChooseCityScreen } from '../../../city';
+import { InAppUpdateUsecase } from '../../../in_app_update';
 import { VpnSnackBarController } from '../../../pop_up_tech_works';
 import { AppDataListeners } from '../widgets/app_data_listeners';
 import { TabShell } from '../widgets/tab_shell';
@@ -18,6 +19,7 @@ export function ScreenManager() {
   const log = useGet(LogProvider);
   const connectivity = useGet(ConnectivityProvider);
   const vpnNotice = useGet(VpnSnackBarController);
+  const inAppUpdate = useGet(InAppUpdateUsecase);
   // Rebuilt only between no city and some city: a change of city keeps the tabs and their pages.
   const hasCity = useSyncExternalStore(
     (onChange) => cityCubit.listen(onChange),
@@ -34,7 +36,8 @@ export function ScreenManager() {
     console.debug(`[splashScreenStopwatch] ${splashText}`);
     log.info(splashText);
     void connectivity.isVPN().then((vpn) => vpn && vpnNotice.show());
-  }, [uxFeedback, log, connectivity, vpnNotice]);
+    void inAppUpdate.makeUpdateIfAvailable();
+  }, [uxFeedback, log, connectivity, vpnNotice, inAppUpdate]);
 
   return (
     <AppDataListeners>
