@@ -57,12 +57,13 @@ void describe('favourites', () => {
     await profile.signIn(standInSettings.demoPhone.slice(1), standInSettings.demoPassword);
     assert.equal(askedProductIds(await firstPage).length, 15);
 
-    // The tab loads them again as it opens.
+    // The tab loads them again as it opens (the home tab may read the same page meanwhile).
     const tabLoad = favorites.productsAnswer();
     await favorites.open();
-    assert.equal(askedProductIds(await tabLoad).length, 15);
+    const firstIds = askedProductIds(await tabLoad);
+    assert.equal(firstIds.length, 15);
     await favorites.productCards().first().waitFor();
-    const nextPage = favorites.productsAnswer();
+    const nextPage = favorites.productsAnswer((ids) => ids.every((id) => !firstIds.includes(id)));
     await favorites.scrollProductsToEnd();
     assert.equal(askedProductIds(await nextPage).length, 5);
     await favorites.scrollProductsToEnd();

@@ -41,11 +41,11 @@ export class FavoritesPage {
     });
   }
 
-  /** The next answer to a request for favourite products by id. */
-  productsAnswer(): Promise<Response> {
+  /** The next answer to a request for favourite products by id, of those whose ids pass `asked`. */
+  productsAnswer(asked: (ids: string[]) => boolean = () => true): Promise<Response> {
     return this.page.waitForResponse((answer) => {
       const url = new URL(answer.url());
-      return url.pathname === '/api/v1/catalog/products' && url.searchParams.has('productIds');
+      return url.pathname === '/api/v1/catalog/products' && url.searchParams.has('productIds') && asked(askedProductIds(answer));
     });
   }
 
