@@ -85,7 +85,6 @@ import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider
 import { registerAntibot } from './features/antibot/register';
 import { registerGoogleEnabled } from './features/google_enabled_wrapped/register';
 import { registerCaptcha } from './features/captcha/register';
-import { registerNotificationHistory } from './features/notification_history/register';
 import { CacheOrderDeletedCubit } from './features/order_history';
 import { registerAppReviewPrompt } from './features/app_review';
 import { registerInAppUpdate } from './features/in_app_update/register';
@@ -180,7 +179,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerFavoriteProducts(getIt, client, { newProductsSource });
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
-  registerNotificationHistory(getIt);
   registerAppReviewPrompt(getIt);
   registerInAppUpdate(getIt);
   registerPopups(getIt, client);

@@ -76,7 +76,7 @@ import { registerHome } from '../features/home';
 import { registerArticles } from '../features/articles/register';
 import { registerCollections } from '../features/collections/register';
 import { registerNotificationsAlert } from '../features/notifications_alert';
-import { registerNotificationHistory } from '../features/notification_history/register';
+import { registerNotificationHistoryData } from '../features/notification_history/register';
 import { DeletedNotificationOrdersCubit } from '../cubits/cache/deleted_notification_orders_cubit';
 import { PushNotificationProvider } from '../providers/push_notification/push_notification_provider';
 import { FakePushProvider } from './fake_push_provider';
@@ -228,7 +228,7 @@ export function shellTestLocator(
   locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());
   registerNotificationsAlert(locator);
   // The home header's count and order strip; no push arrives.
-  registerNotificationHistory(locator);
+  registerNotificationHistoryData(locator, noBackEnd);
   locator.registerSingleton(DeletedNotificationOrdersCubit, new DeletedNotificationOrdersCubit(storage));
   locator.registerSingleton(PushNotificationProvider, new FakePushProvider());
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
