@@ -71,7 +71,6 @@ import { registerPharmacies } from './features/pharmacies/register';
 import { AnaloguesNetworkSource, productFeature, ProductsUiCubit } from './features/product';
 import { FavoritePharmaciesCubit } from './features/pharmacies';
 import { registerFullImage } from './features/full_image';
-import { registerImagePicker } from './features/image_picker';
 import { DeepLinkImpl } from './providers/deep_link/deep_link_impl';
 import { DeepLinkRepositories } from './providers/deep_link/deep_link_repositories';
 import { sharePlatform } from './platform/share/share_platform';
@@ -87,7 +86,6 @@ import { registerGoogleEnabled } from './features/google_enabled_wrapped/registe
 import { registerCaptcha } from './features/captcha/register';
 import { CacheOrderDeletedCubit } from './features/order_history';
 import { registerAppReviewPrompt } from './features/app_review';
-import { registerInAppUpdate } from './features/in_app_update/register';
 import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerWebview } from './features/webview/register';
@@ -168,7 +166,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerCity(getIt, client);
   registerPharmacies(getIt, client);
   registerFullImage(getIt);
-  registerImagePicker(getIt);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
   registerNotificationsAlert(getIt);
@@ -180,7 +177,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerAppReviewPrompt(getIt);
-  registerInAppUpdate(getIt);
   registerPopups(getIt, client);
   registerProfile(getIt);
   // objects made at once

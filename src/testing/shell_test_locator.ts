@@ -29,6 +29,7 @@ import { RestClientV2 } from '../core/apiv2/rest_client';
 import { recordingHttp } from '../platform/testing/recording_http';
 import { registerAntibot } from '../features/antibot/register';
 import { registerWebview } from '../features/webview/register';
+import { registerWebviewViews } from '../features/webview/register_views';
 import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
 import { ScriptedAppLinks } from '../platform/links/app_links';
@@ -69,6 +70,7 @@ import { registerGoogleEnabled } from '../features/google_enabled_wrapped/regist
 import { DotEnv } from '../providers/environment/dotenv';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerInAppUpdate } from '../features/in_app_update/register';
+import { registerPharmaciesMap } from '../features/pharmacies/register_map';
 import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
 import { registerFavorites } from '../features/favorites/register';
@@ -243,6 +245,7 @@ export function shellTestLocator(
   registerAntibot(locator);
   locator.registerSingleton(WebViewPort, new FakeWebViewPort());
   registerWebview(locator);
+  registerWebviewViews(locator);
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
@@ -271,6 +274,7 @@ export function shellTestLocator(
   // What a new city reloads; without a back end each load fails quietly.
   locator.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
   registerPharmacies(locator, noBackEnd);
+  registerPharmaciesMap(locator);
   registerFavorites(locator, noBackEnd, {
     newProductsSource: async () => locator.get(ProductsUiCubit),
     favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),
