@@ -27,6 +27,7 @@ import { SendCodeTimerCubit } from './cubits/cache/send_code_timer_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { UserCubit } from './cubits/cache/user_cubit';
 import { DetailsListCubit } from './cubits/custom/details_list_cubit';
+import { CurrentSettingsChangeCubit } from './cubits/custom/current_settings_change_cubit';
 import { PharmaciesFilterCubit } from './cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from './models/sort_entities';
 import { LastOrderCubit } from './cubits/custom/last_order_cubit';
@@ -77,7 +78,6 @@ import { sharePlatform } from './platform/share/share_platform';
 import { siteRoot } from './constants/servers';
 import { registerFeatureFlags } from './features/feature_flags/register';
 import { registerGlobalSettings } from './features/global_settings';
-import { registerNotificationsAlert } from './features/notifications_alert/register';
 import { registerScreenManager } from './features/screen_manager/register';
 import { registerDeveloperTools } from './features/developer_tools/register';
 import { UxFeedBackProvider } from './providers/ux_feedback/ux_feedback_provider';
@@ -145,6 +145,8 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerGoogleEnabled(getIt);
   getIt.registerLazySingleton(BonusCardCubit, () => new BonusCardCubit(storage));
   getIt.registerLazySingleton(DeletedNotificationOrdersCubit, () => new DeletedNotificationOrdersCubit(storage));
+  // One for the app's life: the account screens mark which push choice sent the customer to the settings.
+  getIt.registerLazySingleton(CurrentSettingsChangeCubit, () => new CurrentSettingsChangeCubit());
   getIt.registerFactory(DetailsListCubit, () => new DetailsListCubit());
   getIt.registerFactory(PharmaciesFilterCubit, () => new PharmaciesFilterCubit());
   getIt.registerFactory(SortEntities, () => new SortEntities());
@@ -168,7 +170,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerFullImage(getIt);
   registerFeatureFlags(getIt, client);
   registerGlobalSettings(getIt, client);
-  registerNotificationsAlert(getIt);
   registerScreenManager(getIt);
   registerPopUpTechWorks(getIt, client);
   const newProductsSource = () => productFeature.ensure(getIt).then(() => getIt.get(ProductsUiCubit));

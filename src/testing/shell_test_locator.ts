@@ -59,6 +59,7 @@ import { CityUsecase } from '../features/city/domain/usecases/city_usecase';
 import { CitiesDataEntity } from '../features/city/domain/entities/cities_data_entity';
 import type { GetCitiesRequestEntity } from '../features/city/domain/entities/get_cities_request_entity';
 import { registerCity } from '../features/city/register';
+import { registerCityChooser } from '../features/city/register_chooser';
 import { Pagination } from '../models/pagination';
 import { FeatureFlagsRepository } from '../features/feature_flags/domain/repositories/feature_flags_repository';
 import { FeatureFlagsUsecase } from '../features/feature_flags/domain/usecases/feature_flags_usecase';
@@ -77,7 +78,8 @@ import { registerFavorites } from '../features/favorites/register';
 import { registerHome } from '../features/home';
 import { registerArticles } from '../features/articles/register';
 import { registerCollections } from '../features/collections/register';
-import { registerNotificationsAlert } from '../features/notifications_alert';
+import { registerNotificationsAlert } from '../features/notifications_alert/register';
+import { CurrentSettingsChangeCubit } from '../cubits/custom/current_settings_change_cubit';
 import { registerNotificationHistoryData } from '../features/notification_history/register';
 import { DeletedNotificationOrdersCubit } from '../cubits/cache/deleted_notification_orders_cubit';
 import { PushNotificationProvider } from '../providers/push_notification/push_notification_provider';
@@ -229,6 +231,7 @@ export function shellTestLocator(
   registerGoogleEnabled(locator);
   locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());
   registerNotificationsAlert(locator);
+  locator.registerSingleton(CurrentSettingsChangeCubit, new CurrentSettingsChangeCubit());
   // The home header's count and order strip; no push arrives.
   registerNotificationHistoryData(locator, noBackEnd);
   locator.registerSingleton(DeletedNotificationOrdersCubit, new DeletedNotificationOrdersCubit(storage));
@@ -236,6 +239,7 @@ export function shellTestLocator(
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   registerCity(locator, noBackEnd);
+  registerCityChooser(locator);
   locator.registerSingleton(CityRepository, cities);
   registerDeveloperTools(locator, DEVELOPER_CODE);
   locator.registerSingleton(PackageInfoProvider, new PackageInfoProvider(new FakePackageInfo({ version: '3.2.1' })));
