@@ -1,4 +1,4 @@
-import { Suspense, useContext, useEffect, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 import { LocatorScope, useGet } from '../../../../core/locator/locator_scope';
 import { elapsedText } from '../../../../core/functions/elapsed_text';
 import { myAppStopwatch, splashScreenStopwatch } from '../../../../core/functions/stopwatch';
@@ -47,9 +47,7 @@ export function ScreenManager() {
       {hasCity ? (
         <TabShell />
       ) : (
-        <Suspense fallback={null}>
-          <ChooseCityScreen />
-        </Suspense>
+        <ChooseCityScreen />
       )}
     </AppDataListeners>
   );
