@@ -20,6 +20,7 @@ import { LogProvider } from './providers/log/log_provider';
 import { $initGetIt } from './setup_config';
 import type { LazyFeature } from './core/apiv2/lazy_feature';
 import { notificationHistoryFeature } from './features/notification_history';
+import { popupsFeature } from './features/popups';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
@@ -82,10 +83,10 @@ describe('$initGetIt state holders', () => {
   it.each([
     ['FavoritePharmaciesCubit', FavoritePharmaciesCubit, ['items']],
     ['CachedRealTime', CachedRealTime, ['unix']],
-    // Registered with the first screen that shows the count.
+    // Registered with what first shows them.
     ['NotificationCountCubit', NotificationCountCubit, ['count'], notificationHistoryFeature],
     ['PopUpTechWorksShowedIdCubit', PopUpTechWorksShowedIdCubit, ['ids', 'scheduledOnceIds']],
-    ['CachedPopupsCubit', CachedPopupsCubit, ['items']],
+    ['CachedPopupsCubit', CachedPopupsCubit, ['items'], popupsFeature],
     ['MindboxAnonymAuthorized', MindboxAnonymAuthorized, ['deviceUuid', 'authorized']],
     ['SearchHistoryCubit', SearchHistoryCubit, ['items']],
   ] as [string, TypeKey<unknown>, string[], LazyFeature?][])('makes %s once, at the first request, and writes its record', async (key, type, recordKeys, feature) => {

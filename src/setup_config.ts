@@ -86,7 +86,6 @@ import { registerGoogleEnabled } from './features/google_enabled_wrapped/registe
 import { registerCaptcha } from './features/captcha/register';
 import { CacheOrderDeletedCubit } from './features/order_history';
 import { registerAppReviewPrompt } from './features/app_review';
-import { registerPopups } from './features/popups/register';
 import { registerProfile } from './features/profile/register';
 import { registerWebview } from './features/webview/register';
 import { NetworkLoader } from './setup_network_loader';
@@ -178,7 +177,6 @@ export function $initGetIt(getIt: GetIt): GetIt {
   registerDeveloperTools(getIt, String(import.meta.env.VITE_DEVELOPER_TOOLS_CODE ?? ''));
   registerCaptcha(getIt);
   registerAppReviewPrompt(getIt);
-  registerPopups(getIt, client);
   registerProfile(getIt);
   // objects made at once
   getIt.registerSingleton(ActionsProductsCubit, new ActionsProductsCubit(storage));

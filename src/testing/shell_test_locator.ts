@@ -85,7 +85,7 @@ import { DeletedNotificationOrdersCubit } from '../cubits/cache/deleted_notifica
 import { PushNotificationProvider } from '../providers/push_notification/push_notification_provider';
 import { FakePushProvider } from './fake_push_provider';
 import { registerPharmacies } from '../features/pharmacies/register';
-import { registerPopups } from '../features/popups';
+import { registerPopups } from '../features/popups/register';
 import { AnaloguesNetworkSource, ProductsUiCubit, registerProduct } from '../features/product';
 import { registerPimChars } from '../features/pim_chars';
 import { registerScreenOpener } from '../features/screen_opener';
