@@ -1,7 +1,7 @@
 import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
-const cityChooserFeature = lazyFeature(() => import('./register_chooser').then((module) => module.registerCityChooser));
+export const cityChooserFeature = lazyFeature(() => import('./register_chooser').then((module) => module.registerCityChooser));
 // Only a fresh start shows the chooser first (with its virtual list and its holders): a returning
 // customer's first route goes without it.
 export const ChooseCityScreen = lazyScreen(() => import('./presentation/screens/choose_city_screen'), cityChooserFeature);
