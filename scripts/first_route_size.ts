@@ -30,12 +30,16 @@ export function firstRouteBytes(bundle: OutputBundle): { bytes: number; files: s
   return { bytes, files: [...files] };
 }
 
-/** Prints the first route's JS size after every production build, and warns above the budget. */
+/**
+ * Prints the first route's JS size after every production build, and warns above the budget. Read
+ * once the files are written: Vite puts the dynamic imports' preload lists into the chunks after
+ * the plugins' `generateBundle`, so the code seen there is smaller than what ships.
+ */
 export function firstRouteSize(): Plugin {
   return {
     name: 'first-route-size',
     apply: 'build',
-    generateBundle(_options, bundle) {
+    writeBundle(_options, bundle) {
       const { bytes, files } = firstRouteBytes(bundle);
       const kib = bytes / 1024;
       const line = `first route JS: ${kib.toFixed(1)} KiB gzipped in ${files.length} file(s), budget ${FIRST_ROUTE_BUDGET_KIB} KiB`;

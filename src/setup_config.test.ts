@@ -18,6 +18,9 @@ import { RecordingLogProvider } from './testing/recording_log_provider';
 import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
 import { $initGetIt } from './setup_config';
+import type { LazyFeature } from './core/apiv2/lazy_feature';
+import { notificationHistoryFeature } from './features/notification_history';
+import { popupsFeature } from './features/popups';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));
@@ -80,13 +83,15 @@ describe('$initGetIt state holders', () => {
   it.each([
     ['FavoritePharmaciesCubit', FavoritePharmaciesCubit, ['items']],
     ['CachedRealTime', CachedRealTime, ['unix']],
-    ['NotificationCountCubit', NotificationCountCubit, ['count']],
+    // Registered with what first shows them.
+    ['NotificationCountCubit', NotificationCountCubit, ['count'], notificationHistoryFeature],
     ['PopUpTechWorksShowedIdCubit', PopUpTechWorksShowedIdCubit, ['ids', 'scheduledOnceIds']],
-    ['CachedPopupsCubit', CachedPopupsCubit, ['items']],
+    ['CachedPopupsCubit', CachedPopupsCubit, ['items'], popupsFeature],
     ['MindboxAnonymAuthorized', MindboxAnonymAuthorized, ['deviceUuid', 'authorized']],
     ['SearchHistoryCubit', SearchHistoryCubit, ['items']],
-  ] as [string, TypeKey<unknown>, string[]][])('makes %s once, at the first request, and writes its record', (key, type, recordKeys) => {
+  ] as [string, TypeKey<unknown>, string[], LazyFeature?][])('makes %s once, at the first request, and writes its record', async (key, type, recordKeys, feature) => {
     const locator = fill();
+    await feature?.ensure(locator);
     expect(locator.get(type)).toBe(locator.get(type));
     expect(keysOf(key)).toEqual(recordKeys);
   });

@@ -10,7 +10,7 @@ import { NavigatorView } from '../../src/core/navigation/navigator_view';
 import { BaseUrlCubit } from '../../src/cubits/cache/base_url_cubit';
 import { CaptchaController, CaptchaV2, CaptchaV3 } from '../../src/features/captcha';
 import { CachedAcquiringRedirectDelayCubit } from '../../src/features/global_settings';
-import { PayView, WebViewFrame } from '../../src/features/webview';
+import { PayView, WebViewFrame, webViewFeature } from '../../src/features/webview';
 import { LogProvider } from '../../src/providers/log/log_provider';
 import { configureDependencies, getIt, initStorage } from '../../src/setup';
 
@@ -51,6 +51,8 @@ function Harness() {
 async function start(): Promise<void> {
   await initStorage(getIt);
   await configureDependencies();
+  // As the app's screens with web views do, this page registers them before it draws.
+  await webViewFeature.ensure(getIt);
   const root = new NavigatorState();
   createRoot(document.getElementById('root')!).render(
     <LocatorScope.Provider value={getIt}>

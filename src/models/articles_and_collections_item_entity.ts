@@ -1,7 +1,11 @@
 import { requireInt, requireText, type JsonMap } from '../core/functions/json_read';
 import { Equatable } from '../core/equality';
 import { parseIsoInstant } from '../core/functions/iso_date';
-import { formatLocal } from '../core/functions/date_pattern';
+
+// Intl, not the date patterns module: the holder that keeps these entities is made at start, and that
+// module would bring the pattern formatter into the first route.
+let localDayFormat: Intl.DateTimeFormat | undefined;
+const localDay = () => (localDayFormat ??= new Intl.DateTimeFormat('ru-RU', { day: '2-digit', month: '2-digit', year: 'numeric' }));
 
 export interface ArticlesAndCollectionsItemFields {
   name: string;
@@ -59,7 +63,7 @@ export class ArticlesAndCollectionsItemEntity extends Equatable {
   /** The day in local time, "dd.MM.yyyy"; empty when `date` is not a date-time. */
   get dateToShow(): string {
     const parsed = this.dateTimeParsed;
-    return parsed === undefined ? '' : formatLocal(parsed, 'dd.MM.yyyy');
+    return parsed === undefined ? '' : localDay().format(parsed);
   }
 
   toMap(): JsonMap {

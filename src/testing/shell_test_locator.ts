@@ -29,6 +29,7 @@ import { RestClientV2 } from '../core/apiv2/rest_client';
 import { recordingHttp } from '../platform/testing/recording_http';
 import { registerAntibot } from '../features/antibot/register';
 import { registerWebview } from '../features/webview/register';
+import { registerWebviewViews } from '../features/webview/register_views';
 import { FakeWebViewPort } from '../platform/testing/fake_web_view';
 import { WebViewPort } from '../platform/webview/web_view_port';
 import { ScriptedAppLinks } from '../platform/links/app_links';
@@ -58,6 +59,7 @@ import { CityUsecase } from '../features/city/domain/usecases/city_usecase';
 import { CitiesDataEntity } from '../features/city/domain/entities/cities_data_entity';
 import type { GetCitiesRequestEntity } from '../features/city/domain/entities/get_cities_request_entity';
 import { registerCity } from '../features/city/register';
+import { registerCityChooser } from '../features/city/register_chooser';
 import { Pagination } from '../models/pagination';
 import { FeatureFlagsRepository } from '../features/feature_flags/domain/repositories/feature_flags_repository';
 import { FeatureFlagsUsecase } from '../features/feature_flags/domain/usecases/feature_flags_usecase';
@@ -69,19 +71,21 @@ import { registerGoogleEnabled } from '../features/google_enabled_wrapped/regist
 import { DotEnv } from '../providers/environment/dotenv';
 import { registerScreenManager } from '../features/screen_manager/register';
 import { registerInAppUpdate } from '../features/in_app_update/register';
+import { registerPharmaciesMap } from '../features/pharmacies/register_map';
 import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
 import { registerFavorites } from '../features/favorites/register';
 import { registerHome } from '../features/home';
 import { registerArticles } from '../features/articles/register';
 import { registerCollections } from '../features/collections/register';
-import { registerNotificationsAlert } from '../features/notifications_alert';
-import { registerNotificationHistory } from '../features/notification_history/register';
+import { registerNotificationsAlert } from '../features/notifications_alert/register';
+import { CurrentSettingsChangeCubit } from '../cubits/custom/current_settings_change_cubit';
+import { registerNotificationHistoryData } from '../features/notification_history/register';
 import { DeletedNotificationOrdersCubit } from '../cubits/cache/deleted_notification_orders_cubit';
 import { PushNotificationProvider } from '../providers/push_notification/push_notification_provider';
 import { FakePushProvider } from './fake_push_provider';
 import { registerPharmacies } from '../features/pharmacies/register';
-import { registerPopups } from '../features/popups';
+import { registerPopups } from '../features/popups/register';
 import { AnaloguesNetworkSource, ProductsUiCubit, registerProduct } from '../features/product';
 import { registerPimChars } from '../features/pim_chars';
 import { registerScreenOpener } from '../features/screen_opener';
@@ -227,13 +231,15 @@ export function shellTestLocator(
   registerGoogleEnabled(locator);
   locator.registerSingleton(GoogleEnabledProvider, new NoGoogleServices());
   registerNotificationsAlert(locator);
+  locator.registerSingleton(CurrentSettingsChangeCubit, new CurrentSettingsChangeCubit());
   // The home header's count and order strip; no push arrives.
-  registerNotificationHistory(locator);
+  registerNotificationHistoryData(locator, noBackEnd);
   locator.registerSingleton(DeletedNotificationOrdersCubit, new DeletedNotificationOrdersCubit(storage));
   locator.registerSingleton(PushNotificationProvider, new FakePushProvider());
   locator.registerSingleton(BonusCardCubit, new BonusCardCubit(storage));
   locator.registerSingleton(FeaturesCubit, new FeaturesCubit(storage));
   registerCity(locator, noBackEnd);
+  registerCityChooser(locator);
   locator.registerSingleton(CityRepository, cities);
   registerDeveloperTools(locator, DEVELOPER_CODE);
   locator.registerSingleton(PackageInfoProvider, new PackageInfoProvider(new FakePackageInfo({ version: '3.2.1' })));
@@ -243,6 +249,7 @@ export function shellTestLocator(
   registerAntibot(locator);
   locator.registerSingleton(WebViewPort, new FakeWebViewPort());
   registerWebview(locator);
+  registerWebviewViews(locator);
   const settings = recordingHttp(() => ({ status: 'success', data: { inputDebounceDuration: 700, timestamp: 1767000000, acquiringRedirectDelay: 3000 } }));
   registerGlobalSettings(locator, () => new RestClientV2(settings.http, 'http://stand-in.test/api/v1/'));
   registerBasket(locator, noBackEnd, new AnaloguesNetworkSource(noBackEnd));
@@ -271,6 +278,7 @@ export function shellTestLocator(
   // What a new city reloads; without a back end each load fails quietly.
   locator.registerLazySingleton(StockMergeRunner, createStockMergeRunner);
   registerPharmacies(locator, noBackEnd);
+  registerPharmaciesMap(locator);
   registerFavorites(locator, noBackEnd, {
     newProductsSource: async () => locator.get(ProductsUiCubit),
     favoritePharmacies: () => locator.get(FavoritePharmaciesCubit),

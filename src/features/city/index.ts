@@ -1,7 +1,10 @@
-import { lazy } from 'react';
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
-// Only a fresh start shows the chooser first (with its virtual list): a returning customer's first route goes without it.
-export const ChooseCityScreen = lazy(() => import('./presentation/screens/choose_city_screen'));
+export const cityChooserFeature = lazyFeature(() => import('./register_chooser').then((module) => module.registerCityChooser));
+// Only a fresh start shows the chooser first (with its virtual list and its holders): a returning
+// customer's first route goes without it.
+export const ChooseCityScreen = lazyScreen(() => import('./presentation/screens/choose_city_screen'), cityChooserFeature);
 export { CityUsecase } from './domain/usecases/city_usecase';
 export { GetCityByExtCubit } from './presentation/cubits/get_city_by_ext_cubit';
 export { ChooseCityScreenEntities } from './presentation/screens/choose_city_screen_entities';

@@ -2,9 +2,10 @@ import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { regFeature } from '../reg';
 import { smsCodeListenerFeature } from '../sms_code_listener';
+import { webViewFeature } from '../webview';
 
-/** The check of an SMS code, for a registration or an order; its resend goes through the registration holder. */
-export const confirmCodeFeature = lazyFeature(() => import('./register').then((module) => module.registerConfirmCode), () => [regFeature, smsCodeListenerFeature]);
+/** The check of an SMS code, for a registration or an order; its resend goes through the registration holder, behind a captcha page. */
+export const confirmCodeFeature = lazyFeature(() => import('./register').then((module) => module.registerConfirmCode), () => [regFeature, smsCodeListenerFeature, webViewFeature]);
 export const ConfirmCodeScreen = lazyScreen(() => import('./presentation/screens/confirm_code_screen'), confirmCodeFeature);
 export type { ConfirmCodeScreenProps } from './presentation/screens/confirm_code_screen';
 export { ConfirmCodeCubit, ConfirmCodeError, ConfirmCodeInitial, ConfirmCodeLoaded, ConfirmCodeLoading, codeOf, type ConfirmCodeState } from './presentation/cubits/confirm_code_cubit';

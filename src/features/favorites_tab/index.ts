@@ -1,3 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
+import { pharmaciesMapFeature } from '../pharmacies';
 
-export const FavoritesScreen = lazyScreen(() => import('./presentation/screens/favorites_screen'));
+// Its pharmacies' page can show them on the map.
+export const FavoritesScreen = lazyScreen(() => import('./presentation/screens/favorites_screen'), pharmaciesMapFeature);

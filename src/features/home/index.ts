@@ -2,19 +2,21 @@ import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { articlesFeature } from '../articles';
 import { checkUpdatesFeature } from '../check_updates';
 import { notificationHistoryFeature } from '../notification_history';
+import { notificationsAlertFeature } from '../notifications_alert';
 import { onboardingFeature } from '../onboarding';
 import { orderHistoryFeature } from '../order_history';
 import { productFeature } from '../product';
 
 // Its rows are product cards, whose basket controls need the product feature's registrations; its carousel
 // opens collections, it loads the articles and collections of its block, and it asks for an update and a tour;
-// its header and strip load the unread count and the orders that need the customer.
+// its header and strip load the unread count and the orders that need the customer; it may ask to allow notifications.
 export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_screen'), [
   productFeature,
   articlesFeature,
   checkUpdatesFeature,
   onboardingFeature,
   notificationHistoryFeature,
+  notificationsAlertFeature,
   orderHistoryFeature,
 ]);
 export { AppBarSearchField } from './presentation/widgets/app_bar_search_field';

@@ -1,2 +1,5 @@
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
+
 export { ImagePickerProvider, PickSource } from './domain/providers/image_picker_provider';
-export { registerImagePicker } from './register';
+/** The camera and the gallery: registered with the first screen that takes pictures. */
+export const imagePickerFeature = lazyFeature(() => import('./register').then((module) => module.registerImagePicker));

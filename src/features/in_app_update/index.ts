@@ -1,2 +1,5 @@
+import { lazyFeature } from '../../core/apiv2/lazy_feature';
+
+/** The store's update check: registered when the tab shell runs it, after its first frame. */
+export const inAppUpdateFeature = lazyFeature(() => import('./register').then((module) => module.registerInAppUpdate));
 export { InAppUpdateUsecase } from './domain/usecases/in_app_update_usecase';
-export { registerInAppUpdate } from './register';

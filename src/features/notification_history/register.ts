@@ -12,13 +12,12 @@ import { GetNotificationHistoryCubit } from './presentation/cubits/get_notificat
 import { NotificationCountCubit } from './presentation/cubits/notification_count_cubit';
 import { PostNotificationReadCubit } from './presentation/cubits/post_notification_read_cubit';
 
-/** At start: the bell shows the stored count before anything loads. */
-export function registerNotificationHistory(locator: GetIt): void {
-  locator.registerLazySingleton(NotificationCountCubit, () => new NotificationCountCubit(locator.get(HydratedStorage)));
-}
-
-/** With the first screen that loads the histories or the count; each screen gets holders of its own. */
+/**
+ * With the first screen that loads the histories or shows the count (the bell reads the stored count
+ * before anything loads); each screen gets holders of its own.
+ */
 export function registerNotificationHistoryData(locator: GetIt, client: ClientFor): void {
+  locator.registerLazySingleton(NotificationCountCubit, () => new NotificationCountCubit(locator.get(HydratedStorage)));
   locator.registerLazySingleton(NotificationHistorySource, () => new NotificationHistorySourceImpl(client, () => locator.get(UserCubit).isAuthorized));
   locator.registerLazySingleton(NotificationHistoryRepository, () => new NotificationHistoryRepositoryImpl(locator.get(NotificationHistorySource)));
   locator.registerLazySingleton(NotificationHistoryUsecase, () => new NotificationHistoryUsecase(locator.get(NotificationHistoryRepository)));

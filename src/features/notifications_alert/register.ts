@@ -10,9 +10,8 @@ import { NotificationAlertProvider } from './data/notification_alert_provider';
 import { NotificationsAlertFlow } from './presentation/flow/notifications_alert_flow';
 import { mountedHosts } from '../../core/navigation/app_hosts';
 
+/** With the home screen, whose listener runs the prompt. */
 export function registerNotificationsAlert(locator: GetIt): void {
-  // One for the app's life: the account screens mark which push choice sent the customer to the settings.
-  locator.registerLazySingleton(CurrentSettingsChangeCubit, () => new CurrentSettingsChangeCubit());
   locator.registerLazySingleton(NotificationAlertProvider, () => new NotificationAlertProvider(locator.get(LogProvider), getPreferences));
   locator.registerLazySingleton(
     NotificationsAlertFlow,

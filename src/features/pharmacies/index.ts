@@ -7,7 +7,14 @@ export { PharmacyInfoCubit } from './presentation/cubits/pharmacy_info_cubit';
 export { RetailPointsListCubit } from './presentation/cubits/retail_points_list_cubit';
 export { SorterPharmacies } from './presentation/sorter/sorter_pharmacies';
 
-export { PharmaciesScreen, PharmacyDetailsScreen, SimplifiedPharmaciesScreen, type PharmaciesScreenProps, type PharmacyDetailsScreenProps } from './lazy_screens';
+export {
+  pharmaciesMapFeature,
+  PharmaciesScreen,
+  PharmacyDetailsScreen,
+  SimplifiedPharmaciesScreen,
+  type PharmaciesScreenProps,
+  type PharmacyDetailsScreenProps,
+} from './lazy_screens';
 export { SimplifiedPharmaciesScreenView } from './presentation/screens/simplified_pharmacies_screen_view';
 export { FavoritePharmaciesBuilder, type FavoritePharmaciesBuilderProps } from './presentation/widgets/favorites/favorite_pharmacies_builder';
 export { ClosableFavoritePharmaciesCard, FavoritePharmaciesCard, FavoritePharmaciesStubCard } from './presentation/widgets/favorites/favorite_pharmacies_card';

@@ -2,8 +2,6 @@ import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { StockMergeRunner } from '../../core/apiv2/stocks/stock_merge_runner_base';
 import { CityCubit } from '../../cubits/cache/city_cubit';
-import { MapPort } from '../../platform/maps/map_port';
-import { SvgMapPlane } from '../../platform/maps/svg_map_plane';
 import { GetCartCubit, StockUsecase } from '../basket';
 import { UpdatePharmaciesRepositoryImpl } from './data/repositories/update_pharmacies_repository_impl';
 import { UpdatePharmaciesNetworkSource, UpdatePharmaciesSource } from './data/sources/update_pharmacies_network_source';
@@ -22,11 +20,12 @@ import { HydratedStorage } from '../../core/bloc/hydrated_storage';
 import { ListProductsCubit } from '../../cubits/cache/list_products_cubit';
 import { PharmaciesOpening } from '../../widgets/navigation/pharmacies_opening';
 import { DeferredPharmaciesOpening } from './presentation/deferred_pharmacies_opening';
-import { PharmacyMarkerImages, SvgPharmacyMarkerImages } from './presentation/widgets/map/pharmacy_marker_images';
 
-/** The city's one list of pharmacies is made at once: it restores the last run's list for the first screen. */
+/**
+ * The city's one list of pharmacies is made at once: it restores the last run's list for the first screen.
+ * The map registers with the screens that show it (`pharmaciesMapFeature`).
+ */
 export function registerPharmacies(locator: GetIt, client: ClientFor): void {
-  if (!locator.isRegistered(MapPort)) locator.registerLazySingleton(MapPort, () => new SvgMapPlane());
   locator.registerLazySingleton(UpdatePharmaciesSource, () => new UpdatePharmaciesNetworkSource(client));
   locator.registerLazySingleton(UpdatePharmaciesRepository, () => new UpdatePharmaciesRepositoryImpl(locator.get(UpdatePharmaciesSource)));
   locator.registerLazySingleton(
@@ -58,5 +57,4 @@ export function registerPharmacies(locator: GetIt, client: ClientFor): void {
     PharmaciesOpening,
     () => new DeferredPharmaciesOpening(() => import('./presentation/pharmacies_opener').then(({ PharmaciesOpener }) => new PharmaciesOpener(() => locator.get(ListProductsCubit)))),
   );
-  locator.registerLazySingleton(PharmacyMarkerImages, () => new SvgPharmacyMarkerImages());
 }

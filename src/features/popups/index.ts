@@ -1,3 +1,2 @@
-export { GetPopupsCubit } from './presentation/cubits/get_popups_cubit';
-export { registerPopups } from './register';
-export { PopupsListenerWidget } from './presentation/widgets/popups_listener_widget';
+export { popupsFeature } from './popups_feature';
+export { PopupsLayer } from './presentation/widgets/popups_layer';

@@ -5,6 +5,7 @@ export {
   LoadingWebviewScreen,
   WebviewScreen,
   WebviewScreenLoader,
+  webViewFeature,
   type CookiePair,
   type LoadingWebviewScreenProps,
   type WebviewContext,

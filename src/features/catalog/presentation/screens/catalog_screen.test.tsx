@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -107,6 +108,7 @@ function mountCatalog(server: CatalogServer, locator: GetIt) {
       <NavigatorView navigator={tab}>
         <CatalogScreen />
       </NavigatorView>
+      <OverlayHost />
     </LocatorScope.Provider>,
   );
   const catalogEvents = () =>

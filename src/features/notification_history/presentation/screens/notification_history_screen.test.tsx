@@ -13,7 +13,7 @@ import { FakePushProvider } from '../../../../testing/fake_push_provider';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { LinkRouting } from '../../../../widgets/navigation/link_routing';
 import { NotificationCountCubit } from '../cubits/notification_count_cubit';
-import { registerNotificationHistory, registerNotificationHistoryData } from '../../register';
+import { registerNotificationHistoryData } from '../../register';
 import NotificationHistoryScreen from './notification_history_screen';
 
 /** Pushes `listeners` on demand, as the push service does for one that arrives in the foreground. */
@@ -58,7 +58,6 @@ function mount() {
   const http = axios.create({ adapter: transport });
   const client = () => new RestClientV2(http, 'http://stand-in.test/api/v1/');
   const locator = shellTestLocator(undefined, false, client);
-  registerNotificationHistory(locator);
   registerNotificationHistoryData(locator, client);
   const push = new ForegroundPushes();
   locator.registerSingleton(PushNotificationProvider, push);

@@ -57,6 +57,7 @@ class DrivenLifecycle implements AppLifecycle {
 function setUp({ google = true, preferences = (): Promise<Preferences> => Promise.resolve(shared) } = {}) {
   const locator = new GetIt({ allowReassignment: true });
   registerNotificationsAlert(locator);
+  locator.registerSingleton(CurrentSettingsChangeCubit, new CurrentSettingsChangeCubit());
   const log = new RecordingLogProvider();
   const push = new SwitchablePush();
   locator.registerSingleton(GoogleEnabledCubit, new GoogleEnabledCubit(new FixedGoogle(google)));

@@ -26,7 +26,12 @@ describe('ShowInfoSnackBarController', () => {
   let ids: PopUpTechWorksShowedIdCubit;
   let opened: string[];
   const controller = (duration?: number) => new ShowInfoSnackBarController(ids, (url) => opened.push(url), mountedHosts, duration);
-  const show = (item: InfoPopupEntity | null, c = controller()) => act(() => c.show(item));
+  // The full-page and top views load with their first notice.
+  const show = (item: InfoPopupEntity | null, c = controller()) =>
+    act(async () => {
+      c.show(item);
+      await vi.dynamicImportSettled();
+    });
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -47,8 +52,8 @@ describe('ShowInfoSnackBarController', () => {
   it.each([
     ['an inactive notice', notice({ active: false })],
     ['no notice', null],
-  ])('shows and records nothing for %s', (_name, item) => {
-    show(item);
+  ])('shows and records nothing for %s', async (_name, item) => {
+    await show(item);
     expect([snackBar(), topBar(), screen.queryByRole('dialog')]).toEqual([null, null, null]);
     expect(ids.state.scheduledOnceIds).toEqual([]);
   });
@@ -56,31 +61,31 @@ describe('ShowInfoSnackBarController', () => {
   it('shows a notice once, also on another screen and after a restart', async () => {
     const storage = new MemoryHydratedStorage();
     ids = new PopUpTechWorksShowedIdCubit(storage);
-    show(notice({ type: 'top_snackbar' }));
+    await show(notice({ type: 'top_snackbar' }));
     expect(topBar()).not.toBeNull();
     await advance(11_200);
     await advance(550);
     expect(topBar()).toBeNull();
-    show(notice({ type: 'top_snackbar' }));
-    show(notice({ type: 'top_snackbar' }), controller());
+    await show(notice({ type: 'top_snackbar' }));
+    await show(notice({ type: 'top_snackbar' }), controller());
     expect(topBar()).toBeNull();
     ids = new PopUpTechWorksShowedIdCubit(storage);
-    show(notice({ type: 'top_snackbar' }));
+    await show(notice({ type: 'top_snackbar' }));
     expect(topBar()).toBeNull();
     // It timed out: put on screen once, not closed by the user.
     expect(ids.state).toMatchObject({ ids: [], scheduledOnceIds: ['works-1'] });
   });
 
   it('shows one of two notices without an id: they share the empty id', async () => {
-    show(notice({ id: '', text: 'Первое' }));
+    await show(notice({ id: '', text: 'Первое' }));
     await advance(30_000);
-    show(notice({ id: '', text: 'Второе' }));
+    await show(notice({ id: '', text: 'Второе' }));
     expect(snackBar()).toBeNull();
     expect(ids.state).toMatchObject({ ids: [''], scheduledOnceIds: [''] });
   });
 
   it('keeps a top bar 10 s after its slide-in, then slides it out; its close button records the id', async () => {
-    show(notice({ type: 'top_snackbar' }));
+    await show(notice({ type: 'top_snackbar' }));
     expect(topBar()?.textContent).toContain('С 2:00 до 4:00');
     await advance(1200 + 10_000 - 1);
     expect(topBar()).not.toBeNull();
@@ -88,7 +93,7 @@ describe('ShowInfoSnackBarController', () => {
     await advance(550);
     expect(topBar()).toBeNull();
 
-    show(notice({ id: 'works-2', type: 'top_snackbar' }));
+    await show(notice({ id: 'works-2', type: 'top_snackbar' }));
     fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
     await advance(550);
     expect(topBar()).toBeNull();
@@ -96,7 +101,7 @@ describe('ShowInfoSnackBarController', () => {
   });
 
   it('lets a tap send a top bar away without recording it as closed', async () => {
-    show(notice({ type: 'top_snackbar' }));
+    await show(notice({ type: 'top_snackbar' }));
     fireEvent.click(topBar()!);
     await advance(550);
     expect(topBar()).toBeNull();
@@ -108,7 +113,7 @@ describe('ShowInfoSnackBarController', () => {
     ['no type', null, undefined, 30_000],
     ['the controller duration', 'snackbar', 5000, 5000],
   ])('shows %s as a bottom notice with its trimmed text for its time', async (_name, type, duration, ms) => {
-    show(notice({ type }), controller(duration));
+    await show(notice({ type }), controller(duration));
     expect(snackBar()?.textContent).toBe('Ночью сайт обновляется');
     await advance(ms - 1);
     expect(snackBar()).not.toBeNull();
@@ -126,7 +131,7 @@ describe('ShowInfoSnackBarController', () => {
     ['dismiss', (c) => c.dismiss()],
   ])('records a bottom notice closed by %s', async (_name, closeIt) => {
     const c = controller();
-    show(notice(), c);
+    await show(notice(), c);
     await act(async () => closeIt(c));
     expect(snackBar()).toBeNull();
     expect(ids.state.ids).toEqual(['works-1']);
@@ -134,7 +139,7 @@ describe('ShowInfoSnackBarController', () => {
   });
 
   it('shows a blocking full-page notice with no way back; its button opens the link and it stays', async () => {
-    show(notice({ type: 'full_page', block: true, button: new InfoPopupButtonEntity('Подробнее', 'https://example.org/works') }));
+    await show(notice({ type: 'full_page', block: true, button: new InfoPopupButtonEntity('Подробнее', 'https://example.org/works') }));
     expect(screen.getByTestId('fullscreen-notice').textContent).toContain('Ночью сайт обновляется');
     expect(screen.queryByRole('button', { name: 'Назад' })).toBeNull();
     act(() => void App.materialKey.currentState?.maybePopDialog());
@@ -145,16 +150,32 @@ describe('ShowInfoSnackBarController', () => {
   });
 
   it('lets a full-page notice that does not block be left by its back button', async () => {
-    show(notice({ type: 'full_page' }));
+    await show(notice({ type: 'full_page' }));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Назад' })));
     expect(screen.queryByTestId('fullscreen-notice')).toBeNull();
   });
 
-  it('shows the VPN notice every time, the second in place of the first', () => {
+  it('shows a full-page notice asked by two screens while its view loads once', async () => {
+    await act(async () => {
+      controller().show(notice({ type: 'full_page' }));
+      controller().show(notice({ type: 'full_page' }));
+      await vi.dynamicImportSettled();
+    });
+    expect(screen.getAllByTestId('fullscreen-notice')).toHaveLength(1);
+    expect(ids.state.scheduledOnceIds).toEqual(['works-1']);
+  });
+
+  it('shows the VPN notice every time, the second in place of the first', async () => {
     let n = 0;
     const vpn = new VpnSnackBarController(controller(6000), () => `vpn-${++n}`);
-    act(() => vpn.show());
-    act(() => vpn.show());
+    await act(async () => {
+      vpn.show();
+      await vi.dynamicImportSettled();
+    });
+    await act(async () => {
+      vpn.show();
+      await vi.dynamicImportSettled();
+    });
     expect(screen.getAllByTestId('top-snack-bar')).toHaveLength(1);
     expect(topBar()?.textContent).toContain('Не забудьте выключить VPN');
     expect(ids.state.scheduledOnceIds).toEqual(['vpn-1', 'vpn-2']);

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { requireBool, requireInt, requireText, type JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 
@@ -15,9 +14,16 @@ export interface CachedPopupFields {
   seenAt: string;
 }
 
-/** A moment as a local date-time text with six fractional digits, no zone mark. */
+const digits = (value: number, width: number) => String(value).padStart(width, '0');
+
+/**
+ * A moment as a local date-time text with six fractional digits, no zone mark. Written out rather than
+ * through a date-fns pattern: the stored pop-ups are read at start, and the pattern code would load with them.
+ */
 export function seenAtText(moment: Date): string {
-  return `${format(moment, 'yyyy-MM-dd HH:mm:ss.SSS')}000`;
+  const day = `${digits(moment.getFullYear(), 4)}-${digits(moment.getMonth() + 1, 2)}-${digits(moment.getDate(), 2)}`;
+  const time = `${digits(moment.getHours(), 2)}:${digits(moment.getMinutes(), 2)}:${digits(moment.getSeconds(), 2)}`;
+  return `${day} ${time}.${digits(moment.getMilliseconds(), 3)}000`;
 }
 
 /** The showing time of a stored record: its text, or the milliseconds an earlier build wrote (0: not shown). */

@@ -11,6 +11,9 @@ import { RecordingLogProvider } from '../../../../testing/recording_log_provider
 import { CachedPopup } from '../../domain/entities/cached_popup';
 import { CachedPopupsCubit } from '../cubits/cached_popups_cubit';
 import { GetPopupsCubit } from '../cubits/get_popups_cubit';
+import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { CityApi } from '../../../../core/apiv2/models/city_api';
 import { POPUP_SNACKBAR_MS, PopupsListenerWidget } from './popups_listener_widget';
 
 const NOW = new Date('2026-12-27T14:05:09.123');
@@ -20,34 +23,37 @@ const popup = (uniqueId: string, fields: Partial<ConstructorParameters<typeof Ca
 
 let cache: CachedPopupsCubit;
 
+let blocking: BoolCubit;
+
 function mount(stored: CachedPopup[], screenType = 'HomeScreen') {
-  cache = new CachedPopupsCubit(new MemoryHydratedStorage(), () => NOW);
+  const storage = new MemoryHydratedStorage();
+  cache = new CachedPopupsCubit(storage, () => NOW);
   cache.addUniqueItems(stored);
+  blocking = new BoolCubit(false);
+  const loads = vi.fn(() => Promise.resolve(null));
   const locator = new GetIt();
   locator.registerSingleton(CachedPopupsCubit, cache);
-  locator.registerSingleton(GetPopupsCubit, { load: () => Promise.resolve(null) } as unknown as GetPopupsCubit);
+  locator.registerSingleton(GetPopupsCubit, { load: loads } as unknown as GetPopupsCubit);
   locator.registerSingleton(LogProvider, new RecordingLogProvider());
+  const city = locator.registerSingleton(CityCubit, new CityCubit(storage));
   const view = (type: string) => (
     <LocatorScope.Provider value={locator}>
       <DialogHost />
       <OverlayHost />
-      <PopupsListenerWidget screenType={type}>
-        <button type="button">Каталог</button>
-      </PopupsListenerWidget>
+      <PopupsListenerWidget screenType={type} blocking={blocking} />
     </LocatorScope.Provider>
   );
   const { rerender } = render(view(screenType));
-  return { switchTo: (type: string) => rerender(view(type)) };
+  return { switchTo: (type: string) => rerender(view(type)), city, loads };
 }
 
-const advance = (ms: number) =>
-  act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-    // The HTML cleaner is loaded on first use.
-    await vi.dynamicImportSettled();
-  });
+const advance = async (ms: number) => {
+  await act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+  // The HTML cleaner is loaded on first use, by an effect of the pop-up just drawn.
+  await act(async () => vi.dynamicImportSettled());
+};
 const dialog = () => screen.queryByTestId('server-popup');
-const blocked = () => screen.getByTestId('popups-layer').className.includes('blocked');
+const blocked = () => blocking.state.enable;
 const seen = () => cache.state.items.map((item) => [item.uniqueId, item.seenAt]);
 
 beforeEach(() => vi.useFakeTimers());
@@ -123,6 +129,14 @@ describe('PopupsListenerWidget', () => {
     await advance(60_000);
     expect(dialog()).toBeNull();
     expect(seen()).toEqual([['p', '']]);
+  });
+
+  it('loads the pop-ups at once and again for a new city, not for the same one', async () => {
+    const { city, loads } = mount([]);
+    const tver = { externalId: '100000400000000000000000', regionExternalId: 69, code: 'tver', name: 'Тверь', phone: '+74820000000' };
+    await act(async () => city.setCity(CityApi.fromJson(tver)));
+    await act(async () => city.setCity(CityApi.fromJson(tver)));
+    expect(loads).toHaveBeenCalledTimes(2);
   });
 });
 

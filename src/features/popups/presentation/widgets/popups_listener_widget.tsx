@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useCubit } from '../../../../core/bloc/use_cubit';
+import { useEffect, useRef } from 'react';
+import { useCubitChange } from '../../../../core/bloc/use_cubit';
+import { valuesEqual } from '../../../../core/equality';
 import { showSnackBar } from '../../../../core/components/snack_bar/show_snack_bar';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { useAppHosts, type AppHosts } from '../../../../core/navigation/app_hosts';
-import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
+import type { BoolCubit } from '../../../../cubits/custom/bool_cubit';
+import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { DefaultSnackbar } from '../../../pop_up_tech_works';
 import type { CachedPopup } from '../../domain/entities/cached_popup';
 import { CachedPopupsCubit } from '../cubits/cached_popups_cubit';
 import { GetPopupsCubit } from '../cubits/get_popups_cubit';
 import { PopupBody, PopupDialog } from './popup_views';
-import styles from './popups_listener_widget.module.css';
 
 /** How long a snack-bar pop-up stays unless closed, in ms. */
 export const POPUP_SNACKBAR_MS = 30_000;
@@ -55,23 +56,30 @@ function showPopup(popup: CachedPopup, { hosts, log, blocking, cache }: Showing)
   cache.markSeenAt([popup]);
 }
 
+export interface PopupsListenerProps {
+  screenType: string;
+  /** Set while a blocking pop-up is up; the layer around the tabs then lets nothing beneath be touched. */
+  blocking: BoolCubit;
+}
+
 /**
- * Arms a timer of `delay` seconds for every unseen pop-up of the shown tab's screen, once per id, and
- * shows it when it fires. A change of tab drops the pending ones for this run; they stay unseen, so the
- * next start arms them again.
+ * Loads the city's pop-ups, at once and for each new city, and arms a timer of `delay` seconds for every
+ * unseen pop-up of the shown tab's screen, once per id, showing it when it fires. A change of tab drops
+ * the pending ones for this run; they stay unseen, so the next start arms them again.
  */
-export function PopupsListenerWidget({ children, screenType }: { children: ReactNode; screenType: string }) {
+export function PopupsListenerWidget({ screenType, blocking }: PopupsListenerProps) {
   const cache = useGet(CachedPopupsCubit);
   const popups = useGet(GetPopupsCubit);
   const log = useGet(LogProvider);
   const hosts = useAppHosts();
-  const [blocking] = useState(() => new BoolCubit(false));
-  const blocked = useCubit(blocking).enable;
   // Pop-up id → its pending timer; an id stays once armed, so no pop-up is armed twice in a run.
   const pending = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const cancelled = useRef<{ screenType: string; ids: string[] } | null>(null);
 
   useEffect(() => void popups.load(), [popups]);
+  useCubitChange(useGet(CityCubit), (previous, next) => {
+    if (!valuesEqual(previous.city, next.city)) void popups.load();
+  });
 
   useEffect(() => {
     const timers = pending.current;
@@ -95,9 +103,5 @@ export function PopupsListenerWidget({ children, screenType }: { children: React
     };
   }, [cache, screenType, hosts, log, blocking]);
 
-  return (
-    <div className={blocked ? styles.blocked : styles.layer} data-testid="popups-layer">
-      {children}
-    </div>
-  );
+  return null;
 }

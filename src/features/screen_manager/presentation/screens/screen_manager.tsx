@@ -1,5 +1,5 @@
-import { Suspense, useEffect, useSyncExternalStore } from 'react';
-import { useGet } from '../../../../core/locator/locator_scope';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { LocatorScope, useGet } from '../../../../core/locator/locator_scope';
 import { elapsedText } from '../../../../core/functions/elapsed_text';
 import { myAppStopwatch, splashScreenStopwatch } from '../../../../core/functions/stopwatch';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -7,7 +7,7 @@ import { ConnectivityProvider } from '../../../../providers/connectivity/connect
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { ChooseCityScreen } from '../../../city';
-import { InAppUpdateUsecase } from '../../../in_app_update';
+import { inAppUpdateFeature, InAppUpdateUsecase } from '../../../in_app_update';
 import { VpnSnackBarController } from '../../../pop_up_tech_works';
 import { AppDataListeners } from '../widgets/app_data_listeners';
 import { TabShell } from '../widgets/tab_shell';
@@ -19,7 +19,7 @@ export function ScreenManager() {
   const log = useGet(LogProvider);
   const connectivity = useGet(ConnectivityProvider);
   const vpnNotice = useGet(VpnSnackBarController);
-  const inAppUpdate = useGet(InAppUpdateUsecase);
+  const locator = useContext(LocatorScope);
   // Rebuilt only between no city and some city: a change of city keeps the tabs and their pages.
   const hasCity = useSyncExternalStore(
     (onChange) => cityCubit.listen(onChange),
@@ -36,17 +36,18 @@ export function ScreenManager() {
     console.debug(`[splashScreenStopwatch] ${splashText}`);
     log.info(splashText);
     void connectivity.isVPN().then((vpn) => vpn && vpnNotice.show());
-    void inAppUpdate.makeUpdateIfAvailable();
-  }, [uxFeedback, log, connectivity, vpnNotice, inAppUpdate]);
+    inAppUpdateFeature
+      .ensure(locator)
+      .then(() => locator.get(InAppUpdateUsecase).makeUpdateIfAvailable())
+      .catch((error: unknown) => log.error(`The update check did not load: ${String(error)}`));
+  }, [uxFeedback, log, connectivity, vpnNotice, locator]);
 
   return (
     <AppDataListeners>
       {hasCity ? (
         <TabShell />
       ) : (
-        <Suspense fallback={null}>
-          <ChooseCityScreen />
-        </Suspense>
+        <ChooseCityScreen />
       )}
     </AppDataListeners>
   );

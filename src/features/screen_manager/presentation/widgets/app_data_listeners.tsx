@@ -14,7 +14,7 @@ import { LazyBasketChangeListeners } from '../../../basket';
 import { CityListener } from './city_listener';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { GlobalSettingsLoader } from '../../../global_settings';
-import { PopupsListenerWidget } from '../../../popups';
+import { PopupsLayer } from '../../../popups';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 
 const ACCENT = '#1068D7';
@@ -58,7 +58,7 @@ export function SignOutListener({ children }: { children: ReactNode }) {
 
 function TabPopups({ children }: { children: ReactNode }) {
   const tab = useCubit(useGet(BottomNavBarCubit));
-  return <PopupsListenerWidget screenType={TAB_SCREEN_TYPES[tab] ?? TAB_SCREEN_TYPES[0]}>{children}</PopupsListenerWidget>;
+  return <PopupsLayer screenType={TAB_SCREEN_TYPES[tab] ?? TAB_SCREEN_TYPES[0]}>{children}</PopupsLayer>;
 }
 
 /** The app-wide listeners around the shell, from the outside in. */

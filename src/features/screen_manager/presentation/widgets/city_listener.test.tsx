@@ -11,7 +11,6 @@ import { FavoritesCubit, FavoritesResponseEntities } from '../../../favorites';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import { HomeRefresherCubit } from '../../../home';
 import { PharmaciesCubit } from '../../../pharmacies';
-import { GetPopupsCubit } from '../../../popups';
 import { CityListener } from './city_listener';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 
@@ -39,7 +38,6 @@ function listen(signedIn: boolean) {
     }),
   });
   const pharmacies = recorded('pharmacies');
-  const popups = recorded('popups');
   const homeRefresher = new HomeRefresherCubit();
   homeRefresher.listen(() => started.push('home'));
 
@@ -48,7 +46,6 @@ function listen(signedIn: boolean) {
   const profileCity = locator.registerSingleton(ProfileCityCubit, new ProfileCityCubit(storage));
   locator.registerSingleton(FavoritesCubit, favorites);
   locator.registerSingleton(PharmaciesCubit, pharmacies as unknown as PharmaciesCubit);
-  locator.registerSingleton(GetPopupsCubit, popups as unknown as GetPopupsCubit);
   locator.registerSingleton(HomeRefresherCubit, homeRefresher);
   render(
     <LocatorScope.Provider value={locator}>
@@ -63,11 +60,11 @@ function listen(signedIn: boolean) {
 describe('CityListener', () => {
   afterEach(cleanup);
 
-  it('starts the four reloads in order for a first city, and again when its phone changed', async () => {
+  it('starts the three reloads in order for a first city, and again when its phone changed', async () => {
     const { city, started } = listen(true);
     await act(async () => city.setCity(tver));
     await act(async () => city.setCity(CityApi.fromJson({ ...tverJson, phone: '+74820000001' })));
-    expect(started).toEqual(['favorites', 'pharmacies', 'popups', 'home', 'favorites', 'pharmacies', 'popups', 'home']);
+    expect(started).toEqual(['favorites', 'pharmacies', 'home', 'favorites', 'pharmacies', 'home']);
   });
 
   it('does nothing when the same city is chosen again', async () => {
@@ -81,7 +78,7 @@ describe('CityListener', () => {
   it('asks no favourites of the server while nobody is signed in', async () => {
     const { city, started, favoritesRequest } = listen(false);
     await act(async () => city.setCity(tver));
-    expect(started).toEqual(['favorites', 'pharmacies', 'popups', 'home']);
+    expect(started).toEqual(['favorites', 'pharmacies', 'home']);
     expect(favoritesRequest).not.toHaveBeenCalled();
   });
 

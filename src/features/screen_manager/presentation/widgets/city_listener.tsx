@@ -7,18 +7,17 @@ import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
 import { FavoritesCubit } from '../../../favorites';
 import { HomeRefresherCubit } from '../../../home';
 import { PharmaciesCubit } from '../../../pharmacies';
-import { GetPopupsCubit } from '../../../popups';
 
 /**
  * Makes the data that hangs on the chosen city follow a change of it: the reloads start in order and
- * run side by side. The profile form's city only refreshes the home screen.
+ * run side by side. The profile form's city only refreshes the home screen. The pop-ups' listener
+ * reloads them itself.
  */
 export function CityListener({ children }: { children: ReactNode }) {
   const city = useGet(CityCubit);
   const profileCity = useGet(ProfileCityCubit);
   const pharmacies = useGet(PharmaciesCubit);
   const favorites = useGet(FavoritesCubit);
-  const popups = useGet(GetPopupsCubit);
   const homeRefresher = useGet(HomeRefresherCubit);
   useCubitChange(profileCity, (previous, next) => {
     if (!valuesEqual(previous.city, next.city)) homeRefresher.refresh();
@@ -27,7 +26,6 @@ export function CityListener({ children }: { children: ReactNode }) {
     if (valuesEqual(previous.city, next.city)) return;
     void favorites.load();
     void pharmacies.load();
-    void popups.load();
     homeRefresher.refresh();
   });
   return <>{children}</>;
