@@ -26,6 +26,13 @@ describe('fault switches', () => {
     expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
   });
 
+  it('once, fail only the next call they reach, not one of another path before it', async () => {
+    await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { serverError: 500, path: '/api/v1/cities', once: true }, ...asBuyer('a') });
+    expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
+    expect((await standIn.get('/api/v1/cities?limit=1', asBuyer('a'))).status).toBe(500);
+    expect((await standIn.get('/api/v1/cities?limit=1', asBuyer('a'))).status).toBe(200);
+  });
+
   it('send a server error without its error record when the body is to be malformed too', async () => {
     await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { serverError: 500, malformedBody: true }, ...asBuyer('a') });
     const answer = await standIn.server().inject({ method: 'GET', url: '/api/v1/health', ...asBuyer('a') });

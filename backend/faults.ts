@@ -33,6 +33,8 @@ export interface Faults {
   failRefundPosts: number;
   /** Answer 404 without the error record, as for an address the server does not have. */
   notFound: boolean;
+  /** Only the next call the switches reach misbehaves; then they all turn off (the order creation's own switches excepted). */
+  once: boolean;
 }
 
 const ANTIBOT_PAGE =
@@ -58,7 +60,7 @@ function* padded(bytes: number): Generator<Buffer> {
   yield Buffer.from(tail);
 }
 
-export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '', mindboxError: false, dropOrderAnswer: false, failRefundPosts: 0, notFound: false });
+export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '', mindboxError: false, dropOrderAnswer: false, failRefundPosts: 0, notFound: false, once: false });
 
 export const faultsSlice = new SessionSlice<Faults>('faults', noFaults);
 
@@ -83,6 +85,7 @@ const faultsBody = {
     dropOrderAnswer: { type: 'boolean' },
     failRefundPosts: { type: 'integer', minimum: 0, maximum: 100 },
     notFound: { type: 'boolean' },
+    once: { type: 'boolean' },
   },
 } as const;
 
@@ -105,8 +108,10 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
 
   app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/')) return;
-    const faults = sessions.peek(sessionKey(request), faultsSlice);
+    const session = sessionKey(request);
+    const faults = sessions.peek(session, faultsSlice);
     if (faults === undefined || !request.url.split('?')[0].startsWith(faults.path)) return;
+    if (faults.once) sessions.replace(session, faultsSlice, noFaults());
     if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
     if (faults.stall) return reply.hijack();
     if (faults.dropConnection) {

@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page, type Request, type Response, type Route } from 'playwright-core';
 import { HARNESS_DIR, HARNESS_PATH } from './harness/location';
 
 /** Debian's chromium from PATH, or the one CHROMIUM_PATH names. */
@@ -68,6 +68,53 @@ export async function setFaults(session: string, faults: object): Promise<void> 
   if (!answer.ok) throw new Error(`The stand-in refused the fault switches: ${answer.status}`);
 }
 
+/** The stand-in's session of a request: its access token once signed in, else its buyer. */
+function sessionOf(headers: Record<string, string>): string {
+  const token = /^Bearer\s+(\S+)$/i.exec(headers['authorization'] ?? '')?.[1];
+  if (token) return `token:${token}`;
+  return `buyer:${headers['buyer-id'] ?? headers['session-uuid']}`;
+}
+
+/**
+ * Makes the stand-in answer the page's next `method` call of `path` with a 500, once. The call is held
+ * until the switch is set, as its session is known only from the call itself. `failed` settles with the
+ * failed answer.
+ */
+export async function failNextCall(page: Page, path: string, method = 'GET'): Promise<{ failed: Promise<Response> }> {
+  const matches = (url: URL) => url.pathname.startsWith(path);
+  let armed = true;
+  const handler = async (route: Route) => {
+    if (!armed || route.request().method() !== method) return route.fallback();
+    armed = false;
+    await setFaults(sessionOf(route.request().headers()), { serverError: 500, path, once: true });
+    await route.fallback();
+    await page.unroute(matches, handler);
+  };
+  await page.route(matches, handler);
+  return { failed: page.waitForResponse((answer) => matches(new URL(answer.url())) && answer.request().method() === method && answer.status() === 500) };
+}
+
+/**
+ * Lets the page's next `method` call of `path` reach the stand-in, then takes the page offline before
+ * the answer comes back, as a connection lost mid-call. `sent` settles with the call.
+ */
+export async function goOfflineDuringNextCall(page: Page, path: string, method = 'POST'): Promise<{ sent: Promise<Request> }> {
+  const matches = (url: URL) => url.pathname.startsWith(path);
+  let armed = true;
+  let sent!: (request: Request) => void;
+  const handler = async (route: Route) => {
+    if (!armed || route.request().method() !== method) return route.fallback();
+    armed = false;
+    await route.fetch();
+    await route.abort('internetdisconnected');
+    await page.context().setOffline(true);
+    await page.unroute(matches, handler);
+    sent(route.request());
+  };
+  await page.route(matches, handler);
+  return { sent: new Promise((done) => (sent = done)) };
+}
+
 /** Every buyer session the page has spoken as, so a fault switch reaches whichever it uses next. */
 export function recordSessions(page: Page): Set<string> {
   const sessions = new Set<string>();
@@ -111,6 +158,13 @@ async function serveHarness(context: BrowserContext): Promise<void> {
   await context.route(`${appOrigin()}${HARNESS_PATH}/**`, (route) =>
     route.fulfill({ path: resolve(HARNESS_DIR, new URL(route.request().url()).pathname.slice(HARNESS_PATH.length + 1)) }),
   );
+}
+
+/** How many online orders the stand-in holds for the customer of this authorization header. */
+export async function ordersOnStandIn(authorization: string): Promise<number> {
+  const answer = await fetch(`${appOrigin()}/__orders`, { headers: { authorization } });
+  if (!answer.ok) throw new Error(`The stand-in refused the order count: ${answer.status}`);
+  return ((await answer.json()) as { count: number }).count;
 }
 
 /** The texts the stand-in sent by SMS to a phone, oldest first. */

@@ -93,20 +93,34 @@ export class CustomerRoad {
 
   /** From the home screen's search row, a misspelt query, put right by the search. */
   async searchMisspelling(): Promise<void> {
-    await this.home.screen.getByTestId('app-bar-search-field').click();
+    await this.openSearch();
     await this.search.getByRole('combobox').fill(MISSPELT.typed);
+    await this.seeCorrectedSearch();
+  }
+
+  async openSearch(): Promise<void> {
+    await this.home.screen.getByTestId('app-bar-search-field').click();
+  }
+
+  async seeCorrectedSearch(): Promise<void> {
     await this.search.getByText(`Возможно, Вы имели в виду ${MISSPELT.meant}`).waitFor();
-    await this.search.getByTestId('extended-vertical-product-card').first().waitFor();
+    await this.foundProduct.waitFor();
+  }
+
+  get foundProduct(): Locator {
+    return this.search.getByTestId('extended-vertical-product-card').first();
   }
 
   /** Opens the first product found, by its picture. */
-  async openFoundProduct(): Promise<string> {
-    const first = this.search.getByTestId('extended-vertical-product-card').first();
-    const name = (await first.locator('p').first().innerText()).trim();
-    await first.locator('img').first().click();
+  async openFoundProduct(): Promise<void> {
+    const name = (await this.foundProduct.locator('p').first().innerText()).trim();
+    await this.tapFoundProduct();
     await this.card.waitForProduct();
     await this.card.screen.getByText(name).first().waitFor();
-    return name;
+  }
+
+  async tapFoundProduct(): Promise<void> {
+    await this.foundProduct.locator('img').first().click();
   }
 
   async putIntoBasket(): Promise<void> {
@@ -120,12 +134,16 @@ export class CustomerRoad {
 
   /** The basket tab, its pharmacy chosen from the list. */
   async choosePharmacy(): Promise<void> {
+    await this.choosePharmacyFromBasket();
+    await this.page.getByTestId('chosen-pharmacy').filter({ hasText: PHARMACY.address }).waitFor();
+  }
+
+  async choosePharmacyFromBasket(): Promise<void> {
     await this.app.selectTab('Корзина');
     await this.pharmacies.openFromBasket();
     await this.pharmacies.search(PHARMACY.address);
     await this.pharmacies.card(PHARMACY.externalId).getByRole('button', { name: 'Выбрать' }).click();
     await this.pharmacies.screen.waitFor({ state: 'detached' });
-    await this.page.getByTestId('chosen-pharmacy').filter({ hasText: PHARMACY.address }).waitFor();
   }
 
   /** A guest's checkout asks for the sign-in; the demo customer signs in and is back in the basket. */
@@ -133,6 +151,10 @@ export class CustomerRoad {
     await this.checkoutButton.click();
     await this.profile.signInScreen.waitFor();
     await this.profile.signIn(standInSettings.demoPhone.slice(1), standInSettings.demoPassword);
+    await this.seeBasketSignedIn();
+  }
+
+  async seeBasketSignedIn(): Promise<void> {
     await this.app.waitForSelected('Корзина');
     await this.page.getByTestId('basket-preorders-body').waitFor();
   }
@@ -143,8 +165,18 @@ export class CustomerRoad {
 
   /** Orders for online payment and pays on the stand-in's payment page, on to the history. */
   async payOnline(): Promise<void> {
+    await this.orderOnline();
+    await this.pay();
+    await this.history.screen.waitFor();
+  }
+
+  async orderOnline(): Promise<void> {
     await this.page.getByRole('radio', { name: 'Оплата онлайн', checked: true }).waitFor();
     await this.checkoutButton.click();
+  }
+
+  /** Pays on the payment page and closes it; the success dialog leads on to the history. */
+  async pay(): Promise<void> {
     const form = this.paymentPage.frameLocator('iframe');
     await form.getByRole('heading', { name: 'Оплата заказа' }).waitFor();
     await form.getByRole('link', { name: 'Оплатить' }).click();
@@ -152,19 +184,26 @@ export class CustomerRoad {
     await this.paymentPage.getByRole('button', { name: /Назад|Back/ }).click();
     const success = this.page.getByRole('dialog').filter({ hasText: 'Заказ оформлен!' });
     await success.getByRole('button', { name: 'Продолжить' }).click();
-    await this.history.screen.waitFor();
   }
 
   /** The paid order heads the history, ready at the pharmacy; its number is kept for the later stages. The rating asked after an order is put off. */
   async orderInHistory(): Promise<void> {
+    await this.putOffRating();
+    await this.seeNewOrder();
+  }
+
+  async putOffRating(): Promise<void> {
+    const review = this.page.getByRole('dialog').filter({ hasText: 'Оцените приложение' });
+    await review.getByRole('button', { name: 'Закрыть' }).click();
+    await review.waitFor({ state: 'detached' });
+  }
+
+  async seeNewOrder(): Promise<void> {
     const newest = this.history.cards.first();
     await newest.getByText('Готов', { exact: true }).waitFor();
     await newest.getByText('Онлайн', { exact: true }).waitFor();
     this.orderNumber = (await newest.getAttribute('aria-label')) ?? '';
     assert.match(this.orderNumber, /^№\d+$/);
-    const review = this.page.getByRole('dialog').filter({ hasText: 'Оцените приложение' });
-    await review.getByRole('button', { name: 'Закрыть' }).click();
-    await review.waitFor({ state: 'detached' });
   }
 
   /**
@@ -172,6 +211,12 @@ export class CustomerRoad {
    * screens; its notification opens the order history, where the customer confirms the pickup.
    */
   async statusPushOpensOrder(): Promise<void> {
+    await this.tapStatusPush();
+    await this.confirmPickup();
+    await this.seeOrderReceived();
+  }
+
+  async tapStatusPush(): Promise<void> {
     await this.closeScreen(this.history.screen);
     await this.app.selectTab('Главная');
     const title = `Заказ ${this.orderNumber} готов к выдаче`;
@@ -179,22 +224,47 @@ export class CustomerRoad {
     await this.tray.entries.filter({ hasText: title }).waitFor();
     await this.tray.tap(title);
     await this.history.screen.waitFor();
-    const order = this.history.card(this.orderNumber);
-    await order.getByText('Готов', { exact: true }).waitFor();
-    await order.getByRole('button', { name: 'Действия с заказом' }).click();
-    await order.getByRole('menuitem').filter({ hasText: 'Подтвердить заказ' }).getByRole('button').click();
-    await order.getByText('Выкуплен', { exact: true }).waitFor();
+  }
+
+  get order(): Locator {
+    return this.history.card(this.orderNumber);
+  }
+
+  async confirmPickup(): Promise<void> {
+    await this.order.getByText('Готов', { exact: true }).waitFor();
+    await this.order.getByRole('button', { name: 'Действия с заказом' }).click();
+    await this.order.getByRole('menuitem').filter({ hasText: 'Подтвердить заказ' }).getByRole('button').click();
+  }
+
+  async seeOrderReceived(): Promise<void> {
+    await this.order.getByText('Выкуплен', { exact: true }).waitFor();
   }
 
   /** Asks the received product back, with its reason, a photo and the order's pharmacy. */
   async returnWithPhoto(): Promise<void> {
+    await this.startReturn();
+    await this.sendReturn();
+  }
+
+  async startReturn(): Promise<void> {
     await this.returns.openFrom(this.orderNumber);
     await this.returns.lines.first().getByRole('checkbox').check();
     await this.returns.panel.getByText('1 товар на сумму:').waitFor();
     await this.returns.panel.getByRole('button', { name: 'Оформить возврат' }).click();
+  }
+
+  async sendReturn(): Promise<void> {
+    await this.submitReturn();
+    await this.closeReturnDialog();
+  }
+
+  async submitReturn(): Promise<void> {
     await this.returns.reason('Брак или повреждённая упаковка');
     await this.returns.addPhoto('IMG_1.jpg');
     await this.returns.form.getByRole('button', { name: 'Подтвердить', exact: true }).click();
+  }
+
+  async closeReturnDialog(): Promise<void> {
     await this.page.getByRole('dialog').filter({ hasText: 'Возврат товаров оформлен!' }).getByRole('button', { name: 'Понятно' }).click();
   }
 
@@ -204,7 +274,19 @@ export class CustomerRoad {
 
   /** The return heads the return history, under its order's number. */
   async returnInHistory(): Promise<void> {
-    await this.returnHistory.getByTestId('return-order').first().filter({ hasText: this.orderNumber.slice(1) }).waitFor();
+    await this.newReturn.waitFor();
+  }
+
+  private get newReturn(): Locator {
+    return this.returnHistory.getByTestId('return-order').first().filter({ hasText: this.orderNumber.slice(1) });
+  }
+
+  /** Whether the return shows within `ms`. */
+  async returnShown(ms: number): Promise<boolean> {
+    return this.newReturn.waitFor({ timeout: ms }).then(
+      () => true,
+      () => false,
+    );
   }
 
   /** The demo customer's favourite products and pharmacies. */

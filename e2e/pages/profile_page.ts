@@ -80,6 +80,7 @@ export async function signInWithoutCaptcha(context: BrowserContext): Promise<voi
     const answer = await route.fetch();
     const body = (await answer.json()) as { data: Record<string, unknown> };
     for (const flag of ['captcha_auth', 'captcha_reg', 'captcha_confirm', 'captcha_restore']) delete body.data[flag];
-    await route.fulfill({ response: answer, json: body });
+    // A page gone offline meanwhile has dropped the call already.
+    await route.fulfill({ response: answer, json: body }).catch(() => undefined);
   });
 }

@@ -14,11 +14,15 @@ export class ReturnRequestPage {
 
   /** "Оформить возврат" from the order card's menu. */
   async openFrom(number: string): Promise<void> {
+    await this.tapReturn(number);
+    await this.screen.getByText('Выберите товары для возврата:').waitFor();
+  }
+
+  async tapReturn(number: string): Promise<void> {
     await this.history.scrollTo(number);
     const card = this.history.card(number);
     await card.getByRole('button', { name: 'Действия с заказом' }).click();
     await card.getByRole('menuitem').filter({ hasText: 'Оформить возврат' }).getByRole('button').click();
-    await this.screen.getByText('Выберите товары для возврата:').waitFor();
   }
 
   get screen(): Locator {
