@@ -187,6 +187,19 @@ export class OrderBook {
     return stored;
   }
 
+  /**
+   * The orders paid with this confirmation token go on as paid on receipt would: ready where the
+   * pharmacy had the goods, else on their way to it. The token pays once.
+   */
+  pay(confirmationToken: string): StoredOrder[] {
+    const paid = confirmationToken === '' ? [] : this.orders.filter((o) => o.paymentConfirmationToken === confirmationToken && o.status === OrderCode.waitingToPay);
+    for (const order of paid) {
+      order.status = order.processingStatus = order.storeType === 'retail' ? OrderCode.ready : OrderCode.inProgress;
+      order.paymentConfirmationToken = '';
+    }
+    return paid;
+  }
+
   /** Newest first. */
   ofAccount(accountId: number, history: OrderHistory): StoredOrder[] {
     return this.orders

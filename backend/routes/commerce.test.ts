@@ -153,6 +153,19 @@ describe('orders', () => {
     expect(order.actions.map((a: { code: string }) => a.code)).toEqual(['cancel']);
   });
 
+  it('marks the orders of a payment paid once the payment page is paid, and only once', async () => {
+    const token = await basketReadyToOrder('online');
+    const { body } = await call('POST', 'saga/v2/create-order', { token, key: '9002', body: { allInOneDay: false, sendToMindbox: true } });
+    const pay = () => standIn.server().inject({ method: 'GET', url: `/webview/acquiring-widget/pay?confirmationToken=${body.data.confirmation.confirmationToken}` });
+    expect((await pay()).statusCode).toBe(302);
+    const newest = async () => (await call('GET', 'orders?limit=10&page=1', { token })).body.data.items[0];
+    expect(await newest()).toMatchObject({ id: body.data.orderIds[0], statusExternalId: 1, processingStatusExternalId: 1, paymentConfirmationToken: '' });
+    // The customer confirms the pickup; a second visit of the payment page changes nothing.
+    await call('POST', `orders/${body.data.orderIds[0]}/confirm`, { token, body: {} });
+    await pay();
+    expect(await newest()).toMatchObject({ statusExternalId: 2 });
+  });
+
   it("holds the demo customer's past orders in every status the card draws", async () => {
     const token = await demoToken();
     const { items, pagination } = (await call('GET', 'orders?limit=25&page=1', { token })).body.data;

@@ -17,7 +17,9 @@ describe('site pages', () => {
   ])('the acquiring form with skipSuccess=%s leads on to %s', async (skipSuccess, next) => {
     const form = await get(`/webview/acquiring-widget/index?confirmationToken=ct&orderIds=1&skipSuccess=${skipSuccess}`);
     expect([form.status, form.type]).toEqual([200, 'text/html; charset=utf-8']);
-    expect(form.body).toContain(`href="${next}"`);
+    const pay = /href="([^"]+)">Оплатить/.exec(form.body)?.[1].replaceAll('&#38;', '&') ?? '';
+    const paid = await standIn.server().inject({ method: 'GET', url: pay });
+    expect([paid.statusCode, paid.headers.location]).toEqual([302, next]);
     expect((await get('/webview/acquiring-widget/success')).body).toContain('href="/webview/acquiring-widget/done"');
   });
 

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { standInSettings } from '../app_env';
 import { SessionSlice } from '../session';
 import type { StandIn } from '../stand_in';
+import { orderBookOf } from './orders';
 
 /** The tokens the captcha pages hand out; blank ones make a check fail. */
 export interface CaptchaTokens {
@@ -59,10 +60,21 @@ document.getElementById('robot').addEventListener('change', (event) => {
 const siteKeys = new Set<string>([standInSettings.captcha2KeyProd, standInSettings.captcha2KeyTest, standInSettings.captcha3KeyProd, standInSettings.captcha3KeyTest]);
 
 /** Pages of the chain's site that the app opens in web views or outside: payment, consultant, new version, legal pages, captcha. */
-export function registerSitePages(app: FastifyInstance, { sessions }: StandIn): void {
-  app.get<{ Querystring: { skipSuccess?: string } }>('/webview/acquiring-widget/index', async (request, reply) => {
-    const next = request.query.skipSuccess === 'true' ? 'done' : 'success';
-    return page(reply, 'Оплата заказа', `<h1>Оплата заказа</h1><p>Тестовая платёжная форма.</p><a href="/webview/acquiring-widget/${next}">Оплатить</a>`);
+interface PaymentQuery {
+  confirmationToken?: string;
+  skipSuccess?: string;
+}
+
+export function registerSitePages(app: FastifyInstance, standIn: StandIn): void {
+  const { sessions } = standIn;
+  app.get<{ Querystring: PaymentQuery }>('/webview/acquiring-widget/index', async (request, reply) => {
+    const pay = new URLSearchParams({ confirmationToken: request.query.confirmationToken ?? '', skipSuccess: request.query.skipSuccess ?? 'false' });
+    return page(reply, 'Оплата заказа', `<h1>Оплата заказа</h1><p>Тестовая платёжная форма.</p><a href="/webview/acquiring-widget/pay?${escapeHtml(pay.toString())}">Оплатить</a>`);
+  });
+  // The payment service tells the back end of the payment before the customer sees its outcome.
+  app.get<{ Querystring: PaymentQuery }>('/webview/acquiring-widget/pay', async (request, reply) => {
+    orderBookOf(standIn).pay(request.query.confirmationToken ?? '');
+    return reply.redirect(`/webview/acquiring-widget/${request.query.skipSuccess === 'true' ? 'done' : 'success'}`);
   });
   app.get('/webview/acquiring-widget/success', async (_request, reply) =>
     page(reply, 'Оплата прошла', '<h1>Оплата прошла успешно</h1><a href="/webview/acquiring-widget/done">Вернуться в приложение</a>'),

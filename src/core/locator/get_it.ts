@@ -7,6 +7,18 @@ type Entry =
   | { kind: 'factory'; create: () => unknown }
   | { kind: 'once'; value: unknown };
 
+/** How a registration answers: one object at the first request, a new one each time, or one made at the fill. */
+export type RegistrationKind = Entry['kind'];
+
+/** One registration as the locator holds it, for reading only. */
+export interface Registration {
+  readonly type: TypeKey<unknown>;
+  readonly instanceName: string | undefined;
+  readonly kind: RegistrationKind;
+  /** Whether the locator holds its object: always for one made at once, never for a factory. */
+  readonly made: boolean;
+}
+
 export interface RegistrationOptions {
   instanceName?: string;
 }
@@ -45,6 +57,13 @@ export class GetIt {
     return this.entries.get(type)?.has(instanceName ?? '') ?? false;
   }
 
+  /** Every registration, in the order the keys were first registered; making nothing. */
+  registrations(): Registration[] {
+    return [...this.entries].flatMap(([type, byName]) =>
+      [...byName].map(([name, entry]) => ({ type, instanceName: name === '' ? undefined : name, kind: entry.kind, made: isMade(entry) })),
+    );
+  }
+
   get<T>(type: TypeKey<T>, instanceName?: string): T {
     const entry = this.entries.get(type)?.get(instanceName ?? '');
     if (!entry) {
@@ -74,3 +93,5 @@ export class GetIt {
     this.entries.set(type, byName);
   }
 }
+
+const isMade = (entry: Entry): boolean => (entry.kind === 'lazy' ? entry.instance !== undefined : entry.kind === 'once');

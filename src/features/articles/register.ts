@@ -3,16 +3,16 @@ import type { GetIt } from '../../core/locator/get_it';
 import { CacheArticlesAndCollectionsCubit } from '../../cubits/cache/cache_articles_and_collections_cubit';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { CollectionsUsecase } from '../collections';
-import { ArticlesAndCollectionsRepositoryImpl } from './data/repositories/articles_and_collections_repository_impl';
-import { ArticlesAndCollectionsNetworkSource, ArticlesAndCollectionsSource } from './data/sources/articles_and_collections_source';
+import { ArticlesAndCollectionImpl } from './data/repositories/articles_and_collection_impl';
+import { ArticlesAndCollectionNetwork, ArticlesAndCollectionSource } from './data/sources/articles_and_collections_source';
 import { ArticlesAndCollectionsRepository } from './domain/repositories/articles_and_collections_repository';
 import { ArticlesAndCollectionsUsecase } from './domain/usecases/articles_and_collections_usecase';
 import { GetArticleCubit } from './presentation/cubits/get_article_cubit';
 import { GetArticlesAndCollectionCubit } from './presentation/cubits/get_articles_and_collection_cubit';
 
 export function registerArticles(locator: GetIt, client: ClientFor): void {
-  locator.registerLazySingleton(ArticlesAndCollectionsSource, () => new ArticlesAndCollectionsNetworkSource(client));
-  locator.registerLazySingleton(ArticlesAndCollectionsRepository, () => new ArticlesAndCollectionsRepositoryImpl(locator.get(ArticlesAndCollectionsSource)));
+  locator.registerLazySingleton(ArticlesAndCollectionSource, () => new ArticlesAndCollectionNetwork(client));
+  locator.registerLazySingleton(ArticlesAndCollectionsRepository, () => new ArticlesAndCollectionImpl(locator.get(ArticlesAndCollectionSource)));
   locator.registerLazySingleton(ArticlesAndCollectionsUsecase, () => new ArticlesAndCollectionsUsecase(locator.get(ArticlesAndCollectionsRepository)));
   locator.registerFactory(
     GetArticlesAndCollectionCubit,

@@ -2,6 +2,7 @@ import type { ClientFor } from '../../core/apiv2/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { CityRepositoryImpl } from './data/repositories/city_repository_impl';
 import { CityNetworkSource } from './data/sources/city_network_source';
+import { CitySource } from './data/sources/city_source';
 import { CityRepository } from './domain/repositories/city_repository';
 import { CityUsecase } from './domain/usecases/city_usecase';
 import { CitiesCubit } from './presentation/cubits/cities_cubit';
@@ -10,8 +11,8 @@ import { GetCityByExtCubit } from './presentation/cubits/get_city_by_ext_cubit';
 import { GetNearestCityCubit } from './presentation/cubits/get_nearest_city_cubit';
 
 export function registerCity(locator: GetIt, client: ClientFor): void {
-  locator.registerLazySingleton(CityNetworkSource, () => new CityNetworkSource(client));
-  locator.registerLazySingleton(CityRepository, () => new CityRepositoryImpl(locator.get(CityNetworkSource)));
+  locator.registerLazySingleton(CitySource, () => new CityNetworkSource(client));
+  locator.registerLazySingleton(CityRepository, () => new CityRepositoryImpl(locator.get(CitySource)));
   locator.registerLazySingleton(CityUsecase, () => new CityUsecase(locator.get(CityRepository)));
   registerCityHolders(locator);
 }

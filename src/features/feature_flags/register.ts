@@ -8,14 +8,14 @@ import { PackageInfoProvider } from '../../providers/package_info/package_info_p
 import { DotEnv } from '../../providers/environment/dotenv';
 import { CityUsecase } from '../city';
 import { FeatureFlagsRepositoryImpl } from './data/repositories/feature_flags_repository_impl';
-import { FeatureFlagsNetworkSource } from './data/sources/feature_flags_network_source';
+import { FeatureFlagsNetworkSource, FeatureFlagsSource } from './data/sources/feature_flags_network_source';
 import { FeatureFlagsRepository } from './domain/repositories/feature_flags_repository';
 import { FeatureFlagsUsecase } from './domain/usecases/feature_flags_usecase';
 import { FeatureFlagsCubit } from './presentation/cubits/feature_flags_cubit';
 
 export function registerFeatureFlags(locator: GetIt, client: ClientFor): void {
-  locator.registerLazySingleton(FeatureFlagsNetworkSource, () => new FeatureFlagsNetworkSource(client, locator.get(UserCubit)));
-  locator.registerLazySingleton(FeatureFlagsRepository, () => new FeatureFlagsRepositoryImpl(locator.get(FeatureFlagsNetworkSource)));
+  locator.registerLazySingleton(FeatureFlagsSource, () => new FeatureFlagsNetworkSource(client, locator.get(UserCubit)));
+  locator.registerLazySingleton(FeatureFlagsRepository, () => new FeatureFlagsRepositoryImpl(locator.get(FeatureFlagsSource)));
   locator.registerLazySingleton(FeatureFlagsUsecase, () => new FeatureFlagsUsecase(locator.get(FeatureFlagsRepository)));
   locator.registerLazySingleton(
     FeatureFlagsCubit,

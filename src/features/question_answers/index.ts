@@ -1,5 +1,5 @@
 import { lazyFeature } from '../../core/apiv2/lazy_feature';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 
-const questionAnswersFeature = lazyFeature(() => import('./register').then((module) => module.registerQuestionAnswers));
+export const questionAnswersFeature = lazyFeature(() => import('./register').then((module) => module.registerQuestionAnswers));
 export const QuestionAnswersScreen = lazyScreen(() => import('./presentation/screens/question_answers_screen'), questionAnswersFeature);

@@ -2,5 +2,5 @@ import type { GetIt } from '../../core/locator/get_it';
 import { BottomNavBarCubit } from '../../cubits/custom/bottom_nav_bar_cubit';
 
 export function registerScreenManager(locator: GetIt): void {
-  locator.registerLazySingleton(BottomNavBarCubit, () => new BottomNavBarCubit());
+  locator.registerSingleton(BottomNavBarCubit, new BottomNavBarCubit());
 }

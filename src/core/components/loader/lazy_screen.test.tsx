@@ -2,6 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { GetIt } from '../../locator/get_it';
+import { getIt } from '../../locator/service_locator';
 import { lazyScreen } from './lazy_screen';
 
 afterEach(cleanup);
@@ -86,5 +88,19 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByText('Терафлю')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the screen only once every feature it names is registered', async () => {
+    class Basket {}
+    class Product {}
+    let productLoaded = () => undefined as void;
+    const product = { ensure: (locator: GetIt) => new Promise<void>((resolve) => (productLoaded = resolve)).then(() => void locator.registerSingleton(Product, new Product())) };
+    const basket = { ensure: async (locator: GetIt) => void locator.registerSingleton(Basket, new Basket()) };
+    const Screen = lazyScreen(async () => ({ default: () => <p>{[getIt.get(Basket), getIt.get(Product)].length} holders</p> }), [basket, product]);
+    await show(<Screen />);
+    expect(screen.queryByText('2 holders')).toBeNull();
+
+    await act(async () => productLoaded());
+    expect(screen.getByText('2 holders')).toBeTruthy();
   });
 });

@@ -6,13 +6,13 @@ import { ServerFailure } from '../../../core/errors/failures';
 import { jsonAnswer, recordingTransport, type CannedAnswer } from '../../../platform/testing/recording_http';
 import { ArticleDataEntity, ArticleRelationEntity } from '../domain/entities/articles_entities';
 import { ArticlesAndCollectionsUsecase } from '../domain/usecases/articles_and_collections_usecase';
-import { ArticlesAndCollectionsRepositoryImpl } from './repositories/articles_and_collections_repository_impl';
-import { ArticlesAndCollectionsNetworkSource } from './sources/articles_and_collections_source';
+import { ArticlesAndCollectionImpl } from './repositories/articles_and_collection_impl';
+import { ArticlesAndCollectionNetwork } from './sources/articles_and_collections_source';
 
 function usecaseAnswering(answer: () => CannedAnswer | Promise<CannedAnswer>) {
   const { transport, sent } = recordingTransport(answer);
   const chain = new TestChain({ baseUrl: 'http://stand-in.test/api/v1/', antibotSalt: 'salt', deviceTokenKey: 'key', transport });
-  const usecase = new ArticlesAndCollectionsUsecase(new ArticlesAndCollectionsRepositoryImpl(new ArticlesAndCollectionsNetworkSource((options) => chain.api.client(options))));
+  const usecase = new ArticlesAndCollectionsUsecase(new ArticlesAndCollectionImpl(new ArticlesAndCollectionNetwork((options) => chain.api.client(options))));
   return { usecase, sent };
 }
 

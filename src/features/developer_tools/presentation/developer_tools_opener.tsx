@@ -6,7 +6,7 @@ import { DeveloperToolsOpening } from '../../../widgets/navigation/developer_too
 import type { DeveloperToolsAccess } from '../domain/developer_tools_access';
 import { authFeature } from '../../auth';
 
-const developerToolsScreenFeature = lazyFeature(() => import('../register_screen').then((module) => module.registerDeveloperToolsScreen), () => [authFeature]);
+export const developerToolsScreenFeature = lazyFeature(() => import('../register_screen').then((module) => module.registerDeveloperToolsScreen), () => [authFeature]);
 export const DeveloperToolsScreen = lazyScreen(() => import('./screens/developer_tools_screen'), developerToolsScreenFeature);
 
 export class DeveloperToolsOpener extends DeveloperToolsOpening {

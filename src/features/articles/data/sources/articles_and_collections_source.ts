@@ -5,13 +5,13 @@ import type { ArticleDataEntity, ArticlesAndCollectionsEntity } from '../../doma
 import { readArticle, readArticlesPage } from '../models/articles_data';
 
 /** The chain's articles; every operation throws a `Failure` when it fails. */
-export abstract class ArticlesAndCollectionsSource {
+export abstract class ArticlesAndCollectionSource {
   abstract call(cityId: string, regionId: number, limit: number, page: number): Promise<ArticlesAndCollectionsEntity>;
   abstract getArticle(code: string): Promise<ArticleDataEntity>;
 }
 
 /** Public data: asked without the access token, never repeated. */
-export class ArticlesAndCollectionsNetworkSource extends ArticlesAndCollectionsSource {
+export class ArticlesAndCollectionNetwork extends ArticlesAndCollectionSource {
   constructor(private readonly client: ClientFor) {
     super();
   }

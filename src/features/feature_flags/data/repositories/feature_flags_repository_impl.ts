@@ -2,10 +2,10 @@ import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
 import { FeatureFlagsRepository } from '../../domain/repositories/feature_flags_repository';
-import type { FeatureFlagsNetworkSource } from '../sources/feature_flags_network_source';
+import type { FeatureFlagsSource } from '../sources/feature_flags_network_source';
 
 export class FeatureFlagsRepositoryImpl extends FeatureFlagsRepository {
-  constructor(private readonly source: FeatureFlagsNetworkSource) {
+  constructor(private readonly source: FeatureFlagsSource) {
     super();
   }
 

@@ -3,11 +3,18 @@ import type { FeatureFlagsGetResponse } from '../../../../core/apiv2/models/feat
 import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 
-export class FeatureFlagsNetworkSource {
+/** The features the back end turns on for a place and version; a failure comes out as a thrown `Failure`. */
+export abstract class FeatureFlagsSource {
+  abstract getFeatureFlags(cityId: string, platform: string, storeId: string, regionId: number, version: string): Promise<FeatureFlagsGetResponse>;
+}
+
+export class FeatureFlagsNetworkSource extends FeatureFlagsSource {
   constructor(
     private readonly client: ClientFor,
     private readonly userCubit: UserCubit,
-  ) {}
+  ) {
+    super();
+  }
 
   /** The back end knows one platform for this app, whatever is passed. */
   getFeatureFlags(cityId: string, _platform: string, storeId: string, regionId: number, version: string): Promise<FeatureFlagsGetResponse> {

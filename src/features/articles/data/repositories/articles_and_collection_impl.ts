@@ -3,10 +3,10 @@ import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
 import type { ArticleDataEntity, ArticlesAndCollectionsEntity } from '../../domain/entities/articles_entities';
 import { ArticlesAndCollectionsRepository } from '../../domain/repositories/articles_and_collections_repository';
-import type { ArticlesAndCollectionsSource } from '../sources/articles_and_collections_source';
+import type { ArticlesAndCollectionSource } from '../sources/articles_and_collections_source';
 
-export class ArticlesAndCollectionsRepositoryImpl extends ArticlesAndCollectionsRepository {
-  constructor(private readonly source: ArticlesAndCollectionsSource) {
+export class ArticlesAndCollectionImpl extends ArticlesAndCollectionsRepository {
+  constructor(private readonly source: ArticlesAndCollectionSource) {
     super();
   }
 
