@@ -6,6 +6,9 @@ export interface ControlFault {
   fault: string;
 }
 
+/** Names the app gives the same in both languages. */
+const SAME_IN_BOTH = ['Email', 'Email*'];
+
 /** Smaller hit areas than this, in CSS pixels, are missed by a finger. */
 export const MIN_HIT = 44;
 
@@ -33,6 +36,8 @@ async function scanControl(control: ElementHandle<Element>, language: 'ru' | 'en
   // slides are the same views). A picture still loading leaves the control at another size than it
   // settles at.
   const onScreen = await control.evaluate(async (element) => {
+    // A virtual list drops the rows it scrolled past since the controls were found.
+    if (!element.isConnected) return false;
     element.scrollIntoView({ block: 'center', inline: 'center' });
     const box = element.getBoundingClientRect();
     // A pixel's leeway for rounding: a control as wide as the screen is on it.
@@ -43,7 +48,7 @@ async function scanControl(control: ElementHandle<Element>, language: 'ru' | 'en
   });
   if (!onScreen) return [];
   return control.evaluate(
-    (element, { min, language, selector }) => {
+    (element, { min, language, selector, same }) => {
       const text = (node: Element) => (node as HTMLElement).innerText?.trim() ?? '';
       const labelled = element.getAttribute('aria-labelledby');
       const labels = (element as HTMLInputElement).labels;
@@ -62,13 +67,14 @@ async function scanControl(control: ElementHandle<Element>, language: 'ru' | 'en
       const described = `${element.tagName.toLowerCase()} "${name || element.outerHTML.slice(0, 80)}" at ${Math.round(box.x)},${Math.round(box.y)}`;
       const found: { control: string; fault: string }[] = [];
       if (name === '') found.push({ control: described, fault: 'has no accessible name' });
-      else if (language === 'ru' ? !/[а-яё]/i.test(name) && !/^[\d\s.,₽%+-]+$/.test(name) : /[а-яё]/i.test(name)) {
+      else if (!same.includes(name) && (language === 'ru' ? !/[а-яё]/i.test(name) && !/^[\d\s.,₽%+-]+$/.test(name) : /[а-яё]/i.test(name))) {
         found.push({ control: described, fault: `is named "${name}", not in ${language}` });
       }
       // Probe across the centre, out to half the minimum each way (so a round control of that
-      // diameter passes), as far as the screen goes.
-      const cx = box.x + box.width / 2;
-      const cy = box.y + box.height / 2;
+      // diameter passes), as far as the screen goes. A text field's box is its input's hit area.
+      const area = element.closest('[data-field-box]')?.getBoundingClientRect() ?? box;
+      const cx = area.x + area.width / 2;
+      const cy = area.y + area.height / 2;
       const reach = min / 2 - 1;
       const probes = [
         [cx, cy],
@@ -78,13 +84,19 @@ async function scanControl(control: ElementHandle<Element>, language: 'ru' | 'en
         [cx, cy + reach],
       ].map(([x, y]) => [Math.min(Math.max(x, 0), innerWidth - 1), Math.min(Math.max(y, 0), innerHeight - 1)]);
       // Neighbours may take a share of an overlapping pad; what counts is the control's own reach,
-      // so the other controls let taps through while it is probed.
-      const others = [...document.querySelectorAll<HTMLElement>(selector)].filter((other) => other !== element && !element.contains(other));
+      // so the other controls let taps through while it is probed, wrappers included.
+      // Not those around it: their pointer events would pass down to its label and box.
+      const others = [...document.querySelectorAll<HTMLElement>(selector)].filter((other) => other !== element && !element.contains(other) && !other.contains(element));
       const kept = others.map((other) => other.style.pointerEvents);
       for (const other of others) other.style.pointerEvents = 'none';
       const own = (element as HTMLElement).style.pointerEvents;
       (element as HTMLElement).style.pointerEvents = 'auto';
-      const missed = probes.filter(([x, y]) => {
+      // A probe off the centre, inside the control's own box, that lands on a neighbour is the
+      // neighbour's share of an overlapping pad; the centre is always the control's own.
+      const inside = (rect: DOMRect, x: number, y: number) => x >= rect.left && x < rect.right && y >= rect.top && y < rect.bottom;
+      const neighbours = others.map((other) => other.getBoundingClientRect());
+      const missed = probes.filter(([x, y], index) => {
+        if (index > 0 && inside(area, x, y) && neighbours.some((rect) => inside(rect, x, y))) return false;
         const hit = document.elementFromPoint(x, y);
         // A tap on the control's own label reaches it too.
         const label = hit?.closest('label');
@@ -95,9 +107,9 @@ async function scanControl(control: ElementHandle<Element>, language: 'ru' | 'en
       });
       others.forEach((other, i) => (other.style.pointerEvents = kept[i]));
       (element as HTMLElement).style.pointerEvents = own;
-      if (missed.length > 0) found.push({ control: described, fault: `answers taps over ${Math.round(box.width)} × ${Math.round(box.height)} px, under ${min} × ${min}` });
+      if (missed.length > 0) found.push({ control: described, fault: `answers taps over ${Math.round(area.width)} × ${Math.round(area.height)} px, under ${min} × ${min}` });
       return found;
     },
-    { min: MIN_HIT, language, selector: CONTROLS },
+    { min: MIN_HIT, language, selector: CONTROLS, same: SAME_IN_BOTH },
   );
 }

@@ -4,7 +4,17 @@ import type { Locator } from 'playwright-core';
 import { suiteBrowser } from './browser';
 import { scanControls } from './control_scan';
 import { AppPage, FEVER_REDUCERS } from './pages/app_page';
+import { BonusCardPage } from './pages/bonus_card_page';
+import { FavoritesPage } from './pages/favorites_page';
+import { HomePage } from './pages/home_page';
+import { FavouredProductsPage, LoyaltyProgrammePage } from './pages/loyalty_pages';
+import { NotificationHistoryPage } from './pages/notification_history_page';
+import { OrderHistoryPage } from './pages/order_history_page';
 import { ProductCardPage } from './pages/product_card_page';
+import { ProfilePage } from './pages/profile_page';
+import { QuestionAnswersPage } from './pages/question_answers_page';
+import { ReturnRequestPage } from './pages/return_request_page';
+import { SupportPage } from './pages/support_page';
 
 async function inCatalogue(app: AppPage): Promise<void> {
   await app.openInMoscow();
@@ -19,6 +29,23 @@ async function productList(app: AppPage): Promise<Locator> {
 }
 
 /** The search screen from the catalogue's app-bar field, from a fresh start unless `fresh` is off. */
+/** The demo customer's profile menu, signed in. */
+async function signedIn(app: AppPage): Promise<ProfilePage> {
+  const profile = new ProfilePage(app.page, app);
+  await profile.signInAsDemoCustomer();
+  await profile.menu.waitFor();
+  return profile;
+}
+
+/** A screen opened from the signed-in profile menu by its row's title. */
+async function fromMenu(app: AppPage, title: string, screen: string): Promise<Locator> {
+  const profile = await signedIn(app);
+  await profile.menu.getByRole('button', { name: title, exact: true }).click();
+  const shown = app.visibleScreen(screen);
+  await shown.waitFor();
+  return shown;
+}
+
 async function openSearch(app: AppPage, fresh = true) {
   if (fresh) await inCatalogue(app);
   await app.page.getByTestId('tab-1').getByTestId('app-bar-search-field').filter({ visible: true }).click();
@@ -140,6 +167,121 @@ const SCREENS: [name: string, open: (app: AppPage) => Promise<Locator>][] = [
       const basket = app.page.getByTestId('tab-2');
       await basket.getByTestId('basket-lines').waitFor();
       return basket;
+    },
+  ],
+  [
+    'the sign-in screen',
+    async (app) => {
+      const profile = new ProfilePage(app.page, app);
+      await app.openInMoscow();
+      await profile.open();
+      await profile.signInScreen.waitFor();
+      return profile.signInScreen;
+    },
+  ],
+  ['the profile menu', async (app) => (await signedIn(app)).menu],
+  [
+    'the home tab, signed in',
+    async (app) => {
+      await signedIn(app);
+      await app.selectTab('Главная');
+      const home = new HomePage(app.page);
+      await home.orderCards.first().waitFor();
+      return home.screen;
+    },
+  ],
+  [
+    'the notification history',
+    async (app) => {
+      await signedIn(app);
+      await app.selectTab('Главная');
+      const notifications = new NotificationHistoryPage(app.page, app);
+      await new HomePage(app.page).bell.click();
+      await notifications.cards.first().waitFor();
+      return notifications.screen;
+    },
+  ],
+  [
+    'the favourites tab, signed in',
+    async (app) => {
+      await signedIn(app);
+      const favorites = new FavoritesPage(app.page);
+      await favorites.open();
+      await favorites.productCards().first().waitFor();
+      return favorites.screen;
+    },
+  ],
+  [
+    'the order history',
+    async (app) => {
+      const history = new OrderHistoryPage(app.page);
+      await history.openSignedIn();
+      await history.cards.first().waitFor();
+      return history.screen;
+    },
+  ],
+  [
+    'the return request',
+    async (app) => {
+      const returns = new ReturnRequestPage(app.page);
+      await returns.history.openSignedIn();
+      await returns.openFrom('№5523');
+      return returns.screen;
+    },
+  ],
+  [
+    'the bonus card',
+    async (app) => {
+      await fromMenu(app, 'Бонусная карта', 'BonusCardScreen');
+      const card = new BonusCardPage(app.page);
+      await card.front.waitFor();
+      return card.screen;
+    },
+  ],
+  [
+    'the profile settings',
+    async (app) => {
+      const settings = await fromMenu(app, 'Редактирование профиля', 'SettingsScreen');
+      await settings.getByLabel(/^Email/).waitFor();
+      return settings;
+    },
+  ],
+  ['the about screen', async (app) => fromMenu(app, 'О приложении', 'AboutScreen')],
+  [
+    'the favoured products',
+    async (app) => {
+      await fromMenu(app, 'Товары с большими треликсами', 'FavoriteProductsScreen');
+      const favoured = new FavouredProductsPage(app.page, app);
+      await favoured.counter.waitFor();
+      return favoured.screen;
+    },
+  ],
+  [
+    'the loyalty programme',
+    async (app) => {
+      await fromMenu(app, 'О программе лояльности', 'LoyalityProgrammScreen');
+      const loyalty = new LoyaltyProgrammePage(app.page, app);
+      await loyalty.screen.getByRole('heading', { name: 'Общая информация' }).waitFor();
+      return loyalty.screen;
+    },
+  ],
+  [
+    'the support form',
+    async (app) => {
+      await app.openInMoscow();
+      const support = new SupportPage(app.page);
+      await support.openAsGuest();
+      return support.screen;
+    },
+  ],
+  [
+    'the questions and answers',
+    async (app) => {
+      await app.openInMoscow();
+      const answers = new QuestionAnswersPage(app.page);
+      await answers.openAsGuest();
+      await answers.questions.first().waitFor();
+      return answers.screen;
     },
   ],
 ];

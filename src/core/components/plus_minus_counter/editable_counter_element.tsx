@@ -18,7 +18,8 @@ export interface EditableCounterElementProps {
 /** A one-line field of digits; anything else is dropped as it is typed. */
 export function EditableCounterElement({ value, onChanged, width, color, inputRef }: EditableCounterElementProps) {
   return (
-    <span style={{ width, flex: 'none' }} onClick={(event) => event.stopPropagation()}>
+    // The label around it takes taps over a finger's height into the field.
+    <label className={styles.fieldHit} style={{ width }} onClick={(event) => event.stopPropagation()}>
       <input
         ref={inputRef}
         className={styles.field}
@@ -29,6 +30,6 @@ export function EditableCounterElement({ value, onChanged, width, color, inputRe
         value={value}
         onChange={(event) => onChanged(event.target.value.replace(/\D/g, ''))}
       />
-    </span>
+    </label>
   );
 }

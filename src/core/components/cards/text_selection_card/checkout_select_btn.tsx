@@ -13,7 +13,7 @@ export interface SelectionBtnProps {
 export function SelectionBtn({ text, backgroundColor, textColor, borderRadius, selected, onTap }: SelectionBtnProps) {
   return (
     <button type="button" role="tab" aria-selected={selected} className={styles.btn} style={{ background: backgroundColor, color: textColor, borderRadius }} onClick={onTap}>
-      {text}
+      <span className={styles.text}>{text}</span>
     </button>
   );
 }

@@ -57,7 +57,7 @@ export function CustomFeedBackTextField(props: CustomFeedBackTextFieldProps) {
           look: 'filled',
           name: label,
           errorMaxLines: 2,
-          boxStyle: { background: '#FFFFFF', borderRadius: 6, border: 'none', paddingInline: 10, paddingBlock: verticalInset },
+          boxStyle: { background: '#FFFFFF', borderRadius: 6, border: 'none', paddingInline: 10, paddingBlock: verticalInset, minHeight: 44 },
         }}
       />
     </div>
