@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setFaults, suiteBrowser } from './browser';
+import { recordSignedInSessions, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { BonusCardPage } from './pages/bonus_card_page';
 import { ProfilePage } from './pages/profile_page';
@@ -13,11 +13,7 @@ void describe('the bonus card and the special offers', () => {
     const app = await AppPage.launch(browser());
     const { page } = app;
     // The stand-in keeps faults per access token once the customer is signed in.
-    const sessions = new Set<string>();
-    page.on('request', (request) => {
-      const token = request.headers().authorization?.replace(/^Bearer\s+/i, '');
-      if (token) sessions.add(`token:${token}`);
-    });
+    const sessions = recordSignedInSessions(page);
     const profile = new ProfilePage(page, app);
     await profile.signInAsDemoCustomer();
     await profile.menu.getByRole('heading', { name: 'Профиль' }).waitFor();

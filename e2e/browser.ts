@@ -78,6 +78,16 @@ export function recordSessions(page: Page): Set<string> {
   return sessions;
 }
 
+/** The signed-in sessions the page has spoken as (the stand-in keys them by access token), for the fault switches. */
+export function recordSignedInSessions(page: Page): Set<string> {
+  const sessions = new Set<string>();
+  page.on('request', (request) => {
+    const token = /^Bearer\s+(\S+)$/i.exec(request.headers()['authorization'] ?? '')?.[1];
+    if (token) sessions.add(`token:${token}`);
+  });
+  return sessions;
+}
+
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 820, height: 1180 };
 

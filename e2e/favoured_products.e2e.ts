@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { standInSettings } from '../backend/app_env';
-import { setFaults, suiteBrowser } from './browser';
+import { recordSignedInSessions, setFaults, suiteBrowser } from './browser';
 import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 import { FavouredProductsPage, LovedProductControls, LoyaltyProgrammePage } from './pages/loyalty_pages';
 import { ProfilePage, signInWithoutCaptcha } from './pages/profile_page';
@@ -13,11 +13,7 @@ void describe('the favoured products and the loyalty programme', () => {
     const app = await AppPage.launch(browser());
     const { page } = app;
     // The stand-in keeps faults per access token once the customer is signed in.
-    const sessions = new Set<string>();
-    page.on('request', (request) => {
-      const token = request.headers().authorization?.replace(/^Bearer\s+/i, '');
-      if (token) sessions.add(`token:${token}`);
-    });
+    const sessions = recordSignedInSessions(page);
     await signInWithoutCaptcha(page.context());
     await app.openInMoscow();
     const controls = new LovedProductControls(page, app);

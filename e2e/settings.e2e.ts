@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { standInSettings } from '../backend/app_env';
-import { setFaults, suiteBrowser } from './browser';
+import { recordSignedInSessions, setFaults, suiteBrowser } from './browser';
 import { AppPage } from './pages/app_page';
 import { ProfilePage, signInWithoutCaptcha } from './pages/profile_page';
-import { recordSignedInSessions, SettingsPage } from './pages/settings_page';
+import { SettingsPage } from './pages/settings_page';
 
 const PHONE = standInSettings.demoPhone;
 const MOSCOW_ID = '100000100000000000000000';

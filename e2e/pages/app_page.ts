@@ -23,7 +23,10 @@ export class AppPage {
 
   /** Closes the page's context. */
   async close(): Promise<void> {
-    await this.page.context().close();
+    const context = this.page.context();
+    // A route handler still reading an answer when the context goes would fail the suite after its test.
+    await context.unrouteAll({ behavior: 'ignoreErrors' });
+    await context.close();
   }
 
   /** Opens the app and takes Moscow, as most roads start. */

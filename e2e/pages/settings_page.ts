@@ -56,13 +56,3 @@ export class SettingsPage {
     return this.page.getByRole('status').filter({ hasText: text });
   }
 }
-
-/** The signed-in sessions the page has spoken as (the stand-in keys them by access token), for the fault switches. */
-export function recordSignedInSessions(page: Page): Set<string> {
-  const sessions = new Set<string>();
-  page.on('request', (request) => {
-    const token = /^Bearer\s+(\S+)$/i.exec(request.headers()['authorization'] ?? '')?.[1];
-    if (token) sessions.add(`token:${token}`);
-  });
-  return sessions;
-}

@@ -1,16 +1,13 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DialogHost } from '../../../../core/components/dialog_host';
-import { LocatorScope } from '../../../../core/locator/locator_scope';
-import { NavigatorState } from '../../../../core/navigation/navigator_state';
-import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { SendCodeTimerCubit } from '../../../../cubits/cache/send_code_timer_cubit';
 import { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { PushNotificationProvider } from '../../../../providers/push_notification/push_notification_provider';
 import { FakePushProvider } from '../../../../testing/fake_push_provider';
+import { renderInTab } from '../../../../testing/render_in_tab';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { TokenApi } from '../../../../core/apiv2/models/token_api';
@@ -62,15 +59,7 @@ async function openReg() {
   const code = new ScriptedCodeCheck();
   locator.registerSingleton(RegRepository, source);
   locator.registerSingleton(ConfirmCodeRepository, code);
-  const navigator = new NavigatorState();
-  render(
-    <LocatorScope.Provider value={locator}>
-      <NavigatorView navigator={navigator}>
-        <p>sign-in</p>
-      </NavigatorView>
-      <DialogHost />
-    </LocatorScope.Provider>,
-  );
+  const { tab: navigator } = renderInTab(locator, <p>sign-in</p>);
   await act(async () => void navigator.push(<RegScreen />));
   return { source, navigator, code, users: locator.get(UserCubit) };
 }

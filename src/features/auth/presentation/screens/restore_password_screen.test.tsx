@@ -1,17 +1,14 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResetPasswordRequest } from '../../../../core/apiv2/models/account_requests';
 import { ResetPasswordResponse } from '../../../../core/apiv2/models/account_responses';
-import { DialogHost } from '../../../../core/components/dialog_host';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { ServerFailure } from '../../../../core/errors/failures';
-import { LocatorScope } from '../../../../core/locator/locator_scope';
-import { NavigatorState } from '../../../../core/navigation/navigator_state';
-import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
 import { SendCodeTimerCubit } from '../../../../cubits/cache/send_code_timer_cubit';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
+import { renderInTab } from '../../../../testing/render_in_tab';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { SmsCodeListenerCubit } from '../../../sms_code_listener';
 import { RestorePasswordSource } from '../../data/sources/restore_password_network_source';
@@ -51,15 +48,7 @@ async function openRestore({ answers = [] as (ResetPasswordResponse | Error)[], 
   locator.registerSingleton(RestorePasswordSource, source);
   const timer = locator.registerSingleton(SendCodeTimerCubit, new SendCodeTimerCubit(storage));
   if (captcha) locator.get(FeaturesCubit).updateFeatures(['captcha_restore']);
-  const navigator = new NavigatorState();
-  render(
-    <LocatorScope.Provider value={locator}>
-      <NavigatorView navigator={navigator}>
-        <p>sign-in</p>
-      </NavigatorView>
-      <DialogHost />
-    </LocatorScope.Provider>,
-  );
+  const { tab: navigator } = renderInTab(locator, <p>sign-in</p>);
   let result: unknown = 'open';
   await act(async () => void navigator.push(<RestorePasswordScreen smsCodeListenerCubit={locator.get(SmsCodeListenerCubit)} />).then((value) => (result = value)));
   const events = () => locator.get(LocalAnalyticsService).events.map((event) => event.name);

@@ -16,8 +16,10 @@ import { GetArticlesAndCollectionCubit } from '../../../articles';
 import { GetCartCubit, GetProductLimitsCubit } from '../../../basket';
 import { CheckUpdatesCubit } from '../../../check_updates';
 import { GetCollectionsCubit } from '../../../collections';
+import { FavoredProductsUICubit } from '../../../favorite_products';
 import { FavoritesCubit } from '../../../favorites';
 import { FeatureFlagsCubit } from '../../../feature_flags';
+import { GetNotificationCountCubit } from '../../../notification_history';
 import { OnboardingCubit } from '../../../onboarding';
 import { OrderHistoryCubit, orderHistoryFeature } from '../../../order_history';
 import { PharmaciesCubit } from '../../../pharmacies';
@@ -44,6 +46,8 @@ function homeLoaderOf(locator: GetIt, articles: GetArticlesAndCollectionCubit, c
   const user = locator.get(UserCubit);
   const features = locator.get(FeaturesCubit);
   const favorites = locator.get(FavoritesCubit);
+  const count = locator.get(GetNotificationCountCubit);
+  const favored = locator.get(FavoredProductsUICubit);
   const orders = ownOnDemand(() => orderHistoryFeature.ensure(locator), () => locator.get(OrderHistoryCubit));
   return new HomeLoader({
     isSignedIn: () => user.isAuthorized,
@@ -60,10 +64,9 @@ function homeLoaderOf(locator: GetIt, articles: GetArticlesAndCollectionCubit, c
     ],
     notices: () => locator.get(PopUpTechWorksCubit).load(),
     favorites: () => favorites.load(),
-    // The unread count and the favoured products have no loader in the app yet.
-    notificationCount: async () => undefined,
+    notificationCount: () => count.load(),
     orderNotifications: async () => (await orders()).call({ customPerPage: ORDER_NOTIFICATIONS_PER_PAGE, page: 1, forNotifications: true }),
-    favoredProducts: async () => undefined,
+    favoredProducts: () => favored.load(),
   });
 }
 

@@ -8,7 +8,6 @@ import { NotificationsAlertListener } from '../../../notifications_alert';
 import { OnboardingCubit, OnBoardingListener } from '../../../onboarding';
 import { PharmaciesScreenCityComponent } from '../../../pharmacies';
 import { OnlineConsultantWrapper } from '../../../webview';
-import { useHomeNotificationsLoad } from '../cubits/use_home_notifications_load';
 import { useHomeScreen } from '../cubits/use_home_screen';
 import { HomeScreenBannersSection } from '../widgets/home_screen_banners_section';
 import { HomeScreenCarousel } from '../widgets/home_screen_carousel';
@@ -21,7 +20,6 @@ import styles from './home_screen.module.css';
 /** The first tab: every section from its stored content at once, reloaded on a pull and on every refresh bump. */
 export default function HomeScreen() {
   const { refresh, onRefresh } = useHomeScreen();
-  useHomeNotificationsLoad();
   return (
     <OnlineConsultantWrapper show>
       <OnBoardingListener cubit={useGet(OnboardingCubit)}>

@@ -165,7 +165,7 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
         chooseCancelReason: async (order) => {
           let chosen: number | undefined;
           const sheet = <CancelReasonsScreen order={order} reasons={reasons} onChosen={(id) => (chosen = id)} />;
-          await new CustomBottomSheet(sheet, { maxHeightFraction: 0.8, backgroundColor: 'var(--screen-bg, #fff)' }, hosts.navigator).show();
+          await new CustomBottomSheet(sheet, { maxHeightFraction: 0.8, backgroundColor: '#fff' }, hosts.navigator).show();
           return chosen;
         },
         openPayment: (url) => new PayView(log, redirectDelay).open(context, url),
