@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/components/dialog_host';
@@ -23,6 +23,10 @@ import { cityFixtures, FakeFeatureFlagsRepository, shellTestLocator } from '../.
 import { chooseCityOnScreen, FIRST_SHOW } from '../../../../testing/choose_city_on_screen';
 import { layElementsOut } from '../../../../testing/layout_height';
 import { ScreenManager } from './screen_manager';
+import { DotEnv } from '../../../../providers/environment/dotenv';
+import { PlatformServices } from '../../../../platform/platform_services';
+import type { LocalInAppUpdateStore } from '../../../../platform/store/in_app_update_store';
+import { testEnv } from '../../../../testing/test_env';
 
 let restoreLayout = () => {};
 beforeEach(() => {
@@ -186,6 +190,14 @@ describe('ScreenManager', () => {
     act(() => cards.setCard(card(1234.9)));
     act(() => cards.setCard(card(50)));
     expect(screen.getAllByTestId('your-balance-card').map((card) => card.textContent)).toEqual(['Ваш баланс1234']);
+  });
+
+  it('runs the store update check of a Google build once its code has loaded', async () => {
+    const locator = shellTestLocator();
+    locator.registerSingleton(DotEnv, await testEnv({ STORE: 'google' }));
+    const store = locator.get(PlatformServices).inAppUpdate as LocalInAppUpdateStore;
+    await startApp(locator);
+    await waitFor(() => expect(store.checks).toBe(1));
   });
 
   it('shows the profile tab after a sign-out from any tab', async () => {
