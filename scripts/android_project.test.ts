@@ -23,6 +23,12 @@ describe('the Android project', () => {
     expect(projectsIn(read(file), pattern)).toEqual(androidPlugins());
   });
 
+  // The plugins' own manifests add theirs (notifications, network state) when the APK is built.
+  it('declares the network and the location, which the geolocation plugin needs declared, and nothing more', () => {
+    const declared = [...read('android/app/src/main/AndroidManifest.xml').matchAll(/<uses-permission android:name="android\.permission\.(\w+)"/g)].map((match) => match[1]);
+    expect(declared.sort()).toEqual(['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'INTERNET']);
+  });
+
   it('keeps every store of the app out of cloud backups and device transfers', () => {
     const manifest = read('android/app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:allowBackup="false"');
