@@ -26,6 +26,12 @@ describe('fault switches', () => {
     expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);
   });
 
+  it('apply to that path alone when it ends in "$", not to the paths below it', async () => {
+    await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { serverError: 500, path: '/api/v1/cities$', once: true }, ...asBuyer('a') });
+    expect((await standIn.get('/api/v1/cities/geo-locator?lat=55.75&lon=37.61', asBuyer('a'))).status).not.toBe(500);
+    expect((await standIn.get('/api/v1/cities?limit=1', asBuyer('a'))).status).toBe(500);
+  });
+
   it('once, fail only the next call they reach, not one of another path before it', async () => {
     await standIn.server().inject({ method: 'PUT', url: '/__faults', payload: { serverError: 500, path: '/api/v1/cities', once: true }, ...asBuyer('a') });
     expect((await standIn.get('/api/v1/health', asBuyer('a'))).status).toBe(200);

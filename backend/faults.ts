@@ -23,7 +23,7 @@ export interface Faults {
   antibotPage: boolean;
   /** Access tokens issued to the session live this many seconds, to make the app renew them; 0 is the usual hour. */
   accessLifetimeS: number;
-  /** Only calls whose path starts with this misbehave, e.g. "/api/v1/saga/"; empty for every call. */
+  /** Only calls whose path starts with this misbehave, e.g. "/api/v1/saga/"; ending in "$", only that path; empty for every call. */
   path: string;
   /** Order creation that is to reach the marketing service is refused by it ("mindboxError"). */
   mindboxError: boolean;
@@ -59,6 +59,9 @@ function* padded(bytes: number): Generator<Buffer> {
   for (let left = Math.max(0, bytes - head.length - tail.length); left > 0; left -= chunk.length) yield left < chunk.length ? chunk.subarray(0, left) : chunk;
   yield Buffer.from(tail);
 }
+
+/** Whether a call of `pathname` is one the switches' `path` names. */
+const onPath = (pathname: string, path: string) => (path.endsWith('$') ? pathname === path.slice(0, -1) : pathname.startsWith(path));
 
 export const noFaults = (): Faults => ({ delayMs: 0, serverError: 0, malformedBody: false, dropConnection: false, stall: false, dripMs: 0, answerBytes: 0, antibotPage: false, accessLifetimeS: 0, path: '', mindboxError: false, dropOrderAnswer: false, failRefundPosts: 0, notFound: false, once: false });
 
@@ -110,7 +113,7 @@ export function registerFaults(app: FastifyInstance, { sessions }: StandIn): voi
     if (!request.url.startsWith('/api/')) return;
     const session = sessionKey(request);
     const faults = sessions.peek(session, faultsSlice);
-    if (faults === undefined || !request.url.split('?')[0].startsWith(faults.path)) return;
+    if (faults === undefined || !onPath(request.url.split('?')[0], faults.path)) return;
     if (faults.once) sessions.replace(session, faultsSlice, noFaults());
     if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
     if (faults.stall) return reply.hijack();

@@ -86,7 +86,8 @@ export async function failNextCall(page: Page, path: string, method = 'GET'): Pr
   const handler = async (route: Route) => {
     if (!armed || route.request().method() !== method) return route.fallback();
     armed = false;
-    await setFaults(sessionOf(route.request().headers()), { serverError: 500, path, once: true });
+    // That call's own path: another call below the same prefix could take the one failure first.
+    await setFaults(sessionOf(route.request().headers()), { serverError: 500, path: `${new URL(route.request().url()).pathname}$`, once: true });
     await route.fallback();
     await page.unroute(matches, handler);
   };
