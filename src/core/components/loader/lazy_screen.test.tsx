@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GetIt } from '../../locator/get_it';
 import { getIt } from '../../locator/service_locator';
@@ -88,6 +88,32 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByText('Терафлю')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['draws it in its first frame', { atOnceWhenLoaded: true }, true],
+    ['still shows the loader first by default', {}, false],
+  ])('a screen fetched ahead %s', async (_, options, atOnce) => {
+    const Screen = lazyScreen(chunk(), [], options);
+    await Screen.prefetch();
+    render(<Screen name="Нурофен" />);
+    expect(screen.queryByText('Нурофен') !== null).toBe(atOnce);
+    await act(async () => undefined);
+    expect(screen.getByText('Нурофен')).toBeTruthy();
+  });
+
+  it('keeps a screen drawn through the loader when its code then counts as loaded', async () => {
+    let mounts = 0;
+    const Counted = ({ name }: { name: string }) => {
+      useEffect(() => void mounts++, []);
+      return <p>{name}</p>;
+    };
+    const Screen = lazyScreen(async () => ({ default: Counted }), [], { atOnceWhenLoaded: true });
+    const shown = await show(<Screen name="Нурофен" />);
+    await act(async () => Screen.prefetch());
+    shown.rerender(<Screen name="Терафлю" />);
+    expect(screen.getByText('Терафлю')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('shows the screen only once every feature it names is registered', async () => {

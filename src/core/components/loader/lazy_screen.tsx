@@ -32,12 +32,20 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Prom
  * asked for while offline, and a chunk that failed online is got by starting the page afresh.
  *
  * Given its features, their registrations load beside the screen and are made before it first renders.
+ *
+ * With `atOnceWhenLoaded`, a showing after the code has arrived draws the screen in its first frame,
+ * without the loader's round (which costs a frame and the reveal's delay): for the start's first screen.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, features: ScreenFeature | readonly ScreenFeature[] = []): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  features: ScreenFeature | readonly ScreenFeature[] = [],
+  { atOnceWhenLoaded = false }: { atOnceWhenLoaded?: boolean } = {},
+): LazyScreen<P> {
   let failedOnline = false;
   const needed: readonly ScreenFeature[] = 'ensure' in features ? [features] : features;
   const loadAll = () => Promise.all([load(), ...needed.map((feature) => feature.ensure(getIt))]).then(([module]) => module);
   let prefetched: ReturnType<typeof loadAll> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const attempt = (): Shown<P> =>
     lazy(async () => {
       const failed = (retry: 'load' | 'reload', cause?: unknown) => {
@@ -59,6 +67,9 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   let current = attempt();
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => current);
+    // Decided once per showing: switching the branch later would mount the screen again.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingComponent />}>
         <Screen props={props} retry={() => setScreen(current)} />
@@ -68,10 +79,16 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   LazyScreen.prefetch = () => {
     // Offline it would fail, and the browser would then keep the chunk from the screen for good.
     if (!navigator.onLine) return Promise.resolve();
-    prefetched ??= loadAll().catch((error: unknown) => {
-      prefetched = undefined;
-      throw error;
-    });
+    prefetched ??= loadAll().then(
+      (module) => {
+        if (atOnceWhenLoaded) loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        prefetched = undefined;
+        throw error;
+      },
+    );
     return prefetched.then(() => undefined);
   };
   return LazyScreen;
