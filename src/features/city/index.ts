@@ -5,7 +5,7 @@ import type { GetIt } from '../../core/locator/get_it';
 export const cityChooserFeature = lazyFeature(() => import('./register_chooser').then((module) => module.registerCityChooser));
 // Only a fresh start shows the chooser first (with its virtual list and its holders): a returning
 // customer's first route goes without it.
-export const ChooseCityScreen = lazyScreen(() => import('./presentation/screens/choose_city_screen'), cityChooserFeature, { atOnceWhenLoaded: true });
+export const ChooseCityScreen = lazyScreen(() => import('./presentation/screens/choose_city_screen'), cityChooserFeature);
 
 /**
  * A fresh start's first screen: the chooser's code and its first page of cities are asked for

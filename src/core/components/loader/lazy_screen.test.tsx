@@ -90,27 +90,14 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['draws it in its first frame', { atOnceWhenLoaded: true }, true],
-    ['still shows the loader first by default', {}, false],
-  ])('a screen fetched ahead %s', async (_, options, atOnce) => {
-    const Screen = lazyScreen(chunk(), [], options);
-    await Screen.prefetch();
-    render(<Screen name="Нурофен" />);
-    expect(screen.queryByText('Нурофен') !== null).toBe(atOnce);
-    await act(async () => undefined);
-    expect(screen.getByText('Нурофен')).toBeTruthy();
-  });
-
   it('keeps a screen drawn through the loader when its code then counts as loaded', async () => {
     let mounts = 0;
     const Counted = ({ name }: { name: string }) => {
       useEffect(() => void mounts++, []);
       return <p>{name}</p>;
     };
-    const Screen = lazyScreen(async () => ({ default: Counted }), [], { atOnceWhenLoaded: true });
+    const Screen = lazyScreen(async () => ({ default: Counted }));
     const shown = await show(<Screen name="Нурофен" />);
-    await act(async () => Screen.prefetch());
     shown.rerender(<Screen name="Терафлю" />);
     expect(screen.getByText('Терафлю')).toBeTruthy();
     expect(mounts).toBe(1);
@@ -128,5 +115,17 @@ describe('lazyScreen', () => {
 
     await act(async () => productLoaded());
     expect(screen.getByText('2 holders')).toBeTruthy();
+  });
+
+  it.each([
+    { options: {}, atOnce: true },
+    { options: { alwaysBehindLoader: true }, atOnce: false },
+  ])('draws a screen whose code is in within the render that shows it: $atOnce with $options', async ({ options, atOnce }) => {
+    const Screen = lazyScreen(chunk(), [], options);
+    await Screen.prefetch();
+    act(() => void render(<Screen name="Нурофен" />));
+    expect(screen.queryByText('Нурофен') !== null).toBe(atOnce);
+    await act(async () => undefined);
+    expect(screen.getByText('Нурофен')).toBeTruthy();
   });
 });

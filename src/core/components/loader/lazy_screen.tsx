@@ -23,6 +23,14 @@ const reloadPage = () => window.location.reload();
 /** A screen whose code loads apart; `prefetch` fetches it (and registers its feature) ahead of its first showing. */
 export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Promise<void> };
 
+export interface LazyScreenOptions {
+  /**
+   * Shows the loader for a round even when the code is in: a screen whose request is sent at the tap
+   * then stands in the page only after that request has left.
+   */
+  alwaysBehindLoader?: boolean;
+}
+
 /**
  * A screen whose code is its own chunk, loaded on first show behind the loader. When the chunk cannot
  * be loaded (offline, or gone after a new deployment) the screen shows the connection error in its
@@ -32,20 +40,23 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Prom
  * asked for while offline, and a chunk that failed online is got by starting the page afresh.
  *
  * Given its features, their registrations load beside the screen and are made before it first renders.
- *
- * With `atOnceWhenLoaded`, a showing after the code has arrived draws the screen in its first frame,
- * without the loader's round (which costs a frame and the reveal's delay): for the start's first screen.
+ * Once both are in, the screen is drawn in the frame that shows it, with no loader before it.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
   features: ScreenFeature | readonly ScreenFeature[] = [],
-  { atOnceWhenLoaded = false }: { atOnceWhenLoaded?: boolean } = {},
+  { alwaysBehindLoader = false }: LazyScreenOptions = {},
 ): LazyScreen<P> {
   let failedOnline = false;
   const needed: readonly ScreenFeature[] = 'ensure' in features ? [features] : features;
-  const loadAll = () => Promise.all([load(), ...needed.map((feature) => feature.ensure(getIt))]).then(([module]) => module);
-  let prefetched: ReturnType<typeof loadAll> | undefined;
+  // Set once the code is in and the features registered: later showings need no suspense round.
   let loaded: ComponentType<P> | undefined;
+  const loadAll = () =>
+    Promise.all([load(), ...needed.map((feature) => feature.ensure(getIt))]).then(([module]) => {
+      loaded = module.default;
+      return module;
+    });
+  let prefetched: ReturnType<typeof loadAll> | undefined;
   const attempt = (): Shown<P> =>
     lazy(async () => {
       const failed = (retry: 'load' | 'reload', cause?: unknown) => {
@@ -67,8 +78,9 @@ export function lazyScreen<P extends object>(
   let current = attempt();
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => current);
-    // Decided once per showing: switching the branch later would mount the screen again.
-    const [Loaded] = useState(() => loaded);
+    // Taken at the first render and kept: a screen begun behind the loader is not drawn anew. React
+    // holds a screen revealed after its loader back for up to 300 ms, so a loaded one skips the loader.
+    const [Loaded] = useState(() => (alwaysBehindLoader ? undefined : loaded));
     if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingComponent />}>
@@ -79,16 +91,10 @@ export function lazyScreen<P extends object>(
   LazyScreen.prefetch = () => {
     // Offline it would fail, and the browser would then keep the chunk from the screen for good.
     if (!navigator.onLine) return Promise.resolve();
-    prefetched ??= loadAll().then(
-      (module) => {
-        if (atOnceWhenLoaded) loaded = module.default;
-        return module;
-      },
-      (error: unknown) => {
-        prefetched = undefined;
-        throw error;
-      },
-    );
+    prefetched ??= loadAll().catch((error: unknown) => {
+      prefetched = undefined;
+      throw error;
+    });
     return prefetched.then(() => undefined);
   };
   return LazyScreen;
