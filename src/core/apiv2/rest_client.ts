@@ -1,6 +1,5 @@
 import { getAdapter, type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { readingAnswers } from './answer_reader';
-import { loadedReader } from './loaded_reader';
 import { apiPath } from './api_path';
 import {
   ChangePasswordResponse,
@@ -38,7 +37,7 @@ import {
 } from './models/basket_responses';
 import { FeedbackSendFormResponse } from './models/feedback_send_form_response';
 import type { FavoredProductsPostRequest, FavoritesDeleteApiRequest, LoaltyEntitiesRequest } from './models/loyalty_requests';
-import type {
+import {
   BonusApiResponse,
   FavoredProductsGetResponse,
   FavoredProductsPostResponse,
@@ -49,7 +48,7 @@ import type {
 } from './models/loyalty_responses';
 import type { MindboxIdBody } from './models/mindbox_id_body';
 import type { CreateOrderRequest, CreateRefundFields } from './models/order_requests';
-import type {
+import {
   CancelOrderApiResponse,
   ConfirmOrderApiResponse,
   CreateOrderApiResponse,
@@ -151,11 +150,6 @@ function lastSegment(path: string): string {
   return path.split('/').pop() ?? path;
 }
 
-/** Answer families that a fresh start never reads: their models load with their first request. */
-const orderAnswers = () => import('./models/order_responses');
-const loyaltyAnswers = () => import('./models/loyalty_responses');
-
-
 /** The one client of the back end: every operation is built, sent and read through `send`. */
 export class RestClientV2 {
   constructor(
@@ -168,14 +162,14 @@ export class RestClientV2 {
    * `readAnswer`. An HTTP failure rejects with the client's error; a null answer or a reader's
    * failure rejects with an error that is not one.
    */
-  async send<T>(request: ApiRequest, readAnswer: (json: JsonMap) => T | Promise<T>): Promise<T> {
+  async send<T>(request: ApiRequest, readAnswer: (json: JsonMap) => T): Promise<T> {
     const response = await this.exchange<JsonMap | null>(request, 'json');
     if (response.data === null) throw new TypeError(`Answer of ${request.method} ${request.path} is null`);
     return readAnswer(response.data);
   }
 
   /** As `send`, with the answer object given to `readAnswer` as the text it came in, unparsed. */
-  async sendForText<T>(request: ApiRequest, readAnswer: (text: string) => T | Promise<T>): Promise<T> {
+  async sendForText<T>(request: ApiRequest, readAnswer: (text: string) => T): Promise<T> {
     const response = await this.exchange<unknown>(request, 'text');
     // Only a JSON object comes as text; a JSON null is decoded as any answer is.
     if (typeof response.data !== 'string') throw new TypeError(`Answer of ${request.method} ${request.path} is null`);
@@ -249,47 +243,47 @@ export class RestClientV2 {
         headers: { 'Buyer-Id': buyerId, 'Idempotency-Key': idempotencyKey },
         body: request.toJson(),
       },
-      loadedReader(orderAnswers, (models) => models.CreateOrderApiResponse.fromJson),
+      CreateOrderApiResponse.fromJson,
     );
   }
 
   getOrdersHistory(limit: number, page: number): Promise<GetHistoryOrdersApiResponse> {
-    return this.send({ method: 'GET', path: 'orders', query: { limit, page } }, loadedReader(orderAnswers, (models) => models.GetHistoryOrdersApiResponse.fromJson));
+    return this.send({ method: 'GET', path: 'orders', query: { limit, page } }, GetHistoryOrdersApiResponse.fromJson);
   }
 
   getOrdersHistoryOrdersOffline(limit: number, page: number, phone: string, dateFrom: string, dateTo: string): Promise<GetHistoryOrdersApiResponse> {
     return this.send(
       { method: 'GET', path: 'wms/orders-offline', query: { limit, page, phone, dateFrom, dateTo } },
-      loadedReader(orderAnswers, (models) => models.GetHistoryOrdersApiResponse.fromJson),
+      GetHistoryOrdersApiResponse.fromJson,
     );
   }
 
   getCancelReasons(): Promise<GetCancelReasonsApiResponse> {
-    return this.send({ method: 'GET', path: 'orders/cancel-reasons' }, loadedReader(orderAnswers, (models) => models.GetCancelReasonsApiResponse.fromJson));
+    return this.send({ method: 'GET', path: 'orders/cancel-reasons' }, GetCancelReasonsApiResponse.fromJson);
   }
 
   /** The reason goes in the query; the body stays empty. */
   cancelOrder(id: number, cancelReasonExternalId: number): Promise<CancelOrderApiResponse> {
-    return this.send({ method: 'POST', path: apiPath`orders/${id}/cancel`, query: { cancelReasonExternalId } }, loadedReader(orderAnswers, (models) => models.CancelOrderApiResponse.fromJson));
+    return this.send({ method: 'POST', path: apiPath`orders/${id}/cancel`, query: { cancelReasonExternalId } }, CancelOrderApiResponse.fromJson);
   }
 
   confirmOrder(id: number): Promise<ConfirmOrderApiResponse> {
-    return this.send({ method: 'POST', path: apiPath`orders/${id}/confirm` }, loadedReader(orderAnswers, (models) => models.ConfirmOrderApiResponse.fromJson));
+    return this.send({ method: 'POST', path: apiPath`orders/${id}/confirm` }, ConfirmOrderApiResponse.fromJson);
   }
 
   // Returns.
 
   getRefunds(limit: number, page: number): Promise<RefundResponseDto> {
-    return this.send({ method: 'GET', path: 'refund', query: { limit, page } }, loadedReader(orderAnswers, (models) => models.RefundResponseDto.fromJson));
+    return this.send({ method: 'GET', path: 'refund', query: { limit, page } }, RefundResponseDto.fromJson);
   }
 
   /** `orderIds`: the order identifiers joined by "|". */
   getAvailableRefunds(orderIds: string): Promise<RefundResponseDto> {
-    return this.send({ method: 'GET', path: 'refund/available', query: { orderIds } }, loadedReader(orderAnswers, (models) => models.RefundResponseDto.fromJson));
+    return this.send({ method: 'GET', path: 'refund/available', query: { orderIds } }, RefundResponseDto.fromJson);
   }
 
   getRefundDetails(id: number): Promise<RefundResponseDetailsDto> {
-    return this.send({ method: 'GET', path: 'refund/history', query: { id } }, loadedReader(orderAnswers, (models) => models.RefundResponseDetailsDto.fromJson));
+    return this.send({ method: 'GET', path: 'refund/history', query: { id } }, RefundResponseDetailsDto.fromJson);
   }
 
   createRefund(fields: CreateRefundFields): Promise<FavoritesDeleteApiResponse> {
@@ -302,7 +296,7 @@ export class RestClientV2 {
     for (const photo of fields.images) {
       form.file('images[]', { fileName: lastSegment(photo.path), contentType: 'application/octet-stream', bytes: photo.bytes });
     }
-    return this.send({ method: 'POST', path: 'refund', body: form }, loadedReader(loyaltyAnswers, (models) => models.FavoritesDeleteApiResponse.fromJson));
+    return this.send({ method: 'POST', path: 'refund', body: form }, FavoritesDeleteApiResponse.fromJson);
   }
 
   // Sign-in, token and registration.
@@ -356,33 +350,33 @@ export class RestClientV2 {
   // Favourite and favoured products.
 
   getUserFavourites(): Promise<FavoritesGetApiResponse> {
-    return this.send({ method: 'GET', path: 'user/favourites' }, loadedReader(loyaltyAnswers, (models) => models.FavoritesGetApiResponse.fromJson));
+    return this.send({ method: 'GET', path: 'user/favourites' }, FavoritesGetApiResponse.fromJson);
   }
 
   postUserFavourites(request: FavoritesDeleteApiRequest): Promise<FavoritesDeleteApiResponse> {
-    return this.send({ method: 'POST', path: 'user/favourites', body: request.toJson() }, loadedReader(loyaltyAnswers, (models) => models.FavoritesDeleteApiResponse.fromJson));
+    return this.send({ method: 'POST', path: 'user/favourites', body: request.toJson() }, FavoritesDeleteApiResponse.fromJson);
   }
 
   deleteUserFavourites(request: FavoritesDeleteApiRequest): Promise<FavoritesDeleteApiResponse> {
-    return this.send({ method: 'DELETE', path: 'user/favourites', body: request.toJson() }, loadedReader(loyaltyAnswers, (models) => models.FavoritesDeleteApiResponse.fromJson));
+    return this.send({ method: 'DELETE', path: 'user/favourites', body: request.toJson() }, FavoritesDeleteApiResponse.fromJson);
   }
 
   getUserLovedProducts(): Promise<FavoredProductsGetResponse> {
-    return this.send({ method: 'GET', path: 'user/favored' }, loadedReader(loyaltyAnswers, (models) => models.FavoredProductsGetResponse.fromJson));
+    return this.send({ method: 'GET', path: 'user/favored' }, FavoredProductsGetResponse.fromJson);
   }
 
   postUserLovedProducts(request: FavoredProductsPostRequest): Promise<FavoredProductsPostResponse> {
-    return this.send({ method: 'POST', path: 'user/favored', body: request.toJson() }, loadedReader(loyaltyAnswers, (models) => models.FavoredProductsPostResponse.fromJson));
+    return this.send({ method: 'POST', path: 'user/favored', body: request.toJson() }, FavoredProductsPostResponse.fromJson);
   }
 
   // Bonus card, marketing service and loyalty programme.
 
   getUserBonusInfo(): Promise<BonusApiResponse> {
-    return this.sendForText({ method: 'GET', path: 'mindbox/user-data' }, loadedReader(loyaltyAnswers, (models) => models.BonusApiResponse.fromText));
+    return this.sendForText({ method: 'GET', path: 'mindbox/user-data' }, BonusApiResponse.fromText);
   }
 
   getStickersInfo(): Promise<StickersApiResponseDto> {
-    return this.sendForText({ method: 'GET', path: 'mindbox/user-stickers' }, loadedReader(loyaltyAnswers, (models) => models.StickersApiResponseDto.fromText));
+    return this.sendForText({ method: 'GET', path: 'mindbox/user-stickers' }, StickersApiResponseDto.fromText);
   }
 
   mindBoxGetUserSubscriptions(): Promise<GetMindboxUserSubscriptionsApiResponse> {
@@ -398,7 +392,7 @@ export class RestClientV2 {
   }
 
   getLoyaltyPage(): Promise<LoyaltyApiResponse> {
-    return this.send({ method: 'GET', path: 'site/pages/content', query: { pageCode: 'city-loyalty' } }, loadedReader(loyaltyAnswers, (models) => models.LoyaltyApiResponse.fromJson));
+    return this.send({ method: 'GET', path: 'site/pages/content', query: { pageCode: 'city-loyalty' } }, LoyaltyApiResponse.fromJson);
   }
 
   createFeedback(request: LoaltyEntitiesRequest): Promise<FeedbackSendFormResponse> {
@@ -661,15 +655,15 @@ export class RestClientV2 {
   }
 
   getQna(): Promise<LoyaltyApiResponse> {
-    return this.send(contentPage('QnA'), loadedReader(loyaltyAnswers, (models) => models.LoyaltyApiResponse.fromJson));
+    return this.send(contentPage('QnA'), LoyaltyApiResponse.fromJson);
   }
 
   getPaymentTerms(): Promise<LoyaltyApiResponse> {
-    return this.send(contentPage('paymentTerms'), loadedReader(loyaltyAnswers, (models) => models.LoyaltyApiResponse.fromJson));
+    return this.send(contentPage('paymentTerms'), LoyaltyApiResponse.fromJson);
   }
 
   getTermsOfReturn(): Promise<LoyaltyApiResponse> {
-    return this.send(contentPage('termsOfReturn'), loadedReader(loyaltyAnswers, (models) => models.LoyaltyApiResponse.fromJson));
+    return this.send(contentPage('termsOfReturn'), LoyaltyApiResponse.fromJson);
   }
 
   // App settings and notices.
