@@ -47,7 +47,8 @@ const starter =
 
 /**
  * Fills the locator and starts the app-wide services. Only the environment file is awaited, and on
- * a fresh start the chooser's code, which the first frame then draws at once.
+ * a fresh start the chooser's code and (for a second at most) its first page, which the first
+ * frame then draws at once.
  */
 export async function configureDependencies(locator: GetIt = getIt, readEnv = fetchPackagedEnv, now: () => number = Date.now): Promise<void> {
   $initGetIt(locator);

@@ -9,8 +9,9 @@ export const ChooseCityScreen = lazyScreen(() => import('./presentation/screens/
 
 /**
  * A fresh start's first screen: the chooser's code and its first page of cities are asked for
- * together, before the first frame, which then draws the chooser at once. Its failures are the
- * chooser's to show: a page that failed is asked again when it shows.
+ * together, before the first frame, which then draws the chooser at once, with its list when the
+ * page came within a second. Failures are the chooser's to show: a page that failed is asked
+ * again when it shows.
  */
 export function prepareWelcomeChooser(locator: GetIt): Promise<void> {
   return Promise.all([import('./register_chooser'), ChooseCityScreen.prefetch(), cityChooserFeature.ensure(locator)]).then(
