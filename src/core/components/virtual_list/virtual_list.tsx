@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -30,7 +30,7 @@ const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
 /** A column where only the rows in view are drawn; it scrolls on its own, starting at the top, or with its page. */
 export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, insets, footer, testId, scrollElement }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement | null>(null);
   // Where the list begins below the top of the page's content.
   const [offset, setOffset] = useState(0);
   const count = items.length + (footer === undefined ? 0 : 1);
@@ -41,6 +41,9 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
     getItemKey: (index) => (index < items.length ? keyOf(items[index], index) : 'footer'),
     overscan: 4,
     scrollMargin: offset,
+    // The virtualiser places the rows and sizes the column itself; the list draws again only when
+    // the rows in view change, not on every scroll event.
+    directDomUpdates: true,
   });
   // A page's scroll view gets its element only after this list's first layout, so the list draws
   // again once it has one; without that, rows given at mount stay undrawn until something else changes.
@@ -64,11 +67,18 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
     }
     return () => moves.disconnect();
   }, [scrollElement, attached, count]);
+  const column = useCallback(
+    (node: HTMLDivElement | null) => {
+      list.current = node;
+      rows.containerRef(node);
+    },
+    [rows],
+  );
   return (
     <div ref={own} className={scrollElement ? undefined : styles.list} style={{ padding: insets }} data-testid={testId}>
-      <div ref={list} style={{ position: 'relative', height: rows.getTotalSize() }}>
+      <div ref={column} className={styles.column}>
         {rows.getVirtualItems().map((row) => (
-          <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow} style={{ transform: `translateY(${row.start - offset}px)` }}>
+          <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow}>
             {row.index < items.length ? <Row item={items[row.index]} index={row.index} render={renderItem} /> : footer}
           </div>
         ))}
