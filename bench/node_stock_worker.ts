@@ -1,7 +1,9 @@
 import { parentPort } from 'node:worker_threads';
-import { answerWorkerRequest, type WorkerRequest } from '../src/core/apiv2/stocks/stock_merge_runner';
+import { stockMergeWorkerSide, type WorkerRequest } from '../src/core/apiv2/stocks/stock_merge_runner';
+
+const answer = stockMergeWorkerSide();
 
 parentPort?.on('message', (request: WorkerRequest) => {
-  const { reply, transfer } = answerWorkerRequest(request);
+  const { reply, transfer } = answer(request);
   parentPort?.postMessage(reply, transfer);
 });

@@ -1,5 +1,6 @@
 import { performance } from 'node:perf_hooks';
-import { StockAnswerWithProducts, StockMergeJob, mergeInline, mergeStockRequest, type StockMergeTask } from '../src/core/apiv2/stocks/stock_merge_job';
+import { StockAnswerWithProducts, StockMergeJob, mergeStockRequest, type StockMergeTask } from '../src/core/apiv2/stocks/stock_merge_job';
+import { PharmacyArraysCache } from '../src/core/apiv2/stocks/kept_pharmacy_arrays';
 import { WorkerStockMergeRunner, type StockMergeRunner } from '../src/core/apiv2/stocks/stock_merge_runner';
 import { readStockRecords } from '../src/core/apiv2/stocks/stock_records_reader';
 import { mergePharmacies, mergeProducts } from '../src/core/apiv2/stocks/stock_merge';
@@ -190,6 +191,9 @@ async function measure(item: Case, runner: StockMergeRunner): Promise<Figures & 
   const arrays = { asked: job.request.asked, pharmacies: job.request.pharmacies, records: read.records };
   const merge = item.task === 'applyStocksToPharmacies' ? mergePharmacies : mergeProducts;
   const outcome = mergeStockRequest(job.request);
+  // As the app's runner does: a list's pharmacies are made into arrays and posted once, then stay with the worker.
+  const pharmacyArrays = new PharmacyArraysCache();
+  const prepare = () => new StockMergeJob(item.task, input, pharmacyArrays.of(input.pharmacies).arrays);
   const figures = await timeInTurn({
     parse: (): unknown => JSON.parse(answer),
     read: () => readStockRecords(answer, job.request.asked, job.request.pharmacies),
@@ -198,11 +202,15 @@ async function measure(item: Case, runner: StockMergeRunner): Promise<Figures & 
     // build the copies. Posting and receiving are timed as one structured copy each way, which also counts
     // the worker's half of each copy: the figure is an upper bound.
     callingShare: () => {
-      const prepared = new StockMergeJob(item.task, input);
-      structuredClone(prepared.request);
+      const prepared = prepare();
+      const { pharmacies: _kept, ...posted } = prepared.request;
+      structuredClone(posted);
       return prepared.finish(structuredClone(outcome));
     },
-    inline: () => mergeInline(item.task, input),
+    inline: () => {
+      const prepared = prepare();
+      return prepared.finish(mergeStockRequest(prepared.request));
+    },
     endToEnd: () => runner.run(item.task, input),
   });
   return { ...figures, bytes: answer.length, records: item.records };

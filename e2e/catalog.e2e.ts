@@ -141,7 +141,8 @@ void describe('catalogue', () => {
     const tapFailed = page.waitForResponse((response) => response.url().includes('/catalog/lekarstva/categories') && response.status() === 503);
     await app.openCategory('Лекарства');
     await tapFailed;
-    assert.equal(await page.getByTestId('tab-1').getByTestId('pushed-page').count(), 0);
+    // The level shows at the tap, loading, and closes when its answer fails.
+    await page.getByTestId('tab-1').getByTestId('pushed-page').waitFor({ state: 'detached' });
     assert.deepEqual(await app.categoryNames(), TOP);
     await context.close();
   });

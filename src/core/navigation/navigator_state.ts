@@ -53,6 +53,17 @@ export class NavigatorState {
     return true;
   }
 
+  /** Closes the page that shows `view`, wherever it is in the stack; false when none does. */
+  remove(view: ReactNode, result?: unknown): boolean {
+    const page = this.open.find((route) => route.view === view);
+    if (!page) return false;
+    this.open = this.open.filter((route) => route !== page);
+    this.notify();
+    page.complete(result);
+    this.observer.didPop?.(this);
+    return true;
+  }
+
   /** Closes every page, leaving the first screen. */
   popToFirst(): void {
     while (this.pop()) {

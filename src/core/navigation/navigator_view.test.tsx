@@ -30,4 +30,20 @@ describe('NavigatorView', () => {
     expect(screen.queryByTestId('pushed-page')).toBeNull();
     expect(screen.getByText('Каталог')).toBeTruthy();
   });
+
+  it('closes the page of a view under the top one: the top stays shown and the closed push settles', async () => {
+    const navigator = new NavigatorState();
+    render(<NavigatorView navigator={navigator}>Каталог</NavigatorView>);
+    const level = <p>Лекарства</p>;
+    let closed = false;
+    act(() => {
+      void navigator.push(level).then(() => (closed = true));
+      void navigator.push(<p>Поиск</p>);
+    });
+    await act(async () => expect(navigator.remove(level)).toBe(true));
+    expect(screen.getAllByTestId('pushed-page').map((page) => page.textContent)).toEqual(['Поиск']);
+    expect(screen.getByText('Поиск').closest('[hidden]')).toBeNull();
+    expect(closed).toBe(true);
+    expect(navigator.remove(level)).toBe(false);
+  });
 });

@@ -8,7 +8,8 @@ import type { ProductDetails } from '../../models/product_details';
 
 export type { ProductScreenProps };
 export { productFeature };
-export const ProductScreen = lazyScreen(() => import('./presentation/screens/product_screen'), productFeature);
+// Behind the loader: the card's request, sent at the tap, leaves before the card stands in the page.
+export const ProductScreen = lazyScreen(() => import('./presentation/screens/product_screen'), productFeature, { alwaysBehindLoader: true });
 
 /** Opens the product's card from a list: its request leaves at the tap. */
 export const openProduct = (context: BuildContext, locator: GetIt, product: ProductDetails, onOpen?: (product: ProductDetails) => void) =>

@@ -8,7 +8,7 @@ import type { RestClientV2 } from '../../core/apiv2/rest_client';
 import { useStandInChain } from '../../core/apiv2/testing/stand_in_chain';
 import type { TestChain } from '../../core/apiv2/testing/test_chain';
 import { FakeWorker } from '../../core/apiv2/stocks/stock_merge_fake_worker';
-import { answerWorkerRequest, WorkerStockMergeRunner } from '../../core/apiv2/stocks/stock_merge_runner';
+import { WorkerStockMergeRunner } from '../../core/apiv2/stocks/stock_merge_runner';
 import type { Pharmacy } from '../../models/pharmacy';
 import { SearchedHistory } from '../../models/searched_history';
 import { productStockOver } from '../../testing/product_stock_fixture';
@@ -29,7 +29,7 @@ class AnsweringWorker extends FakeWorker {
   override postMessage(...message: Parameters<FakeWorker['postMessage']>): void {
     super.postMessage(...message);
     this.posted += 1;
-    queueMicrotask(() => this.reply(answerWorkerRequest));
+    queueMicrotask(() => this.reply());
   }
 }
 

@@ -8,7 +8,7 @@ import { A, B, C, D, asked, fixtureInput, ph1, ph2, ph3, pharmacies, stocks, sto
 import { StocksWithProducts } from './socks_with_product';
 import { FakeWorker } from './stock_merge_fake_worker';
 import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
-import { InlineStockMergeRunner, WorkerStockMergeRunner, answerWorkerRequest } from './stock_merge_runner';
+import { InlineStockMergeRunner, WorkerStockMergeRunner } from './stock_merge_runner';
 import { applyStocksToPharmacies } from './stocks_to_pharmacies';
 import { applyStocksToProducts } from './stocks_to_product';
 
@@ -188,7 +188,7 @@ describe('the order of the answer', () => {
       async (task, pharmacies) => {
         const worker = new FakeWorker();
         const result = new WorkerStockMergeRunner(() => worker, 0).run(task, new StockAnswerWithProducts([askedA], answer, pharmacies));
-        worker.reply(answerWorkerRequest);
+        worker.reply();
         return result;
       },
     ],

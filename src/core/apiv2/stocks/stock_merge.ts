@@ -352,16 +352,19 @@ function isRetail(storeTypes: readonly string[]): Uint8Array {
   return Uint8Array.from(storeTypes, (type) => (type === 'retail' ? 1 : 0));
 }
 
+const START_SIZE = 64;
+
 /** Lists one after another: items, optionally counts, and where each list starts. */
 class ListWriter {
   private readonly starts = [0];
-  // Typed arrays grown by doubling: cheaper to fill than plain lists, and posted without a copy.
-  private items = new Int32Array(1024);
+  // Typed arrays grown by doubling: cheaper to fill than plain lists, and posted without a copy. They start
+  // small, as most merges are of a basket or a page.
+  private items = new Int32Array(START_SIZE);
   private counts: Float64Array;
   private size = 0;
 
   constructor(private readonly withCounts: boolean) {
-    this.counts = new Float64Array(withCounts ? 1024 : 0);
+    this.counts = new Float64Array(withCounts ? START_SIZE : 0);
   }
 
   push(item: number, count: number): void {

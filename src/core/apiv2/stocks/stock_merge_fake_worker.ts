@@ -1,6 +1,9 @@
-import type { StockMergeWorker, WorkerReply, WorkerRequest } from './stock_merge_runner';
+import { stockMergeWorkerSide, type StockMergeWorker, type WorkerAnswer, type WorkerReply, type WorkerRequest } from './stock_merge_runner';
 
-/** Stands in for a worker: holds the posted requests, copied as a real boundary copies them, until the test answers them, latest first. */
+/**
+ * Stands in for a worker: holds the posted requests, copied as a real boundary copies them, until the test
+ * answers them in order, as the worker does unless told another answer; the replies come latest first.
+ */
 export class FakeWorker implements StockMergeWorker {
   onmessage: ((event: MessageEvent<WorkerReply>) => void) | null = null;
   onerror: ((event: ErrorEvent) => void) | null = null;
@@ -8,16 +11,17 @@ export class FakeWorker implements StockMergeWorker {
   terminated = false;
   transferred: Transferable[] = [];
   transferredBack: Transferable[] = [];
-  private readonly requests: WorkerRequest[] = [];
+  readonly requests: WorkerRequest[] = [];
+  private readonly answer = stockMergeWorkerSide();
 
   postMessage(request: WorkerRequest, transfer: Transferable[]): void {
     this.transferred.push(...transfer);
     this.requests.push(structuredClone(request, { transfer }));
   }
 
-  reply(answer: (request: WorkerRequest) => { reply: WorkerReply; transfer: ArrayBuffer[] }): void {
-    for (const request of this.requests.splice(0).reverse()) {
-      const { reply, transfer } = answer(request);
+  reply(answer: WorkerAnswer = this.answer): void {
+    const answered = this.requests.splice(0).map(answer);
+    for (const { reply, transfer } of answered.reverse()) {
       this.transferredBack.push(...transfer);
       this.onmessage?.({ data: structuredClone(reply, { transfer }) } as MessageEvent<WorkerReply>);
     }

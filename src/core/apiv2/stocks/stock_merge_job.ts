@@ -75,9 +75,9 @@ export class StockMergeJob<T extends StockMergeTask> {
   constructor(
     readonly task: T,
     private readonly input: StockMergeInput,
+    pharmacies: PharmacyArrays = pharmacyArraysOf(input.pharmacies),
   ) {
     const asked = askedArraysOf(input.stockProducts);
-    const pharmacies = pharmacyArraysOf(input.pharmacies);
     if (input instanceof StocksWithProducts) {
       const { records, entries } = recordArraysOf(input.stocks);
       this.recordEntries = entries;

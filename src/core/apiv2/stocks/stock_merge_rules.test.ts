@@ -13,7 +13,7 @@ import { StockDataEntity } from '../../../models/stock_data_entity';
 import { StocksWithProducts } from './socks_with_product';
 import { FakeWorker } from './stock_merge_fake_worker';
 import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
-import { InlineStockMergeRunner, WorkerStockMergeRunner, answerWorkerRequest } from './stock_merge_runner';
+import { InlineStockMergeRunner, WorkerStockMergeRunner } from './stock_merge_runner';
 import { applyStocksToPharmacies } from './stocks_to_pharmacies';
 import { applyStocksToProducts } from './stocks_to_product';
 
@@ -504,7 +504,7 @@ describe('the stock road from an answer, inline and across a worker', () => {
       expect(read.map(summaries(input).record), `seed ${seed}, records`).toEqual(input.stocks.map(summaries(input).record));
       const worker = new FakeWorker();
       const viaWorker = new WorkerStockMergeRunner(() => worker, 0).run(task, fromAnswer);
-      worker.reply(answerWorkerRequest);
+      worker.reply();
       expect(tags(input, await viaWorker), `seed ${seed}, across the worker`).toEqual(expected);
       const inline = await new InlineStockMergeRunner().run(task, new StocksWithProducts(stockProducts, read, pharmacies));
       expect(tags(input, inline), `seed ${seed}, inline`).toEqual(expected);

@@ -1,3 +1,5 @@
+import { KeptLists, PharmacyArraysCache } from './kept_pharmacy_arrays';
+import type { PharmacyArrays } from './stock_merge_input';
 import { StockMergeRunner } from './stock_merge_runner_base';
 import {
   StockMergeJob,
@@ -29,14 +31,15 @@ export interface StockMergeWorker {
   terminate(): void;
 }
 
-export type WorkerRequest = StockMergeRequest & { id: number };
+/** A merge for the worker: the pharmacies' arrays come only with the first request for their list, then their key. */
+export type WorkerRequest = Omit<StockMergeRequest, 'pharmacies'> & { id: number; pharmaciesKey: number; pharmacies?: PharmacyArrays };
 export type WorkerReply = (StockMergeOutcome & { id: number }) | { id: number; error: string };
 
 /**
  * Below this size (characters of an answer) the hop saves the calling thread nothing. From `npm run bench`:
- * one pharmacy with the basket's 30 products (0.6 KiB) costs the calling thread about 70 µs either way; a
- * page of 50 pharmacies with one product (0.9 KiB) 210 µs with the hop against 270 µs inline, and the saving
- * grows with the size from there.
+ * one pharmacy with the basket's 30 products (0.6 KiB) costs the calling thread about 60 µs either way; a
+ * page of 50 pharmacies with one product (0.9 KiB) 60-100 µs with the hop against 140-260 µs inline, and the
+ * saving grows with the size from there.
  */
 export const INLINE_BELOW = 800;
 
@@ -50,6 +53,9 @@ export class WorkerStockMergeRunner extends StockMergeRunner {
   private worker?: StockMergeWorker;
   private nextId = 0;
   private readonly pending = new Map<number, Pending>();
+  private readonly pharmacyArrays = new PharmacyArraysCache();
+  /** The pharmacy lists the worker holds. */
+  private readonly sentLists = new KeptLists<true>();
 
   constructor(
     private readonly startWorker: () => StockMergeWorker,
@@ -59,13 +65,18 @@ export class WorkerStockMergeRunner extends StockMergeRunner {
   }
 
   run<T extends StockMergeTask>(task: T, input: StockMergeInput): Promise<StockMergeResults[T]> {
-    const job = new StockMergeJob(task, input);
+    const kept = this.pharmacyArrays.of(input.pharmacies);
+    const job = new StockMergeJob(task, input, kept.arrays);
     if (job.size < this.inlineBelow) return Promise.resolve().then(() => job.finish(mergeStockRequest(job.request)));
     const worker = this.ensureWorker();
     const id = this.nextId++;
+    const { pharmacies, ...rest } = job.request;
+    const known = this.sentLists.has(kept.key);
     return new Promise((resolve, reject) => {
       this.pending.set(id, { finish: (outcome) => resolve(job.finish(outcome)), reject });
-      worker.postMessage({ id, ...job.request }, buffersOf(job.request));
+      // The kept arrays are copied, not handed over: the calling side goes on using them.
+      worker.postMessage({ id, ...rest, pharmaciesKey: kept.key, ...(known ? {} : { pharmacies }) }, buffersOf(rest));
+      if (!known) this.sentLists.add(kept.key, true);
     });
   }
 
@@ -98,19 +109,31 @@ export class WorkerStockMergeRunner extends StockMergeRunner {
   private failAll(message: string): void {
     this.worker?.terminate();
     this.worker = undefined;
+    this.sentLists.clear();
     for (const pending of this.pending.values()) pending.reject(new Error(message));
     this.pending.clear();
   }
 }
 
-/** What the worker does with one message; a failure comes back as text, since errors lose their detail in a copy. */
-export function answerWorkerRequest(request: WorkerRequest): { reply: WorkerReply; transfer: ArrayBuffer[] } {
-  try {
-    const outcome = mergeStockRequest(request);
-    return { reply: { id: request.id, ...outcome }, transfer: buffersOf(outcome) };
-  } catch (error) {
-    return { reply: { id: request.id, error: error instanceof Error ? (error.stack ?? error.message) : String(error) }, transfer: [] };
-  }
+export type WorkerAnswer = (request: WorkerRequest) => { reply: WorkerReply; transfer: ArrayBuffer[] };
+
+/**
+ * What a worker does with each message, keeping the pharmacy lists it is sent as its runner counts on; a
+ * failure comes back as text, since errors lose their detail in a copy.
+ */
+export function stockMergeWorkerSide(): WorkerAnswer {
+  const lists = new KeptLists<PharmacyArrays>();
+  return ({ pharmaciesKey, pharmacies: sent, ...request }) => {
+    try {
+      if (sent) lists.add(pharmaciesKey, sent);
+      const pharmacies = sent ?? lists.get(pharmaciesKey);
+      if (!pharmacies) throw new Error(`The worker no longer holds pharmacy list ${pharmaciesKey}`);
+      const outcome = mergeStockRequest({ ...request, pharmacies });
+      return { reply: { id: request.id, ...outcome }, transfer: buffersOf(outcome) };
+    } catch (error) {
+      return { reply: { id: request.id, error: error instanceof Error ? (error.stack ?? error.message) : String(error) }, transfer: [] };
+    }
+  };
 }
 
 /** A worker in the browser, the calling thread elsewhere. */

@@ -1,8 +1,9 @@
-import { answerWorkerRequest, type WorkerRequest } from './stock_merge_runner';
+import { stockMergeWorkerSide, type WorkerRequest } from './stock_merge_runner';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+const answer = stockMergeWorkerSide();
 
 scope.onmessage = (event: MessageEvent<WorkerRequest>) => {
-  const { reply, transfer } = answerWorkerRequest(event.data);
+  const { reply, transfer } = answer(event.data);
   scope.postMessage(reply, transfer);
 };

@@ -103,4 +103,16 @@ describe('lazyScreen', () => {
     await act(async () => productLoaded());
     expect(screen.getByText('2 holders')).toBeTruthy();
   });
+
+  it.each([
+    { options: {}, atOnce: true },
+    { options: { alwaysBehindLoader: true }, atOnce: false },
+  ])('draws a screen whose code is in within the render that shows it: $atOnce with $options', async ({ options, atOnce }) => {
+    const Screen = lazyScreen(chunk(), [], options);
+    await Screen.prefetch();
+    act(() => void render(<Screen name="Нурофен" />));
+    expect(screen.queryByText('Нурофен') !== null).toBe(atOnce);
+    await act(async () => undefined);
+    expect(screen.getByText('Нурофен')).toBeTruthy();
+  });
 });

@@ -23,6 +23,14 @@ const reloadPage = () => window.location.reload();
 /** A screen whose code loads apart; `prefetch` fetches it (and registers its feature) ahead of its first showing. */
 export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Promise<void> };
 
+export interface LazyScreenOptions {
+  /**
+   * Shows the loader for a round even when the code is in: a screen whose request is sent at the tap
+   * then stands in the page only after that request has left.
+   */
+  alwaysBehindLoader?: boolean;
+}
+
 /**
  * A screen whose code is its own chunk, loaded on first show behind the loader. When the chunk cannot
  * be loaded (offline, or gone after a new deployment) the screen shows the connection error in its
@@ -32,11 +40,22 @@ export type LazyScreen<P extends object> = ComponentType<P> & { prefetch(): Prom
  * asked for while offline, and a chunk that failed online is got by starting the page afresh.
  *
  * Given its features, their registrations load beside the screen and are made before it first renders.
+ * Once both are in, the screen is drawn in the frame that shows it, with no loader before it.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, features: ScreenFeature | readonly ScreenFeature[] = []): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  features: ScreenFeature | readonly ScreenFeature[] = [],
+  { alwaysBehindLoader = false }: LazyScreenOptions = {},
+): LazyScreen<P> {
   let failedOnline = false;
   const needed: readonly ScreenFeature[] = 'ensure' in features ? [features] : features;
-  const loadAll = () => Promise.all([load(), ...needed.map((feature) => feature.ensure(getIt))]).then(([module]) => module);
+  // Set once the code is in and the features registered: later showings need no suspense round.
+  let loaded: ComponentType<P> | undefined;
+  const loadAll = () =>
+    Promise.all([load(), ...needed.map((feature) => feature.ensure(getIt))]).then(([module]) => {
+      loaded = module.default;
+      return module;
+    });
   let prefetched: ReturnType<typeof loadAll> | undefined;
   const attempt = (): Shown<P> =>
     lazy(async () => {
@@ -59,6 +78,10 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   let current = attempt();
   function LazyScreen(props: P) {
     const [Screen, setScreen] = useState(() => current);
+    // Taken at the first render and kept: a screen begun behind the loader is not drawn anew. React
+    // holds a screen revealed after its loader back for up to 300 ms, so a loaded one skips the loader.
+    const [Loaded] = useState(() => (alwaysBehindLoader ? undefined : loaded));
+    if (Loaded) return <Loaded {...props} />;
     return (
       <Suspense fallback={<LoadingComponent />}>
         <Screen props={props} retry={() => setScreen(current)} />

@@ -18,8 +18,21 @@ export class CatalogCubit extends Cubit<CatalogState> {
     super(new CatalogInitial());
   }
 
+  private latest: Promise<unknown> = Promise.resolve();
+
+  /** Settles once the load made last has (at once before any). */
+  settled(): Promise<void> {
+    return this.latest.then(() => undefined);
+  }
+
   /** The subcategories of `categoryCode`, the top level without one; the city is read anew each time. */
-  async load({ categoryCode }: { categoryCode?: string } = {}): Promise<Either<Failure, CatalogResponseEntities>> {
+  load(options: { categoryCode?: string } = {}): Promise<Either<Failure, CatalogResponseEntities>> {
+    const loading = this.run(options);
+    this.latest = loading;
+    return loading;
+  }
+
+  private async run({ categoryCode }: { categoryCode?: string }): Promise<Either<Failure, CatalogResponseEntities>> {
     this.emit(new CatalogLoading());
     const request = new CatalogGetCategoriesEntities({ categoryCode: ROOT_CATEGORY_CODE, regionId: this.cityCubit.regionId, cityId: this.cityCubit.cityId });
     const result = await this.usecase.call(request.copyWith({ categoryCode: categoryCode ?? ROOT_CATEGORY_CODE }));

@@ -186,14 +186,15 @@ describe('CatalogScreen', () => {
     expect(catalogEvents()[1]).toEqual(expect.objectContaining({ Лекарства: 'Простуда и грипп' }));
   });
 
-  it('ignores a second tap while the first loads', async () => {
+  it('pushes the tapped level at once with its loader, its request already sent, then draws its rows', async () => {
     const { repository, tab } = showCatalog({ root: rows(medicines, vitamins) });
-    await screen.findByText('Лекарства');
-    tapRow('Лекарства');
-    tapRow('Витамины');
+    tapRow((await screen.findByText('Лекарства')).textContent);
+    expect(tab.routes).toHaveLength(1);
+    expect(topScreen().getByRole('heading', { name: 'Лекарства' })).toBeTruthy();
+    expect(topScreen().getByRole('progressbar')).toBeTruthy();
     expect(repository.codes).toEqual(['root', medicines.code]);
     await repository.release(medicines.code, rows(colds));
-    expect(tab.routes).toHaveLength(1);
+    expect(rowNames()).toEqual(['Простуда и грипп']);
   });
 
   it('opens nothing after a failed tap, and still reports it', async () => {

@@ -1,11 +1,10 @@
 import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
-import { useLoaderFollowing } from '../../../../core/components/loader/loader_following';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
-import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
-import { useBuildContext, type BuildContext } from '../../../../core/navigation/build_context';
+import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
 import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
 import { tr } from '../../../../i18n/locale';
@@ -23,7 +22,7 @@ import { CollectionCatalogComponent, GetCollectionsCubit } from '../../../collec
 import { AppBarSearchField } from '../../../home';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { CatalogCubit, ROOT_CATEGORY_CODE } from '../cubits/catalog_cubit';
-import { CatalogInitial, CatalogLoaded, CatalogLoading } from '../cubits/catalog_state';
+import { CatalogInitial, CatalogLoaded } from '../cubits/catalog_state';
 import { CatalogMetrics } from '../widgets/catalog_metrics';
 import { CatalogScreenList } from '../widgets/catalog_screen_list';
 import styles from './catalog_screen.module.css';
@@ -32,27 +31,32 @@ import styles from './catalog_screen.module.css';
 const CATALOG_PAGE = 1;
 
 export interface CatalogScreenProps {
-  /** The holder whose level is shown; a nested screen gets its parent's, already loaded. */
-  cubit?: CatalogCubit;
+  /** The holder of the level, its load begun at the tap that opened it; the screen owns it from then. */
+  started?: CatalogCubit;
   /** The category whose subcategories are shown; none at the root. */
   category?: Category;
   /** The root's way to the discounted products, given by the tab that composes both features. */
   discountTile?: ReactNode;
 }
 
-/** One level of the category tree; the root is the catalogue tab. */
-export default function CatalogScreen({ cubit, category, discountTile }: CatalogScreenProps) {
-  return cubit ? <CatalogLevel uiCubit={cubit} category={category} /> : <OwnCatalogLevel category={category} discountTile={discountTile} />;
-}
-
-function OwnCatalogLevel({ category, discountTile }: { category?: Category; discountTile?: ReactNode }) {
-  const uiCubit = useScreenCubit(CatalogCubit);
+/**
+ * One level of the category tree; the root is the catalogue tab. A category found to have no
+ * subcategories shows its product list in the level's place.
+ */
+export default function CatalogScreen({ started, category, discountTile }: CatalogScreenProps) {
+  const locator = useContext(LocatorScope);
+  // A started holder closed by a trial unmount is not taken again: the screen then makes its own.
+  const uiCubit = useOwnCubit(() => (started && !started.isClosed ? started : locator.get(CatalogCubit)));
+  const state = useCubit(uiCubit);
+  if (category !== undefined && state instanceof CatalogLoaded && state.result.items.length === 0) {
+    return <CategoryProductsScreen category={category} parentCategory={category} allowAnalogueBanner allowProfitableReplacement />;
+  }
   return <CatalogLevel uiCubit={uiCubit} category={category} discountTile={discountTile} />;
 }
 
 function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCubit; category?: Category; discountTile?: ReactNode }) {
   const context = useBuildContext();
-  const tapCubit = useScreenCubit(CatalogCubit);
+  const locator = useContext(LocatorScope);
   const actionsCubit = useScreenCubit(CategoryProductsCubit);
   const collectionsCubit = useScreenCubit(GetCollectionsCubit);
   const metrica = useGet(Metrica);
@@ -68,14 +72,8 @@ function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCub
   const [refresh] = useState(() => new RefreshController());
   const categoriesCache = useGet(CategoriesCacheCubit);
   const lovedProducts = useGet(LovedProductsCubit);
-  const mounted = useRef(false);
   const isRoot = category === undefined;
   usePrefetchWhenIdle(CategoryProductsScreen);
-
-  useLoaderFollowing(tapCubit, (state) => state instanceof CatalogLoading);
-
-  const pushProducts = (target: BuildContext, tapped: Category) =>
-    void pushScreen(target, <CategoryProductsScreen category={tapped} parentCategory={tapped} allowAnalogueBanner allowProfitableReplacement />);
 
   const pushActions = () =>
     void pushScreen(
@@ -88,28 +86,23 @@ function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCub
       />,
     );
 
-  const onCategoryTapped = async (tapped: Category, target: BuildContext, isMounted: () => boolean) => {
-    if (tapCubit.state instanceof CatalogLoading) return;
-    const result = await tapCubit.load({ categoryCode: tapped.code });
-    if (result.isRight && isMounted()) {
-      if (result.value.items.length > 0) void pushScreen(target, <CatalogScreen cubit={tapCubit} category={tapped} />);
-      else pushProducts(target, tapped);
-    }
-    metrics.reportCategory(tapped, category);
+  // The next level is shown at once, loading; its answer says whether it holds levels or products.
+  const onCategoryTapped = (tapped: Category) => {
+    const next = locator.get(CatalogCubit);
+    const level = <CatalogScreen started={next} category={tapped} />;
+    void next.load({ categoryCode: tapped.code }).then((result) => {
+      // A failed tap opens nothing and says nothing: the customer stays on this level.
+      if (result.isLeft) context.navigator.remove(level);
+      metrics.reportCategory(tapped, category);
+    });
+    void pushScreen(context, level);
   };
 
   useCubitListener(uiCubit, (state) => {
-    if (!(state instanceof CatalogLoaded)) return;
-    if (isRoot) categoriesCache.setItems(state.result.items);
-    else if (state.result.items.length === 0) {
-      // This screen's context cannot push once popped; its navigator stays and takes the product list.
-      context.navigator.pop();
-      void onCategoryTapped(category, context, () => true);
-    }
+    if (isRoot && state instanceof CatalogLoaded) categoriesCache.setItems(state.result.items);
   });
 
   useEffect(() => {
-    mounted.current = true;
     void uxFeedback.sendEvent(UxFeedBackEvents.catalogView);
     watch.start('Каталог');
     // Only the top level shows the promotions row.
@@ -119,13 +112,13 @@ function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCub
       void actionsCubit.load();
     }
     log.info('catalog_screen init');
-    if (uiCubit.state instanceof CatalogInitial) void uiCubit.load({ categoryCode: category?.code }).then(() => watch.finish());
+    if (uiCubit.state instanceof CatalogInitial) void uiCubit.load({ categoryCode: category?.code });
+    void uiCubit.settled().then(() => watch.finish());
     // After the first frame, as the notice goes over the drawn screen.
     const noticeTimer = setTimeout(() => notices.show(techWorks.getItemForPage(CATALOG_PAGE)));
     return () => {
       clearTimeout(noticeTimer);
       notices.dismiss();
-      mounted.current = false;
       log.info('catalog_screen dispose');
     };
   }, [uiCubit, actionsCubit, category, isRoot, log, watch, uxFeedback, notices, techWorks]);
@@ -147,7 +140,7 @@ function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCub
         {isRoot && <CollectionCatalogComponent onTap={() => void pushScreen(context, <CollectionsCatalogScreen cubit={collectionsCubit} />)} />}
         <CatalogScreenList
           categoriesCache={categoriesCache}
-          onTap={(tapped) => void onCategoryTapped(tapped, context, () => mounted.current)}
+          onTap={onCategoryTapped}
           cubit={uiCubit}
           isRoot={isRoot}
           lovedProducts={lovedProducts}
