@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -53,7 +53,8 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
   }, [scrollElement]);
   // A scroll leaves the offset as it is, so it is not measured on each one (that would lay the page
   // out in every scroll event). It changes when a view above the list comes, goes or changes size,
-  // which resizes one of the list's ancestors or one of their earlier siblings.
+  // which resizes one of the list's ancestors or one of their earlier siblings. Rows added or taken
+  // away are seen the same way, after the page is laid out, not by laying it out in the commit.
   useLayoutEffect(() => {
     const scroller = scrollElement?.();
     const start = list.current;
@@ -66,7 +67,11 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
       for (let before = node.previousElementSibling; before; before = before.previousElementSibling) moves.observe(before);
     }
     return () => moves.disconnect();
-  }, [scrollElement, attached, count]);
+  }, [scrollElement, attached]);
+  // Rows coming into view are drawn in a render that yields to the browser, so a card's drawing is
+  // spread over frames instead of holding one; the rows drawn before stay until it is done, but none
+  // past the end of a list that got shorter.
+  const shown = useDeferredValue(rows.getVirtualItems()).filter((row) => row.index < count);
   const column = useCallback(
     (node: HTMLDivElement | null) => {
       list.current = node;
@@ -77,7 +82,7 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
   return (
     <div ref={own} className={scrollElement ? undefined : styles.list} style={{ padding: insets }} data-testid={testId}>
       <div ref={column} className={styles.column}>
-        {rows.getVirtualItems().map((row) => (
+        {shown.map((row) => (
           <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow}>
             {row.index < items.length ? <Row item={items[row.index]} index={row.index} render={renderItem} /> : footer}
           </div>

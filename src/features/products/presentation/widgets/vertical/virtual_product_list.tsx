@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { VirtualList } from '../../../../../core/components/virtual_list/virtual_list';
 import type { ProductDetails } from '../../../../../models/product_details';
 
-// A card with its divider, before it is measured.
-const ESTIMATED_ROW_HEIGHT = 160;
+// A card with its divider, before it is measured: most cards carry the analogues bar and the favoured-products tile.
+const ESTIMATED_ROW_HEIGHT = 290;
 
 export interface VirtualProductListProps {
   products: readonly ProductDetails[];
