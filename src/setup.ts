@@ -5,6 +5,8 @@ import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { LastSeenCubit } from './cubits/cache/last_seen_cubit';
 import { SubscribedTopicsCubit } from './cubits/cache/subscribed_topics_cubit';
 import { initCaptcha } from './features/captcha/register';
+import { prepareWelcomeChooser } from './features/city';
+import { CityCubit } from './cubits/cache/city_cubit';
 import type { CrashReporter } from './platform/crash/crash_reporter';
 import { PlatformServices } from './platform/platform_services';
 import { DeviceInfoProvider } from './providers/device/device_info_provider';
@@ -14,6 +16,9 @@ import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { LocalNotificationProvider } from './providers/push_notification/local_notification_provider';
 import { PushNotificationProvider } from './providers/push_notification/push_notification_provider';
 import { TokenProvider } from './providers/token/token_provider';
+import { SaltProvider } from './providers/salt/salt_provider';
+import { SessionIdProvider } from './providers/session/session_id_provider';
+import { PackageInfoProvider } from './providers/package_info/package_info_provider';
 import { $initGetIt } from './setup_config';
 import { NetworkLoader } from './setup_network_loader';
 import { openDeviceStorage } from './setup_storage';
@@ -40,14 +45,24 @@ const starter =
     }
   };
 
-/** Fills the locator and starts the app-wide services; only the environment file is awaited. */
+/**
+ * Fills the locator and starts the app-wide services. Only the environment file is awaited, and on
+ * a fresh start the chooser's code and (for a second at most) its first page, which the first
+ * frame then draws at once.
+ */
 export async function configureDependencies(locator: GetIt = getIt, readEnv = fetchPackagedEnv, now: () => number = Date.now): Promise<void> {
   $initGetIt(locator);
-  await locator.get(DotEnv).load(readEnv);
   const started = starter(locator.get(PlatformServices).crash);
+  // A fresh start shows the chooser first: its code and first page are asked for while the rest starts.
+  const chooser = locator.get(CityCubit).state.city === null ? prepareWelcomeChooser(locator) : undefined;
+  // What every request carries, read from the device while the rest starts.
+  started(() => locator.get(SessionIdProvider).init());
+  started(() => locator.get(PackageInfoProvider).init());
+  await locator.get(DotEnv).load(readEnv);
   // The first screen draws while the network code arrives.
   started(() => locator.get(NetworkLoader).load());
   started(() => locator.get(TokenProvider).init());
+  started(() => locator.get(SaltProvider).salt);
   started(() => makeSubscriptions(locator));
   started(() => locator.get(DeviceInfoProvider).init());
   started(() => locator.get(MindboxProvider).init(locator.get(LocalNotificationProvider)));
@@ -62,6 +77,7 @@ export async function configureDependencies(locator: GetIt = getIt, readEnv = fe
     });
   });
   started(() => initCaptcha(locator));
+  await chooser;
 }
 
 function makeSubscriptions(locator: GetIt): void {

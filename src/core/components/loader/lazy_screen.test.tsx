@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { GetIt } from '../../locator/get_it';
 import { getIt } from '../../locator/service_locator';
@@ -88,6 +88,19 @@ describe('lazyScreen', () => {
     );
     expect(screen.getByText('Терафлю')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a screen drawn through the loader when its code then counts as loaded', async () => {
+    let mounts = 0;
+    const Counted = ({ name }: { name: string }) => {
+      useEffect(() => void mounts++, []);
+      return <p>{name}</p>;
+    };
+    const Screen = lazyScreen(async () => ({ default: Counted }));
+    const shown = await show(<Screen name="Нурофен" />);
+    shown.rerender(<Screen name="Терафлю" />);
+    expect(screen.getByText('Терафлю')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('shows the screen only once every feature it names is registered', async () => {

@@ -114,6 +114,24 @@ describe('GetCitiesCubit', () => {
     expect(repository.asked.map(([pageNumber]) => pageNumber)).toEqual([1, 2, 2]);
     expect(cubit.state).toBeInstanceOf(GetCityLoadedPagination);
   });
+
+  it.each([
+    ['still on its way', undefined, true],
+    ['arrived', page(['Москва'], 1, 3, null), true],
+    ['failed', left(new ServerFailure('', 503)), false],
+  ])('gives the first page asked ahead, %s, to one showing only', async (_, answer, taken) => {
+    const { repository, cubit } = cubitOver();
+    void cubit.askAhead();
+    if (answer) repository.requests[0].answer(answer);
+    await settle();
+    expect(cubit.takeAskedAhead()).toBe(taken);
+    expect(cubit.takeAskedAhead()).toBe(false);
+    expect(repository.asked).toEqual([[1, 30, null]]);
+  });
+
+  it('gives a showing nothing when no page was asked ahead', () => {
+    expect(cubitOver().cubit.takeAskedAhead()).toBe(false);
+  });
 });
 
 describe('GetCityByExtCubit', () => {

@@ -35,6 +35,8 @@ export const CITIES_PAGE_SIZE = 30;
 export class GetCitiesCubit extends PagedListCubit<City, CitiesDataEntity, GetCityState> {
   /** The filter of the first page being asked for. */
   private requested: string | null = null;
+  /** Whether the unfiltered first page was asked ahead of the chooser's showing, which takes it. */
+  private askedAhead = false;
 
   constructor(private readonly usecase: CityUsecase) {
     // Before any first page the next one is page 2 of the unfiltered list.
@@ -51,6 +53,19 @@ export class GetCitiesCubit extends PagedListCubit<City, CitiesDataEntity, GetCi
   async getCities({ query = null }: { query?: string | null } = {}): Promise<void> {
     this.requested = query;
     await this.refresh();
+  }
+
+  /** The unfiltered first page, asked before the chooser first shows (a fresh start). */
+  askAhead(): Promise<void> {
+    this.askedAhead = true;
+    return this.getCities();
+  }
+
+  /** Whether a showing has the first page asked ahead to take, in place of asking its own; once, and not a failed one. */
+  takeAskedAhead(): boolean {
+    const asked = this.askedAhead;
+    this.askedAhead = false;
+    return asked && (this.state instanceof GetCityLoading || this.state instanceof GetCityLoaded);
   }
 
   /** Nothing while a further page loads or after the last one. */

@@ -14,6 +14,7 @@ import { laidOutOnFakeTimers } from '../../../../testing/layout_height';
 import { FakeCityRepository, shellTestLocator } from '../../../../testing/shell_test_locator';
 import ChooseCityScreen from './choose_city_screen';
 import { ChooseCityScreenEntities } from './choose_city_screen_entities';
+import { GetCitiesCubit } from '../cubits/get_cities_cubit';
 
 const cities = [
   ['100000100000000000000000', 1, 'moskva', 'Москва'],
@@ -33,9 +34,11 @@ class EndlessCityRepository extends FakeCityRepository {
 
 const changeUse = new ChooseCityScreenEntities({ isWelcome: false, proposeNearestCity: false });
 
-async function showChooser() {
+async function showChooser(askedAhead?: 'arrived' | 'on its way') {
   const repository = new EndlessCityRepository(cities);
   const locator = shellTestLocator(undefined, false, undefined, repository);
+  if (askedAhead) void locator.get(GetCitiesCubit).askAhead();
+  if (askedAhead === 'arrived') await act(async () => undefined);
   render(
     <LocatorScope.Provider value={locator}>
       <NavigatorView navigator={new NavigatorState()}>
@@ -45,6 +48,8 @@ async function showChooser() {
   );
   await act(async () => undefined);
   return {
+    /** Every page asked, the opening one included. */
+    asked: () => repository.requests.length,
     /** The filter of each first page asked after the opening one; null for the unfiltered list. */
     queries: () => repository.requests.slice(1).map((request) => (request.page === 1 ? request.q : `page ${request.page}`)),
   };
@@ -56,6 +61,12 @@ const wait = (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
 
 describe('ChooseCityScreen typing', () => {
   laidOutOnFakeTimers();
+
+  it.each(['arrived', 'on its way'] as const)('shows the first page asked ahead of it (%s) without asking it again', async (askedAhead) => {
+    const { asked } = await showChooser(askedAhead);
+    expect(shownCities()).toBe(3);
+    expect(asked()).toBe(1);
+  });
 
   it('empties the list at once and asks the unfiltered list 500 ms after two letters', async () => {
     const { queries } = await showChooser();

@@ -57,12 +57,17 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
   useEffect(() => {
     log.info('choose_city init');
     watch.start('Выбор города');
-    void getCities.getCities();
+    if (!getCities.takeAskedAhead()) void getCities.getCities();
+    else if (getCities.state instanceof GetCityLoaded) {
+      // The page asked at start came before the chooser listened for it.
+      void watch.finish();
+      cities.setItems(getCities.state.page.items);
+    }
     return () => {
       debouncer.cancel();
       log.info('choose_city dispose');
     };
-  }, [log, watch, getCities, debouncer]);
+  }, [log, watch, getCities, cities, debouncer]);
 
   // One proposal per holder: the trial unmount of a development build closes the first one.
   useEffect(() => {
