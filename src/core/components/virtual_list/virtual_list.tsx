@@ -14,6 +14,11 @@ export interface VirtualListProps<T> {
   testId: string;
   /** The page's scroll view the list lies in, among other views; without one the list scrolls on its own. */
   scrollElement?: () => HTMLElement | null;
+  /**
+   * Rows costly to draw (product cards): those coming into view are drawn in a render that yields to
+   * the browser, so their drawing is spread over frames instead of holding one.
+   */
+  deferRows?: boolean;
 }
 
 interface RowProps<T> {
@@ -28,7 +33,7 @@ const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
 }) as <T>(props: RowProps<T>) => ReactNode;
 
 /** A column where only the rows in view are drawn; it scrolls on its own, starting at the top, or with its page. */
-export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, insets, footer, testId, scrollElement }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, insets, footer, testId, scrollElement, deferRows = false }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement | null>(null);
   // Where the list begins below the top of the page's content.
@@ -68,10 +73,10 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
     }
     return () => moves.disconnect();
   }, [scrollElement, attached]);
-  // Rows coming into view are drawn in a render that yields to the browser, so a card's drawing is
-  // spread over frames instead of holding one; the rows drawn before stay until it is done, but none
-  // past the end of a list that got shorter.
-  const shown = useDeferredValue(rows.getVirtualItems()).filter((row) => row.index < count);
+  const inRange = rows.getVirtualItems();
+  const deferred = useDeferredValue(deferRows ? inRange : null);
+  // Late rows stay until the deferred render is done, but none past the end of a list that got shorter.
+  const shown = deferred === null ? inRange : deferred.filter((row) => row.index < count);
   const column = useCallback(
     (node: HTMLDivElement | null) => {
       list.current = node;

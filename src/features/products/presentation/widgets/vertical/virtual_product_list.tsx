@@ -20,5 +20,5 @@ const keyOf = (product: ProductDetails, index: number) => `${product.id}-${produ
 
 /** A column of product cards, only those in view drawn. */
 export function VirtualProductList({ products, renderCard, ...rest }: VirtualProductListProps) {
-  return <VirtualList items={products} keyOf={keyOf} renderItem={renderCard} estimatedRowHeight={ESTIMATED_ROW_HEIGHT} {...rest} />;
+  return <VirtualList items={products} keyOf={keyOf} renderItem={renderCard} estimatedRowHeight={ESTIMATED_ROW_HEIGHT} deferRows {...rest} />;
 }
