@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Request } from 'playwright-core';
 import { newContext, setFaults, suiteBrowser } from './browser';
 import { AppPage, FEVER_REDUCERS } from './pages/app_page';
+import { ProductCardPage } from './pages/product_card_page';
 import { storedRecords } from './stored_records';
 
 const TOP = ['Лекарства', 'Витамины и БАД', 'Красота и уход', 'Мама и малыш', 'Медицинские изделия', 'Оптика'];
@@ -76,6 +77,53 @@ void describe('catalogue', () => {
     await app.back();
     await page.getByTestId('tab-1').getByRole('heading', { name: 'Простуда и грипп' }).filter({ visible: true }).waitFor();
     await context.close();
+  });
+
+  void it('keeps the product list where it was scrolled when a card opened from it closes and when its tab shows again', async () => {
+    const app = await AppPage.launch(browser());
+    await app.openInMoscow();
+    await app.selectTab('Каталог');
+    await app.openCategoryProducts(FEVER_REDUCERS);
+    const view = app.visibleScreen('CategoryProductsScreen').getByTestId('category-products-scroll');
+    await app.productCards().nth(2).waitFor();
+    // Cards measured as they come into view may move the rows a little: the place is read once it has held for ten frames.
+    const scrolled = await view.evaluate(
+      (node) =>
+        new Promise<number>((resolve) => {
+          node.scrollTo(0, 700);
+          let last = -1;
+          let held = 0;
+          const check = () => {
+            held = node.scrollTop === last ? held + 1 : 0;
+            last = node.scrollTop;
+            if (held >= 10) resolve(last);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+    assert.ok(scrolled > 300, `scrolled to ${scrolled}`);
+    // The card across the middle of the view: the rows drawn above and below the view are off screen.
+    const name = await view.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const card = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)?.closest('[data-testid="extended-vertical-product-card"]');
+      return card?.querySelector('p')?.textContent ?? '';
+    });
+    assert.ok(name);
+    const shown = app.productCards().filter({ hasText: name }).first();
+    await shown.locator('img').first().click();
+    await new ProductCardPage(app.page).waitForProduct();
+    await app.back();
+    await app.visibleScreen('CategoryProductsScreen').waitFor();
+    assert.equal(await view.evaluate((node) => node.scrollTop), scrolled);
+    assert.ok(await app.productCards().filter({ visible: true, hasText: name }).count());
+
+    await app.selectTab('Главная');
+    await app.selectTab('Каталог');
+    assert.equal(await view.evaluate((node) => node.scrollTop), scrolled);
+    assert.ok(await app.productCards().filter({ visible: true, hasText: name }).count());
+    assert.deepEqual(app.errors, []);
+    await app.close();
   });
 
   void it('keeps the stored top rows while the catalogue answers with 5xx, and opens nothing on a tap', async () => {

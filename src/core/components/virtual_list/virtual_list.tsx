@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './virtual_list.module.css';
 
 export interface VirtualListProps<T> {
@@ -14,6 +14,11 @@ export interface VirtualListProps<T> {
   testId: string;
   /** The page's scroll view the list lies in, among other views; without one the list scrolls on its own. */
   scrollElement?: () => HTMLElement | null;
+  /**
+   * Rows costly to draw (product cards): those coming into view are drawn in a render that yields to
+   * the browser, so their drawing is spread over frames instead of holding one.
+   */
+  deferRows?: boolean;
 }
 
 interface RowProps<T> {
@@ -28,9 +33,9 @@ const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
 }) as <T>(props: RowProps<T>) => ReactNode;
 
 /** A column where only the rows in view are drawn; it scrolls on its own, starting at the top, or with its page. */
-export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, insets, footer, testId, scrollElement }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, insets, footer, testId, scrollElement, deferRows = false }: VirtualListProps<T>) {
   const own = useRef<HTMLDivElement>(null);
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement | null>(null);
   // Where the list begins below the top of the page's content.
   const [offset, setOffset] = useState(0);
   const count = items.length + (footer === undefined ? 0 : 1);
@@ -41,6 +46,9 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
     getItemKey: (index) => (index < items.length ? keyOf(items[index], index) : 'footer'),
     overscan: 4,
     scrollMargin: offset,
+    // The virtualiser places the rows and sizes the column itself; the list draws again only when
+    // the rows in view change, not on every scroll event.
+    directDomUpdates: true,
   });
   // A page's scroll view gets its element only after this list's first layout, so the list draws
   // again once it has one; without that, rows given at mount stay undrawn until something else changes.
@@ -50,7 +58,8 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
   }, [scrollElement]);
   // A scroll leaves the offset as it is, so it is not measured on each one (that would lay the page
   // out in every scroll event). It changes when a view above the list comes, goes or changes size,
-  // which resizes one of the list's ancestors or one of their earlier siblings.
+  // which resizes one of the list's ancestors or one of their earlier siblings. Rows added or taken
+  // away are seen the same way, after the page is laid out, not by laying it out in the commit.
   useLayoutEffect(() => {
     const scroller = scrollElement?.();
     const start = list.current;
@@ -63,12 +72,23 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
       for (let before = node.previousElementSibling; before; before = before.previousElementSibling) moves.observe(before);
     }
     return () => moves.disconnect();
-  }, [scrollElement, attached, count]);
+  }, [scrollElement, attached]);
+  const inRange = rows.getVirtualItems();
+  const deferred = useDeferredValue(deferRows ? inRange : null);
+  // Late rows stay until the deferred render is done, but none past the end of a list that got shorter.
+  const shown = deferred === null ? inRange : deferred.filter((row) => row.index < count);
+  const column = useCallback(
+    (node: HTMLDivElement | null) => {
+      list.current = node;
+      rows.containerRef(node);
+    },
+    [rows],
+  );
   return (
     <div ref={own} className={scrollElement ? undefined : styles.list} style={{ padding: insets }} data-testid={testId}>
-      <div ref={list} style={{ position: 'relative', height: rows.getTotalSize() }}>
-        {rows.getVirtualItems().map((row) => (
-          <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow} style={{ transform: `translateY(${row.start - offset}px)` }}>
+      <div ref={column} className={styles.column}>
+        {shown.map((row) => (
+          <div key={row.key} data-index={row.index} ref={rows.measureElement} className={styles.listRow}>
             {row.index < items.length ? <Row item={items[row.index]} index={row.index} render={renderItem} /> : footer}
           </div>
         ))}

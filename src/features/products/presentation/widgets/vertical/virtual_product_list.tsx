@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { VirtualList } from '../../../../../core/components/virtual_list/virtual_list';
 import type { ProductDetails } from '../../../../../models/product_details';
 
-// A card with its divider, before it is measured.
-const ESTIMATED_ROW_HEIGHT = 160;
+// A card with its divider, before it is measured: most cards carry the analogues bar and the favoured-products tile.
+const ESTIMATED_ROW_HEIGHT = 290;
 
 export interface VirtualProductListProps {
   products: readonly ProductDetails[];
@@ -20,5 +20,5 @@ const keyOf = (product: ProductDetails, index: number) => `${product.id}-${produ
 
 /** A column of product cards, only those in view drawn. */
 export function VirtualProductList({ products, renderCard, ...rest }: VirtualProductListProps) {
-  return <VirtualList items={products} keyOf={keyOf} renderItem={renderCard} estimatedRowHeight={ESTIMATED_ROW_HEIGHT} {...rest} />;
+  return <VirtualList items={products} keyOf={keyOf} renderItem={renderCard} estimatedRowHeight={ESTIMATED_ROW_HEIGHT} deferRows {...rest} />;
 }
