@@ -10,7 +10,7 @@ const PATH = ['Лекарства', 'Простуда и грипп', 'Жаро�
 
 /**
  * In the page before its scripts: `tapped(selector)` resolves, once something matching the selector is
- * on screen, with the time from the last pointer press to the frame after it appeared. A text: the
+ * on screen, with the time from the last pointer press to the frame that shows it. A text: the
  * test runner's compiler adds helpers to functions that the page does not have.
  */
 const TAP_TIMER = `
@@ -19,10 +19,18 @@ const TAP_TIMER = `
     const shown = () => [...document.querySelectorAll(selector)].some((node) => node.getClientRects().length > 0 && (!text || node.textContent.trim() === text));
     const done = () => requestAnimationFrame(() => resolve(performance.now() - window.pressedAt));
     if (shown()) return done();
+    // Looked at once a frame, before its paint, where the page is laid out anyway: a look at every
+    // change would force layouts the app itself does not make.
+    let looking = false;
     const observer = new MutationObserver(() => {
-      if (!shown()) return;
-      observer.disconnect();
-      done();
+      if (looking) return;
+      looking = true;
+      requestAnimationFrame(() => {
+        looking = false;
+        if (!shown()) return;
+        observer.disconnect();
+        resolve(performance.now() - window.pressedAt);
+      });
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
