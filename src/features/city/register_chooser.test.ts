@@ -42,28 +42,31 @@ describe('askFirstPageAhead', () => {
   beforeEach(() => void vi.useFakeTimers());
   afterEach(() => void vi.useRealTimers());
 
-  it('resolves once the first page is in, so the first frame draws the list', async () => {
+  /** The first page asked ahead over a repository that answers when told. */
+  function askAhead() {
     const repository = new HeldCityRepository();
     const locator = chooserOver(repository);
-    let done = false;
-    void askFirstPageAhead(locator).then(() => (done = true));
+    const asked = { done: false };
+    void askFirstPageAhead(locator).then(() => (asked.done = true));
+    return { repository, locator, asked };
+  }
+
+  it('resolves once the first page is in, so the first frame draws the list', async () => {
+    const { repository, locator, asked } = askAhead();
     await vi.advanceTimersByTimeAsync(100);
-    expect(done).toBe(false);
+    expect(asked.done).toBe(false);
     repository.answer(emptyPage);
     await vi.advanceTimersByTimeAsync(0);
-    expect(done).toBe(true);
+    expect(asked.done).toBe(true);
     expect(locator.get(GetCitiesCubit).state).toBeInstanceOf(GetCityLoaded);
   });
 
   it('holds the first frame a second at most; the late page still reaches the chooser', async () => {
-    const repository = new HeldCityRepository();
-    const locator = chooserOver(repository);
-    let done = false;
-    void askFirstPageAhead(locator).then(() => (done = true));
+    const { repository, locator, asked } = askAhead();
     await vi.advanceTimersByTimeAsync(999);
-    expect(done).toBe(false);
+    expect(asked.done).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    expect(done).toBe(true);
+    expect(asked.done).toBe(true);
     repository.answer(emptyPage);
     await vi.advanceTimersByTimeAsync(0);
     expect(locator.get(GetCitiesCubit).takeAskedAhead()).toBe(true);
