@@ -3,6 +3,7 @@ import { createRoot, type RootOptions } from 'react-dom/client';
 import type { HydratedStorage } from './core/bloc/hydrated_storage';
 import { browserPlatformServices, PlatformServices } from './platform/platform_services';
 import { BrowserPushPlatform } from './platform/push/browser_push_platform';
+import { reportUncaughtErrors, stackOf } from './platform/crash/uncaught_errors';
 import { resolveLocale, setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
 import { configureDependencies, getIt, initStorage, setupFirebase } from './setup';
@@ -11,11 +12,8 @@ import { startUp } from './startup';
 const platform = browserPlatformServices();
 const crash = platform.crash;
 
-const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
-
-// Errors nobody caught go to the crash reporter, from the first line of the app's code on.
-window.addEventListener('error', (event) => crash.recordError(event.error ?? event.message, stackOf(event.error)));
-window.addEventListener('unhandledrejection', (event) => crash.recordError(event.reason, stackOf(event.reason)));
+// From the first line of the app's code on.
+reportUncaughtErrors(window, crash);
 
 function runApp(platformUp: boolean): void {
   // With the platform up, errors of the view layer are reported as non-fatal ones.
