@@ -20,7 +20,8 @@ export function SingleArticlesAndCollection({ label, name, date, previewImage, l
         <span className={styles.name}>{name}</span>
         <span className={styles.date}>{date}</span>
       </span>
-      {previewImage !== '' && <img className={styles.picture} src={previewImage} alt="" />}
+      {/* Fetched once near the screen: a row of cards off it, or a hidden tab's, takes no connection from what is shown. */}
+      {previewImage !== '' && <img className={styles.picture} src={previewImage} alt="" loading="lazy" />}
     </button>
   );
 }
