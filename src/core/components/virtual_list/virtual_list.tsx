@@ -15,8 +15,8 @@ export interface VirtualListProps<T> {
   /** The page's scroll view the list lies in, among other views; without one the list scrolls on its own. */
   scrollElement?: () => HTMLElement | null;
   /**
-   * Rows costly to draw (product cards): those coming into view are drawn in a render that yields to
-   * the browser, so their drawing is spread over frames instead of holding one.
+   * Rows costly to draw (product cards): those coming into view during a scroll are drawn in a render
+   * that yields to the browser, so their drawing is spread over frames instead of holding one.
    */
   deferRows?: boolean;
 }
@@ -74,8 +74,9 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
     return () => moves.disconnect();
   }, [scrollElement, attached]);
   const inRange = rows.getVirtualItems();
-  const deferred = useDeferredValue(deferRows ? inRange : null);
+  // Only during a scroll: the first rows, and rows appended while the list rests, are drawn at once.
   // Late rows stay until the deferred render is done, but none past the end of a list that got shorter.
+  const deferred = useDeferredValue(deferRows && rows.isScrolling ? inRange : null);
   const shown = deferred === null ? inRange : deferred.filter((row) => row.index < count);
   const column = useCallback(
     (node: HTMLDivElement | null) => {
