@@ -44,24 +44,15 @@ export class NavigatorState {
 
   /** Closes the top page; false when only the first screen is left. */
   pop(result?: unknown): boolean {
-    const top = this.open.at(-1);
-    if (!top) return false;
-    this.open = this.open.slice(0, -1);
-    this.notify();
-    top.complete(result);
-    this.observer.didPop?.(this);
-    return true;
+    return this.close(this.open.at(-1), result);
   }
 
   /** Closes the page that shows `view`, wherever it is in the stack; false when none does. */
   remove(view: ReactNode, result?: unknown): boolean {
-    const page = this.open.find((route) => route.view === view);
-    if (!page) return false;
-    this.open = this.open.filter((route) => route !== page);
-    this.notify();
-    page.complete(result);
-    this.observer.didPop?.(this);
-    return true;
+    return this.close(
+      this.open.find((route) => route.view === view),
+      result,
+    );
   }
 
   /** Closes every page, leaving the first screen. */
@@ -69,6 +60,15 @@ export class NavigatorState {
     while (this.pop()) {
       // each pop completes its page
     }
+  }
+
+  private close(page: OpenRoute | undefined, result: unknown): boolean {
+    if (!page) return false;
+    this.open = this.open.filter((route) => route !== page);
+    this.notify();
+    page.complete(result);
+    this.observer.didPop?.(this);
+    return true;
   }
 
   listen(listener: () => void): () => void {
