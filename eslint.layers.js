@@ -7,14 +7,14 @@ export const noCycle = 'error';
 
 const inSrc = (path) => `./src/${path}`;
 
-// The floors from the lowest up: a floor imports nothing from the floors above it. The client and its
-// wire forms read entities, so they sit above models/; the rest of core/ sits below.
+// The floors from the lowest up: a floor imports nothing from the floors above it. Each top folder of
+// src/ is one floor: the client and its wire forms (api/) read entities, so they sit above models/.
 const floors = [
   { name: 'platform/', paths: ['platform/**'] },
-  { name: 'core/', paths: ['core/!(apiv2)/**', 'core/*.{ts,tsx}', 'constants/**', 'i18n/**', 'themes/**'] },
+  { name: 'core/', paths: ['core/**', 'constants/**', 'i18n/**', 'themes/**'] },
   // Entity tests build their input from the wire forms.
-  { name: 'models/', paths: ['models/**'], testsMayImport: ['core/apiv2/'] },
-  { name: 'core/apiv2/', paths: ['core/apiv2/**'] },
+  { name: 'models/', paths: ['models/**'], testsMayImport: ['api/'] },
+  { name: 'api/', paths: ['api/**'] },
   { name: 'providers/', paths: ['providers/**'] },
   { name: 'cubits/', paths: ['cubits/**'] },
   { name: 'widgets/', paths: ['widgets/**'] },

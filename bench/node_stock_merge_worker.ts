@@ -1,5 +1,5 @@
 import { Worker } from 'node:worker_threads';
-import type { StockMergeWorker, WorkerReply, WorkerRequest } from '../src/core/apiv2/stocks/stock_merge_runner';
+import type { StockMergeWorker, WorkerReply, WorkerRequest } from '../src/api/stocks/stock_merge_runner';
 
 /** A Node worker thread behind the shape the runner knows from the browser's workers. */
 export class NodeStockMergeWorker implements StockMergeWorker {

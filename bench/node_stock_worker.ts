@@ -1,5 +1,5 @@
 import { parentPort } from 'node:worker_threads';
-import { stockMergeWorkerSide, type WorkerRequest } from '../src/core/apiv2/stocks/stock_merge_runner';
+import { stockMergeWorkerSide, type WorkerRequest } from '../src/api/stocks/stock_merge_runner';
 
 const answer = stockMergeWorkerSide();
 

@@ -1,9 +1,9 @@
 import { performance } from 'node:perf_hooks';
-import { StockAnswerWithProducts, StockMergeJob, mergeStockRequest, type StockMergeTask } from '../src/core/apiv2/stocks/stock_merge_job';
-import { PharmacyArraysCache } from '../src/core/apiv2/stocks/kept_pharmacy_arrays';
-import { WorkerStockMergeRunner, type StockMergeRunner } from '../src/core/apiv2/stocks/stock_merge_runner';
-import { readStockRecords } from '../src/core/apiv2/stocks/stock_records_reader';
-import { mergePharmacies, mergeProducts } from '../src/core/apiv2/stocks/stock_merge';
+import { StockAnswerWithProducts, StockMergeJob, mergeStockRequest, type StockMergeTask } from '../src/api/stocks/stock_merge_job';
+import { PharmacyArraysCache } from '../src/api/stocks/kept_pharmacy_arrays';
+import { WorkerStockMergeRunner, type StockMergeRunner } from '../src/api/stocks/stock_merge_runner';
+import { readStockRecords } from '../src/api/stocks/stock_records_reader';
+import { mergePharmacies, mergeProducts } from '../src/api/stocks/stock_merge';
 import { Pharmacy } from '../src/models/pharmacy';
 import { PharmacyStore } from '../src/models/pharmacy_store';
 import { ProductDetails } from '../src/models/product_details';

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import type { CallOutcome } from './harness/network';
 import { appOrigin, newContext, setFaults, suiteBrowser } from './browser';
 import { HARNESS_PATH } from './harness/location';
-import type { ExchangeLimits } from '../src/core/apiv2/exchange_limits';
+import type { ExchangeLimits } from '../src/api/exchange_limits';
 
 declare global {
   interface Window {

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { App } from './core/navigation/app';
 import { LocatorScope } from './core/locator/locator_scope';
 import { CityCubit } from './cubits/cache/city_cubit';
-import { CityApi } from './core/apiv2/models/city_api';
+import { CityApi } from './api/models/city_api';
 import { FIRST_SHOW } from './testing/choose_city_on_screen';
 import { shellTestLocator } from './testing/shell_test_locator';
 import { setCurrentLocale } from './i18n/locale';

@@ -18,7 +18,7 @@ import { RecordingLogProvider } from './testing/recording_log_provider';
 import { LogImpl } from './providers/log/log_impl';
 import { LogProvider } from './providers/log/log_provider';
 import { $initGetIt } from './setup_config';
-import type { LazyFeature } from './core/apiv2/lazy_feature';
+import type { LazyFeature } from './api/lazy_feature';
 import { notificationHistoryFeature } from './features/notification_history';
 import { popupsFeature } from './features/popups';
 

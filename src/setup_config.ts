@@ -1,5 +1,5 @@
 import { HydratedStorage } from './core/bloc/hydrated_storage';
-import { LoadingStockMergeRunner, StockMergeRunner } from './core/apiv2/stocks/stock_merge_runner_base';
+import { LoadingStockMergeRunner, StockMergeRunner } from './api/stocks/stock_merge_runner_base';
 import type { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';
@@ -89,7 +89,7 @@ import { registerAppReviewPrompt } from './features/app_review';
 import { registerProfile } from './features/profile/register';
 import { registerWebview } from './features/webview/register';
 import { NetworkLoader } from './setup_network_loader';
-import { NetworkClients } from './core/apiv2/client_for';
+import { NetworkClients } from './api/client_for';
 
 /**
  * Makes every registration of the app on the given locator. Lazy and factory entries first;
@@ -123,7 +123,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   getIt.registerFactory(VideoProvider, () => new VideoProviderImpl());
   getIt.registerLazySingleton(
     StockMergeRunner,
-    () => new LoadingStockMergeRunner(() => import('./core/apiv2/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
+    () => new LoadingStockMergeRunner(() => import('./api/stocks/stock_merge_runner').then(({ createStockMergeRunner }) => createStockMergeRunner())),
   );
   getIt.registerFactory(WatchProvider, () => new WatchImpl(getIt.get(UserCubit), getIt.get(ConnectivityProvider), getIt.get(LogProvider)));
   const network = getIt.registerSingleton(NetworkLoader, new NetworkLoader(getIt));

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { LazyFeature } from './core/apiv2/lazy_feature';
+import { LazyFeature } from './api/lazy_feature';
 import { HydratedStorage, MemoryHydratedStorage } from './core/bloc/hydrated_storage';
 import { GetIt, type Registration, type RegistrationKind, type TypeKey } from './core/locator/get_it';
 import { ActionsCubit } from './features/home/presentation/cubits/home_row_cubits';

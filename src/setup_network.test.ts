@@ -4,10 +4,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { standInAppEnv, standInSettings } from '../backend/app_env';
 import { buildServer } from '../backend/server';
 import { resetSessions } from '../backend/test_server';
-import { LoginApiRequest } from './core/apiv2/models/account_requests';
-import { SessionUuidInterceptor } from './core/apiv2/interceptors/session_uuid_interceptor';
-import { MainApiV2 } from './core/apiv2/main_api_v2';
-import { HandleDioError, retryOn401WhenSignedIn } from './core/apiv2/error/handle_dio_error';
+import { LoginApiRequest } from './api/models/account_requests';
+import { SessionUuidInterceptor } from './api/interceptors/session_uuid_interceptor';
+import { MainApiV2 } from './api/main_api_v2';
+import { HandleDioError, retryOn401WhenSignedIn } from './api/error/handle_dio_error';
 import { GetIt } from './core/locator/get_it';
 import { BaseUrlCubit } from './cubits/cache/base_url_cubit';
 import { BonusCardCubit } from './cubits/cache/bonus_card_cubit';

@@ -1,5 +1,5 @@
-import { NetworkClients, type ClientFor } from './core/apiv2/client_for';
-import { lazyClient } from './core/apiv2/lazy_client';
+import { NetworkClients, type ClientFor } from './api/client_for';
+import { lazyClient } from './api/lazy_client';
 import type { GetIt } from './core/locator/get_it';
 
 /**

@@ -1,9 +1,9 @@
 // A test page of the app's own origin: one call to the stand-in through the transport the app uses in
 // a browser, under limits the test chooses. Never part of the app build.
 import axios from 'axios';
-import { limitedTransport, type ExchangeLimits } from '../../src/core/apiv2/exchange_limits';
-import { RestClientV2 } from '../../src/core/apiv2/rest_client';
-import { HandleDioError } from '../../src/core/apiv2/error/handle_dio_error';
+import { limitedTransport, type ExchangeLimits } from '../../src/api/exchange_limits';
+import { RestClientV2 } from '../../src/api/rest_client';
+import { HandleDioError } from '../../src/api/error/handle_dio_error';
 import type { Failure } from '../../src/core/errors/failures';
 import { platformTransport } from '../../src/platform/network/http_transport';
 

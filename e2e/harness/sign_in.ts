@@ -2,10 +2,10 @@
 // does, signs in through the app's client against the stand-in and stores what a sign-in stores
 // (token pair, session id, user). Given a pharmacy and products, it also puts them in the basket and
 // makes that pharmacy the chosen one, as the pharmacy choice does. Never part of the app build.
-import { LoginApiRequest } from '../../src/core/apiv2/models/account_requests';
-import { CartPostPreordersRequest, CartRequestItems, PutCartRequest } from '../../src/core/apiv2/models/basket_requests';
-import { CartRetailPointsData } from '../../src/core/apiv2/models/retail_points_data_item';
-import type { ClientFor } from '../../src/core/apiv2/client_for';
+import { LoginApiRequest } from '../../src/api/models/account_requests';
+import { CartPostPreordersRequest, CartRequestItems, PutCartRequest } from '../../src/api/models/basket_requests';
+import { CartRetailPointsData } from '../../src/api/models/retail_points_data_item';
+import type { ClientFor } from '../../src/api/client_for';
 import { PharmacyCubit } from '../../src/cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../../src/cubits/cache/user_cubit';
 import { SessionIdProvider } from '../../src/providers/session/session_id_provider';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppToken } from './app_token';
-import { TokenApi } from '../core/apiv2/models/token_api';
+import { TokenApi } from '../api/models/token_api';
 
 const now = new Date('2025-03-01T12:00:00+03:00');
 

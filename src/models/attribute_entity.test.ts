@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeEntity } from './attribute_entity';
-import { AttributeDto } from '../core/apiv2/models/attribute_dto';
+import { AttributeDto } from '../api/models/attribute_dto';
 import { Filter, FilterOper, Filters } from './filters';
 
 const wire = {

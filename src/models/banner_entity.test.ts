@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { BannerEntity } from './banner_entity';
 import { BannerLink } from './banner_link';
 import { BannerMetadataEntity } from './banner_metadata_entity';
-import { BannerApi } from '../core/apiv2/models/banner_api';
-import { BannerRelation } from '../core/apiv2/models/banner_relation';
-import { BannerMetadata } from '../core/apiv2/models/banner_metadata';
+import { BannerApi } from '../api/models/banner_api';
+import { BannerRelation } from '../api/models/banner_relation';
+import { BannerMetadata } from '../api/models/banner_metadata';
 
 const link = (type: string) => new BannerLink({ type, id: '', link: '' });
 

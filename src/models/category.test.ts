@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Category } from './category';
-import { CategoryApi } from '../core/apiv2/models/category_api';
+import { CategoryApi } from '../api/models/category_api';
 
 const stored = { id: 4, externalId: 40, code: 'vitamins', name: 'Витамины', parentExternalId: 1 };
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Characteristics, characteristicKeys } from './characteristics';
 import { CharacteriscticTitleValue } from './characterisctic_title_value';
 import { CharacteriscticNameValue } from './characterisctic_name_value';
-import { CharacteristicsApi } from '../core/apiv2/models/characteristics_api';
-import { CharacteriscticTitleValueApi } from '../core/apiv2/models/characteristic_title_value_api';
-import { CharacteriscticNameValueApi } from '../core/apiv2/models/characteristic_name_value_api';
+import { CharacteristicsApi } from '../api/models/characteristics_api';
+import { CharacteriscticTitleValueApi } from '../api/models/characteristic_title_value_api';
+import { CharacteriscticNameValueApi } from '../api/models/characteristic_name_value_api';
 
 const pair = (title: string, value = '') => ({ title, value });
 const wireAll = Object.fromEntries(

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { City } from './city';
-import { CityApi } from '../core/apiv2/models/city_api';
-import { CityDetailsResponse } from '../core/apiv2/models/catalogue_responses';
+import { CityApi } from '../api/models/city_api';
+import { CityDetailsResponse } from '../api/models/catalogue_responses';
 
 const moscowJson = {
   id: 77,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DiscountDetails } from './discount_details';
-import { DiscountDetailsApi } from '../core/apiv2/models/discount_details';
+import { DiscountDetailsApi } from '../api/models/discount_details';
 import { setCurrentLocale } from '../i18n/locale';
 
 describe('DiscountDetails', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { DiscountedProduct } from './discounted_product';
 import { DiscountedType } from './discounted_type';
-import { DiscountedApi } from '../core/apiv2/models/discounted_api';
-import { DiscountedTypeApi } from '../core/apiv2/models/discounted_type_api';
+import { DiscountedApi } from '../api/models/discounted_api';
+import { DiscountedTypeApi } from '../api/models/discounted_type_api';
 
 const map = { description: 'Короткий срок', discountType: { code: 'short_shelf_life', description: 'Срок' } };
 

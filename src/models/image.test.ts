@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Image } from './image';
-import { ImageApi } from '../core/apiv2/models/image_api';
+import { ImageApi } from '../api/models/image_api';
 
 const image = (viewType: string) => new Image({ id: 1, name: '', src: '', type: 0, viewType });
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CityApi } from '../core/apiv2/models/city_api';
-import { PreorderRetailPoint, PreorderStores } from '../core/apiv2/models/preorder_retail_point';
-import { RetailPointsDataItemImage } from '../core/apiv2/models/retail_point_wire';
-import { CartRetailPointsData, RetailPointsDataItem, RetailPointsDataItemStore } from '../core/apiv2/models/retail_points_data_item';
-import { applyStocksToPharmacies } from '../core/apiv2/stocks/stocks_to_pharmacies';
-import { fixtureInput } from '../core/apiv2/stocks/stock_merge_fixture';
+import { CityApi } from '../api/models/city_api';
+import { PreorderRetailPoint, PreorderStores } from '../api/models/preorder_retail_point';
+import { RetailPointsDataItemImage } from '../api/models/retail_point_wire';
+import { CartRetailPointsData, RetailPointsDataItem, RetailPointsDataItemStore } from '../api/models/retail_points_data_item';
+import { applyStocksToPharmacies } from '../api/stocks/stocks_to_pharmacies';
+import { fixtureInput } from '../api/stocks/stock_merge_fixture';
 import { City } from './city';
 import { Pharmacy } from './pharmacy';
 import { pharmacyFromJson } from './pharmacy_json';

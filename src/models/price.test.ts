@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Price } from './price';
 import { DiscountedPrice } from './discounted_price';
-import { PriceApi } from '../core/apiv2/models/price';
-import { DiscountedPriceApi } from '../core/apiv2/models/discounted_price_api';
+import { PriceApi } from '../api/models/price';
+import { DiscountedPriceApi } from '../api/models/discounted_price_api';
 
 const shortLife = new DiscountedPrice({ price: 9000, originalPrice: 10000, type: 'short_shelf_life' });
 const damaged = new DiscountedPrice({ price: 8000, originalPrice: 10000, type: 'damaged_pack' });

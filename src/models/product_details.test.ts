@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AttributeEntity } from './attribute_entity';
-import { ProductDetailApi } from '../core/apiv2/models/product_detail';
+import { ProductDetailApi } from '../api/models/product_detail';
 import { Category } from './category';
 import { DiscountItems } from './discount_items';
 import { DiscountedProduct } from './discounted_product';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Promotion } from './promotion';
-import { PromotionDetailApi } from '../core/apiv2/models/promotion_detail_api';
+import { PromotionDetailApi } from '../api/models/promotion_detail_api';
 
 const map = { id: 9, code: 'marker', name: 'Скидка', priority: 2, activeTo: '2025-03-01T00:00:00Z' };
 

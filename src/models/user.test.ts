@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { User } from './user';
-import { UserApi } from '../core/apiv2/models/user_api';
-import { ProfileApi } from '../core/apiv2/models/profile_api';
+import { UserApi } from '../api/models/user_api';
+import { ProfileApi } from '../api/models/profile_api';
 
 const stored = {
   name: 'Анна',

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ProductVidal } from './vidal';
-import { VidalDto } from '../core/apiv2/models/vidal_dto';
+import { VidalDto } from '../api/models/vidal_dto';
 
 describe('ProductVidal', () => {
   it('reads missing keys as empty texts in both forms', () => {

@@ -22,7 +22,7 @@ import { FeaturesCubit } from '../cubits/cache/features_cubit';
 import { PharmacyCubit } from '../cubits/cache/pharmacy_cubit';
 import { SessionIdProvider } from '../providers/session/session_id_provider';
 import { MemorySecureStorage } from '../platform/secure_storage/secure_storage';
-import type { ClientFor } from '../core/apiv2/client_for';
+import type { ClientFor } from '../api/client_for';
 import { HydratedStorage, MemoryHydratedStorage } from '../core/bloc/hydrated_storage';
 
 const noDivision = (): Promise<Either<Failure, GetCartPreorder>> => Promise.resolve(left(new ServerFailure('Нет разбивки на предзаказы', 404)));

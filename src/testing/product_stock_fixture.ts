@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 import { left, right } from '../core/either';
 import type { Failure } from '../core/errors/failures';
-import { StockAnswerWithProducts } from '../core/apiv2/stocks/stock_merge_job';
-import { InlineStockMergeRunner, type StockMergeRunner } from '../core/apiv2/stocks/stock_merge_runner';
-import type { ClientFor } from '../core/apiv2/client_for';
+import { StockAnswerWithProducts } from '../api/stocks/stock_merge_job';
+import { InlineStockMergeRunner, type StockMergeRunner } from '../api/stocks/stock_merge_runner';
+import type { ClientFor } from '../api/client_for';
 import { StockRepositoryImpl } from '../features/basket/data/repositories/stock_repository_impl';
 import { StockNetworkSource } from '../features/basket/data/sources/stock_network_source';
 import { CityCubit } from '../cubits/cache/city_cubit';

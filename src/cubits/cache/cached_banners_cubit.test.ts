@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { BannerApi } from '../../core/apiv2/models/banner_api';
+import { BannerApi } from '../../api/models/banner_api';
 import { BannerEntity } from '../../models/banner_entity';
 import { CachedBannersCubit, CachedFavsCubit, CachedSlidersCubit } from './cached_banners_cubit';
 import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';

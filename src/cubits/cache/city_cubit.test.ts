@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CityApi } from '../../core/apiv2/models/city_api';
+import { CityApi } from '../../api/models/city_api';
 import { City } from '../../models/city';
 import { CityCubit } from './city_cubit';
 import { ProfileCityCubit } from './profile_city_cubit';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SearchedHistoryApi } from '../../core/apiv2/models/searched_history_api';
+import { SearchedHistoryApi } from '../../api/models/searched_history_api';
 import { SearchedHistory } from '../../models/searched_history';
 import { SearchHistoryCubit } from './search_history_cubit';
 import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { supportFeature } from '../support';
 
 /** The ban's data and holders; the prompt's comment and rating take the support feature's holders. */

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { collectionsFeature } from '../collections';
 
 /** The articles' holders, which mix collections in: registered with the first screen that shows articles or collections. */

@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { CacheArticlesAndCollectionsCubit } from '../../cubits/cache/cache_articles_and_collections_cubit';
 import { CityCubit } from '../../cubits/cache/city_cubit';

@@ -1,5 +1,5 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
-import { LocalSignOut, TokenRenewal } from '../../core/apiv2/interceptors/ports';
+import type { ClientFor } from '../../api/client_for';
+import { LocalSignOut, TokenRenewal } from '../../api/interceptors/ports';
 import type { GetIt } from '../../core/locator/get_it';
 import { BonusCardCubit } from '../../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../../cubits/cache/city_cubit';

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /**
  * The basket's changes: registered with the first screen that adds to, counts or empties the basket;

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { authFeature } from '../auth';
 import { bonusFeature } from '../bonus_card';
 import { productFeature } from '../product';

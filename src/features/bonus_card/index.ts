@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /** The loyalty data and its holders (with the exact-number reader they bring): registered with the first screen that shows them. */
 export const bonusFeature = lazyFeature(() => import('./register').then((module) => module.registerBonus));

@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { UserCubit } from '../../cubits/cache/user_cubit';
 import { LogProvider } from '../../providers/log/log_provider';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { categoryProductsFeature } from '../category_products';
 import { collectionsFeature } from '../collections';
 import type { CatalogScreenProps } from './presentation/screens/catalog_screen';

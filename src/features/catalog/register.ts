@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { CatalogRepositoryImpl } from './data/repositories/catalog_repository_impl';

@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { productFeature } from '../product';
 import { searchFeature } from '../search';
 import type { CategoryProductsScreenProps } from './presentation/screens/category_products_screen';

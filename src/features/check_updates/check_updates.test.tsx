@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../api/rest_client';
 import { DialogHost } from '../../core/components/dialog_host';
 import { OverlayHost } from '../../core/components/overlay/overlay_host';
 import { ServerFailure, UnknownFailure } from '../../core/errors/failures';

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /** The update check: registered with the home screen, which asks it once per start. */
 export const checkUpdatesFeature = lazyFeature(() => import('./register').then((module) => module.registerCheckUpdates));

@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { CityRepositoryImpl } from './data/repositories/city_repository_impl';
 import { CityNetworkSource } from './data/sources/city_network_source';

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 export { CollectionsUsecase } from './domain/usecases/collections_usecase';
 export {
   CatalogCollectionsDataEntity,

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { regFeature } from '../reg';
 import { smsCodeListenerFeature } from '../sms_code_listener';

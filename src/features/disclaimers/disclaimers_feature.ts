@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /** Registered with the first screen that shows a disclaimer. */
 export const disclaimersFeature = lazyFeature(() => import('./register').then((module) => module.registerDisclaimers));

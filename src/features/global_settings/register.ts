@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { GetGlobalSettingsImpl } from './data/repositories/get_global_settings_impl';
 import { GlobalSettingsNetworkSource, GlobalSettingsSource } from './data/sources/global_settings_network_source';

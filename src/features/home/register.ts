@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { AllBannersRepositoryImpl } from './data/repositories/all_banners_repository_impl';
 import { AllBannersNetwork } from './data/sources/all_banners_network';

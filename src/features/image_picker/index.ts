@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 export { ImagePickerProvider, PickSource } from './domain/providers/image_picker_provider';
 /** The camera and the gallery: registered with the first screen that takes pictures. */

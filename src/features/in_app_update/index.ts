@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /** The store's update check: registered when the tab shell runs it, after its first frame. */
 export const inAppUpdateFeature = lazyFeature(() => import('./register').then((module) => module.registerInAppUpdate));

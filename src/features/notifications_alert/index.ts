@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 export const notificationsAlertFeature = lazyFeature(() => import('./register').then((module) => module.registerNotificationsAlert));
 export { NotificationsAlertListener } from './presentation/widgets/notifications_alert_listener';

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /** The tour of a new app version: registered with the home screen, which asks for it once per start. */
 export const onboardingFeature = lazyFeature(() => import('./register').then((module) => module.registerOnboarding));

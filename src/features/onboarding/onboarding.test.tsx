@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { RestClientV2 } from '../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../api/rest_client';
 import { GetIt } from '../../core/locator/get_it';
 import { LocatorScope } from '../../core/locator/locator_scope';
 import { BuildContextScope } from '../../core/navigation/build_context';

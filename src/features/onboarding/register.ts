@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { getPreferences } from '../../platform/preferences/preferences';
 import { PackageInfoProvider } from '../../providers/package_info/package_info_provider';

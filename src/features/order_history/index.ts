@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import type { OrderHistoryScreenProps } from './presentation/screens/order_history_screen';
 import { productFeature } from '../product';
 import { returnHistoryFeature } from '../return_history';

@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { UserCubit } from '../../cubits/cache/user_cubit';
@@ -20,7 +20,7 @@ import { CancelOrderUsecase, CancelReasonsUseCase, ConfirmOrderUsecase } from '.
 import { CancelOrderCubit, CancelReasonsCubit, ConfirmOrderCubit } from './presentation/cubits/order_action_cubits';
 import { OrderHistoryRepositoryImpl } from './data/repositories/order_history_repository_impl';
 import { OrderHistoryNetworkSource, OrderHistorySource } from './data/sources/order_history_network_source';
-import { RetailPointsNetworkSource, RetailPointsSource } from '../../core/apiv2/sources/retail_points_network_source';
+import { RetailPointsNetworkSource, RetailPointsSource } from '../../api/sources/retail_points_network_source';
 import { OrderHistoryRepository } from './domain/repositories/order_history_repository';
 import { OrderHistoryUsecase } from './domain/usecases/order_history_usecase';
 import { CacheOrderDeletedCubit } from './presentation/cubits/cache_order_deleted_cubit';

@@ -1,6 +1,6 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
-import { StockMergeRunner } from '../../core/apiv2/stocks/stock_merge_runner_base';
+import { StockMergeRunner } from '../../api/stocks/stock_merge_runner_base';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { GetCartCubit, StockUsecase } from '../basket';
 import { UpdatePharmaciesRepositoryImpl } from './data/repositories/update_pharmacies_repository_impl';

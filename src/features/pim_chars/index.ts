@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 export { AttributesData } from './data/models/pim_chars_response';
 export { PimCharsSource } from './data/sources/pim_chars_source';

@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { PimCharsImpl } from './data/repositories/pim_chars_impl';
 import { PimCharsNetwork } from './data/sources/pim_chars_network';

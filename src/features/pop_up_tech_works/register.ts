@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { UrlLauncher } from '../../providers/url_launcher/url_launcher';
 import { PopUpTechWorksImpl } from './data/repositories/pop_up_tech_works_impl';

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { basketChangesFeature } from '../basket';
 import { pimCharsFeature } from '../pim_chars';
 

@@ -1,4 +1,4 @@
-import type { ChainLog } from '../../core/apiv2/interceptors/ports';
+import type { ChainLog } from '../../api/interceptors/ports';
 import type { EnvReader } from '../../constants/servers';
 import type { UserCubit } from '../../cubits/cache/user_cubit';
 import type { Preferences } from '../../platform/preferences/preferences';

@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { QuestionAnswersImpl } from './data/repositories/question_answers_impl';
 import { QuestionAnswerSourceNetwork } from './data/sources/question_answer_source_network';

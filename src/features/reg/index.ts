@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /** The registration request: its form, and the holder that sends it and has the code sent again. */
 export const regFeature = lazyFeature(() => import('./register').then((module) => module.registerReg));

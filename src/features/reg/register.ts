@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
+import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { SendCodeTimerCubit } from '../../cubits/cache/send_code_timer_cubit';

@@ -1,5 +1,5 @@
-import type { ClientFor } from '../../core/apiv2/client_for';
-import { RetailPointsNetworkSource } from '../../core/apiv2/sources/retail_points_network_source';
+import type { ClientFor } from '../../api/client_for';
+import { RetailPointsNetworkSource } from '../../api/sources/retail_points_network_source';
 import type { GetIt } from '../../core/locator/get_it';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { UserCubit } from '../../cubits/cache/user_cubit';

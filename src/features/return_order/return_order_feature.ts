@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { imagePickerFeature } from '../image_picker';
 import { returnHistoryFeature } from '../return_history';
 

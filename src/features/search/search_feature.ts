@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { productFeature } from '../product';
 import { substanceProductsFeature } from '../substance_products';
 

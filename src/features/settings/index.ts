@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /** The profile's data and the push and mailing subscriptions: registered with the profile tab and the settings screen, which use them. */
 export const settingsFeature = lazyFeature(() => import('./register').then((module) => module.registerSettings));

@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 /** The hook through which an SMS code or new password would be typed in for the customer. */
 export const smsCodeListenerFeature = lazyFeature(() => import('./register').then((module) => module.registerSmsCodeListener));

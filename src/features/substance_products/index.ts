@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 
 export { SubstanceProductsCubit } from './presentation/cubits/substance_products_cubit';
 export { SubstanceProductsLoaded } from './presentation/cubits/substance_products_state';

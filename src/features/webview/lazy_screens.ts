@@ -1,4 +1,4 @@
-import { lazyFeature } from '../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../api/lazy_feature';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import type { LoadingWebviewScreenProps } from './presentation/screens/loading_webview_screen';
 import type { WebviewScreenProps } from './presentation/screens/webview_screen';

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { TestChain } from '../../../core/apiv2/testing/test_chain';
+import { TestChain } from '../../../api/testing/test_chain';
 import { left } from '../../../core/either';
 import { ServerFailure, UnknownFailure } from '../../../core/errors/failures';
 import { jsonAnswer, recordingTransport, type CannedAnswer } from '../../../platform/testing/recording_http';

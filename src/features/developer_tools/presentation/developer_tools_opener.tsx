@@ -1,5 +1,5 @@
 import { lazyScreen } from '../../../core/components/loader/lazy_screen';
-import { lazyFeature } from '../../../core/apiv2/lazy_feature';
+import { lazyFeature } from '../../../api/lazy_feature';
 import { pushScreen } from '../../../core/mixins/push_screen_mixin';
 import type { BuildContext } from '../../../core/navigation/build_context';
 import { DeveloperToolsOpening } from '../../../widgets/navigation/developer_tools_opening';

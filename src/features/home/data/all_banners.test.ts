@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../api/rest_client';
 import { UnknownFailure } from '../../../core/errors/failures';
 import { scriptedHttp, type ScriptedAnswer } from '../../../platform/testing/recording_http';
 import { AllBannersUsecase } from '../domain/usecases/all_banners_usecase';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../api/rest_client';
 import { MemoryHydratedStorage } from '../../../core/bloc/hydrated_storage';
 import { ServerFailure } from '../../../core/errors/failures';
 import { CachedBannersCubit, CachedFavsCubit, CachedSlidersCubit } from '../../../cubits/cache/cached_banners_cubit';

@@ -1,7 +1,7 @@
 import axios, { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import type { ClientFor } from '../../../core/apiv2/client_for';
-import { RestClientV2 } from '../../../core/apiv2/rest_client';
+import type { ClientFor } from '../../../api/client_for';
+import { RestClientV2 } from '../../../api/rest_client';
 import { MemoryHydratedStorage } from '../../../core/bloc/hydrated_storage';
 import { ServerFailure, UnknownFailure } from '../../../core/errors/failures';
 import { ActionsProductsCubit, HitsProductsCubit, NewProductsCubit } from '../../../cubits/cache/products_cubit';

@@ -1,6 +1,6 @@
 import { left, right, type Either } from '../../../core/either';
 import { UnknownFailure, type Failure } from '../../../core/errors/failures';
-import { PaginationApi } from '../../../core/apiv2/models/pagination_api';
+import { PaginationApi } from '../../../api/models/pagination_api';
 import { Pagination } from '../../../models/pagination';
 import { Pharmacy } from '../../../models/pharmacy';
 import { PharmacyStore } from '../../../models/pharmacy_store';

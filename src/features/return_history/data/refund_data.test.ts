@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../core/apiv2/rest_client';
-import { RetailPointsNetworkSource } from '../../../core/apiv2/sources/retail_points_network_source';
+import { RestClientV2 } from '../../../api/rest_client';
+import { RetailPointsNetworkSource } from '../../../api/sources/retail_points_network_source';
 import { UnknownFailure } from '../../../core/errors/failures';
 import { answeringHttp, type RecordedRequest, type ScriptedAnswer } from '../../../platform/testing/recording_http';
 import { Pharmacy } from '../../../models/pharmacy';

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';

@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { ErrorApiResponse } from '../../../../core/apiv2/error/error_api_response';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import { PostAppReviewRequest } from '../../../../core/apiv2/models/form_requests';
-import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { ClientFor } from '../../../../api/client_for';
+import { ErrorApiResponse } from '../../../../api/error/error_api_response';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import { PostAppReviewRequest } from '../../../../api/models/form_requests';
+import { operationTokens, usesTokenInterceptor } from '../../../../api/operation_tokens';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { AppReviewDataModel } from '../models/app_review_data_model';
 import { AppReviewSource } from './app_review_source';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { signedInUser } from '../../../../models/testing/user_fixture';

@@ -1,5 +1,5 @@
 import { readInt, readMapList, readObject, readText, type JsonMap } from '../../../../core/functions/json_read';
-import { readPagination } from '../../../../core/apiv2/models/pagination_api';
+import { readPagination } from '../../../../api/models/pagination_api';
 import { ArticlesAndCollectionsItemEntity } from '../../../../models/articles_and_collections_item_entity';
 import { ArticleDataEntity, ArticleRelationEntity, ArticlesAndCollectionsEntity } from '../../domain/entities/articles_entities';
 

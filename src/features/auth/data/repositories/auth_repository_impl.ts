@@ -1,4 +1,4 @@
-import { LoginApiRequest } from '../../../../core/apiv2/models/account_requests';
+import { LoginApiRequest } from '../../../../api/models/account_requests';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import { IncorrectFormatFailure, type Failure } from '../../../../core/errors/failures';

@@ -1,4 +1,4 @@
-import { LogoutRequest } from '../../../../core/apiv2/models/account_requests';
+import { LogoutRequest } from '../../../../api/models/account_requests';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';

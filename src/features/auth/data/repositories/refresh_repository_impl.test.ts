@@ -1,6 +1,6 @@
 import axios, { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { ApiResponseFailure, ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { jsonAnswer, recordingTransport, type CannedAnswer } from '../../../../platform/testing/recording_http';
 import { RefreshNetwork } from '../sources/refresh_network';

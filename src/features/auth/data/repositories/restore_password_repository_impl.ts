@@ -1,4 +1,4 @@
-import { ResetPasswordRequest } from '../../../../core/apiv2/models/account_requests';
+import { ResetPasswordRequest } from '../../../../api/models/account_requests';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import { ApiResponseFailure, type Failure } from '../../../../core/errors/failures';

@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import type { LogoutRequest } from '../../../../core/apiv2/models/account_requests';
-import type { LogoutApiResponse } from '../../../../core/apiv2/models/account_responses';
-import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import { statusFailureGuard } from '../../../../core/apiv2/error/status_failure_guard';
+import type { ClientFor } from '../../../../api/client_for';
+import type { LogoutRequest } from '../../../../api/models/account_requests';
+import type { LogoutApiResponse } from '../../../../api/models/account_responses';
+import { operationTokens, usesTokenInterceptor } from '../../../../api/operation_tokens';
+import { statusFailureGuard } from '../../../../api/error/status_failure_guard';
 
 export abstract class LogoutSource {
   /** Throws a `Failure` when the request fails. */

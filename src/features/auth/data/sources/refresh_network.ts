@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import type { RefreshApiRequest } from '../../../../core/apiv2/models/account_requests';
-import type { RefreshApiResponse } from '../../../../core/apiv2/models/account_responses';
-import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import type { RefreshApiRequest } from '../../../../api/models/account_requests';
+import type { RefreshApiResponse } from '../../../../api/models/account_responses';
+import { operationTokens, usesTokenInterceptor } from '../../../../api/operation_tokens';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 
 export abstract class RefreshSource {
   /** Throws a `Failure` when the request fails; never repeats it. */

@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
-import type { ResetPasswordRequest } from '../../../../core/apiv2/models/account_requests';
-import type { ResetPasswordResponse } from '../../../../core/apiv2/models/account_responses';
-import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
+import type { ResetPasswordRequest } from '../../../../api/models/account_requests';
+import type { ResetPasswordResponse } from '../../../../api/models/account_responses';
+import { operationTokens, usesTokenInterceptor } from '../../../../api/operation_tokens';
 
 export abstract class RestorePasswordSource {
   /** Throws a `Failure` when the call fails. */

@@ -1,6 +1,6 @@
 import { phoneAsNumber } from '../../../../core/functions/phone_number';
 import { Equatable } from '../../../../core/equality';
-import type { UserApi } from '../../../../core/apiv2/models/user_api';
+import type { UserApi } from '../../../../api/models/user_api';
 import type { AppToken } from '../../../../models/app_token';
 import type { User } from '../../../../models/user';
 

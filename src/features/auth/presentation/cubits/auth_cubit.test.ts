@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { UserApi } from '../../../../api/models/user_api';
 import { left, right } from '../../../../core/either';
 import { ApiResponseFailure, ServerFailure } from '../../../../core/errors/failures';
 import { FetchError, FetchInitial, type FetchState } from '../../../../cubits/custom/fetch_state';

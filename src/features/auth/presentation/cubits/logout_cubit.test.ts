@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { UserApi } from '../../../../api/models/user_api';
 import { BonusCardCubit } from '../../../../cubits/cache/bonus_card_cubit';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';

@@ -10,7 +10,7 @@ import { FakePushProvider } from '../../../../testing/fake_push_provider';
 import { renderInTab } from '../../../../testing/render_in_tab';
 import { shellTestLocator } from '../../../../testing/shell_test_locator';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { TokenApi } from '../../../../core/apiv2/models/token_api';
+import { TokenApi } from '../../../../api/models/token_api';
 import { right, type Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import { User } from '../../../../models/user';

@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ResetPasswordRequest } from '../../../../core/apiv2/models/account_requests';
-import { ResetPasswordResponse } from '../../../../core/apiv2/models/account_responses';
+import type { ResetPasswordRequest } from '../../../../api/models/account_requests';
+import { ResetPasswordResponse } from '../../../../api/models/account_responses';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';

@@ -1,5 +1,5 @@
 import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
 import { CartResponseDataEntity } from '../../domain/entities/cart_response_data_entity';
 
 /**

@@ -1,4 +1,4 @@
-import type { CheckPreorderModel } from '../../../../core/apiv2/models/basket_responses';
+import type { CheckPreorderModel } from '../../../../api/models/basket_responses';
 import { readText, type JsonMap } from '../../../../core/functions/json_read';
 import { CheckPreorderEntity, CheckPreorderEntityData } from '../../domain/entities/check_preorder_entity';
 

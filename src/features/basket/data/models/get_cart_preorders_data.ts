@@ -1,7 +1,7 @@
 import { readBool, readMapList, readNumber, readObject, readText, type JsonMap } from '../../../../core/functions/json_read';
-import { InformerApi } from '../../../../core/apiv2/models/informer_api';
-import { PreorderRetailPoint } from '../../../../core/apiv2/models/preorder_retail_point';
-import { CartRetailPointLoyalty, RetailPreorder } from '../../../../core/apiv2/models/preorder_api';
+import { InformerApi } from '../../../../api/models/informer_api';
+import { PreorderRetailPoint } from '../../../../api/models/preorder_retail_point';
+import { CartRetailPointLoyalty, RetailPreorder } from '../../../../api/models/preorder_api';
 import { GetCartPreorder } from '../../domain/entities/get_cart_preorder';
 
 /**

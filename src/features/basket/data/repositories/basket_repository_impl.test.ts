@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { PaymentType, PatchPreordersRequestPreorder } from '../../../../core/apiv2/models/basket_requests';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import type { ClientFor } from '../../../../api/client_for';
+import { PaymentType, PatchPreordersRequestPreorder } from '../../../../api/models/basket_requests';
+import { RestClientV2 } from '../../../../api/rest_client';
 import type { Either } from '../../../../core/either';
 import { ApiResponseFailure, ServerFailure, UnknownFailure, type Failure } from '../../../../core/errors/failures';
-import { RetailPreorder } from '../../../../core/apiv2/models/preorder_api';
+import { RetailPreorder } from '../../../../api/models/preorder_api';
 import { productOf } from '../../../../models/testing/product_fixture';
 import axios, { AxiosHeaders } from 'axios';
 import { jsonAnswer, recordingTransport } from '../../../../platform/testing/recording_http';

@@ -1,5 +1,5 @@
-import { CartPatchPreordersRequest, CartPostPreordersRequest, CartRequestItems, PutCartRequest } from '../../../../core/apiv2/models/basket_requests';
-import { ResponseStatus } from '../../../../core/apiv2/response_status';
+import { CartPatchPreordersRequest, CartPostPreordersRequest, CartRequestItems, PutCartRequest } from '../../../../api/models/basket_requests';
+import { ResponseStatus } from '../../../../api/response_status';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import { Failure } from '../../../../core/errors/failures';

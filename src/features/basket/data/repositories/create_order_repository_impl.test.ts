@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CreateOrderApiResponse } from '../../../../core/apiv2/models/order_responses';
-import type { CreateOrderRequest } from '../../../../core/apiv2/models/order_requests';
+import { CreateOrderApiResponse } from '../../../../api/models/order_responses';
+import type { CreateOrderRequest } from '../../../../api/models/order_requests';
 import type { JsonMap } from '../../../../core/functions/json_read';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { CreateOrderEntities, CreateOrderResponseEntities } from '../../domain/entities/create_order_entities';

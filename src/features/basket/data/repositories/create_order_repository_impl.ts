@@ -1,5 +1,5 @@
 import type { Either } from '../../../../core/either';
-import { CreateOrderRequest } from '../../../../core/apiv2/models/order_requests';
+import { CreateOrderRequest } from '../../../../api/models/order_requests';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
 import { CreateOrderResponseEntities, type CreateOrderEntities } from '../../domain/entities/create_order_entities';

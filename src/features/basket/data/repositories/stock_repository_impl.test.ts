@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetStockModelResponse } from '../../../../core/apiv2/models/get_stock_model_response';
+import { GetStockModelResponse } from '../../../../api/models/get_stock_model_response';
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { Pharmacy } from '../../../../models/pharmacy';
 import { PharmacyStore } from '../../../../models/pharmacy_store';

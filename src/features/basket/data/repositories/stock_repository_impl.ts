@@ -1,7 +1,7 @@
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import { UnknownFailure, type Failure } from '../../../../core/errors/failures';
-import { StockAnswerWithProducts } from '../../../../core/apiv2/stocks/socks_with_product';
+import { StockAnswerWithProducts } from '../../../../api/stocks/socks_with_product';
 import type { StockDataEntity } from '../../../../models/stock_data_entity';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
 import { StockRepository } from '../../domain/repositories/stock_repository';
@@ -13,7 +13,7 @@ export class StockRepositoryImpl implements StockRepository {
   getStocks(request: StockRequestEntity): Promise<Either<Failure, StockDataEntity[]>> {
     return failureOrValue(async () => {
       // The reader loads with the first answer read this way; the merge path reads the text itself.
-      const [answer, { stockEntitiesOf }] = await Promise.all([this.source.getStock(request), import('../../../../core/apiv2/stocks/stock_answer_entities')]);
+      const [answer, { stockEntitiesOf }] = await Promise.all([this.source.getStock(request), import('../../../../api/stocks/stock_answer_entities')]);
       try {
         return stockEntitiesOf(answer.text, request.pharmacies, request.products);
       } catch (error) {

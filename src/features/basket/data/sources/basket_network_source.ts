@@ -1,7 +1,7 @@
-import type { ClientFor, RestOperations } from '../../../../core/apiv2/client_for';
-import type { CartPatchPreordersRequest, CartPostPreordersRequest, PutCartRequest } from '../../../../core/apiv2/models/basket_requests';
-import type { DeleteCartResponse } from '../../../../core/apiv2/models/basket_responses';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor, RestOperations } from '../../../../api/client_for';
+import type { CartPatchPreordersRequest, CartPostPreordersRequest, PutCartRequest } from '../../../../api/models/basket_requests';
+import type { DeleteCartResponse } from '../../../../api/models/basket_responses';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { CartResponseData } from '../models/cart_response_data';
 import { GetCartPreordersData } from '../models/get_cart_preorders_data';

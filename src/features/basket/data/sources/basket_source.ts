@@ -1,5 +1,5 @@
-import type { CartPatchPreordersRequest, CartPostPreordersRequest, PutCartRequest } from '../../../../core/apiv2/models/basket_requests';
-import type { DeleteCartResponse } from '../../../../core/apiv2/models/basket_responses';
+import type { CartPatchPreordersRequest, CartPostPreordersRequest, PutCartRequest } from '../../../../api/models/basket_requests';
+import type { DeleteCartResponse } from '../../../../api/models/basket_responses';
 import type { CartResponseData } from '../models/cart_response_data';
 import type { GetCartPreordersData } from '../models/get_cart_preorders_data';
 import type { GetProductLimitsResponseData } from '../models/product_limit_api';

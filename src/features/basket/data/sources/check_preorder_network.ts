@@ -1,5 +1,5 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import type { SessionIdProvider } from '../../../../providers/session/session_id_provider';
 import type { CheckPreorderEntity } from '../../domain/entities/check_preorder_entity';
 import { checkPreorderOf } from '../models/check_preorder_data_model';

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { CreateOrderRequest } from '../../../../core/apiv2/models/order_requests';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { CreateOrderRequest } from '../../../../api/models/order_requests';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { ApiResponseFailure, ServerFailure } from '../../../../core/errors/failures';
 import { CreateOrderNetworkSource } from './create_order_network_source';
 

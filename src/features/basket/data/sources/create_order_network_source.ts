@@ -1,11 +1,11 @@
-import { ErrorApiResponse } from '../../../../core/apiv2/error/error_api_response';
-import type { CreateOrderRequest } from '../../../../core/apiv2/models/order_requests';
-import type { CreateOrderApiResponse } from '../../../../core/apiv2/models/order_responses';
-import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import type { ClientFor } from '../../../../core/apiv2/client_for';
+import { ErrorApiResponse } from '../../../../api/error/error_api_response';
+import type { CreateOrderRequest } from '../../../../api/models/order_requests';
+import type { CreateOrderApiResponse } from '../../../../api/models/order_responses';
+import { operationTokens, usesTokenInterceptor } from '../../../../api/operation_tokens';
+import type { ClientFor } from '../../../../api/client_for';
 import { ApiResponseFailure } from '../../../../core/errors/failures';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { HandleDioError, maxRepeats, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
+import { HandleDioError, maxRepeats, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
 
 /** The code of a failure of the marketing service during order creation; the basket offers to order without it. */
 export const MINDBOX_ERROR_CODE = 1017;

@@ -3,9 +3,9 @@ import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
-import { CartPostPreordersRequest, CartRequestItems, PutCartRequest } from '../../../../core/apiv2/models/basket_requests';
-import { CreateOrderRequest } from '../../../../core/apiv2/models/order_requests';
-import { useStandInChain } from '../../../../core/apiv2/testing/stand_in_chain';
+import { CartPostPreordersRequest, CartRequestItems, PutCartRequest } from '../../../../api/models/basket_requests';
+import { CreateOrderRequest } from '../../../../api/models/order_requests';
+import { useStandInChain } from '../../../../api/testing/stand_in_chain';
 import { CreateOrderNetworkSource } from './create_order_network_source';
 
 const sent: InternalAxiosRequestConfig[] = [];

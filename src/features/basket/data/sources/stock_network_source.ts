@@ -1,7 +1,7 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import type { GetStockModelResponse } from '../../../../core/apiv2/models/get_stock_model_response';
-import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import type { GetStockModelResponse } from '../../../../api/models/get_stock_model_response';
+import { operationTokens, usesTokenInterceptor } from '../../../../api/operation_tokens';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
 
 /** The grouped stock of products in stores. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentType } from '../../../../core/apiv2/models/basket_requests';
-import { PreorderRetailPoint } from '../../../../core/apiv2/models/preorder_retail_point';
-import { RetailPointsDataItem } from '../../../../core/apiv2/models/retail_points_data_item';
+import { PaymentType } from '../../../../api/models/basket_requests';
+import { PreorderRetailPoint } from '../../../../api/models/preorder_retail_point';
+import { RetailPointsDataItem } from '../../../../api/models/retail_points_data_item';
 import { productOf } from '../../../../models/testing/product_fixture';
 import { CartResponseData } from '../../data/models/cart_response_data';
 import { GetCartPreordersData } from '../../data/models/get_cart_preorders_data';

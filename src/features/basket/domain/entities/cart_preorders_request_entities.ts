@@ -1,4 +1,4 @@
-import { PaymentType, type PatchPreordersRequestPreorder } from '../../../../core/apiv2/models/basket_requests';
+import { PaymentType, type PatchPreordersRequestPreorder } from '../../../../api/models/basket_requests';
 import type { JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 

@@ -1,4 +1,4 @@
-import { PaymentType } from '../../../../core/apiv2/models/basket_requests';
+import { PaymentType } from '../../../../api/models/basket_requests';
 import type { JsonMap } from '../../../../core/functions/json_read';
 import { Equatable } from '../../../../core/equality';
 import { Informer } from '../../../../models/informer';

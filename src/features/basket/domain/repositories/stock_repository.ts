@@ -1,6 +1,6 @@
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
-import type { StockAnswerWithProducts } from '../../../../core/apiv2/stocks/stock_merge_job';
+import type { StockAnswerWithProducts } from '../../../../api/stocks/stock_merge_job';
 import type { StockDataEntity } from '../../../../models/stock_data_entity';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
 

@@ -5,7 +5,7 @@ import { Pharmacy } from '../../../../models/pharmacy';
 import { PharmacyStore } from '../../../../models/pharmacy_store';
 import { ProductDetails } from '../../../../models/product_details';
 import { StockRequestEntity } from '../../../../models/stock_request_entity';
-import { mergeInline } from '../../../../core/apiv2/stocks/stock_merge_job';
+import { mergeInline } from '../../../../api/stocks/stock_merge_job';
 import { StockRepository } from '../repositories/stock_repository';
 import { StockUsecase } from './stock_usecase';
 

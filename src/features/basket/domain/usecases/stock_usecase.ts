@@ -1,6 +1,6 @@
 import { right, type Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
-import { StockAnswerWithProducts } from '../../../../core/apiv2/stocks/socks_with_product';
+import { StockAnswerWithProducts } from '../../../../api/stocks/socks_with_product';
 import type { StockDataEntity } from '../../../../models/stock_data_entity';
 import type { StockRequestEntity } from '../../../../models/stock_request_entity';
 import { StockRepository } from '../repositories/stock_repository';

@@ -1,11 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
-import { RetailPointsDataItem } from '../../../../core/apiv2/models/retail_points_data_item';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
+import { RetailPointsDataItem } from '../../../../api/models/retail_points_data_item';
 import { readMapList } from '../../../../core/functions/json_read';
-import type { RestClientV2 } from '../../../../core/apiv2/rest_client';
-import { useStandInChain } from '../../../../core/apiv2/testing/stand_in_chain';
+import type { RestClientV2 } from '../../../../api/rest_client';
+import { useStandInChain } from '../../../../api/testing/stand_in_chain';
 import { StockRequestEntity } from '../../../../models/stock_request_entity';
 import { StockRepositoryImpl } from '../../data/repositories/stock_repository_impl';
 import { StockNetworkSource } from '../../data/sources/stock_network_source';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CheckPreorderModel } from '../../../../core/apiv2/models/basket_responses';
+import { CheckPreorderModel } from '../../../../api/models/basket_responses';
 import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { FetchError, FetchLoaded } from '../../../../cubits/custom/fetch_state';

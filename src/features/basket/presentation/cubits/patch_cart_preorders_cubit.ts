@@ -1,4 +1,4 @@
-import { PatchPreordersRequestPreorder } from '../../../../core/apiv2/models/basket_requests';
+import { PatchPreordersRequestPreorder } from '../../../../api/models/basket_requests';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';
 import type { ProductDetails } from '../../../../models/product_details';

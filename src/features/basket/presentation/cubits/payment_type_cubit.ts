@@ -1,4 +1,4 @@
-import { PaymentType } from '../../../../core/apiv2/models/basket_requests';
+import { PaymentType } from '../../../../api/models/basket_requests';
 import { ValueCubit } from '../../../../core/bloc/cubit';
 
 /** One payment type, or none. */

@@ -1,4 +1,4 @@
-import { PaymentType } from '../../../../core/apiv2/models/basket_requests';
+import { PaymentType } from '../../../../api/models/basket_requests';
 import { Cubit } from '../../../../core/bloc/cubit';
 import { ApiResponseFailure } from '../../../../core/errors/failures';
 import type { FeaturesCubit } from '../../../../cubits/cache/features_cubit';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PaymentType } from '../../../../core/apiv2/models/basket_requests';
+import { PaymentType } from '../../../../api/models/basket_requests';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { left, right, type Either } from '../../../../core/either';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';

@@ -24,7 +24,7 @@ import { AddCartCubit, BasketRepository, CartResponseDataEntity, DeleteCartItemC
 import { loaderErrorTexts } from '../../../../core/components/loader/loader_error';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { answeringHttp } from '../../../../platform/testing/recording_http';
 import { registerBasketScreen } from '../../register';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { UserApi } from '../../../../api/models/user_api';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';

@@ -2,8 +2,8 @@ import axios, { getAdapter, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
-import { useStandInChain } from '../../../../core/apiv2/testing/stand_in_chain';
-import type { TestChain } from '../../../../core/apiv2/testing/test_chain';
+import { useStandInChain } from '../../../../api/testing/stand_in_chain';
+import type { TestChain } from '../../../../api/testing/test_chain';
 import { BonusNetworkSource } from '../sources/bonus_source';
 import { BonusRepositoryImpl } from './bonus_repository_impl';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { ApiResponseFailure, ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { recordingTransport, type CannedAnswer } from '../../../../platform/testing/recording_http';
 import { BonusNetworkSource } from '../sources/bonus_source';

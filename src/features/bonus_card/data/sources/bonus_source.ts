@@ -1,5 +1,5 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
 import { BonusResponseData } from '../models/bonus_response_data';
 import { StickersApiResponseDtoData } from '../models/stickers_response_data';
 

@@ -1,7 +1,7 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { CategoryApi } from '../../../../core/apiv2/models/category_api';
+import type { ClientFor } from '../../../../api/client_for';
+import { CategoryApi } from '../../../../api/models/category_api';
 import { requireMapList } from '../../../../core/functions/json_read';
-import { HandleDioError, retryOn401 } from '../../../../core/apiv2/error/handle_dio_error';
+import { HandleDioError, retryOn401 } from '../../../../api/error/handle_dio_error';
 import type { Category } from '../../../../models/category';
 import { CategoryInfo } from '../models/category_info';
 import type { GetCategoriesApiRequest } from '../models/get_categories_api_request';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CityApi } from '../../../../core/apiv2/models/city_api';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { CityApi } from '../../../../api/models/city_api';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { scriptedHttp, type ScriptedAnswer } from '../../../../platform/testing/recording_http';

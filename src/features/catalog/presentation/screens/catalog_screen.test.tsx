@@ -3,7 +3,7 @@ import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AxiosError } from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import type { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';

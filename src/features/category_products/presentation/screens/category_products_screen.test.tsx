@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';

@@ -1,6 +1,6 @@
-import { CityApi } from '../../../../core/apiv2/models/city_api';
+import { CityApi } from '../../../../api/models/city_api';
 import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
-import { readPagination } from '../../../../core/apiv2/models/pagination_api';
+import { readPagination } from '../../../../api/models/pagination_api';
 import { CitiesDataEntity } from '../../domain/entities/cities_data_entity';
 
 /** A cities page as the answer's "data" gives it; the answer never echoes the filter. */

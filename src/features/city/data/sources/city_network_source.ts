@@ -1,6 +1,6 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { CityApi } from '../../../../core/apiv2/models/city_api';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import { CityApi } from '../../../../api/models/city_api';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import type { City } from '../../../../models/city';
 import { CitiesData } from '../models/cities_data';
 import type { GetCitiesRequest, GetCityGeoLocatorRequest } from '../models/city_requests';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CityApi } from '../../../../core/apiv2/models/city_api';
+import { CityApi } from '../../../../api/models/city_api';
 import { right, type Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import { Pagination } from '../../../../models/pagination';

@@ -1,6 +1,6 @@
 import { readInt, readMapList, readText, type JsonMap } from '../../../../core/functions/json_read';
-import { readPagination } from '../../../../core/apiv2/models/pagination_api';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
+import { readPagination } from '../../../../api/models/pagination_api';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
 import {
   CatalogCollectionsDataEntity,
   CatalogCollectionsImageEntity,

@@ -1,6 +1,6 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
+import type { ClientFor } from '../../../../api/client_for';
 import { UnknownFailure } from '../../../../core/errors/failures';
-import { statusFailureGuard } from '../../../../core/apiv2/error/status_failure_guard';
+import { statusFailureGuard } from '../../../../api/error/status_failure_guard';
 import type {
   CatalogCollectionsDataEntity,
   CatalogCollectionsItemEntity,

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/functions/json_read';
-import type { PaginationApi } from '../../../../core/apiv2/models/pagination_api';
+import type { PaginationApi } from '../../../../api/models/pagination_api';
 import { FieldsEquatable } from '../../../../core/equality';
 import type { ProductDetails } from '../../../../models/product_details';
 

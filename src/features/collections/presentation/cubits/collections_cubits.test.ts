@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
-import { PaginationApi } from '../../../../core/apiv2/models/pagination_api';
+import { PaginationApi } from '../../../../api/models/pagination_api';
 import { left, right } from '../../../../core/either';
 import { ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { CacheArticlesAndCollectionsCubit } from '../../../../cubits/cache/cache_articles_and_collections_cubit';

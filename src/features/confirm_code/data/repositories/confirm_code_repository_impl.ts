@@ -1,5 +1,5 @@
-import { CheckCodeApiRequest } from '../../../../core/apiv2/models/account_requests';
-import { TokenApi } from '../../../../core/apiv2/models/token_api';
+import { CheckCodeApiRequest } from '../../../../api/models/account_requests';
+import { TokenApi } from '../../../../api/models/token_api';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import { IncorrectFormatFailure, type Failure } from '../../../../core/errors/failures';

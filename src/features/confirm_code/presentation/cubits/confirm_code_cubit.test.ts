@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { ApiResponseFailure, IncorrectFormatFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';

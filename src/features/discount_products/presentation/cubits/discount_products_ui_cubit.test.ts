@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { answeringHttp, type RecordedRequest, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
 import { productStockAnswering } from '../../../../testing/product_stock_fixture';
 import { DiscountProductsRepositoryImpl } from '../../data/repositories/discount_products_repository_impl';

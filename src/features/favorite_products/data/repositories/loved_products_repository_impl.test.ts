@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { ApiResponseFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { Category } from '../../../../models/category';
 import { lineOf } from '../../../../models/testing/order_fixture';

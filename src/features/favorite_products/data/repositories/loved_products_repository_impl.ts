@@ -1,5 +1,5 @@
 import type { Either } from '../../../../core/either';
-import { FavoredProductsPostRequest } from '../../../../core/apiv2/models/loyalty_requests';
+import { FavoredProductsPostRequest } from '../../../../api/models/loyalty_requests';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
 import type { ProductDetails } from '../../../../models/product_details';

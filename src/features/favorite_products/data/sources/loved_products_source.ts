@@ -1,7 +1,7 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import type { FavoredProductsPostRequest } from '../../../../core/apiv2/models/loyalty_requests';
-import type { FavoredProductsPostResponse } from '../../../../core/apiv2/models/loyalty_responses';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import type { FavoredProductsPostRequest } from '../../../../api/models/loyalty_requests';
+import type { FavoredProductsPostResponse } from '../../../../api/models/loyalty_responses';
 import { FavoredProductsGetData } from '../models/favored_products_get_data';
 
 export abstract class LovedProductsSource {

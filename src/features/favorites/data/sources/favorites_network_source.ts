@@ -1,7 +1,7 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
+import type { ClientFor } from '../../../../api/client_for';
 import { readBool } from '../../../../core/functions/json_read';
-import { FavoritesDeleteApiRequest } from '../../../../core/apiv2/models/loyalty_requests';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
+import { FavoritesDeleteApiRequest } from '../../../../api/models/loyalty_requests';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
 import type { FavoriteProductEntity, FavoritesResponseEntities } from '../../domain/entities/favorite_product_entity';
 import { FavoriteProductApi, readFavoritesItems } from '../models/favorite_product_api';
 

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { GetIt } from '../../../../core/locator/get_it';
@@ -10,7 +10,7 @@ import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { UserApi } from '../../../../api/models/user_api';
 import { productOf } from '../../../../models/testing/product_fixture';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { scriptedHttp, type ScriptedAnswer } from '../../../../platform/testing/recording_http';

@@ -1,6 +1,6 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import type { FeatureFlagsGetResponse } from '../../../../core/apiv2/models/feature_flags_get_response';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import type { FeatureFlagsGetResponse } from '../../../../api/models/feature_flags_get_response';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 
 /** The features the back end turns on for a place and version; a failure comes out as a thrown `Failure`. */

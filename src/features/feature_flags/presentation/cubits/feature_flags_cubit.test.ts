@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CityApi } from '../../../../core/apiv2/models/city_api';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { CityApi } from '../../../../api/models/city_api';
+import { RestClientV2 } from '../../../../api/rest_client';
+import { UserApi } from '../../../../api/models/user_api';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';

@@ -1,5 +1,5 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import { GlobalSettingsResponseDtoData } from '../models/global_settings_response_dto_data';
 
 export abstract class GlobalSettingsSource {

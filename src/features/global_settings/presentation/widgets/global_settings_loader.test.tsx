@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { HydratedStorage, MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { NotInitedFailure } from '../../../../core/errors/failures';
 import { GetIt } from '../../../../core/locator/get_it';

@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { BannerApi } from '../../../../core/apiv2/models/banner_api';
+import type { ClientFor } from '../../../../api/client_for';
+import { BannerApi } from '../../../../api/models/banner_api';
 import { requireMapList } from '../../../../core/functions/json_read';
-import { MindboxIdBody } from '../../../../core/apiv2/models/mindbox_id_body';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import { MindboxIdBody } from '../../../../api/models/mindbox_id_body';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import { BannerEntity } from '../../../../models/banner_entity';
 import { AllBannersSource } from './all_banners_source';
 

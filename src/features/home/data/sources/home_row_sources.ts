@@ -1,7 +1,7 @@
-import type { ClientFor, RestOperations } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
-import type { DataResponse } from '../../../../core/apiv2/models/data_response';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
+import type { ClientFor, RestOperations } from '../../../../api/client_for';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
+import type { DataResponse } from '../../../../api/models/data_response';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
 import { readMapList } from '../../../../core/functions/json_read';
 import type { ProductDetails } from '../../../../models/product_details';
 

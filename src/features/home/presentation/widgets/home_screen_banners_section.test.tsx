@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BannerApi } from '../../../../core/apiv2/models/banner_api';
+import { BannerApi } from '../../../../api/models/banner_api';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerApi } from '../../../../core/apiv2/models/banner_api';
+import { BannerApi } from '../../../../api/models/banner_api';
 import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { GetCollectionInfoCubit } from '../../../collections';

@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { LoaltyEntitiesRequest } from '../../../../core/apiv2/models/loyalty_requests';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { LoaltyEntitiesRequest } from '../../../../api/models/loyalty_requests';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { ApiResponseFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { jsonAnswer, recordingTransport, type CannedAnswer } from '../../../../platform/testing/recording_http';
 import { Faq, InfoBlock, LoyalityProgrammResponseEntities, LoyaltyEntity } from '../../domain/entities/loyalty_entity';

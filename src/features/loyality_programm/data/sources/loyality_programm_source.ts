@@ -1,7 +1,7 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import type { LoaltyEntitiesRequest } from '../../../../core/apiv2/models/loyalty_requests';
-import { ResponseStatus } from '../../../../core/apiv2/response_status';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import type { LoaltyEntitiesRequest } from '../../../../api/models/loyalty_requests';
+import { ResponseStatus } from '../../../../api/response_status';
 import type { LoyaltyEntity } from '../../domain/entities/loyalty_entity';
 import { LoyaltyApiData } from '../models/loyalty_api_data';
 

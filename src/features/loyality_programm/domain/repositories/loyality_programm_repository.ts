@@ -1,4 +1,4 @@
-import type { LoaltyEntitiesRequest } from '../../../../core/apiv2/models/loyalty_requests';
+import type { LoaltyEntitiesRequest } from '../../../../api/models/loyalty_requests';
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import type { LoyaltyEntity } from '../entities/loyalty_entity';

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../core/bloc/cubit';
-import { LoaltyEntitiesRequest } from '../../../../core/apiv2/models/loyalty_requests';
+import { LoaltyEntitiesRequest } from '../../../../api/models/loyalty_requests';
 import { StringFormatter } from '../../../../core/functions/string_formatter';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { fetchStates, type FetchState } from '../../../../cubits/custom/fetch_state';

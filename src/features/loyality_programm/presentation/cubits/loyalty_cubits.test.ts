@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LoaltyEntitiesRequest } from '../../../../core/apiv2/models/loyalty_requests';
+import { LoaltyEntitiesRequest } from '../../../../api/models/loyalty_requests';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { right } from '../../../../core/either';
 import { CustomInputFormatters } from '../../../../core/validators/input_formatters';

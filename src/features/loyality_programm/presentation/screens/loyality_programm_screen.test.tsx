@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoaltyEntitiesRequest } from '../../../../core/apiv2/models/loyalty_requests';
+import type { LoaltyEntitiesRequest } from '../../../../api/models/loyalty_requests';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { left, right, type Either } from '../../../../core/either';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GetNotificationResponse, GetUnreadCountResponse } from '../../../../core/apiv2/models/notification_responses';
+import { GetNotificationResponse, GetUnreadCountResponse } from '../../../../api/models/notification_responses';
 import { JsonReadError } from '../../../../core/functions/json_read';
 import { NotificationMbResponse, NotificationModel, NotificationResponse, UnreadData } from './notification_models';
 

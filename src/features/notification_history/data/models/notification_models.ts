@@ -1,4 +1,4 @@
-import { readPagination, type PaginationApi } from '../../../../core/apiv2/models/pagination_api';
+import { readPagination, type PaginationApi } from '../../../../api/models/pagination_api';
 import { readInt, readMapList, readObject, readText, type JsonMap } from '../../../../core/functions/json_read';
 import { NotificationEntity, NotificationMbEntity, NotificationsEntity, NotificationsMbEntity, UnreadDataEntity } from '../../domain/entities/notification_entities';
 

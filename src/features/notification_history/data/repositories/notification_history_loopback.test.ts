@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
-import { useStandInChain } from '../../../../core/apiv2/testing/stand_in_chain';
-import type { TestChain } from '../../../../core/apiv2/testing/test_chain';
+import { useStandInChain } from '../../../../api/testing/stand_in_chain';
+import type { TestChain } from '../../../../api/testing/test_chain';
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 import { NotificationHistorySourceImpl } from '../sources/notification_history_source';

@@ -1,6 +1,6 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import type { PostUnreadReadedResponse } from '../../../../core/apiv2/models/notification_responses';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import type { PostUnreadReadedResponse } from '../../../../api/models/notification_responses';
 import { NotificationMbResponse, NotificationResponse, UnreadData } from '../models/notification_models';
 
 /** Every operation throws a `Failure`, also for an answer that cannot be read. */

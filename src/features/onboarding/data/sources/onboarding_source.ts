@@ -1,5 +1,5 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import { asJsonMap } from '../../../../core/functions/json_read';
 import type { Preferences } from '../../../../platform/preferences/preferences';
 import type { OnboardingItemsResponse } from '../../domain/entities/onboarding_entities';

@@ -1,4 +1,4 @@
-import { ResponseStatus } from '../../../../core/apiv2/response_status';
+import { ResponseStatus } from '../../../../api/response_status';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';

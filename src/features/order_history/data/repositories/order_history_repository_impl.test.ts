@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
 import axios from 'axios';
 import { jsonAnswer, recordingTransport, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
@@ -8,7 +8,7 @@ import { ProductsListNetworkSource } from '../../../product';
 import { OrderHistoryEntities } from '../../domain/entities/order_history_entities';
 import { OrderHistoryType } from '../../domain/entities/order_history_type';
 import { OrderHistoryNetworkSource } from '../sources/order_history_network_source';
-import { RetailPointsNetworkSource } from '../../../../core/apiv2/sources/retail_points_network_source';
+import { RetailPointsNetworkSource } from '../../../../api/sources/retail_points_network_source';
 import { OrderHistoryRepositoryImpl } from './order_history_repository_impl';
 
 type Routes = Record<string, ScriptedAnswer>;

@@ -1,5 +1,5 @@
-import { ListOrderExt, OrderHistoryActionTests } from '../../../../core/apiv2/extensions/list_order';
-import { CartRetailPointsData } from '../../../../core/apiv2/models/retail_points_data_item';
+import { ListOrderExt, OrderHistoryActionTests } from '../../../../api/extensions/list_order';
+import { CartRetailPointsData } from '../../../../api/models/retail_points_data_item';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
@@ -11,7 +11,7 @@ import { OrderHistoryType } from '../../domain/entities/order_history_type';
 import { OrderHistoryRepository } from '../../domain/repositories/order_history_repository';
 import { GetHistoryOrdersApiRequest } from '../models/get_history_orders_api_request';
 import type { OrderHistorySource } from '../sources/order_history_network_source';
-import type { RetailPointsSource } from '../../../../core/apiv2/sources/retail_points_network_source';
+import type { RetailPointsSource } from '../../../../api/sources/retail_points_network_source';
 
 type ProductsList = Pick<ProductsListNetworkSource, 'call'>;
 

@@ -1,6 +1,6 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import type { CancelOrderApiResponse, ConfirmOrderApiResponse } from '../../../../core/apiv2/models/order_responses';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import type { CancelOrderApiResponse, ConfirmOrderApiResponse } from '../../../../api/models/order_responses';
 import { CancelReasonsData } from '../models/cancel_reasons_data';
 import type { CancelOrderApiRequest, ConfirmOrderApiRequest } from '../models/order_action_requests';
 

@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { ErrorApiResponse } from '../../../../core/apiv2/error/error_api_response';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import { GetHistoryOrdersApiResponse } from '../../../../core/apiv2/models/order_responses';
-import { RefundResponseDtoDataItems } from '../../../../core/apiv2/models/refund_response_dto_data_items';
+import type { ClientFor } from '../../../../api/client_for';
+import { ErrorApiResponse } from '../../../../api/error/error_api_response';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import { GetHistoryOrdersApiResponse } from '../../../../api/models/order_responses';
+import { RefundResponseDtoDataItems } from '../../../../api/models/refund_response_dto_data_items';
 import { readMapList } from '../../../../core/functions/json_read';
 import { OrderPaymentType } from '../../../../models/order_payment_type';
 import type { LogProvider } from '../../../../providers/log/log_provider';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import axios from 'axios';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { left, right } from '../../../../core/either';
 import { ApiResponseFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { jsonAnswer, recordingTransport } from '../../../../platform/testing/recording_http';

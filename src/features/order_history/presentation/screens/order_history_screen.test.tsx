@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import type { NavigatorHandle } from '../../../../core/navigation/app';

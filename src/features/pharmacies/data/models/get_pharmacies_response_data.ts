@@ -1,5 +1,5 @@
-import { readPagination } from '../../../../core/apiv2/models/pagination_api';
-import { PreorderRetailPoint } from '../../../../core/apiv2/models/preorder_retail_point';
+import { readPagination } from '../../../../api/models/pagination_api';
+import { PreorderRetailPoint } from '../../../../api/models/preorder_retail_point';
 import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { PharmaciesResponseEntities } from '../../domain/entities/pharmacies_response_entities';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
-import { StockAnswerWithProducts } from '../../../../core/apiv2/stocks/stock_merge_job';
-import { InlineStockMergeRunner } from '../../../../core/apiv2/stocks/stock_merge_runner';
+import { StockAnswerWithProducts } from '../../../../api/stocks/stock_merge_job';
+import { InlineStockMergeRunner } from '../../../../api/stocks/stock_merge_runner';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { City } from '../../../../models/city';
 import { PharmacyStore } from '../../../../models/pharmacy_store';

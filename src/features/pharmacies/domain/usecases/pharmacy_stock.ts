@@ -1,6 +1,6 @@
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
-import type { StockMergeRunner } from '../../../../core/apiv2/stocks/stock_merge_runner';
+import type { StockMergeRunner } from '../../../../api/stocks/stock_merge_runner';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { Pharmacy } from '../../../../models/pharmacy';
 import type { ProductDetails } from '../../../../models/product_details';

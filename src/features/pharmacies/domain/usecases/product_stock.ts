@@ -1,4 +1,4 @@
-import type { StockMergeRunner } from '../../../../core/apiv2/stocks/stock_merge_runner';
+import type { StockMergeRunner } from '../../../../api/stocks/stock_merge_runner';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { Pharmacy } from '../../../../models/pharmacy';
 import type { ProductDetails } from '../../../../models/product_details';

@@ -1,5 +1,5 @@
 import type { AttributeEntity } from '../../../../models/attribute_entity';
-import { AttributeDto } from '../../../../core/apiv2/models/attribute_dto';
+import { AttributeDto } from '../../../../api/models/attribute_dto';
 import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
 
 /** The attributes under an attribute answer's "data"; none when "items" is absent or null. */

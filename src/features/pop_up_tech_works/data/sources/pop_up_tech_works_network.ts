@@ -1,5 +1,5 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import type { InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 import { readCheckWorksItems } from '../models/check_works_popup_api';
 import { CheckWorksSource } from './check_works_source';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkClients } from '../../../../core/apiv2/client_for';
+import { NetworkClients } from '../../../../api/client_for';
 import { HydratedStorage, MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';

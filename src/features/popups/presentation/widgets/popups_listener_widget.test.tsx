@@ -13,7 +13,7 @@ import { CachedPopupsCubit } from '../cubits/cached_popups_cubit';
 import { GetPopupsCubit } from '../cubits/get_popups_cubit';
 import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
-import { CityApi } from '../../../../core/apiv2/models/city_api';
+import { CityApi } from '../../../../api/models/city_api';
 import { POPUP_SNACKBAR_MS, PopupsListenerWidget } from './popups_listener_widget';
 
 const NOW = new Date('2026-12-27T14:05:09.123');

@@ -1,4 +1,4 @@
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
 import { readInt, requireMapList, type JsonMap } from '../../../../core/functions/json_read';
 import type { ProductDetails } from '../../../../models/product_details';
 

@@ -1,11 +1,11 @@
-import { isHttpError } from '../../../../core/apiv2/error/http_error';
-import type { ClientFor } from '../../../../core/apiv2/client_for';
+import { isHttpError } from '../../../../api/error/http_error';
+import type { ClientFor } from '../../../../api/client_for';
 import { readBool, readMapList, readObject, type JsonMap } from '../../../../core/functions/json_read';
-import { CategoryApi } from '../../../../core/apiv2/models/category_api';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
-import type { RestOperations } from '../../../../core/apiv2/client_for';
+import { CategoryApi } from '../../../../api/models/category_api';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
+import type { RestOperations } from '../../../../api/client_for';
 import { ApiResponseFailure } from '../../../../core/errors/failures';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import { ProductSource } from './product_source';
 
 /** The caller does not know the external id: the loaded product's own is looked up. */

@@ -1,4 +1,4 @@
-import type { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
+import type { ProductDetailApi } from '../../../../api/models/product_detail';
 
 export abstract class ProductSource {
   /** The product by its code, with the fallbacks by external id; throws a `Failure`. */

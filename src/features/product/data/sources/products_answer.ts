@@ -1,6 +1,6 @@
-import type { ProductsResponse } from '../../../../core/apiv2/models/catalogue_responses';
+import type { ProductsResponse } from '../../../../api/models/catalogue_responses';
 import { readMapList } from '../../../../core/functions/json_read';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
 import type { ProductDetails } from '../../../../models/product_details';
 
 /** The products of an answer by identifiers; an answer without items holds none. */

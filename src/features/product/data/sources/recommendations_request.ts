@@ -1,7 +1,7 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import type { AnaloguesResponse } from '../../../../core/apiv2/models/catalogue_responses';
-import type { RestOperations } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import type { AnaloguesResponse } from '../../../../api/models/catalogue_responses';
+import type { RestOperations } from '../../../../api/client_for';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import { AnaloguesResponseData } from '../models/analogues_response';
 
 /**

@@ -1,11 +1,11 @@
 import axios from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TestChain } from '../../../../core/apiv2/testing/test_chain';
+import { TestChain } from '../../../../api/testing/test_chain';
 import { left, right, type Either } from '../../../../core/either';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { GetIt } from '../../../../core/locator/get_it';
-import { StockAnswerWithProducts } from '../../../../core/apiv2/stocks/stock_merge_job';
-import { InlineStockMergeRunner, StockMergeRunner } from '../../../../core/apiv2/stocks/stock_merge_runner';
+import { StockAnswerWithProducts } from '../../../../api/stocks/stock_merge_job';
+import { InlineStockMergeRunner, StockMergeRunner } from '../../../../api/stocks/stock_merge_runner';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { Pharmacy } from '../../../../models/pharmacy';
 import { PharmacyStore } from '../../../../models/pharmacy_store';

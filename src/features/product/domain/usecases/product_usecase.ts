@@ -1,6 +1,6 @@
 import { right, type Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
-import type { StockMergeRunner } from '../../../../core/apiv2/stocks/stock_merge_runner';
+import type { StockMergeRunner } from '../../../../api/stocks/stock_merge_runner';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import { StockRequestEntity } from '../../../../models/stock_request_entity';

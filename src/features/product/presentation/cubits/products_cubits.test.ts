@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';

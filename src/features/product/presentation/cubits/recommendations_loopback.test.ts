@@ -1,7 +1,7 @@
 import { beforeEach, beforeAll, describe, expect, it } from 'vitest';
 import { standInSettings } from '../../../../../backend/app_env';
 import { buildServer } from '../../../../../backend/server';
-import { useStandInChain } from '../../../../core/apiv2/testing/stand_in_chain';
+import { useStandInChain } from '../../../../api/testing/stand_in_chain';
 import { GetIt } from '../../../../core/locator/get_it';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { registerProduct } from '../../register';

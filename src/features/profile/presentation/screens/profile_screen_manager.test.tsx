@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { UserApi } from '../../../../api/models/user_api';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { LocatorScope } from '../../../../core/locator/locator_scope';

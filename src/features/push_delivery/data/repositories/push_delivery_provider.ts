@@ -1,7 +1,7 @@
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';
-import { NotDeliveredMessagesResponseDtoItems } from '../../../../core/apiv2/models/form_requests';
+import { NotDeliveredMessagesResponseDtoItems } from '../../../../api/models/form_requests';
 import type { PushDeliveryMessage } from '../../../../providers/push_notification/push_delivery_message';
 import type { PushDeliverySource } from '../sources/push_delivery_source';
 

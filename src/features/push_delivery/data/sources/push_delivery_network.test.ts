@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { NotDeliveredMessagesResponseDtoItems } from '../../../../core/apiv2/models/form_requests';
-import { RecordingChainLog } from '../../../../core/apiv2/testing/test_chain';
+import { NotDeliveredMessagesResponseDtoItems } from '../../../../api/models/form_requests';
+import { RecordingChainLog } from '../../../../api/testing/test_chain';
 import { ApiResponseFailure } from '../../../../core/errors/failures';
 import { MemoryPreferences } from '../../../../platform/preferences/preferences';
 import { jsonAnswer, recordingTransport } from '../../../../platform/testing/recording_http';

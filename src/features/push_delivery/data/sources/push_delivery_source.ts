@@ -1,5 +1,5 @@
-import type { DeliveredResponseDto } from '../../../../core/apiv2/models/delivered_response_dto';
-import type { NotDeliveredMessagesResponseDtoItems } from '../../../../core/apiv2/models/form_requests';
+import type { DeliveredResponseDto } from '../../../../api/models/delivered_response_dto';
+import type { NotDeliveredMessagesResponseDtoItems } from '../../../../api/models/form_requests';
 
 /** Delivery reports and the highest reported position. */
 export abstract class PushDeliverySource {

@@ -9,7 +9,7 @@ import { toPushDeliveryMessage } from '../../../../providers/push_notification/r
 import { PushDeliveryImpl } from '../../data/repositories/push_delivery_provider';
 import { LAST_POSITION_KEY, PushDeliveryNetwork } from '../../data/sources/push_delivery_network';
 import { PushDeliveryUsecase } from './push_delivery_usecase';
-import { DeliveredResponseDto } from '../../../../core/apiv2/models/delivered_response_dto';
+import { DeliveredResponseDto } from '../../../../api/models/delivered_response_dto';
 
 let storage = new MemoryHydratedStorage();
 beforeEach(() => void (storage = new MemoryHydratedStorage()));

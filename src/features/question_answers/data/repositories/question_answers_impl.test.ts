@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { ApiResponseFailure, ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 import axios from 'axios';
 import { jsonAnswer, recordingTransport, type ScriptedAnswer } from '../../../../platform/testing/recording_http';

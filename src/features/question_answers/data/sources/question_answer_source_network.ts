@@ -1,6 +1,6 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
-import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
+import { operationTokens, usesTokenInterceptor } from '../../../../api/operation_tokens';
 import { readText } from '../../../../core/functions/json_read';
 import { QuestionAnswersDto, QuestionAnswersItemDto, QuestionAnswersResponse } from '../models/question_answers_dto';
 import { QuestionAnswerSource } from './question_answer_source';

@@ -1,4 +1,4 @@
-import { RegisterApiRequest } from '../../../../core/apiv2/models/account_requests';
+import { RegisterApiRequest } from '../../../../api/models/account_requests';
 import type { Either } from '../../../../core/either';
 import { failureOrValue, readOrUnknown } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';

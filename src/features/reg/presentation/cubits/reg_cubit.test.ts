@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { RegisterApiRequest } from '../../../../core/apiv2/models/account_requests';
-import { RegisterApiResponse } from '../../../../core/apiv2/models/account_responses';
+import type { RegisterApiRequest } from '../../../../api/models/account_requests';
+import { RegisterApiResponse } from '../../../../api/models/account_responses';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { ApiResponseFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';

@@ -1,7 +1,7 @@
-import { RefundResponseDtoDataItemsExt } from '../../../../core/apiv2/extensions/refunds_dto';
-import { CartRetailPointsData } from '../../../../core/apiv2/models/retail_points_data_item';
-import type { RefundResponseDtoDataItems } from '../../../../core/apiv2/models/refund_response_dto_data_items';
-import type { RetailPointsSource } from '../../../../core/apiv2/sources/retail_points_network_source';
+import { RefundResponseDtoDataItemsExt } from '../../../../api/extensions/refunds_dto';
+import { CartRetailPointsData } from '../../../../api/models/retail_points_data_item';
+import type { RefundResponseDtoDataItems } from '../../../../api/models/refund_response_dto_data_items';
+import type { RetailPointsSource } from '../../../../api/sources/retail_points_network_source';
 import type { Either } from '../../../../core/either';
 import { failureOrValue, readOrUnknown } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';

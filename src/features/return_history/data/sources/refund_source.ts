@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import type { FavoritesDeleteApiResponse } from '../../../../core/apiv2/models/loyalty_responses';
-import type { RefundPhoto } from '../../../../core/apiv2/models/order_requests';
-import { RefundResponseDtoData, RefundResponseDtoDataItems } from '../../../../core/apiv2/models/refund_response_dto_data_items';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import type { FavoritesDeleteApiResponse } from '../../../../api/models/loyalty_responses';
+import type { RefundPhoto } from '../../../../api/models/order_requests';
+import { RefundResponseDtoData, RefundResponseDtoDataItems } from '../../../../api/models/refund_response_dto_data_items';
 import type { CreateRefundDto } from '../models/create_refund_dto';
 
 /** The refund requests, their answers read; each throws a `Failure`, an unreadable answer an unknown one. */

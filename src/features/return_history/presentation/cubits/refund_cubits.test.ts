@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PaginationApi } from '../../../../core/apiv2/models/pagination_api';
+import { PaginationApi } from '../../../../api/models/pagination_api';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';

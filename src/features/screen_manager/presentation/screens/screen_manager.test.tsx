@@ -16,7 +16,7 @@ import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
 import { setCurrentLocale } from '../../../../i18n/locale';
 import { BonusCard } from '../../../../models/bonus_card';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { UserApi } from '../../../../api/models/user_api';
 import { GetCartCubit } from '../../../basket';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { cityFixtures, FakeFeatureFlagsRepository, shellTestLocator } from '../../../../testing/shell_test_locator';

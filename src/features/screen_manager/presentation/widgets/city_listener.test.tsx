@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render } from '@testing-library/react';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
-import { CityApi } from '../../../../core/apiv2/models/city_api';
+import { CityApi } from '../../../../api/models/city_api';
 import { right } from '../../../../core/either';
 import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';

@@ -1,5 +1,5 @@
-import { readPagination, type PaginationApi } from '../../../../core/apiv2/models/pagination_api';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
+import { readPagination, type PaginationApi } from '../../../../api/models/pagination_api';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
 import { readInt, readMapList, readObject, readText, requireMapList, type JsonMap } from '../../../../core/functions/json_read';
 import { SearchDataEntity } from '../../domain/entities/search_response_entities';
 import { FiltersApi } from './filters_api';

@@ -1,6 +1,6 @@
 import { readMapList, type JsonMap } from '../../../../core/functions/json_read';
-import { SearchedHistoryApi } from '../../../../core/apiv2/models/searched_history_api';
-import type { SearchHistoryResponse } from '../../../../core/apiv2/models/search_responses';
+import { SearchedHistoryApi } from '../../../../api/models/searched_history_api';
+import type { SearchHistoryResponse } from '../../../../api/models/search_responses';
 
 /** The answer of every search-history request: an answer without "data" or "items" has no entries. */
 export class SearchHistoryData {

@@ -1,5 +1,5 @@
-import { AddSearchHistoryRequest, DeleteSearchHistoryRequest } from '../../../../core/apiv2/models/search_history_requests';
-import { SearchedHistoryApi } from '../../../../core/apiv2/models/searched_history_api';
+import { AddSearchHistoryRequest, DeleteSearchHistoryRequest } from '../../../../api/models/search_history_requests';
+import { SearchedHistoryApi } from '../../../../api/models/searched_history_api';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import { UnknownFailure, type Failure } from '../../../../core/errors/failures';

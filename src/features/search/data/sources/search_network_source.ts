@@ -1,9 +1,9 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { BannerApi } from '../../../../core/apiv2/models/banner_api';
+import type { ClientFor } from '../../../../api/client_for';
+import { BannerApi } from '../../../../api/models/banner_api';
 import { requireMapList } from '../../../../core/functions/json_read';
-import type { AddSearchHistoryRequest, DeleteSearchHistoryRequest } from '../../../../core/apiv2/models/search_history_requests';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
-import { statusFailureGuard } from '../../../../core/apiv2/error/status_failure_guard';
+import type { AddSearchHistoryRequest, DeleteSearchHistoryRequest } from '../../../../api/models/search_history_requests';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
+import { statusFailureGuard } from '../../../../api/error/status_failure_guard';
 import type { SearchRequestFields } from '../../domain/entities/search_request_entities';
 import { SearchApiResponseData } from '../models/search_api_response_data';
 import { SearchHistoryData } from '../models/search_history_data';

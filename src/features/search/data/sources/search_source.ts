@@ -1,5 +1,5 @@
-import type { BannerApi } from '../../../../core/apiv2/models/banner_api';
-import type { AddSearchHistoryRequest, DeleteSearchHistoryRequest } from '../../../../core/apiv2/models/search_history_requests';
+import type { BannerApi } from '../../../../api/models/banner_api';
+import type { AddSearchHistoryRequest, DeleteSearchHistoryRequest } from '../../../../api/models/search_history_requests';
 import type { SearchRequestFields } from '../../domain/entities/search_request_entities';
 import type { SearchApiResponseData } from '../models/search_api_response_data';
 import type { SearchHistoryData } from '../models/search_history_data';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { NavigatorHandle } from '../../../../core/navigation/app';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { AppHostsScope } from '../../../../core/navigation/app_hosts';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';

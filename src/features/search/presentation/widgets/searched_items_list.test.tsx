@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../core/navigation/build_context';

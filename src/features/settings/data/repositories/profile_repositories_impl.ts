@@ -1,5 +1,5 @@
-import { ChangePasswordRequest, EditProfileRequest } from '../../../../core/apiv2/models/account_requests';
-import { ProfileApi } from '../../../../core/apiv2/models/profile_api';
+import { ChangePasswordRequest, EditProfileRequest } from '../../../../api/models/account_requests';
+import { ProfileApi } from '../../../../api/models/profile_api';
 import type { Either } from '../../../../core/either';
 import { failureOrValue, readOrUnknown } from '../../../../core/errors/failure_result';
 import { ApiResponseFailure, type Failure } from '../../../../core/errors/failures';

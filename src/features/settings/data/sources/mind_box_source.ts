@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import type { MindboxUserRequest } from '../../../../core/apiv2/models/account_requests';
-import type { MindBoxNewsResponse } from '../../../../core/apiv2/models/account_responses';
+import type { ClientFor } from '../../../../api/client_for';
+import type { MindboxUserRequest } from '../../../../api/models/account_requests';
+import type { MindBoxNewsResponse } from '../../../../api/models/account_responses';
 import { readBool, readMapList, readText, type JsonMap } from '../../../../core/functions/json_read';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
 
 /** One channel of the subscriptions answer. */
 export interface SubscriptionChannel {

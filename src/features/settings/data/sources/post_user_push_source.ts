@@ -1,7 +1,7 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import type { PostUserPushRequest } from '../../../../core/apiv2/models/account_requests';
-import type { PostUserPushResponse } from '../../../../core/apiv2/models/account_responses';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../api/client_for';
+import type { PostUserPushRequest } from '../../../../api/models/account_requests';
+import type { PostUserPushResponse } from '../../../../api/models/account_responses';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
 
 export abstract class PostUserPushSource {
   /** Throws a `Failure` when the request fails. */

@@ -1,7 +1,7 @@
-import type { ClientFor, RestOperations } from '../../../../core/apiv2/client_for';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import type { ChangePasswordRequest, EditProfileRequest } from '../../../../core/apiv2/models/account_requests';
-import type { ChangePasswordResponse, EditProfileApiResponse, GetUserApiResponse, RemoveUserApiResponse } from '../../../../core/apiv2/models/account_responses';
+import type { ClientFor, RestOperations } from '../../../../api/client_for';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import type { ChangePasswordRequest, EditProfileRequest } from '../../../../api/models/account_requests';
+import type { ChangePasswordResponse, EditProfileApiResponse, GetUserApiResponse, RemoveUserApiResponse } from '../../../../api/models/account_responses';
 
 // Every profile call carries the access token and is sent again after a 401 while someone is signed in.
 abstract class SignedInSource {

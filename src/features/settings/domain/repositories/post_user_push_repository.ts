@@ -1,4 +1,4 @@
-import type { PostUserPushRequest } from '../../../../core/apiv2/models/account_requests';
+import type { PostUserPushRequest } from '../../../../api/models/account_requests';
 import type { Either } from '../../../../core/either';
 import type { Failure } from '../../../../core/errors/failures';
 

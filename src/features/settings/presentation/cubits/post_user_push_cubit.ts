@@ -1,4 +1,4 @@
-import { PostUserPushRequest } from '../../../../core/apiv2/models/account_requests';
+import { PostUserPushRequest } from '../../../../api/models/account_requests';
 import { Cubit } from '../../../../core/bloc/cubit';
 import type { Failure } from '../../../../core/errors/failures';
 import type { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { ApiResponseFailure, ServerFailure, UnknownFailure } from '../../../../core/errors/failures';
 import { CityCubit, DEFAULT_CITY_ID } from '../../../../cubits/cache/city_cubit';

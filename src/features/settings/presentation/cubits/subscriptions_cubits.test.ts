@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { describe, expect, it } from 'vitest';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { UserApi } from '../../../../api/models/user_api';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';

@@ -2,9 +2,9 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import axios from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkClients } from '../../../../core/apiv2/client_for';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
-import { UserApi } from '../../../../core/apiv2/models/user_api';
+import { NetworkClients } from '../../../../api/client_for';
+import { RestClientV2 } from '../../../../api/rest_client';
+import { UserApi } from '../../../../api/models/user_api';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';

@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
+import type { ClientFor } from '../../../../api/client_for';
 import { requireMapList, requireObject } from '../../../../core/functions/json_read';
-import { PaginationApi } from '../../../../core/apiv2/models/pagination_api';
-import { ProductDetailApi } from '../../../../core/apiv2/models/product_detail';
-import { HandleDioError } from '../../../../core/apiv2/error/handle_dio_error';
+import { PaginationApi } from '../../../../api/models/pagination_api';
+import { ProductDetailApi } from '../../../../api/models/product_detail';
+import { HandleDioError } from '../../../../api/error/handle_dio_error';
 import { UnknownFailure } from '../../../../core/errors/failures';
 import { SubstanceProductsResponse } from '../../domain/entities/substance_products_response';
 import type { ActiveSubstanceQuery, SubstanceProductsQuery } from '../../domain/repositories/substance_products_respository';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import type { ProductDetails } from '../../../../models/product_details';
 import { answeringHttp, type RecordedRequest, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
 import { productStockAnswering } from '../../../../testing/product_stock_fixture';

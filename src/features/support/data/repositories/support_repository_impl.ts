@@ -1,5 +1,5 @@
-import { RateRequestDto, SupportSendFormRequest } from '../../../../core/apiv2/models/form_requests';
-import { ResponseStatus } from '../../../../core/apiv2/response_status';
+import { RateRequestDto, SupportSendFormRequest } from '../../../../api/models/form_requests';
+import { ResponseStatus } from '../../../../api/response_status';
 import type { Either } from '../../../../core/either';
 import { failureOrValue } from '../../../../core/errors/failure_result';
 import type { Failure } from '../../../../core/errors/failures';

@@ -1,8 +1,8 @@
-import type { ClientFor } from '../../../../core/apiv2/client_for';
-import { HandleDioError, retryOn401WhenSignedIn } from '../../../../core/apiv2/error/handle_dio_error';
-import type { FeedbackSendFormResponse } from '../../../../core/apiv2/models/feedback_send_form_response';
-import type { RateRequestDto, SupportSendFormRequest } from '../../../../core/apiv2/models/form_requests';
-import { operationTokens, usesTokenInterceptor } from '../../../../core/apiv2/operation_tokens';
+import type { ClientFor } from '../../../../api/client_for';
+import { HandleDioError, retryOn401WhenSignedIn } from '../../../../api/error/handle_dio_error';
+import type { FeedbackSendFormResponse } from '../../../../api/models/feedback_send_form_response';
+import type { RateRequestDto, SupportSendFormRequest } from '../../../../api/models/form_requests';
+import { operationTokens, usesTokenInterceptor } from '../../../../api/operation_tokens';
 import type { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { SupportSource } from './support_source';
 

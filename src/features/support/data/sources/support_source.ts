@@ -1,5 +1,5 @@
-import type { FeedbackSendFormResponse } from '../../../../core/apiv2/models/feedback_send_form_response';
-import type { RateRequestDto, SupportSendFormRequest } from '../../../../core/apiv2/models/form_requests';
+import type { FeedbackSendFormResponse } from '../../../../api/models/feedback_send_form_response';
+import type { RateRequestDto, SupportSendFormRequest } from '../../../../api/models/form_requests';
 
 /** The support form and the app rating; each throws a `Failure`. */
 export abstract class SupportSource {

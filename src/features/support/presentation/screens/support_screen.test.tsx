@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RestClientV2 } from '../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../api/rest_client';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { AppHostsScope } from '../../../../core/navigation/app_hosts';
 import type { NavigatorHandle } from '../../../../core/navigation/app';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { PaymentType } from '../../../../../core/apiv2/models/basket_requests';
+import { PaymentType } from '../../../../../api/models/basket_requests';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { CustomTooltip, TooltipController } from '../../../../../core/components/tooltip/custom_tooltip';
 import { useGet } from '../../../../../core/locator/locator_scope';

@@ -2,8 +2,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PaymentType } from '../../../../../core/apiv2/models/basket_requests';
-import { TokenApi } from '../../../../../core/apiv2/models/token_api';
+import { PaymentType } from '../../../../../api/models/basket_requests';
+import { TokenApi } from '../../../../../api/models/token_api';
 import { DialogHost } from '../../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../../core/components/overlay/overlay_host';
 import { TextEditingController } from '../../../../../core/components/textfields/text_editing_controller';

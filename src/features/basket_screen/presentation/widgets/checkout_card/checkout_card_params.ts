@@ -1,4 +1,4 @@
-import type { PaymentType } from '../../../../../core/apiv2/models/basket_requests';
+import type { PaymentType } from '../../../../../api/models/basket_requests';
 import type { TextEditingController } from '../../../../../core/components/textfields/text_editing_controller';
 import type { LoyaltyStateCubit } from '../../../../../cubits/custom/loyalty_state_cubit';
 import type { DeviceInfoProvider } from '../../../../../providers/device/device_info_provider';

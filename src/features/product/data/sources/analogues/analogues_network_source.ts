@@ -1,4 +1,4 @@
-import type { ClientFor } from '../../../../../core/apiv2/client_for';
+import type { ClientFor } from '../../../../../api/client_for';
 import type { AnaloguesResponseData } from '../../models/analogues_response';
 import { recommendationsRequest } from '../recommendations_request';
 

@@ -1,6 +1,6 @@
-import type { ClientFor } from '../../../../../core/apiv2/client_for';
-import { ProductDetailApi } from '../../../../../core/apiv2/models/product_detail';
-import { HandleDioError } from '../../../../../core/apiv2/error/handle_dio_error';
+import type { ClientFor } from '../../../../../api/client_for';
+import { ProductDetailApi } from '../../../../../api/models/product_detail';
+import { HandleDioError } from '../../../../../api/error/handle_dio_error';
 import type { ProductDetails } from '../../../../../models/product_details';
 
 export abstract class MostExpensiveSource {

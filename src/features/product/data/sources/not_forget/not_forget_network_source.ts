@@ -1,5 +1,5 @@
-import type { AnaloguesResponse } from '../../../../../core/apiv2/models/catalogue_responses';
-import type { RestOperations } from '../../../../../core/apiv2/client_for';
+import type { AnaloguesResponse } from '../../../../../api/models/catalogue_responses';
+import type { RestOperations } from '../../../../../api/client_for';
 import type { AnaloguesResponseData } from '../../models/analogues_response';
 import { FixedLimitRecommendationsSource } from '../recommendations_request';
 

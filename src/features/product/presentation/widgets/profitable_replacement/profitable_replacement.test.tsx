@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import type { ReactElement, ReactNode } from 'react';
 import { beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../../core/components/dialog_host';
-import { RestClientV2 } from '../../../../../core/apiv2/rest_client';
+import { RestClientV2 } from '../../../../../api/rest_client';
 import { LocatorScope } from '../../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../../core/navigation/build_context';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
