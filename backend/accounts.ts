@@ -49,6 +49,15 @@ export interface Account {
   points: { total: number; available: number; blocked: number };
 }
 
+/** The points the customer may spend, in hundredths. */
+export const pointsOf = (account: Account): number => Math.round(account.points.available * 100);
+
+/** Writes off `hundredths` of a point (gives them back when negative), kept exact to the hundredth. */
+export function spendPoints(account: Account, hundredths: number): void {
+  account.points.available = (pointsOf(account) - hundredths) / 100;
+  account.points.total = (Math.round(account.points.total * 100) - hundredths) / 100;
+}
+
 export interface TokenPair {
   tokenType: string;
   accessToken: string;

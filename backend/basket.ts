@@ -132,12 +132,14 @@ function groupLines(basket: Basket, pharmacy: SeedPharmacy, shelf: Shelf): Group
   return [...groups.values()].sort((a, b) => answerOrder.indexOf(a.code) - answerOrder.indexOf(b.code));
 }
 
-const sumOf = (group: Group, price: (p: SeedProduct, line: BasketLine) => number) => group.lines.reduce((sum, { line, product }) => sum + price(product, line) * line.count, 0);
-
 /** A discounted variant costs its own price. */
 const unitPrice = (product: SeedProduct, line: BasketLine) => (isDiscountedLine(line) && product.price.priceOfDiscounted > 0 ? product.price.priceOfDiscounted : product.price.price);
 
+const sumOf = (group: Group, price: (p: SeedProduct, line: BasketLine) => number) => group.lines.reduce((sum, { line, product }) => sum + price(product, line) * line.count, 0);
+
 const emptyInformer = { title: '', description: '' };
+
+export const UNKNOWN_PROMO_CODE = 'Промокод не найден';
 
 export interface DivisionInput {
   basket: Basket;
@@ -152,32 +154,70 @@ export interface DivisionInput {
   show: (product: SeedProduct) => object;
 }
 
+/** A line as it is paid for: hundredths per unit after the promo code and the points, and the points in that. */
+export interface PricedLine {
+  line: BasketLine;
+  product: SeedProduct;
+  paid: number;
+  points: number;
+}
+
 /** A preorder as the division gives it, with the lines the order of it is made of. */
 export interface PreorderOut {
   code: string;
   type: string;
   stockDate: string;
+  /** Hundredths, after the promo code and the points. */
   totalSum: number;
-  lines: { line: BasketLine; product: SeedProduct }[];
+  /** Hundredths of a point written off on this preorder. */
+  points: number;
+  lines: PricedLine[];
 }
+
+/**
+ * The promo code and the points are taken off each unit, so that every line, preorder and order
+ * carries what is paid for it and their sums agree with the total. Points pay for at most half of a
+ * unit; what cannot be spread over whole units stays unspent.
+ */
+function priceLines(groups: readonly Group[], percent: number, points: number): PricedLine[][] {
+  let left = points;
+  return groups.map((group) =>
+    group.lines.map(({ line, product }) => {
+      const unit = unitPrice(product, line);
+      if (group.code === 'unavailable') return { line, product, paid: unit, points: 0 };
+      const couponed = unit - Math.trunc((unit * percent) / 100);
+      const perUnit = Math.min(Math.trunc(couponed / 2), Math.trunc(left / line.count));
+      left -= perUnit * line.count;
+      return { line, product, paid: couponed - perUnit, points: perUnit };
+    }),
+  );
+}
+
+const paidSum = (lines: readonly PricedLine[]) => lines.reduce((sum, l) => sum + l.paid * l.line.count, 0);
+const pointsSum = (lines: readonly PricedLine[]) => lines.reduce((sum, l) => sum + l.points * l.line.count, 0);
 
 /** The basket divided into preorders for the chosen pharmacy and payment, with points and promo code applied. */
 export function divide({ basket, checkout, shelf, now, availablePoints, retailPoint, show }: DivisionInput) {
   const online = checkout.paymentType === 'online';
   const groups = groupLines(basket, checkout.pharmacy, shelf);
-  const available = groups.filter((g) => g.code !== 'unavailable');
-  const before = available.reduce((sum, g) => sum + sumOf(g, unitPrice), 0);
-  const couponOff = Math.trunc((before * (promoCodes[checkout.coupon] ?? 0)) / 100);
-  // Points pay for at most half of what is left.
-  const appliedPoints = availablePoints === undefined ? 0 : Math.min(checkout.points, availablePoints, Math.trunc((before - couponOff) / 2));
-  const totalSum = before - couponOff - appliedPoints;
-  const preorders: PreorderOut[] = groups.map((group) => ({
-    code: group.code,
-    type: group.code === 'unavailable' ? '' : online ? 'online_payment' : group.code,
-    stockDate: group.store === undefined ? '' : moscowDateTime(now, group.store.deliveryInDays, group.store.storeDeliveryAt),
-    totalSum: sumOf(group, unitPrice),
-    lines: group.lines,
-  }));
+  const percent = promoCodes[checkout.coupon];
+  const wanted = availablePoints === undefined ? 0 : Math.min(checkout.points, availablePoints);
+  const priced = priceLines(groups, percent ?? 0, wanted);
+  const preorders: PreorderOut[] = groups.map((group, i) => {
+    const lines = priced[i];
+    return {
+      code: group.code,
+      type: group.code === 'unavailable' ? '' : online ? 'online_payment' : group.code,
+      stockDate: group.store === undefined ? '' : moscowDateTime(now, group.store.deliveryInDays, group.store.storeDeliveryAt),
+      totalSum: paidSum(lines),
+      points: pointsSum(lines),
+      lines,
+    };
+  });
+  const ordered = preorders.filter((p) => p.code !== 'unavailable');
+  const totalSum = ordered.reduce((sum, p) => sum + p.totalSum, 0);
+  const appliedPoints = ordered.reduce((sum, p) => sum + p.points, 0);
+  const couponRefused = checkout.coupon !== '' && percent === undefined;
   return {
     preorders,
     answer: {
@@ -197,17 +237,17 @@ export function divide({ basket, checkout, shelf, now, availablePoints, retailPo
             : emptyInformer,
       })),
       totalSum,
-      totalSumWithoutDiscount: available.reduce((sum, g) => sum + sumOf(g, (p) => p.price.originalPrice), 0),
+      totalSumWithoutDiscount: groups.filter((g) => g.code !== 'unavailable').reduce((sum, g) => sum + sumOf(g, (p) => p.price.originalPrice), 0),
       forPaymentOnline: online ? totalSum : 0,
       forPaymentOffline: online ? 0 : totalSum,
       isMindboxAvailable: availablePoints !== undefined,
       loyalty: {
-        status: 'success',
+        status: couponRefused ? 'error' : 'success',
         systemName: 'Bonus',
         couponCode: checkout.coupon,
         availablePoints: availablePoints ?? 0,
         appliedPoints,
-        errors: [],
+        errors: couponRefused ? [{ message: UNKNOWN_PROMO_CODE }] : [],
       },
       availablePayment: checkout.pharmacy.hasPaymentOnline ? 'any' : 'offline',
       informer: emptyInformer,

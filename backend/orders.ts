@@ -32,6 +32,8 @@ export const statusNames: Readonly<Record<OrderCode, { name: string; description
 export interface OrderLine {
   product: SeedProduct;
   count: number;
+  /** Hundredths paid per unit, the promo code and the points taken off; the product's price when none. */
+  price?: number;
   /** What the pharmacy could set aside, when less than what was ordered. */
   reserveCount?: number;
   /** ISO-8601: the end of the line's return period; none when it has no end. */
@@ -60,6 +62,8 @@ export interface StoredOrder {
   paymentConfirmationToken: string;
   /** Hundredths, after the promo code and the points. */
   sum: number;
+  /** Hundredths of a point written off on the order, given back when it is cancelled. */
+  points?: number;
   /** Null for a purchase at a counter. */
   source: 'mobile' | 'web' | 'zorel' | null;
   /** One the stand-in made up, whose lines the demo's made-up earlier returns may use. */
@@ -150,6 +154,8 @@ export interface CreatedAnswer {
   confirmation: { confirmationToken: string };
 }
 
+export const newPaymentToken = (): string => `ct-${randomBytes(12).toString('hex')}`;
+
 /** Every order and return of the stand-in; the server's, so kept under one key that only a reset clears. */
 export class OrderBook {
   private nextOrderId = 5501;
@@ -170,8 +176,11 @@ export class OrderBook {
     this.attempts.set(`${accountId}:${key}`, answer);
   }
 
-  /** An unpaid order gets a payment token unless `withToken` is false; the rest defaults to a plain online order. */
-  add(order: NewOrder, { withToken = true }: { withToken?: boolean } = {}): StoredOrder {
+  /**
+   * An unpaid order gets a payment token unless `withToken` is false, or the `token` of the payment
+   * it shares with the orders placed with it; the rest defaults to a plain online order.
+   */
+  add(order: NewOrder, { withToken = true, token = newPaymentToken() }: { withToken?: boolean; token?: string } = {}): StoredOrder {
     const id = this.nextOrderId++;
     const stored: StoredOrder = {
       processingStatus: order.status,
@@ -181,7 +190,7 @@ export class OrderBook {
       id,
       externalId: `31${String(id).padStart(8, '0')}`,
       shortExternalId: String(id),
-      paymentConfirmationToken: withToken && order.status === OrderCode.waitingToPay ? `ct-${randomBytes(12).toString('hex')}` : '',
+      paymentConfirmationToken: withToken && order.status === OrderCode.waitingToPay ? token : '',
     };
     this.orders.push(stored);
     return stored;
@@ -192,12 +201,17 @@ export class OrderBook {
    * pharmacy had the goods, else on their way to it. The token pays once.
    */
   pay(confirmationToken: string): StoredOrder[] {
-    const paid = confirmationToken === '' ? [] : this.orders.filter((o) => o.paymentConfirmationToken === confirmationToken && o.status === OrderCode.waitingToPay);
+    const paid = this.unpaid(confirmationToken);
     for (const order of paid) {
       order.status = order.processingStatus = order.storeType === 'retail' ? OrderCode.ready : OrderCode.inProgress;
       order.paymentConfirmationToken = '';
     }
     return paid;
+  }
+
+  /** The orders a payment with this token is for, until it is made. */
+  unpaid(confirmationToken: string): StoredOrder[] {
+    return confirmationToken === '' ? [] : this.orders.filter((o) => o.paymentConfirmationToken === confirmationToken && o.status === OrderCode.waitingToPay);
   }
 
   /** Newest first. */

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, allowSignIn } from '../account_guard';
-import { basketProblem, divide, limitRules, promoCodes, type Basket, type BasketLine, type Checkout } from '../basket';
+import { basketProblem, divide, limitRules, type Basket, type BasketLine, type Checkout } from '../basket';
+import { pointsOf } from '../accounts';
 import { basketOf, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
 import { shelfOf } from '../shelf';
@@ -92,7 +93,7 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
   };
 
   function division(request: FastifyRequest, basket: Basket, checkout: Checkout) {
-    const points = request.account === null ? undefined : request.account.points.available * 100;
+    const points = request.account === null ? undefined : pointsOf(request.account);
     return divide({
       basket,
       checkout,
@@ -163,8 +164,8 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
       const basket = basketFor(request, reply);
       if (basket === undefined) return reply;
       if (basket.checkout === null) return fail(reply, 422, 'Сначала выберите аптеку получения');
+      // An unknown code is refused among the answer's loyalty errors, as the loyalty service words it.
       const coupon = request.body.applyCoupon.trim().toUpperCase();
-      if (coupon !== '' && promoCodes[coupon] === undefined) return fail(reply, 422, 'Промокод не найден');
       if (request.body.applyPoints > 0 && request.account === null) return fail(reply, 422, 'Списать баллы можно после входа в аккаунт');
       basket.checkout = { ...basket.checkout, points: request.body.applyPoints, coupon };
       return ok(division(request, basket, basket.checkout).answer);

@@ -129,6 +129,17 @@ describe('products', () => {
     expect((await list(`attribute/by-product-external-id/${product.externalId}?cat=1`)).items[0]).toMatchObject({ code: 'forma-vypuska' });
   });
 
+  it('offers the dearest analogue of a product as its replacement, never the product itself', async () => {
+    const { products } = new DemoData();
+    const sameSubstance = (product: { activeSubstanceExternalId: string }) => products.filter((p) => p.activeSubstanceExternalId === product.activeSubstanceExternalId);
+    // The dearest of a substance with at least two products.
+    const dearest = products.find((p) => p.activeSubstanceExternalId !== '' && sameSubstance(p).length > 1 && sameSubstance(p).every((o) => o.price.price <= p.price.price));
+    if (dearest === undefined) throw new Error('The demo data has no substance with two products');
+    const offered = await list(`catalog/analogues/most-expensive?${place}&productIds=${dearest.id}`);
+    expect(offered.id).not.toBe(dearest.id);
+    expect(offered.activeSubstanceExternalId).toBe(dearest.activeSubstanceExternalId);
+  });
+
   it('gives grouped stock of asked products in asked stores only', async () => {
     const body = (await standIn.get('/api/v1/stock/grouped?productIds=100001|100002&storageIds=100001|300001|999&regionId=1')).body;
     expect(body.status).toBe('success');

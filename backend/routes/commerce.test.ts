@@ -85,21 +85,40 @@ describe('preorders', () => {
     expect(body.data.isMindboxAvailable).toBe(false);
   });
 
-  it('applies a known promo code and points for a signed-in customer, and refuses an unknown code with the error body', async () => {
+  it('applies a known promo code and points for a signed-in customer, and refuses an unknown code among the loyalty errors', async () => {
     const token = await demoToken();
     await putBasket([line(onShelf, 4)], { token });
     await choosePharmacy('online', { token });
     const unknown = await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 0, applyCoupon: 'НЕТТАКОГО', preorders: [] } });
-    expect(unknown).toEqual({ status: 422, body: { code: 422, status: 'error', message: 'Промокод не найден' } });
+    expect(unknown.status).toBe(200);
+    expect(unknown.body.data.loyalty).toMatchObject({ couponCode: 'НЕТТАКОГО', errors: [{ message: 'Промокод не найден' }] });
+    expect(unknown.body.data.totalSum).toBe(onShelf.price.price * 4);
 
     expect((await call('GET', 'cart/preorders/check-preorder', { token })).body.data.operationId).toBe('');
 
     const { body } = await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 5000, applyCoupon: 'весна10', preorders: [] } });
     expect((await call('GET', 'cart/preorders/check-preorder', { token })).body.data.operationId).not.toBe('');
-    const sum = onShelf.price.price * 4;
-    expect(body.data.loyalty).toMatchObject({ couponCode: 'ВЕСНА10', appliedPoints: 5000, availablePoints: 110050 });
-    expect(body.data.totalSum).toBe(sum - Math.trunc(sum / 10) - 5000);
+    const unit = onShelf.price.price;
+    expect(body.data.loyalty).toMatchObject({ couponCode: 'ВЕСНА10', appliedPoints: 5000, availablePoints: 110050, errors: [] });
+    expect(body.data.totalSum).toBe(4 * (unit - Math.trunc(unit / 10)) - 5000);
     expect(body.data.forPaymentOnline).toBe(body.data.totalSum);
+  });
+
+  it.each([
+    ['online', 'forPaymentOnline'],
+    ['offline', 'forPaymentOffline'],
+  ])('carries the promo code and the points into each preorder, paid %s, so that the preorders add up to what is paid', async (paymentType, paid) => {
+    const token = await demoToken();
+    await putBasket([line(onShelf, 3), line(elsewhere, 1), line(nowhere, 1)], { token });
+    await choosePharmacy(paymentType, { token });
+    const { body } = await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 10000, applyCoupon: 'DEMO10', preorders: [] } });
+    const ordered = body.data.preorders.filter((p: { code: string }) => p.code !== 'unavailable');
+    expect(ordered).toHaveLength(2);
+    const couponed = (unit: number) => unit - Math.trunc(unit / 10);
+    expect(body.data.loyalty.appliedPoints).toBe(10000);
+    expect(body.data.totalSum).toBe(3 * couponed(onShelf.price.price) + couponed(elsewhere.price.price) - 10000);
+    expect(ordered.reduce((sum: number, p: { totalSum: number }) => sum + p.totalSum, 0)).toBe(body.data.totalSum);
+    expect(body.data[paid]).toBe(body.data.totalSum);
   });
 
   it('takes the demo promo code, and has nothing to divide in an empty basket', async () => {
@@ -151,6 +170,51 @@ describe('orders', () => {
     const [order] = (await call('GET', 'orders?limit=10&page=1', { token })).body.data.items;
     expect(order).toMatchObject({ statusExternalId: 101, paymentConfirmationToken: body.data.confirmation.confirmationToken });
     expect(order.actions.map((a: { code: string }) => a.code)).toEqual(['cancel']);
+  });
+
+  /** Two orders (the pharmacy's shelf and another store) for 100 points and the demo promo code. */
+  async function twoOrders(paymentType: string, key: string) {
+    const token = await demoToken();
+    await putBasket([line(onShelf, 2), line(elsewhere, 1)], { token });
+    await choosePharmacy(paymentType, { token });
+    const preview = (await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 10000, applyCoupon: 'DEMO10', preorders: [] } })).body.data;
+    const created = (await call('POST', 'saga/v2/create-order', { token, key, body: { allInOneDay: false, sendToMindbox: true } })).body.data;
+    const history = (await call('GET', 'orders?limit=10&page=1', { token })).body.data.items;
+    const orders = created.orderIds.map((id: number) => history.find((o: { id: number }) => o.id === id));
+    return { token, preview, created, orders };
+  }
+  const points = async (token: string) => (await call('GET', 'mindbox/user-data', { token })).body.data.balances[0].balance.available;
+  type OrderSeen = { sum: number; items: { price: number; count: number }[] };
+
+  it("stores each order at its preorder's sum after the discounts, its lines priced as paid", async () => {
+    const { preview, orders } = await twoOrders('offline', '7001');
+    const byCode = (code: string) => preview.preorders.find((p: { code: string }) => p.code === code);
+    expect(orders.map((o: OrderSeen & { storeType: string }) => o.sum)).toEqual(orders.map((o: { storeType: string }) => byCode(o.storeType).totalSum));
+    for (const order of orders as OrderSeen[]) expect(order.items.reduce((sum, l) => sum + l.price * l.count, 0)).toBe(order.sum);
+    expect(orders.reduce((sum: number, o: OrderSeen) => sum + o.sum, 0)).toBe(preview.totalSum);
+  });
+
+  it('pays every order of a basket with its one payment, the page showing their sum', async () => {
+    const { token, created, orders, preview } = await twoOrders('online', '7002');
+    const confirmationToken = created.confirmation.confirmationToken;
+    expect(orders.map((o: { paymentConfirmationToken: string }) => o.paymentConfirmationToken)).toEqual([confirmationToken, confirmationToken]);
+    const form = await standIn.server().inject({ method: 'GET', url: `/webview/acquiring-widget/index?confirmationToken=${confirmationToken}` });
+    expect(/payment-sum">([^<]+)</.exec(form.body)?.[1].replace(/\s/g, '')).toBe(`${(preview.totalSum / 100).toFixed(2).replace('.', ',')}₽`);
+    await standIn.server().inject({ method: 'GET', url: `/webview/acquiring-widget/pay?confirmationToken=${confirmationToken}` });
+    const after = (await call('GET', 'orders?limit=10&page=1', { token })).body.data.items.filter((o: { id: number }) => created.orderIds.includes(o.id));
+    expect(after.map((o: { statusExternalId: number }) => o.statusExternalId).sort()).toEqual([1, 6]);
+  });
+
+  it('gives back the points written off on an order once it is cancelled', async () => {
+    const token = await demoToken();
+    const before = await points(token);
+    const { orders } = await twoOrders('offline', '7003');
+    expect(await points(token)).toBe(before - 100);
+    for (const order of orders) await call('POST', `orders/${order.id}/cancel?cancelReasonExternalId=291`, { token, body: {} });
+    expect(await points(token)).toBe(before);
+    // A second cancellation is refused and gives nothing more.
+    await call('POST', `orders/${orders[0].id}/cancel?cancelReasonExternalId=291`, { token, body: {} });
+    expect(await points(token)).toBe(before);
   });
 
   it('marks the orders of a payment paid once the payment page is paid, and only once', async () => {

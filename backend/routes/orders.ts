@@ -3,13 +3,13 @@ import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
 import { basketProblem, buyerSession, divide } from '../basket';
 import { basketOf, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
-import { OrderCode, ORDERS_KEY, cancelReasons, cancellable, orderBookSlice, type CreatedAnswer, type OrderBook } from '../orders';
+import { OrderCode, ORDERS_KEY, cancelReasons, cancellable, newPaymentToken, orderBookSlice, type CreatedAnswer, type OrderBook } from '../orders';
 import { pageOf, pageQuery, type PageQuery } from '../paging';
 import { shelfOf } from '../shelf';
 import type { StandIn } from '../stand_in';
 import { orderView } from '../views/orders';
 import { madeUpOrders } from '../demo_orders';
-import { phoneDigits, type Account } from '../accounts';
+import { phoneDigits, pointsOf, spendPoints, type Account } from '../accounts';
 import { faultsSlice } from '../faults';
 import { sessionKey } from '../session';
 
@@ -73,28 +73,32 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
     if (problem) return fail(reply, problem.status, problem.message);
 
     const now = standIn.now();
-    const { preorders, answer } = divide({ basket, checkout, shelf, now, availablePoints: account.points.available * 100, retailPoint: null, show: (p) => p });
+    const { preorders, answer } = divide({ basket, checkout, shelf, now, availablePoints: pointsOf(account), retailPoint: null, show: (p) => p });
     const available = preorders.filter((p) => p.code !== 'unavailable');
     if (available.length === 0) return fail(reply, 422, 'Товаров нет в наличии в выбранной аптеке');
 
     const online = checkout.paymentType === 'online';
-    // The promo code and the points lower the first order's sum.
-    const discount = available.reduce((sum, p) => sum + p.totalSum, 0) - answer.totalSum;
-    const orders = available.map((preorder, i) =>
-      book.add({
-        accountId: account.id,
-        pharmacy: checkout.pharmacy,
-        lines: preorder.lines.map(({ line, product }) => ({ product, count: line.count })),
-        status: online ? OrderCode.waitingToPay : preorder.code === 'retail' ? OrderCode.ready : OrderCode.inProgress,
-        type: preorder.type,
-        storeType: preorder.code,
-        createdAt: now.toISOString(),
-        stockDate: preorder.stockDate,
-        sum: preorder.totalSum - (i === 0 ? discount : 0),
-        source: 'mobile',
-      }),
+    // One payment pays every order of the basket.
+    const token = newPaymentToken();
+    const orders = available.map((preorder) =>
+      book.add(
+        {
+          accountId: account.id,
+          pharmacy: checkout.pharmacy,
+          lines: preorder.lines.map(({ line, product, paid }) => ({ product, count: line.count, price: paid })),
+          status: online ? OrderCode.waitingToPay : preorder.code === 'retail' ? OrderCode.ready : OrderCode.inProgress,
+          type: preorder.type,
+          storeType: preorder.code,
+          createdAt: now.toISOString(),
+          stockDate: preorder.stockDate,
+          sum: preorder.totalSum,
+          points: preorder.points,
+          source: 'mobile',
+        },
+        { token },
+      ),
     );
-    account.points.available -= Math.trunc(answer.loyalty.appliedPoints / 100);
+    spendPoints(account, answer.loyalty.appliedPoints);
     const ordered = new Set(available.flatMap((p) => p.lines.map(({ line }) => line)));
     basket.lines = basket.lines.filter((line) => !ordered.has(line));
     basket.checkout = null;
@@ -102,7 +106,7 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
     const created: CreatedAnswer = {
       orderIds: orders.map((o) => o.id),
       confirmationUrl: '',
-      confirmation: { confirmationToken: orders.find((o) => o.paymentConfirmationToken !== '')?.paymentConfirmationToken ?? '' },
+      confirmation: { confirmationToken: online ? token : '' },
     };
     if (key !== undefined) book.remember(account.id, key, created);
     return faults.dropOrderAnswer ? drop() : ok(created);
@@ -158,6 +162,8 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
       order.status = OrderCode.canceled;
       order.processingStatus = OrderCode.canceled;
       order.paymentConfirmationToken = '';
+      spendPoints(account, -(order.points ?? 0));
+      order.points = 0;
       return ok({});
     },
   );

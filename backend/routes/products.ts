@@ -96,8 +96,11 @@ export function registerProductRoutes(app: FastifyInstance, { data }: StandIn): 
     '/api/v1/catalog/analogues/most-expensive',
     { schema: { querystring: recommendationQuery } },
     async (request, reply) => {
-      const [product] = asked(request.query.productIds);
-      const dearest = product === undefined ? undefined : [...analoguesOf(product)].sort((a, b) => b.price.price - a.price.price)[0];
+      const products = asked(request.query.productIds);
+      const askedIds = new Set(products.map((p) => p.id));
+      // A product is no replacement for itself, nor for another one asked about.
+      const [product] = products;
+      const dearest = product === undefined ? undefined : analoguesOf(product).filter((p) => !askedIds.has(p.id)).sort((a, b) => b.price.price - a.price.price)[0];
       return dearest === undefined ? fail(reply, 404, 'Аналог не найден') : ok(view(request)(dearest));
     },
   );

@@ -22,6 +22,9 @@ export function procurementPage(reply: FastifyReply): FastifyReply {
   return page(reply, 'Закупки', '<h1>Закупочная деятельность партнеров</h1><p>Тендеры, требования к поставщикам и контакты отдела закупок.</p>');
 }
 
+const rubleFormat = new Intl.NumberFormat('ru-RU', { style: 'currency', currency: 'RUB', minimumFractionDigits: 2 });
+const rubles = (hundredths: number) => rubleFormat.format(hundredths / 100);
+
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(reply: FastifyReply, title: string, body: string, script = ''): FastifyReply {
@@ -68,8 +71,11 @@ interface PaymentQuery {
 export function registerSitePages(app: FastifyInstance, standIn: StandIn): void {
   const { sessions } = standIn;
   app.get<{ Querystring: PaymentQuery }>('/webview/acquiring-widget/index', async (request, reply) => {
-    const pay = new URLSearchParams({ confirmationToken: request.query.confirmationToken ?? '', skipSuccess: request.query.skipSuccess ?? 'false' });
-    return page(reply, 'Оплата заказа', `<h1>Оплата заказа</h1><p>Тестовая платёжная форма.</p><a href="/webview/acquiring-widget/pay?${escapeHtml(pay.toString())}">Оплатить</a>`);
+    const confirmationToken = request.query.confirmationToken ?? '';
+    const pay = new URLSearchParams({ confirmationToken, skipSuccess: request.query.skipSuccess ?? 'false' });
+    const orders = orderBookOf(standIn).unpaid(confirmationToken);
+    const amount = orders.length === 0 ? '' : `<p>К оплате <b data-testid="payment-sum">${rubles(orders.reduce((sum, o) => sum + o.sum, 0))}</b></p>`;
+    return page(reply, 'Оплата заказа', `<h1>Оплата заказа</h1><p>Тестовая платёжная форма.</p>${amount}<a href="/webview/acquiring-widget/pay?${escapeHtml(pay.toString())}">Оплатить</a>`);
   });
   // The payment service tells the back end of the payment before the customer sees its outcome.
   app.get<{ Querystring: PaymentQuery }>('/webview/acquiring-widget/pay', async (request, reply) => {

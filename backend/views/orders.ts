@@ -4,20 +4,26 @@ import type { SeedProduct } from '../seed/catalogue';
 
 const isDiscounted = (product: SeedProduct) => product.productType !== undefined && product.productType.trim() !== '' && product.productType !== 'default';
 
+/** What a unit of the line was sold for. */
+const paidPrice = (line: OrderLine) => line.price ?? line.product.price.price;
+
 /** An order line carries its counts and prices; the app looks the product itself up. */
-const lineView = (order: StoredOrder) => ({ product, count, reserveCount = count }: OrderLine) => ({
-  id: product.id,
-  externalId: product.externalId,
-  productExternalId: product.externalId,
-  name: product.name,
-  originalPrice: product.price.originalPrice,
-  price: product.price.price,
-  count,
-  reserveCount,
-  soldCount: order.status === OrderCode.received ? reserveCount : 0,
-  isDiscounted: isDiscounted(product),
-  discountedProducts: [],
-});
+const lineView = (order: StoredOrder) => (line: OrderLine) => {
+  const { product, count, reserveCount = count } = line;
+  return {
+    id: product.id,
+    externalId: product.externalId,
+    productExternalId: product.externalId,
+    name: product.name,
+    originalPrice: product.price.originalPrice,
+    price: paidPrice(line),
+    count,
+    reserveCount,
+    soldCount: order.status === OrderCode.received ? reserveCount : 0,
+    isDiscounted: isDiscounted(product),
+    discountedProducts: [],
+  };
+};
 
 /** An order as the history gives it. */
 export function orderView(order: StoredOrder) {
@@ -46,16 +52,16 @@ export function orderView(order: StoredOrder) {
   };
 }
 
-const refundLineView = ({ product, count, returnUntil = '' }: OrderLine, returnable = count) => ({
-  id: product.id,
-  externalId: product.externalId,
-  originalPrice: product.price.originalPrice,
-  price: product.price.price,
+const refundLineView = (line: OrderLine, returnable = line.count) => ({
+  id: line.product.id,
+  externalId: line.product.externalId,
+  originalPrice: line.product.price.originalPrice,
+  price: paidPrice(line),
   count: returnable,
   reserveCount: 0,
-  soldCount: count,
-  isDiscounted: isDiscounted(product),
-  expiredAt: returnUntil,
+  soldCount: line.count,
+  isDiscounted: isDiscounted(line.product),
+  expiredAt: line.returnUntil ?? '',
 });
 
 const orderKeys = (order: StoredOrder) => ({
@@ -77,7 +83,7 @@ export function refundView(refund: StoredRefund, origin: string, photoUrl: (inde
     items: [refundLineView(refund.line, 1)],
     orderItems: [refundLineView(refund.line)],
     date: refund.date,
-    price: refund.line.product.price.price,
+    price: paidPrice(refund.line),
     comment: refund.comment,
     refundReasons: [refund.reason],
     reason: refund.reason,
