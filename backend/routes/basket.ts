@@ -152,7 +152,9 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
       if (pharmacy === undefined) return fail(reply, 404, 'Аптека не найдена');
       if (basket.lines.length === 0) return fail(reply, 404, 'Корзина пуста');
       const paymentType = request.body.paymentType === 'online' && !pharmacy.hasPaymentOnline ? 'offline' : request.body.paymentType;
-      basket.checkout = { pharmacy, regionId: request.body.regionId, cityId: request.body.cityId, paymentType, points: 0, coupon: '' };
+      // Another pharmacy or way of paying keeps the points and the promo code the customer applied.
+      const { points = 0, coupon = '' } = basket.checkout ?? {};
+      basket.checkout = { pharmacy, regionId: request.body.regionId, cityId: request.body.cityId, paymentType, points, coupon };
       return ok(division(request, basket, basket.checkout).answer);
     },
   );

@@ -121,6 +121,16 @@ describe('preorders', () => {
     expect(body.data[paid]).toBe(body.data.totalSum);
   });
 
+  it('keeps the points and the promo code when the way of paying changes', async () => {
+    const token = await demoToken();
+    await putBasket([line(onShelf, 2)], { token });
+    await choosePharmacy('online', { token });
+    const patched = (await call('PATCH', 'cart/preorders', { token, body: { applyPoints: 5000, applyCoupon: 'DEMO10', preorders: [] } })).body.data;
+    const offline = (await choosePharmacy('offline', { token })).body.data;
+    expect(offline.loyalty).toMatchObject({ appliedPoints: 5000, couponCode: 'DEMO10' });
+    expect([offline.forPaymentOffline, offline.forPaymentOnline]).toEqual([patched.forPaymentOnline, 0]);
+  });
+
   it('takes the demo promo code, and has nothing to divide in an empty basket', async () => {
     await putBasket([line(onShelf, 1)]);
     await choosePharmacy('offline');

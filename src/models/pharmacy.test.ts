@@ -61,10 +61,13 @@ describe('Pharmacy addresses', () => {
     expect(withAddress(address).compactAddress).toBe(compact);
   });
 
-  it('puts the city before the address and drops postcodes for returns', () => {
-    const city = City.fromMap({ name: 'Тверь, ' });
-    expect(withAddress('170000, ул. Ленина, 5', city).getPharmacyAdress).toBe('Тверь, ул. Ленина, 5');
-    expect(Pharmacy.fromMap({ address: '170000, ул. Ленина, 5' }).getPharmacyAdress).toBe('ул. Ленина, 5');
+  it.each([
+    ['Тверь, ', '170000, ул. Ленина, 5', 'Тверь, ул. Ленина, 5'],
+    ['Тверь', 'ул. Ленина, 5', 'Тверь, ул. Ленина, 5'],
+    ['Москва', 'г. Москва, Набережная ул., д. 32', 'г. Москва, Набережная ул., д. 32'],
+    ['', '170000, ул. Ленина, 5', 'ул. Ленина, 5'],
+  ])('shows a return pharmacy of %j at %j as %j', (name, address, shown) => {
+    expect(withAddress(address, City.fromMap({ name })).getPharmacyAdress).toBe(shown);
   });
 
   it('previews the first image, or nothing', () => {

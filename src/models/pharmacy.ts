@@ -209,8 +209,11 @@ export class Pharmacy extends Equatable {
   }
 
   /** City and address as return screens show them, postcodes removed. */
+  /** The city before the address, unless the address already names it; postcodes dropped. */
   get getPharmacyAdress(): string {
-    return `${this.city.name}${this.address}`.replace(/[0-9]{6}, /g, '');
+    const city = this.city.name.trim().replace(/,$/, '');
+    const named = city === '' || this.address.toLowerCase().includes(city.toLowerCase());
+    return (named ? this.address : `${city}, ${this.address}`).replace(/[0-9]{6}, /g, '');
   }
 
   get previewImage(): string {

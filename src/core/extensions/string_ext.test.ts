@@ -66,4 +66,13 @@ describe('StringExt texts', () => {
     expect(StringExt.isHTML('простой текст')).toBe(false);
     expect(StringExt.removeHtmlTags(html)).toBe('Состав:\nвода');
   });
+
+  it.each([
+    ['<p>до&nbsp;31&nbsp;марта</p>', 'до\u00a031\u00a0марта'],
+    ['&laquo;Весна&raquo; &#8212; &#x2116;5', '«Весна» — №5'],
+    ['&lt;b&gt;не тег&lt;/b&gt; &amp;', '<b>не тег</b> &'],
+    ['&unknown; &#0; & 5', '&unknown; &#0; & 5'],
+  ])('reads %j as the plain text %j', (html, text) => {
+    expect(StringExt.htmlToText(html)).toBe(text);
+  });
 });

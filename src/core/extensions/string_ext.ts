@@ -3,6 +3,30 @@ import { parseIsoInstant } from '../functions/iso_date';
 const HTML_TAG = /<[^>]*>/i;
 const HTML_TAGS = /<[^>]*>/gim;
 const DAY_MONTH_YEAR = /^(\d{2})-(\d{2})-(\d{4})/;
+const ENTITY = /&(#\d+|#x[0-9a-f]+|[a-z]+);/gi;
+
+/** The named entities server texts use; an unknown one is left as written. */
+const NAMED_ENTITIES: Readonly<Record<string, string>> = {
+  nbsp: '\u00a0',
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  laquo: '«',
+  raquo: '»',
+  ndash: '–',
+  mdash: '—',
+  hellip: '…',
+};
+
+function decodeEntity(entity: string, body: string): string {
+  if (body.startsWith('#')) {
+    const code = body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1), 10);
+    return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : entity;
+  }
+  return NAMED_ENTITIES[body.toLowerCase()] ?? entity;
+}
 
 /** Operations on texts the screens show and the server sends. */
 export const StringExt = {
@@ -44,6 +68,11 @@ export const StringExt = {
 
   removeHtmlTags(text: string): string {
     return text.replace(HTML_TAGS, '');
+  },
+
+  /** Server HTML as plain text: the tags go first, then the character entities are decoded, so a decoded "<" stays text. */
+  htmlToText(text: string): string {
+    return StringExt.removeHtmlTags(text).replace(ENTITY, decodeEntity);
   },
 
   /** An ISO-8601 text, else a "dd.MM.yyyy" one at local midnight (anything after it ignored); else nothing. */

@@ -22,7 +22,7 @@ describe('LoaderError', () => {
     ['a ServerFailure without an answer (code 0)', new ServerFailure('SocketException', 0), undefined, connection, ''],
     ['a 503 error body with an empty message', new ApiResponseFailure('', 503), undefined, works, worksText],
     ['a 500 error body with its message', new ApiResponseFailure('База недоступна', 500), undefined, works, 'База недоступна'],
-    ['a ServerFailure 502', new ServerFailure('Http status error [502]', 502), 'ignored', works, 'Http status error [502]'],
+    ['a ServerFailure 502, whose note is not for the customer', new ServerFailure('Http status error [502]', 502), 'ignored', works, worksText],
     ['an UnknownFailure', new UnknownFailure(), undefined, connection, ''],
     ['a format failure, whatever text was given', new IncorrectFormatFailure('data is null'), 'Нет товаров', connection, ''],
   ])('%s', (_name, failure, text, title, shownText) => {

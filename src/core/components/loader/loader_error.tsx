@@ -21,7 +21,9 @@ export function loaderErrorTexts(failure: Failure | null | undefined, givenText?
     const answered = (failure instanceof ServerFailure || failure instanceof ApiResponseFailure) && failure.code > 0;
     if (answered) {
       title = tr('Технические работы', 'Technical works');
-      text = failure.message || tr('Ведутся технические работы. Приносим извинения за неудобства', 'Technical work is underway. We apologize for the inconvenience');
+      // Only an error body's message is the server's words for the customer; a bare status has the client's technical note.
+      const serverWords = failure instanceof ApiResponseFailure ? failure.message : '';
+      text = serverWords || tr('Ведутся технические работы. Приносим извинения за неудобства', 'Technical work is underway. We apologize for the inconvenience');
     } else {
       text = '';
     }

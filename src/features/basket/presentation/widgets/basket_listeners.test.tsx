@@ -99,6 +99,15 @@ describe('the basket change listeners', () => {
     expect([loaderShown(), toast(), analytics.events]).toEqual([false, null, []]);
   });
 
+  it('tell of a refused addition and leave the basket as it was', async () => {
+    const { locator, repository, cart } = await mount();
+    repository.putAnswer = left(new ApiResponseFailure('Товар закончился', 422));
+    // The way a repeated order puts its lines into the basket too.
+    await act(async () => locator.get(AddCartCubit).addCart([line(3, 1), line(4, 2)]));
+    expect([loaderShown(), toast()]).toEqual([false, 'Извините, что-то пошло не так:\n\nТовар закончился']);
+    expect(cart.getItems().map((kept) => kept.id)).toEqual([1]);
+  });
+
   it.each([
     ['a message', new ApiResponseFailure('Превышен лимит', 422), 'Превышен лимит'],
     ['no message', new ApiResponseFailure('', 422), null],

@@ -8,6 +8,7 @@ import { useGet } from '../../../../core/locator/locator_scope';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { PharmacyCubit, type PharmacyCubitState } from '../../../../cubits/cache/pharmacy_cubit';
 import { tr } from '../../../../i18n/locale';
+import { useFailureSnackBar } from '../../../../widgets/failures/failure_snack_bar';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { AddCartCubit, AddCartLoaded, AddCartLoading } from '../cubits/add_cart_cubit';
@@ -27,12 +28,14 @@ function useLoader(): EasyLoader {
   return new EasyLoader(LOADER_MS, useAppHosts().overlay);
 }
 
-/** An addition anywhere: the loader, then a short toast and the analytics event when the basket holds lines. */
+/** An addition anywhere: the loader, then a short toast and the analytics event when the basket holds lines, or what failed. */
 export function AddCartListener({ children }: { children: ReactNode }) {
   const hosts = useAppHosts();
   const loader = useLoader();
   const metrica = useGet(Metrica);
-  useCubitListener(useGet(AddCartCubit), (state) => {
+  const addCart = useGet(AddCartCubit);
+  useFailureSnackBar(addCart);
+  useCubitListener(addCart, (state) => {
     if (state instanceof AddCartLoading) {
       void loader.show();
       return;

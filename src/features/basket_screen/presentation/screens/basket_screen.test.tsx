@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { left, right, type Either } from '../../../../core/either';
-import { ServerFailure, type Failure } from '../../../../core/errors/failures';
+import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
@@ -169,6 +169,23 @@ describe('with a chosen pharmacy', () => {
     fireEvent.click(within(screen.getByTestId('preorder-header')).getByRole('button', { name: 'Удалить' }));
     expect(within(dialog()).getByText('Удалить товары из корзины?')).toBeTruthy();
     expect(within(dialog()).getByRole('button', { name: 'Удалить товары' })).toBeTruthy();
+  });
+
+  it('keeps a just-added line and the pharmacy when the preview fails, showing the basket as it is and why', async () => {
+    const backEnd = new BackEnd([line(1)]);
+    backEnd.preview = right(GetCartPreorder.empty.copyWith({ retailPoint: tverskaya, preorders: [preorder('central', [line(1)])], totalSum: 10000 }));
+    const { locator } = await open({ pharmacy: tverskaya, backEnd });
+    await act(async () => locator.get(BottomNavBarCubit).jumpToPage(ScreensEnum.cart));
+    await settle();
+    expect(screen.getByTestId('basket-preorders-body')).toBeTruthy();
+    await act(async () => locator.get(AddCartCubit).addCart([line(2)]));
+    backEnd.preview = left(new ApiResponseFailure('Аптека не отвечает', 503));
+    await act(async () => locator.get(PostCartPreordersCubit).call());
+    await settle();
+    expect(screen.queryByTestId('basket-preorders-body')).toBeNull();
+    expect(within(screen.getByTestId('basket-lines')).getAllByTestId('vertical-product-card')).toHaveLength(2);
+    expect(locator.get(PharmacyCubit).state.pharmacy).toBe(tverskaya);
+    expect(screen.getByText(/Аптека не отвечает/)).toBeTruthy();
   });
 
   it('shows no preorders body for a preview without preorders: the basket it mirrors is shown', async () => {

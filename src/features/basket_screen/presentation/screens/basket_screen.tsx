@@ -24,8 +24,8 @@ import { Metrica } from '../../../../providers/metrica/metrica';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
+import { showFailureSnackBar } from '../../../../widgets/failures/failure_snack_bar';
 import {
-  AddCartCubit,
   BasketPharmacyListener,
   CreateOrderCubit,
   CreateOrderListener,
@@ -88,7 +88,6 @@ export default function BasketScreen() {
     preorders,
     postPreorders,
     patchPreorders: useGet(PatchCartPreordersCubit),
-    addCart: useGet(AddCartCubit),
     pharmacy,
     user: useGet(UserCubit),
     featureFlags: useGet(FeatureFlagsCubit),
@@ -149,8 +148,9 @@ export default function BasketScreen() {
     return () => window.removeEventListener('online', retry);
   }, [cartState, controller]);
 
+  // The lines and the pharmacy stay as the customer chose them; the body shows the basket's own lines.
   useCubitListener(postPreorders, (state) => {
-    if (state instanceof PostCartPreordersError) controller.onPostPreordersError();
+    if (state instanceof PostCartPreordersError && nav.state === ScreensEnum.cart) showFailureSnackBar(state.failure, hosts.overlay());
   });
   useCubitListener(preorders, (state) => {
     if (state instanceof GetCartPreordersLoaded) controller.onLoaded(state.data);
@@ -263,7 +263,9 @@ function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onCh
   const preordersState = useCubit(useGet(GetCartPreordersCubit));
   const cartState = useCubit(cart);
   if (postState instanceof PostCartPreordersLoading2 || preordersState instanceof GetCartPreordersLoading) return <LoadingComponent />;
-  if (preordersState instanceof GetCartPreordersLoaded && preordersState.data.preorders.length > 0) {
+  // A failed preview leaves the last one without the latest change: the basket is shown as it is.
+  const previewFailed = postState instanceof PostCartPreordersError;
+  if (!previewFailed && preordersState instanceof GetCartPreordersLoaded && preordersState.data.preorders.length > 0) {
     const division = preordersState.data;
     return (
       <BasketScreenPreordersBody

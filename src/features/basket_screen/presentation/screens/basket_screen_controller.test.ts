@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserApi } from '../../../../api/models/user_api';
-import { left, right, type Either } from '../../../../core/either';
-import { ServerFailure, type Failure } from '../../../../core/errors/failures';
+import { right, type Either } from '../../../../core/either';
+import type { Failure } from '../../../../core/errors/failures';
 import { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
@@ -13,7 +13,7 @@ import { Preorder } from '../../../../models/preorder';
 import { productOf } from '../../../../models/testing/product_fixture';
 import { LoyaltyState } from '../../../../cubits/custom/loyalty_state_cubit';
 import { basketTestLocator, FakeBasketRepository } from '../../../../testing/basket_test_locator';
-import { AddCartCubit, GetCartPreorder, GetCartPreordersCubit, PatchCartPreordersCubit, PostCartPreordersCubit, PostCartPreordersLoading2 } from '../../../basket';
+import { GetCartPreorder, GetCartPreordersCubit, PatchCartPreordersCubit, PostCartPreordersCubit, PostCartPreordersLoading2 } from '../../../basket';
 import { CartResponseDataEntity, type CartPatchPreordersRequestEntity } from '../../../basket';
 import { BasketScreenController, readPoints } from './basket_screen_controller';
 
@@ -66,7 +66,6 @@ function setUp({ lines = [line(1, 10000)], pharmacy = tverskaya }: { lines?: Ret
     preorders: locator.get(GetCartPreordersCubit),
     postPreorders,
     patchPreorders: locator.get(PatchCartPreordersCubit),
-    addCart: locator.get(AddCartCubit),
     pharmacy: locator.get(PharmacyCubit),
     user,
     featureFlags: { call: vi.fn(async () => undefined) },
@@ -175,25 +174,5 @@ describe('points and promo code', () => {
 
   it('reads only plain decimal numbers', () => {
     expect(['5', '5.', '.5', '-2', '1 000', '', '0x10'].map(readPoints)).toEqual([5, 5, 0.5, -2, 0, 0, 0]);
-  });
-});
-
-describe('a refused preview', () => {
-  it('right after an addition hides the added lines here only', async () => {
-    const { controller, repository, locator, cart } = setUp({ lines: [line(1, 10000)] });
-    await Promise.resolve();
-    await locator.get(AddCartCubit).addCart([line(2, 5000)]);
-    repository.answer = left(new ServerFailure('', 500));
-    controller.onPostPreordersError();
-    expect(cart.getItems().map((kept) => kept.id)).toEqual([1]);
-    expect(repository.sent.at(-1)?.map((sent) => sent.productId)).toEqual([1, 2]);
-  });
-
-  it('without a pharmacy keeps the basket', async () => {
-    const { controller, locator, cart } = setUp({ pharmacy: null });
-    await Promise.resolve();
-    await locator.get(AddCartCubit).addCart([line(2, 5000)]);
-    controller.onPostPreordersError();
-    expect(cart.getItems().map((kept) => kept.id)).toEqual([1, 2]);
   });
 });

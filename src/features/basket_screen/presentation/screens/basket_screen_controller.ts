@@ -8,8 +8,6 @@ import { ListProductDetailsExt } from '../../../../models/extensions/list_produc
 import type { Loyalty } from '../../../../models/loyalty';
 import type { ProductDetails } from '../../../../models/product_details';
 import {
-  AddCartLoaded,
-  type AddCartCubit,
   type GetCartCubit,
   type GetCartPreorder,
   GetCartPreordersLoaded,
@@ -34,7 +32,6 @@ export interface BasketScreenDeps {
   preorders: GetCartPreordersCubit;
   postPreorders: PostCartPreordersCubit;
   patchPreorders: PatchCartPreordersCubit;
-  addCart: Pick<AddCartCubit, 'state'>;
   pharmacy: Pick<PharmacyCubit, 'state'>;
   user: Pick<UserCubit, 'state'>;
   featureFlags: { call(): Promise<void> };
@@ -111,14 +108,6 @@ export class BasketScreenController {
     void this.deps.bonus.getBonusInfo();
     const selected = this.deps.listProducts.state.items;
     void this.deps.favoritePharmacies.applyAvailabilities(selected.length > 0 ? selected : this.deps.cart.getItems());
-  }
-
-  /** A preview refused right after an addition: the added lines leave the basket shown here, not the server's. */
-  onPostPreordersError(): void {
-    const added = this.deps.addCart.state;
-    if (!(added instanceof AddCartLoaded) || added.added.length === 0) return;
-    if (this.deps.pharmacy.state.pharmacy === null) return;
-    this.deps.cart.deleteItems(added.added.map((product) => product.id));
   }
 
   onLoaded(answer: GetCartPreorder): void {

@@ -94,7 +94,7 @@ describe('BonusRepositoryImpl.getUserBonusInfo', () => {
     expect(result.isLeft && result.value).toBeInstanceOf(UnknownFailure);
   });
 
-  it('strips tags from promotion names and descriptions, keeping entities, and keeps promotions without products', async () => {
+  it('reads promotion names and descriptions as plain text, entities decoded, and keeps promotions without products', async () => {
     const promo = (externalId: string, ids: number[]) => ({
       ids: { externalId },
       name: '<b>Скидка</b> 10%',
@@ -105,8 +105,8 @@ describe('BonusRepositoryImpl.getUserBonusInfo', () => {
     });
     const entities = await loaded(JSON.stringify({ data: { promoActions: [promo('empty', []), promo('two', [101, 102])] } }));
     expect(entities.promoActions.map((p) => [p.ids.externalId, p.name, p.description, p.promo.ids, p.endDateTimeUtc])).toEqual([
-      ['empty', 'Скидка 10%', 'a&nbsp;b', [], 'later'],
-      ['two', 'Скидка 10%', 'a&nbsp;b', [101, 102], 'later'],
+      ['empty', 'Скидка 10%', 'a\u00a0b', [], 'later'],
+      ['two', 'Скидка 10%', 'a\u00a0b', [101, 102], 'later'],
     ]);
   });
 

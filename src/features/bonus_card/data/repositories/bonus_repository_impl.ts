@@ -17,7 +17,7 @@ export class BonusRepositoryImpl extends BonusRepository {
     return failureOrValue(async () => {
       const data = await this.source.getUserBonusInfo();
       const promoActions = data.promoActions.map((promo) =>
-        promo.copyWith({ name: StringExt.removeHtmlTags(promo.name), description: StringExt.removeHtmlTags(promo.description) }),
+        promo.copyWith({ name: StringExt.htmlToText(promo.name), description: StringExt.htmlToText(promo.description) }),
       );
       return new BonusResponseEntities(data.balances, data.discountCards, promoActions);
     });

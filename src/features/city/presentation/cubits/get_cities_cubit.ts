@@ -22,10 +22,10 @@ export class GetCityLoadedPagination extends FetchLoaded<CitiesDataEntity> {
   }
 }
 
-/** The chooser shows nothing for a failed page, whatever the reason, so none is kept. */
+/** A failed first page keeps its failure for the chooser's error view; a failed further page keeps none, as the list stays. */
 export class GetCityError extends FetchError<CitiesDataEntity> {
-  constructor() {
-    super(null);
+  constructor(failure: Failure | null = null) {
+    super(failure);
   }
 }
 
@@ -88,7 +88,7 @@ export class GetCitiesCubit extends PagedListCubit<City, CitiesDataEntity, GetCi
     return list.page === 1 ? new GetCityLoaded(list.answer) : new GetCityLoadedPagination(list.answer);
   }
 
-  protected override errorState(): GetCityState {
-    return new GetCityError();
+  protected override errorState(failure: Failure): GetCityState {
+    return new GetCityError(failure);
   }
 }

@@ -2,8 +2,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CityApi } from '../../../../api/models/city_api';
-import { right, type Either } from '../../../../core/either';
-import type { Failure } from '../../../../core/errors/failures';
+import { left, right, type Either } from '../../../../core/either';
+import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { Pagination } from '../../../../models/pagination';
 import { CitiesDataEntity } from '../../domain/entities/cities_data_entity';
 import type { GetCitiesRequestEntity } from '../../domain/entities/get_cities_request_entity';
@@ -24,8 +24,15 @@ const cities = [
 
 /** Answers as the fake does, but with more pages to come, so an end of the list could ask one. */
 class EndlessCityRepository extends FakeCityRepository {
+  /** Answers that many first requests as a dropped connection. */
+  failures = 0;
+
   override async getCities(request: GetCitiesRequestEntity): Promise<Either<Failure, CitiesDataEntity>> {
     const answer = await super.getCities(request);
+    if (this.failures > 0) {
+      this.failures--;
+      return left(new ServerFailure('', 0));
+    }
     if (answer.isLeft) return answer;
     const { items, pagination, query } = answer.value;
     return right(new CitiesDataEntity(items, new Pagination({ ...pagination, isLastPage: false, lastPage: pagination.currentPage + 1 }), query));
@@ -34,8 +41,9 @@ class EndlessCityRepository extends FakeCityRepository {
 
 const changeUse = new ChooseCityScreenEntities({ isWelcome: false, proposeNearestCity: false });
 
-async function showChooser(askedAhead?: 'arrived' | 'on its way') {
+async function showChooser(askedAhead?: 'arrived' | 'on its way', failures = 0) {
   const repository = new EndlessCityRepository(cities);
+  repository.failures = failures;
   const locator = shellTestLocator(undefined, false, undefined, repository);
   if (askedAhead) void locator.get(GetCitiesCubit).askAhead();
   if (askedAhead === 'arrived') await act(async () => undefined);
@@ -98,6 +106,14 @@ describe('ChooseCityScreen typing', () => {
     }
     await wait(500);
     expect(queries()).toEqual(['мос']);
+  });
+
+  it('shows why a first page failed instead of an empty list, and asks again once the connection is back', async () => {
+    const { asked } = await showChooser(undefined, 1);
+    expect(shownCities()).toBe(0);
+    expect(screen.getByRole('heading', { name: 'Ошибка соединения' })).toBeTruthy();
+    await act(async () => void window.dispatchEvent(new Event('online')));
+    expect([asked(), shownCities()]).toEqual([2, 3]);
   });
 
   it('says nothing was found, and asks no further page at the end of the empty list', async () => {

@@ -8,6 +8,7 @@ import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { AsyncView } from '../../../../cubits/custom/async_view';
+import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { tr } from '../../../../i18n/locale';
 import { LocationProvider } from '../../../../providers/location/location_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
@@ -16,7 +17,7 @@ import { DeveloperToolsOpening } from '../../../../widgets/navigation/developer_
 import { SearchScreenField } from '../../../../widgets/search/search_screen_field';
 import { GetCityGeoLocatorRequestEntity } from '../../domain/entities/get_city_geo_locator_request_entity';
 import { CitiesCubit } from '../cubits/cities_cubit';
-import { GetCitiesCubit, GetCityLoaded, GetCityLoadedPagination, GetCityLoadingPagination } from '../cubits/get_cities_cubit';
+import { GetCitiesCubit, GetCityError, GetCityLoaded, GetCityLoadedPagination, GetCityLoadingPagination } from '../cubits/get_cities_cubit';
 import { GetNearestCityCubit, GetNearestCityInitial, GetNearestCityLoaded, GetNearestCityLoading } from '../cubits/get_nearest_city_cubit';
 import { showChooseCitySheet, type OnCityChosen } from '../widgets/bottom_choose_city_screen';
 import { ChoosedTopCityCard } from '../widgets/choosed_top_city_card';
@@ -113,12 +114,22 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
     developerTools.openOnAccessCode(context, text);
   };
 
+  // Without a list to choose from the first page is asked again, on a pull or once the connection is back.
+  const retry = () => getCities.refresh();
+  const firstPageFailed = listState instanceof GetCityError && shown.length === 0;
+  useEffect(() => {
+    if (!firstPageFailed) return;
+    const again = () => void getCities.refresh();
+    window.addEventListener('online', again);
+    return () => window.removeEventListener('online', again);
+  }, [firstPageFailed, getCities]);
+
   const onScroll = useEndReached(() => {
     if (cities.state.cities.length > 0) void getCities.nextPage();
   });
 
   const nothingFound = shown.length === 0 && listState instanceof GetCityLoaded && listState.page.items.length === 0;
-  // The list is the chooser's own copy of the pages; a failed page shows no error view over it.
+  // The list is the chooser's own copy of the pages; a failed further page shows no error view over it.
   const list =
     shown.length > 0 ? (
       <CityListComponent cities={shown} cityCubit={target} onChosen={onCityChosen} scrollElement={() => scrollView.current} />
@@ -144,7 +155,7 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
       </div>
       <hr className={styles.divider} />
       <div ref={scrollView} className={styles.list} onScroll={onScroll} data-testid="city-scroll">
-        <AsyncView state={listState} initial={list} error={() => list}>
+        <AsyncView state={listState} initial={list} error={(failure) => list ?? <LoaderError failure={failure} />} onRetry={firstPageFailed ? retry : undefined}>
           {() => list}
         </AsyncView>
       </div>

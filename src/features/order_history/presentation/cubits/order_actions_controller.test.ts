@@ -10,7 +10,11 @@ import type { ProductDetails } from '../../../../models/product_details';
 import { ReturnHistoryItem } from '../../../../models/return_history_item';
 import { ReturnOrderInfo } from '../../../../models/return_order_info';
 import { ProductsResponseEntities } from '../../../product';
+import { ApiResponseFailure } from '../../../../core/errors/failures';
+import { FetchError, FetchInitial } from '../../../../cubits/custom/fetch_state';
 import { OrderActionsController } from './order_actions_controller';
+
+const lookupFailure = new ApiResponseFailure('Сервис возвратов недоступен', 503);
 
 interface ReturnAnswers {
   /** What the back end allows; none: the lookup failed. */
@@ -35,10 +39,14 @@ function controller({ reason, refunds, catalogue = [] }: { reason?: number } & R
     },
     openPayment: async (url) => void opened.push(url),
     reload: async () => void (reloads += 1),
-    availableRefunds: () => ({ call: async (_orders, callbacks = {}) => void (refunds !== undefined && callbacks.overrideOnSuccess?.(refunds)) }),
+    availableRefunds: () => ({
+      call: async (_orders, callbacks = {}) => void (refunds !== undefined && callbacks.overrideOnSuccess?.(refunds)),
+      state: refunds === undefined ? new FetchError(lookupFailure) : new FetchInitial(),
+    }),
     productsList: () => ({ call: async (ids, { onSuccess } = {}) => onSuccess?.(new ProductsResponseEntities(catalogue.filter((product) => ids.includes(product.externalId)))) }),
     openReturnOrder: (order) => void returns.push(order),
     warrantyHint: async () => void calls.push('warranty'),
+    showFailure: (failure) => void calls.push(`failure ${failure?.message}`),
   });
   return { actions, calls, added, opened, returns, reloads: () => reloads };
 }
@@ -129,12 +137,13 @@ describe('asking for a return', () => {
     expect([line.name, line.count, line.countLimit, line.soldCount, line.price]).toEqual(['Нурофен', 1, 1, 3, new Price({ price: 12000, originalPrice: 0, discounted: [], priceOfDiscounted: 0 })]);
   });
 
-  it.each<[string, ReturnAnswers]>([
-    ['the answers came after the card was scrolled away', { refunds: [refundOf(lineOf({ externalId: 5, count: 1 }))], catalogue }],
-    ['the lookup failed', {}],
-  ])('opens nothing when %s', async (_name, answers) => {
+  it.each<[string, ReturnAnswers, boolean, string[]]>([
+    ['the answers came after the card was scrolled away', { refunds: [refundOf(lineOf({ externalId: 5, count: 1 }))], catalogue }, false, []],
+    ['the lookup failed, and says so', {}, true, ['failure Сервис возвратов недоступен']],
+    ['the lookup failed after the card was scrolled away', {}, false, []],
+  ])('opens nothing when %s', async (_name, answers, shown, told) => {
     const { actions, calls, returns } = controller(answers);
-    await actions.onReturnOrder(bought, () => answers.refunds === undefined);
-    expect([...calls, ...returns]).toEqual([]);
+    await actions.onReturnOrder(bought, () => shown);
+    expect([...calls, ...returns]).toEqual(told);
   });
 });

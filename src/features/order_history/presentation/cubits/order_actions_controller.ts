@@ -1,4 +1,6 @@
 import type { ConfTokenHandler } from '../../../../core/functions/conf_token_handler';
+import type { Failure } from '../../../../core/errors/failures';
+import { FetchError } from '../../../../cubits/custom/fetch_state';
 import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { ReturnHistoryItem } from '../../../../models/return_history_item';
@@ -22,12 +24,14 @@ export interface OrderActionsDeps {
   /** Reads the history again from its first page. */
   reload: () => Promise<unknown>;
   /** Looked up at a return's tap: the return holders register beside the history, not before it. */
-  availableRefunds: () => Pick<GetAvailableRefundsCubit, 'call'>;
+  availableRefunds: () => Pick<GetAvailableRefundsCubit, 'call' | 'state'>;
   productsList: () => Pick<ProductsListUiCubit, 'call'>;
   /** Opens the return screen for an order whose lines are what it may return. */
   openReturnOrder: (order: OrderEntity) => void;
   /** "Гарантийный срок истек"; resolves once it has closed. */
   warrantyHint: () => Promise<void>;
+  /** Tells the customer that what they asked for failed. */
+  showFailure: (failure: Failure | null) => void;
 }
 
 /** What the order cards' action buttons do. */
@@ -85,9 +89,14 @@ export class OrderActionsController {
    */
   async onReturnOrder(order: OrderEntity, stillShown: () => boolean): Promise<void> {
     let refunds: readonly ReturnHistoryItem[] | undefined;
-    await this.deps.availableRefunds().call([order], { overrideOnSuccess: (answer) => (refunds = answer) });
-    // A failed lookup shows nothing; the customer may tap again.
-    if (refunds === undefined) return;
+    const lookup = this.deps.availableRefunds();
+    await lookup.call([order], { overrideOnSuccess: (answer) => (refunds = answer) });
+    // The customer may tap again.
+    if (refunds === undefined) {
+      const failed = lookup.state;
+      if (failed instanceof FetchError && stillShown()) this.deps.showFailure(failed.failure);
+      return;
+    }
     if (refunds.length > 0 && ListProductDetailsExt.count(refunds.flatMap((refund) => refund.items)) > 0) {
       const toReturn = await this.formItemsToReturnInOrder(order.copyWith({ refund: refunds[0] }));
       if (stillShown()) this.deps.openReturnOrder(toReturn);

@@ -6,7 +6,8 @@ import { RestClientV2 } from '../../../../api/rest_client';
 import { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import type { NavigatorHandle } from '../../../../core/navigation/app';
-import { AppHostsScope } from '../../../../core/navigation/app_hosts';
+import { AppHostsScope, mountedHosts } from '../../../../core/navigation/app_hosts';
+import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
 import { BaseUrlCubit } from '../../../../cubits/cache/base_url_cubit';
@@ -29,18 +30,24 @@ interface Server {
   cancelStatus?: string;
   /** Holds the first history answer until released. */
   holdFirstPage?: boolean;
+  /** The one order of the history. */
+  listed?: object;
+  /** A path the back end refuses with an error body. */
+  refused?: string;
 }
+
 
 laidOutOnFakeTimers(4000);
 
-function open(afterNewOrder: boolean, { cancelStatus = 'success', holdFirstPage = false }: Server = {}) {
+function open(afterNewOrder: boolean, { cancelStatus = 'success', holdFirstPage = false, listed, refused }: Server = {}) {
   let release: () => void = () => {};
   const held = new Promise<void>((done) => (release = done));
   const { http, sent } = answeringHttp(async (request: RecordedRequest) => {
     const url = new URL(request.url, 'http://stand-in.test');
+    if (refused !== undefined && url.pathname.endsWith(refused)) return { status: 503, body: 'Service Unavailable' };
     if (url.pathname.endsWith('/orders') || url.pathname.endsWith('/wms/orders-offline')) {
       if (holdFirstPage && sent.filter((r) => r.url.includes('/orders?')).length === 1) await held;
-      return page([order(1, { actions: [{ code: 'cancel', name: 'Отменить' }], statusExternalId: 5, processingStatusExternalId: 5 })]);
+      return page([listed ?? order(1, { actions: [{ code: 'cancel', name: 'Отменить' }], statusExternalId: 5, processingStatusExternalId: 5 })]);
     }
     if (url.pathname.endsWith('/cancel')) return { status: 200, body: { status: cancelStatus } };
     if (url.pathname.endsWith('/retail-points/list')) return ok({ items: [] });
@@ -66,10 +73,11 @@ function open(afterNewOrder: boolean, { cancelStatus = 'success', holdFirstPage 
   };
   render(
     <LocatorScope.Provider value={locator}>
-      <AppHostsScope.Provider value={{ navigator: () => navigator, overlay: () => null }}>
+      <AppHostsScope.Provider value={{ navigator: () => navigator, overlay: mountedHosts.overlay }}>
         <NavigatorView navigator={new NavigatorState()} rootNavigator={new NavigatorState()}>
           <OrderHistoryScreen afterNewOrder={afterNewOrder} />
         </NavigatorView>
+        <OverlayHost />
       </AppHostsScope.Provider>
     </LocatorScope.Provider>,
   );
@@ -120,5 +128,19 @@ describe('OrderHistoryScreen', () => {
     await settle();
     expect(paths().filter((path) => path === 'orders/1/cancel')).toHaveLength(1);
     expect(paths().filter((path) => path === 'orders')).toHaveLength(reads);
+  });
+
+  it.each([
+    ['a refused pickup confirmation', { actions: [{ code: 'confirm', name: 'Подтвердить получение' }], statusExternalId: 1, processingStatusExternalId: 1 }, '/orders/1/confirm', 'Подтвердить заказ'],
+    ['a refused cancellation', { actions: [{ code: 'cancel', name: 'Отменить' }], statusExternalId: 5, processingStatusExternalId: 5 }, '/orders/1/cancel', 'Отменить заказ'],
+  ])('tells of %s and leaves the order as it was', async (_name, fields, refused, button) => {
+    const { paths } = open(false, { listed: order(1, fields), refused });
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await settle();
+    expect(paths()).toContain(refused.slice(1));
+    expect(screen.getByRole('status').textContent).toMatch(/^Извините, что-то пошло не так/);
+    // Nothing was taken, so the list is not read again.
+    expect(paths().filter((path) => path === 'orders')).toHaveLength(1);
   });
 });

@@ -36,6 +36,7 @@ import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { LogoLoader } from '../../../../widgets/search/logo_loader';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { AppReviewPrompting } from '../../../../widgets/navigation/app_review_prompting';
+import { showFailureSnackBar, useFailureSnackBar } from '../../../../widgets/failures/failure_snack_bar';
 import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
 import { OrderHistoryType } from '../../domain/entities/order_history_type';
 import { OrderHistoryCubit, OrderHistoryLoading, OrderHistoryLoadingPagination } from '../cubits/order_history_cubit';
@@ -130,6 +131,9 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
     };
   }, [afterNewOrder, appReview, hosts, loadOrders, log, metrica, notices, survey, techWorks, watch]);
 
+  // A refused confirmation or cancellation leaves the order as it was, and says so.
+  useFailureSnackBar(confirm);
+  useFailureSnackBar(cancel);
   // Only a confirmation or cancellation the back end took changes the list.
   useCubitListener(confirm, (next) => void (next instanceof ConfirmOrderLoaded && next.data && loadOrders()));
   useCubitListener(cancel, (next) => void (next instanceof CancelOrderLoaded && next.data && loadOrders()));
@@ -174,6 +178,7 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
         productsList: () => locator.get(ProductsListUiCubit),
         openReturnOrder: (order) => locator.get(ReturnOrderOpening).openReturnOrder(context, order, history.entities.type),
         warrantyHint: () => warrantyHint(hosts.navigator()),
+        showFailure: (failure) => showFailureSnackBar(failure, hosts.overlay()),
       }),
     [addCart, baseUrl, cancel, confirm, context, hosts, loadOrders, log, reasons, redirectDelay, locator, history],
   );

@@ -13,8 +13,6 @@ import type { SelectedReturnItemCubit } from './selected_return_item_cubit';
 export class RequestReturnOrderCubit extends Cubit<ReturnOrderState> {
   /** Set before any unit is formed. */
   order: OrderEntity = OrderEntity.empty;
-  /** Units whose request failed since the count was last reset. */
-  failedCount = 0;
 
   constructor(
     readonly pharmacyCubit: InjectablePharmacyCubit,
@@ -25,10 +23,9 @@ export class RequestReturnOrderCubit extends Cubit<ReturnOrderState> {
 
   /**
    * One unit per counted piece, product after product, all unsent and empty: what was entered for
-   * the earlier units goes, and so do the failures counted for them.
+   * the earlier units goes.
    */
   formEntities(products: readonly ProductDetails[]): void {
-    this.failedCount = 0;
     const items = products.flatMap((product) =>
       Array.from(
         { length: product.count },

@@ -101,13 +101,6 @@ describe('forming the units', () => {
     controller.onSelectAll();
     expect(units()).toEqual([]);
   });
-
-  it('forgets failures counted for earlier units when they are formed again', () => {
-    const { controller, product, request } = tree();
-    request.failedCount = 2;
-    controller.onSelect(product(1));
-    expect(request.failedCount).toBe(0);
-  });
 });
 
 describe('going through the units', () => {

@@ -5,7 +5,7 @@ import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { DialogHost } from '../../../../core/components/dialog_host';
 import { OverlayHost } from '../../../../core/components/overlay/overlay_host';
 import { left, right, type Either } from '../../../../core/either';
-import { ServerFailure, type Failure } from '../../../../core/errors/failures';
+import { ApiResponseFailure, type Failure } from '../../../../core/errors/failures';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
 import { NavigatorView } from '../../../../core/navigation/navigator_view';
@@ -37,7 +37,7 @@ class GalleryOfOne extends ImagePickerProvider {
 }
 
 type Answer = Either<Failure, boolean>;
-const failure: Answer = left(new ServerFailure('Внутренняя ошибка сервера', 500));
+const failure: Answer = left(new ApiResponseFailure('Внутренняя ошибка сервера', 500));
 
 const reasons = [new RefundReason(11, 'defect', 'Брак'), new RefundReason(13, 'wrong_item', 'Не тот товар')];
 const pharmacy = Pharmacy.fromMap({ id: 4, externalId: 40, name: 'Аптека 4', address: 'ул. Мира, 4', workHours: '8:00–22:00' });
@@ -135,25 +135,21 @@ describe('RefundFormScreen', () => {
     expect(screen.getByRole('button', { name: 'Изменить аптеку' })).toBeTruthy();
   });
 
-  it('counts a failed unit, goes on with the next, and ends with the dialog when one got through', async () => {
-    const { sent } = show(2, { answers: [failure] });
-    await fillIn();
+  it('keeps the unit as it was filled in after a failed request, says why, and sends it again', async () => {
+    const { sent, tab } = show(2, { answers: [failure] });
+    await fillIn('Не тот товар');
+    fireEvent.change(screen.getByLabelText('Ваше сообщение'), { target: { value: 'Не та дозировка' } });
     await click(/^Подтвердить/);
+    expect([progress(), messages()]).toEqual(['1/2', ['Извините, что-то пошло не так:\n\nВнутренняя ошибка сервера']]);
+    // Still on the form, with the reason, the comment and the photo.
+    expect(screen.queryByText('История возвратов')).toBeNull();
+    expect([tab.routes.length, (screen.getByLabelText('Ваше сообщение') as HTMLTextAreaElement).value, screen.getAllByRole('button', { name: 'Удалить фото' }).length]).toEqual([1, 'Не та дозировка', 1]);
+    await click(/^Подтвердить/);
+    expect(sent.map((item) => [item.reason, item.description, item.images.length])).toEqual([
+      ['wrong_item', 'Не та дозировка', 1],
+      ['wrong_item', 'Не та дозировка', 1],
+    ]);
     expect(progress()).toBe('2/2');
-    expect(messages()).toEqual(['Извините, что-то пошло не так:\n\nВнутренняя ошибка сервера']);
-    await fillIn();
-    await click('Подтвердить');
-    expect(sent).toHaveLength(2);
-    expect(screen.getByText('Возврат товаров оформлен!')).toBeTruthy();
-  });
-
-  it('goes straight to the return history when every unit failed', async () => {
-    const { tab } = show(1, { answers: [failure] });
-    await fillIn();
-    await click('Подтвердить');
-    expect(screen.queryByText('Возврат товаров оформлен!')).toBeNull();
-    expect(tab.routes).toHaveLength(1);
-    expect(await screen.findByText('История возвратов')).toBeTruthy();
   });
 
   it('keeps the unit after a refusal, with nothing said, so it can be sent again', async () => {
@@ -164,20 +160,6 @@ describe('RefundFormScreen', () => {
     await click(/^Подтвердить/);
     expect(sent).toHaveLength(2);
     expect(progress()).toBe('2/2');
-  });
-
-  it('starts a reopened form from no failures', async () => {
-    const { request } = show(2);
-    request.failedCount = 2;
-    cleanup();
-    render(
-      <LocatorScope.Provider value={formLocator()}>
-        <NavigatorView navigator={new NavigatorState()}>
-          <RefundFormScreen request={request} />
-        </NavigatorView>
-      </LocatorScope.Provider>,
-    );
-    expect(request.failedCount).toBe(0);
   });
 
   it('brings back the empty photo tile when one of three is deleted', async () => {

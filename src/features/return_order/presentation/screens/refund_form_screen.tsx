@@ -40,11 +40,7 @@ export function RefundFormScreen({ request }: RefundFormScreenProps) {
   useCubit(request);
   const sent = request.sended.length;
 
-  useEffect(() => {
-    // Failures of an earlier, abandoned run must not count against this one.
-    request.failedCount = 0;
-    request.init();
-  }, [request]);
+  useEffect(() => request.init(), [request]);
 
   const say = (message: string) => showValidationSnackbar(message, hosts.overlay());
 
@@ -54,12 +50,6 @@ export function RefundFormScreen({ request }: RefundFormScreenProps) {
   };
 
   const complete = () => {
-    const failed = request.failedCount;
-    request.failedCount = 0;
-    if (failed === request.countAll) {
-      toHistory();
-      return;
-    }
     new SuccessDialog({
       context: hosts.navigator(),
       title: tr('Возврат товаров оформлен!', 'The products were refunded!'),
@@ -78,13 +68,8 @@ export function RefundFormScreen({ request }: RefundFormScreenProps) {
     if (unit.reason === '') return say(tr('Выберите причину', 'Choose a reason'));
     if (unit.images.length === 0) return say(tr('Загрузка фото обязательна для оформления возврата!', 'Upload one or more pictures!'));
     if (unit.pharmacy.id < 1) return say(tr('Выберите аптеку', 'Choose pharmacy'));
-    void createRefund.call(unit, {
-      onSuccess: goOn,
-      onFailure: () => {
-        request.failedCount += 1;
-        goOn();
-      },
-    });
+    // A failed request keeps the unit as it was filled in, to be sent again; the snack bar says why.
+    void createRefund.call(unit, { onSuccess: goOn });
   };
 
   const changePharmacy = () =>

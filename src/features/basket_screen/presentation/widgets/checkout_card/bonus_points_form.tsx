@@ -5,7 +5,7 @@ import { IconRetry, IconTry } from '../../../../../core/components/icons/small_i
 import type { TextEditingController } from '../../../../../core/components/textfields/text_editing_controller';
 import { Debouncer } from '../../../../../core/functions/debouncer';
 import { useAppHosts } from '../../../../../core/navigation/app_hosts';
-import { AllowPatternFormatter } from '../../../../../core/validators/text_input_formatter';
+import { AllowPatternFormatter, type TextEditingValue, type TextInputFormatter } from '../../../../../core/validators/text_input_formatter';
 import { LoyaltyState, type LoyaltyStateCubit } from '../../../../../cubits/custom/loyalty_state_cubit';
 import { tr } from '../../../../../i18n/locale';
 import { readPoints } from '../../screens/basket_screen_controller';
@@ -19,6 +19,19 @@ const AUTO_APPLY_BELOW = 0.1;
 
 /** Digits, at most one point and two decimals: the rest of a typed text is dropped. */
 export const pointsFormatter = new AllowPatternFormatter(/^\d+\.?\d{0,2}/);
+
+const showsZero = (text: string) => /^0+(\.0*)?$/.test(text);
+
+/** What is typed into a field that shows zero ("0.0" once no points are written off) takes the zero's place. */
+export const zeroReplacingFormatter: TextInputFormatter = {
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const grown = newValue.text.length - oldValue.text.length;
+    if (!showsZero(oldValue.text) || grown <= 0) return newValue;
+    const caret = newValue.selection.end;
+    const typed = newValue.text.slice(Math.max(0, caret - grown), caret);
+    return { text: typed, selection: { start: typed.length, end: typed.length } };
+  },
+};
 
 const fieldLook: Record<LoyaltyState, { label: string; color?: string; retry: boolean }> = {
   [LoyaltyState.init]: { label: tr('Сколько треликсов списать', 'How many bonuses to write off'), retry: false },
@@ -78,7 +91,7 @@ export function BonusPointsForm({ bonuses, availablePoints, pointsState, onApply
         icon={look.retry ? <IconRetry /> : <IconTry />}
         buttonLabel={tr('Списать', 'Write off')}
         keyboardType={keyboard}
-        inputFormatters={[pointsFormatter]}
+        inputFormatters={[zeroReplacingFormatter, pointsFormatter]}
         onSubmit={onApply}
         onChanged={() =>
           debouncer.run(() => {

@@ -28,7 +28,7 @@ import { AuthCubit, ConfirmCodeRepository } from '../../../../auth';
 import { ConfirmCodeResponseEntities } from '../../../../confirm_code';
 import { CheckPreorderEntity, CheckPreorderEntityData, CheckPreorderRepository, GetCartPreorder } from '../../../../basket';
 import { BonusCubit } from '../../../../bonus_card';
-import { BonusPointsForm, pointsFormatter, POINTS_PAUSE_MS } from './bonus_points_form';
+import { BonusPointsForm, pointsFormatter, POINTS_PAUSE_MS, zeroReplacingFormatter } from './bonus_points_form';
 import { paymentSetUp } from './change_payment_method_block';
 import { CheckoutCardLoyalty } from './checkout_card_loyalty';
 import type { CheckoutCardParams } from './checkout_card_params';
@@ -57,14 +57,25 @@ describe('points field', () => {
     expect(value.text).toBe(kept);
   });
 
+  it.each([
+    ['0.0', '0.05', 4, '5'],
+    ['0.0', '50.0', 1, '5'],
+    ['0', '07', 2, '7'],
+    ['10', '105', 3, '105'],
+    ['0.0', '0.', 2, '0.'],
+  ])('typed into %j as %j (caret at %i) gives %j', (shown, typed, caret, kept) => {
+    const value = applyFormatters([zeroReplacingFormatter, pointsFormatter], { text: shown, selection: { start: shown.length, end: shown.length } }, { text: typed, selection: { start: caret, end: caret } });
+    expect(value.text).toBe(kept);
+  });
+
   it('shows what is left to write off with two decimals', () => {
     expect(loyalty({ availablePoints: 1000, appliedPoints: 150 }).getAvailablePoints.toFixed(2)).toBe('8.50');
   });
 
-  function form() {
+  function form(shown = '30') {
     const applied: string[] = [];
     const auto: string[] = [];
-    const controller = new TextEditingController('30');
+    const controller = new TextEditingController(shown);
     render(
       <BonusPointsForm
         bonuses={1100}
@@ -77,7 +88,7 @@ describe('points field', () => {
       />,
     );
     const input = screen.getByRole('textbox');
-    return { applied, auto, input };
+    return { applied, auto, input, controller };
   }
 
   it('applies an emptied field on its own after the pause', async () => {
@@ -88,6 +99,16 @@ describe('points field', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(1)));
     expect(auto).toEqual(['']);
     expect(screen.getByText('8.50 треликсов')).toBeTruthy();
+  });
+
+  it('sends the number typed after the zero left by an earlier answer', () => {
+    const { applied, input, controller } = form('0.0');
+    for (const key of '50') {
+      const text = `${controller.text}${key}`;
+      fireEvent.change(input, { target: { value: text, selectionStart: text.length, selectionEnd: text.length } });
+    }
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(applied).toEqual(['50']);
   });
 
   it('waits for a submit or the button before writing off an amount', async () => {
