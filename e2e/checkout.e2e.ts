@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { standInSettings } from '../backend/app_env';
-import { appOrigin, newContext, setFaults, suiteBrowser } from './browser';
+import { appOrigin, newContext, setFaults, smsTo, suiteBrowser } from './browser';
 import { HARNESS_PATH } from './harness/location';
 import { AppPage } from './pages/app_page';
 
@@ -72,6 +72,43 @@ void describe('checkout', () => {
     // The order may exist: the repeat of an unanswered attempt carries its key.
     assert.equal(sent.headers()['idempotency-key'], lost.headers()['idempotency-key']);
     await page.locator('[data-screen="OrderHistoryScreen"]').waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  void it('shows one amount for an order with points and a promo code: in the basket, on the payment page and in the history', async () => {
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    await readyToOrder(page);
+    const card = page.getByTestId('basket-checkout-card');
+    const apply = async (field: string, text: string, applied: string) => {
+      await card.getByLabel(field).fill(text);
+      await card.getByLabel(field).press('Enter');
+      await card.getByLabel(applied).waitFor();
+    };
+    await apply('Сколько треликсов списать', '100', 'Списано треликсов');
+    await apply('Активировать промокод', 'DEMO10', 'Промокод применен');
+    // Amounts are compared as written, spaces aside.
+    const amount = async (row: Locator) => ((await row.textContent()) ?? '').replace(/\s/g, '');
+    const basketRow = (title: string) => card.getByText(title, { exact: true }).locator('xpath=following-sibling::span');
+    const total = await amount(basketRow('Всего с учётом скидок'));
+    assert.match(total, /^\d+,\d{2}₽$/);
+    assert.equal(await amount(basketRow('К оплате онлайн')), total);
+
+    await checkoutButton(page).click();
+    const code = page.locator('[data-screen="ConfirmCodeScreen"]');
+    await code.getByLabel('Смс код').waitFor();
+    const sent = /(\d{4})$/.exec((await smsTo(standInSettings.demoPhone)).at(-1) ?? '')?.[1] ?? '';
+    await code.getByLabel('Смс код').fill(sent);
+    await code.getByRole('button', { name: 'Подтвердить' }).click();
+    const form = page.locator('[data-screen="WebviewScreenLoader"]').frameLocator('iframe');
+    assert.equal(await amount(form.getByTestId('payment-sum')), total);
+    await form.getByRole('link', { name: 'Оплатить' }).click();
+    await form.getByRole('heading', { name: 'Оплата прошла успешно' }).waitFor();
+    await page.locator('[data-screen="WebviewScreenLoader"]').getByRole('button', { name: /Назад|Back/ }).click();
+    await page.getByRole('dialog').filter({ hasText: 'Заказ оформлен!' }).getByRole('button', { name: 'Продолжить' }).click();
+    const history = page.locator('[data-screen="OrderHistoryScreen"]');
+    assert.equal(await amount(history.getByTestId('order-sum').first()), total);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

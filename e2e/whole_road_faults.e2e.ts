@@ -15,10 +15,11 @@ void describe('the whole customer road under faults', () => {
     const road = new CustomerRoad(app);
     await road.prepare();
 
-    // A failed city list shows no list; searching asks for it again.
+    // A failed city list says why instead of showing no list; searching asks for it again.
     const cities = await failNextCall(page, '/api/v1/cities');
     await page.goto(appOrigin());
     await cities.failed;
+    await page.getByTestId('choose-city').getByText('Технические работы').waitFor();
     await app.setProposalAside();
     await app.typeCity('Моск');
     await app.cityRow('Москва').click();
@@ -51,13 +52,15 @@ void describe('the whole customer road under faults', () => {
     await road.card.screen.getByRole('button', { name: 'Добавить в корзину' }).waitFor();
     await road.putIntoBasket();
 
-    // A failed preview takes the line just added off the device's basket; a pull reads the server's again.
+    // A failed preview keeps the line just added and the pharmacy: the basket shows its own lines and why; a pull asks again.
     const preview = await failNextCall(page, '/api/v1/cart/preorders/v2', 'POST');
     await road.choosePharmacyFromBasket();
     await preview.failed;
-    await page.getByText('В корзине нет товаров').waitFor();
-    await pullDown(page, page.getByText('В корзине нет товаров'));
-    await road.choosePharmacy();
+    await road.failureTold();
+    const lines = page.getByTestId('basket-lines');
+    await lines.getByTestId('vertical-product-card').first().waitFor();
+    await pullDown(page, lines);
+    await road.seeChosenPharmacy();
 
     const login = await failNextCall(page, '/api/v1/auth/user/login', 'POST');
     await road.checkoutButton.click();
@@ -99,23 +102,22 @@ void describe('the whole customer road under faults', () => {
     const confirmed = await failNextCall(page, '/api/v1/orders/', 'POST');
     await road.confirmPickup();
     await confirmed.failed;
+    await road.failureTold();
     await road.confirmPickup();
     await road.seeOrderReceived();
 
     const returnable = await failNextCall(page, '/api/v1/refund/available');
     await road.returns.tapReturn(road.orderNumber);
     await returnable.failed;
+    await road.failureTold();
     await road.startReturn();
-    // The only unit failed: the form says so and goes to the return history, where nothing was added.
+    // A failed request keeps the form as it was filled in and says why; it is sent again as it stands.
     const refund = await failNextCall(page, '/api/v1/refund', 'POST');
     await road.submitReturn();
     await refund.failed;
-    await page.getByRole('status').filter({ hasText: 'Извините, что-то пошло не так' }).waitFor();
-    await road.closeScreen(road.returnHistory);
-    await road.profile.open();
-    await road.profile.menu.getByRole('button', { name: 'История заказов' }).click();
-    await road.startReturn();
-    await road.submitReturn();
+    await road.failureTold();
+    await road.returns.form.getByRole('button', { name: 'Удалить фото' }).waitFor();
+    await road.returns.form.getByRole('button', { name: 'Подтвердить', exact: true }).click();
     // The history shows no failure, only the rows it has: none yet.
     const returnsRead = await failNextCall(page, '/api/v1/refund');
     await road.closeReturnDialog();

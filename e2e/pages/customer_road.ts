@@ -135,7 +135,16 @@ export class CustomerRoad {
   /** The basket tab, its pharmacy chosen from the list. */
   async choosePharmacy(): Promise<void> {
     await this.choosePharmacyFromBasket();
+    await this.seeChosenPharmacy();
+  }
+
+  async seeChosenPharmacy(): Promise<void> {
     await this.page.getByTestId('chosen-pharmacy').filter({ hasText: PHARMACY.address }).waitFor();
+  }
+
+  /** The snack bar of a failed request: the stand-in's error body is "Внутренняя ошибка сервера". */
+  async failureTold(): Promise<void> {
+    await this.page.getByRole('status').filter({ hasText: 'Извините, что-то пошло не так' }).filter({ hasText: 'Внутренняя ошибка сервера' }).waitFor();
   }
 
   async choosePharmacyFromBasket(): Promise<void> {

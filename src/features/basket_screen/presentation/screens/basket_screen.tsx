@@ -150,7 +150,7 @@ export default function BasketScreen() {
 
   // The lines and the pharmacy stay as the customer chose them; the body shows the basket's own lines.
   useCubitListener(postPreorders, (state) => {
-    if (state instanceof PostCartPreordersError && nav.state === ScreensEnum.cart) showFailureSnackBar(state.failure, hosts.overlay());
+    if (state instanceof PostCartPreordersError && nav.state === Number(ScreensEnum.cart)) showFailureSnackBar(state.failure, hosts.overlay());
   });
   useCubitListener(preorders, (state) => {
     if (state instanceof GetCartPreordersLoaded) controller.onLoaded(state.data);

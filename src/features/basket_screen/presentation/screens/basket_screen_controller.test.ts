@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { UserApi } from '../../../../api/models/user_api';
-import { right, type Either } from '../../../../core/either';
-import type { Failure } from '../../../../core/errors/failures';
+import { left, right, type Either } from '../../../../core/either';
+import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { ListProductsCubit } from '../../../../cubits/cache/list_products_cubit';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
@@ -112,6 +112,15 @@ describe('asking for the checkout preview', () => {
     await controller.load(true);
     expect(repository.gets).toBe(1);
     expect(offer.loadAnalogues).toHaveBeenCalledOnce();
+  });
+
+  it('asks a failed preview again on a pull, as the server never stored it', async () => {
+    const { controller, repository, locator } = setUp();
+    repository.answer = left(new ServerFailure('', 500));
+    await locator.get(PostCartPreordersCubit).call();
+    repository.answer = right(divisionOf([line(1, 10000)]));
+    await controller.load(true);
+    expect([repository.gets, repository.posts]).toEqual([0, 2]);
   });
 
   it('on reselection reloads bonuses for a signed-in customer, forces the preview, then asks the offer', async () => {

@@ -14,6 +14,7 @@ import {
   type GetCartPreordersCubit,
   type PatchCartPreordersCubit,
   type PostCartPreordersCubit,
+  PostCartPreordersError,
   PostCartPreordersLoading2,
 } from '../../../basket';
 
@@ -84,7 +85,8 @@ export class BasketScreenController {
     const preordersSum = ListProductDetailsExt.getSumPrice(this.deps.preorders.getItems());
     if (basketSum === preordersSum && !forceLoad) return;
     if (this.deps.pharmacy.state.pharmacy === null) return;
-    if (getPreorders) await this.deps.preorders.call();
+    // A preview that failed was never stored on the server: a read would not bring it, it is asked again.
+    if (getPreorders && !(this.deps.postPreorders.state instanceof PostCartPreordersError)) await this.deps.preorders.call();
     else await this.deps.postPreorders.call({ customLoading: new PostCartPreordersLoading2() });
   }
 

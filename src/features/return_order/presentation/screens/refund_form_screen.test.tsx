@@ -143,7 +143,7 @@ describe('RefundFormScreen', () => {
     expect([progress(), messages()]).toEqual(['1/2', ['Извините, что-то пошло не так:\n\nВнутренняя ошибка сервера']]);
     // Still on the form, with the reason, the comment and the photo.
     expect(screen.queryByText('История возвратов')).toBeNull();
-    expect([tab.routes.length, (screen.getByLabelText('Ваше сообщение') as HTMLTextAreaElement).value, screen.getAllByRole('button', { name: 'Удалить фото' }).length]).toEqual([1, 'Не та дозировка', 1]);
+    expect([tab.routes.length, screen.getByLabelText<HTMLTextAreaElement>('Ваше сообщение').value, screen.getAllByRole('button', { name: 'Удалить фото' }).length]).toEqual([1, 'Не та дозировка', 1]);
     await click(/^Подтвердить/);
     expect(sent.map((item) => [item.reason, item.description, item.images.length])).toEqual([
       ['wrong_item', 'Не та дозировка', 1],
