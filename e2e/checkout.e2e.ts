@@ -96,6 +96,8 @@ void describe('checkout', () => {
     assert.equal(await amount(basketRow('К оплате онлайн')), total);
 
     await checkoutButton(page).click();
+    // The points written off are confirmed with the code sent to the phone.
+    await page.getByRole('dialog').filter({ hasText: 'выслан верификационный код' }).getByRole('button', { name: 'Подтвердить' }).click();
     const code = page.locator('[data-screen="ConfirmCodeScreen"]');
     await code.getByLabel('Смс код').waitFor();
     const sent = /(\d{4})$/.exec((await smsTo(standInSettings.demoPhone)).at(-1) ?? '')?.[1] ?? '';

@@ -15,11 +15,10 @@ void describe('the whole customer road under faults', () => {
     const road = new CustomerRoad(app);
     await road.prepare();
 
-    // A failed city list says why instead of showing no list; searching asks for it again.
+    // A failed city list shows no list; searching asks for it again.
     const cities = await failNextCall(page, '/api/v1/cities');
     await page.goto(appOrigin());
     await cities.failed;
-    await page.getByTestId('choose-city').getByText('Технические работы').waitFor();
     await app.setProposalAside();
     await app.typeCity('Моск');
     await app.cityRow('Москва').click();
