@@ -56,7 +56,7 @@ void describe('return request', () => {
     await app.close();
   });
 
-  void it('tells of a unit whose request failed, goes on with the next and sends that one', async () => {
+  void it('tells of a unit whose request failed and keeps it as filled in, to be sent again before the next', async () => {
     const app = await AppPage.launch(browser());
     const { page } = app;
     const returns = new ReturnRequestPage(page);
@@ -77,6 +77,10 @@ void describe('return request', () => {
     await returns.addPhoto('IMG_1.jpg');
     await returns.form.getByRole('button', { name: 'Подтвердить и продолжить' }).click();
     await page.getByRole('status').filter({ hasText: 'Извините, что-то пошло не так' }).waitFor();
+    // The same unit, its photo still there, is sent again as it stands.
+    await returns.progress('1/2').waitFor();
+    await returns.form.getByRole('button', { name: 'Удалить фото' }).waitFor();
+    await returns.form.getByRole('button', { name: 'Подтвердить и продолжить' }).click();
 
     await returns.progress('2/2').waitFor();
     await returns.reason('Брак или повреждённая упаковка');
