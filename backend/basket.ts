@@ -132,14 +132,14 @@ function groupLines(basket: Basket, pharmacy: SeedPharmacy, shelf: Shelf): Group
   return [...groups.values()].sort((a, b) => answerOrder.indexOf(a.code) - answerOrder.indexOf(b.code));
 }
 
+const sumOf = (group: Group, price: (p: SeedProduct, line: BasketLine) => number) => group.lines.reduce((sum, { line, product }) => sum + price(product, line) * line.count, 0);
+
 /** A discounted variant costs its own price. */
 const unitPrice = (product: SeedProduct, line: BasketLine) => (isDiscountedLine(line) && product.price.priceOfDiscounted > 0 ? product.price.priceOfDiscounted : product.price.price);
 
-const sumOf = (group: Group, price: (p: SeedProduct, line: BasketLine) => number) => group.lines.reduce((sum, { line, product }) => sum + price(product, line) * line.count, 0);
-
 const emptyInformer = { title: '', description: '' };
 
-export const UNKNOWN_PROMO_CODE = 'Промокод не найден';
+const UNKNOWN_PROMO_CODE = 'Промокод не найден';
 
 export interface DivisionInput {
   basket: Basket;
@@ -203,17 +203,14 @@ export function divide({ basket, checkout, shelf, now, availablePoints, retailPo
   const percent = promoCodes[checkout.coupon];
   const wanted = availablePoints === undefined ? 0 : Math.min(checkout.points, availablePoints);
   const priced = priceLines(groups, percent ?? 0, wanted);
-  const preorders: PreorderOut[] = groups.map((group, i) => {
-    const lines = priced[i];
-    return {
-      code: group.code,
-      type: group.code === 'unavailable' ? '' : online ? 'online_payment' : group.code,
-      stockDate: group.store === undefined ? '' : moscowDateTime(now, group.store.deliveryInDays, group.store.storeDeliveryAt),
-      totalSum: paidSum(lines),
-      points: pointsSum(lines),
-      lines,
-    };
-  });
+  const preorders: PreorderOut[] = groups.map((group, i) => ({
+    code: group.code,
+    type: group.code === 'unavailable' ? '' : online ? 'online_payment' : group.code,
+    stockDate: group.store === undefined ? '' : moscowDateTime(now, group.store.deliveryInDays, group.store.storeDeliveryAt),
+    totalSum: paidSum(priced[i]),
+    points: pointsSum(priced[i]),
+    lines: priced[i],
+  }));
   const ordered = preorders.filter((p) => p.code !== 'unavailable');
   const totalSum = ordered.reduce((sum, p) => sum + p.totalSum, 0);
   const appliedPoints = ordered.reduce((sum, p) => sum + p.points, 0);

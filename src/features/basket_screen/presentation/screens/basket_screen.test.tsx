@@ -188,6 +188,15 @@ describe('with a chosen pharmacy', () => {
     expect(screen.getByText(/Аптека не отвечает/)).toBeTruthy();
   });
 
+  it("tells nothing of the back end's 404 for a basket with nothing left to divide", async () => {
+    const { locator, backEnd } = await open({ pharmacy: tverskaya, backEnd: new BackEnd([line(1)]) });
+    await act(async () => locator.get(BottomNavBarCubit).jumpToPage(ScreensEnum.cart));
+    backEnd.preview = left(new ApiResponseFailure('Корзина пуста', 404));
+    await act(async () => locator.get(PostCartPreordersCubit).call());
+    await settle();
+    expect(screen.queryByRole('status')).toBeNull();
+  });
+
   it('shows no preorders body for a preview without preorders: the basket it mirrors is shown', async () => {
     const backEnd = new BackEnd([line(1)]);
     backEnd.preview = right(GetCartPreorder.empty.copyWith({ retailPoint: tverskaya }));

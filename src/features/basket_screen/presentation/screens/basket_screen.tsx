@@ -25,6 +25,7 @@ import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_f
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { showFailureSnackBar } from '../../../../widgets/failures/failure_snack_bar';
+import { ApiResponseFailure } from '../../../../core/errors/failures';
 import {
   BasketPharmacyListener,
   CreateOrderCubit,
@@ -149,8 +150,10 @@ export default function BasketScreen() {
   }, [cartState, controller]);
 
   // The lines and the pharmacy stay as the customer chose them; the body shows the basket's own lines.
+  // A 404 is the back end's word for an emptied basket, with nothing to divide: no failure to tell.
   useCubitListener(postPreorders, (state) => {
-    if (state instanceof PostCartPreordersError && nav.state === Number(ScreensEnum.cart)) showFailureSnackBar(state.failure, hosts.overlay());
+    if (!(state instanceof PostCartPreordersError) || nav.state !== Number(ScreensEnum.cart)) return;
+    if (!(state.failure instanceof ApiResponseFailure && state.failure.code === 404)) showFailureSnackBar(state.failure, hosts.overlay());
   });
   useCubitListener(preorders, (state) => {
     if (state instanceof GetCartPreordersLoaded) controller.onLoaded(state.data);
