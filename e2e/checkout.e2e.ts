@@ -87,7 +87,9 @@ void describe('checkout', () => {
       await card.getByLabel(applied).waitFor();
     };
     await apply('Сколько треликсов списать', '100', 'Списано треликсов');
-    await apply('Активировать промокод', 'DEMO10', 'Промокод применен');
+    // An unknown code is refused in the field, in the loyalty service's words; a known one replaces it.
+    await apply('Активировать промокод', 'НЕТТАКОГО', 'Промокод не найден');
+    await apply('Промокод не найден', 'DEMO10', 'Промокод применен');
     // Amounts are compared as written, spaces aside.
     const amount = async (row: Locator) => ((await row.textContent()) ?? '').replace(/\s/g, '');
     const basketRow = (title: string) => card.getByText(title, { exact: true }).locator('xpath=following-sibling::span');
