@@ -138,6 +138,19 @@ describe('sign-in and tokens', () => {
     expect((await call('GET', 'user/profile', { token: tokens.accessToken })).status).toBe(401);
     expect((await call('POST', 'auth/user/token/refresh', { body: { refreshToken: tokens.refreshToken } })).status).toBe(401);
   });
+
+  it.each([
+    ['renews its pair', (device: { accessToken: string; refreshToken: string }) => call('POST', 'auth/user/token/refresh', { body: { refreshToken: device.refreshToken } })],
+    ['signs out', (device: { accessToken: string }) => call('POST', 'auth/user/logout', { body: { accessToken: device.accessToken, push_id: '' }, token: device.accessToken })],
+  ])('keeps the second device signed in when the first %s', async (_name, act) => {
+    const first = await signedInDemo();
+    const second = await signedInDemo();
+    expect((await act(first)).body.status).toBe('success');
+    expect((await call('GET', 'user/profile', { token: first.accessToken })).status).toBe(401);
+    expect((await call('GET', 'user/profile', { token: second.accessToken })).status).toBe(200);
+    const renewed = await call('POST', 'auth/user/token/refresh', { body: { refreshToken: second.refreshToken } });
+    expect((await call('GET', 'user/profile', { token: renewed.body.data.tokens.accessToken })).status).toBe(200);
+  });
 });
 
 describe('passwords', () => {

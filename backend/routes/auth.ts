@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { ACCESS_LIFETIME_S, hashPassword, passwordMatches } from '../accounts';
 import type { FastifyRequest } from 'fastify';
-import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
+import { accountsOf, bearerToken, requireSignIn, signedInAccount } from '../account_guard';
 import { faultsSlice } from '../faults';
 import { sessionKey } from '../session';
 import { fail, ok } from '../envelope';
@@ -51,8 +51,9 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
     return tokens === undefined ? fail(reply, 401, 'Сессия завершена, войдите снова') : ok({ tokens });
   });
 
+  // The customer's other devices stay signed in.
   app.post('/api/v1/auth/user/logout', { schema: logoutSchema, preHandler: requireSignIn(standIn) }, async (request) => {
-    accounts().revokeAll(signedInAccount(request).id);
+    accounts().signOut(bearerToken(request) ?? '');
     return ok({});
   });
 
