@@ -17,6 +17,8 @@ const standIn = await startStandIn({ staticDir: resolve('dist') });
 const envFile = join(mkdtempSync(join(tmpdir(), 'app-env-')), 'app.env');
 writeFileSync(envFile, standInAppEnv(standIn.hosts));
 process.env.APP_ENV_FILE = envFile;
+// The roads give pushes through the page (`window.pushStandIn`), which a plain build leaves out.
+process.env.VITE_PUSH_STAND_IN = 'true';
 await build({ logLevel: 'warn' });
 // Test pages made of the app's modules, kept out of the app's build; the tests serve them on its origin.
 // They may be given a site of another origin than the app's, as a deployment's is: the same stand-in
@@ -30,6 +32,8 @@ await build({
   base: `${HARNESS_PATH}/`,
   build: { outDir: HARNESS_DIR, emptyOutDir: true, rolldownOptions: { input: ['sign_in', 'web_views', 'network'].map((page) => resolve(`e2e/harness/${page}.html`)) } },
 });
+// The suites build the plain app too, to check what it leaves out.
+delete process.env.VITE_PUSH_STAND_IN;
 const browser = await chromium.launchServer({ executablePath: chromiumPath(), args: BROWSER_ARGS });
 // `npm run e2e -- sign_in search` runs only the suites whose names hold one of the words.
 const only = process.argv.slice(2);
