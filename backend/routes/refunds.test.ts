@@ -73,7 +73,7 @@ const postRefund = (token: string, fields: Record<string, string>, uploads: Uplo
   return standIn.server().inject({ method: 'POST', url: '/api/v1/refund', headers: signedAsApp('/api/v1/refund', { 'content-type': type, authorization: `Bearer ${token}` }), payload });
 };
 
-const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da63f8cfc0f01f0005000201a0f5b1ad0000000049454e44ae426082', 'hex');
+const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da6310c8b8fe1f00042a024f5433ba250000000049454e44ae426082', 'hex');
 const picture = (fileName = 'photo.png', type = 'image/png'): Upload => ({ fileName, type, bytes: png });
 
 describe('photos of a return request', () => {
