@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './virtual_list.module.css';
 
@@ -49,6 +49,13 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
     // The virtualiser places the rows and sizes the column itself; the list draws again only when
     // the rows in view change, not on every scroll event.
     directDomUpdates: true,
+    // A row is sized by the resize observer, after the browser has laid the rows out, and not read as
+    // it mounts: that read lays the page out again for every row, after the row before moved the rest.
+    measureElement: (element, entry, instance) => {
+      if (entry) return measureElement(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedRowHeight;
+    },
   });
   // A page's scroll view gets its element only after this list's first layout, so the list draws
   // again once it has one; without that, rows given at mount stay undrawn until something else changes.
