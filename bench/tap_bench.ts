@@ -21,15 +21,17 @@ const TAP_TIMER = `
     // Looked at once a frame, before its paint, where the page is laid out anyway: a look at every
     // change would force layouts the app itself does not make.
     let looking = false;
+    const look = () => {
+      if (!shown()) return requestAnimationFrame(look);
+      observer.disconnect();
+      resolve(performance.now() - window.pressedAt);
+    };
+    // Once the page starts changing, looked at every frame until it shows them: the last change may come
+    // before the frame that lays it out.
     const observer = new MutationObserver(() => {
       if (looking) return;
       looking = true;
-      requestAnimationFrame(() => {
-        looking = false;
-        if (!shown()) return;
-        observer.disconnect();
-        resolve(performance.now() - window.pressedAt);
-      });
+      requestAnimationFrame(look);
     });
     observer.observe(document, { childList: true, subtree: true, attributes: true });
   });
@@ -86,6 +88,8 @@ async function walk(sites: BenchSites): Promise<Record<string, Waits>> {
   const app = new AppPage(page);
   await app.open();
   await app.chooseCity('Москва');
+  // The customer sees home's rows before walking on, so the way back finds them drawn.
+  await page.locator(`${tab(0)} [data-testid="home-row"] [data-testid="product-price"]`).first().waitFor();
   const catalogue = page.getByTestId('tab-1');
   const waits: Record<string, Waits> = {};
   waits['catalogue tab, first shown'] = await tap(page, app.tab('Каталог'), seen(`${tab(1)} h1, ${tab(1)} [role="progressbar"]`), seen(`${tab(1)} [data-testid="category-row"]`));
