@@ -241,8 +241,13 @@ export class CustomerRoad {
 
   async confirmPickup(): Promise<void> {
     await this.order.getByText('Готов', { exact: true }).waitFor();
-    await this.order.getByRole('button', { name: 'Действия с заказом' }).click();
-    await this.order.getByRole('menuitem').filter({ hasText: 'Подтвердить заказ' }).getByRole('button').click();
+    const item = this.order.getByRole('menuitem').filter({ hasText: 'Подтвердить заказ' });
+    // A history read again may draw the card anew and close a menu opened on the card before it.
+    for (let tries = 0; tries < 3 && !(await item.isVisible()); tries++) {
+      await this.order.getByRole('button', { name: 'Действия с заказом' }).click();
+      await item.waitFor({ timeout: 5000 }).catch(() => undefined);
+    }
+    await item.getByRole('button').click();
   }
 
   async seeOrderReceived(): Promise<void> {
