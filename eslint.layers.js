@@ -19,7 +19,8 @@ const floors = [
   { name: 'cubits/', paths: ['cubits/**'] },
   { name: 'widgets/', paths: ['widgets/**'] },
   { name: 'features/', paths: ['features/**'] },
-  // What only composes features: the tab shell, the screen opener and the link router.
+  // What composes features: the tab shell with the tab screens that combine them, the screen opener and
+  // the link router.
   { name: 'shell/', paths: ['shell/**'] },
   { name: 'routes/', paths: ['routes/**'] },
   { name: 'start-up', paths: ['*.{ts,tsx}'] },
