@@ -12,8 +12,9 @@ import { $initGetIt } from './setup_config';
 import { NetworkLoader } from './setup_network_loader';
 import { registrationTable } from './testing/registration_table';
 
-// Every feature's index: a feature whose code start-up defers is found wherever its registrations live.
-const featureIndexes = import.meta.glob<Record<string, unknown>>('./features/*/index.ts', { eager: true });
+// Every feature's index, and those of the shell and the shared views: a feature whose code start-up defers
+// is found wherever its registrations live.
+const featureIndexes = import.meta.glob<Record<string, unknown>>(['./features/*/index.ts', './shell/*/index.ts', './widgets/*/index.ts'], { eager: true });
 const lazyFeatures = Object.values(featureIndexes).flatMap((exports) => Object.values(exports).filter((value) => value instanceof LazyFeature));
 
 /** Classes of one name in two features: the row says which. */
