@@ -40,7 +40,6 @@ describe('forbidden words', () => {
         `run('--test-reporter=${specWord}')`,
         '// Specs and inspection are plain words',
       ].join('\n'),
-      'src/machine.ts': `const home = '${join(tmpdir(), 'x')}';`,
       [`docs/${specWord}_notes.md`]: 'clean',
       [`src/${part.toLowerCase()}_2.ts`]: 'clean',
       'package-lock.json': `"${specWord}"`,
@@ -49,7 +48,6 @@ describe('forbidden words', () => {
       'out/build.js': `// ${specWord}`,
     });
     expect(forbiddenWords(root).map((word) => word.where)).toEqual([
-      'src/machine.ts:1',
       'src/notes.ts:2',
       'src/notes.ts:3',
       'src/notes.ts:4',

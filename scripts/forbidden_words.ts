@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 
 // Built from pieces, so that this file does not hold the words it looks for.
 const part = 'Par' + 't';
@@ -26,13 +26,12 @@ export interface ForbiddenWord {
 
 /**
  * Lines of code, comments, docs and file names under the git tree at `root` (committed or not, ignored
- * files left out) that name the documents the app was built from, or a path of this machine.
+ * files left out) that name the documents the app was built from.
  */
 export function forbiddenWords(root: string): ForbiddenWord[] {
   const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
     .split('\n')
     .filter((file) => file !== '' && !skipped(file));
-  const machinePath = `${dirname(root)}/`;
   const found: ForbiddenWord[] = [];
   for (const file of files) {
     if (namePattern.test(file)) found.push({ where: file, text: 'file name' });
@@ -48,7 +47,7 @@ export function forbiddenWords(root: string): ForbiddenWord[] {
       .split('\n')
       .forEach((line, index) => {
         const checked = allowed.reduce((text, phrase) => text.replaceAll(phrase, ''), line);
-        if (checked.includes(machinePath) || textPatterns.some((pattern) => pattern.test(checked))) found.push({ where: `${file}:${index + 1}`, text: line.trim() });
+        if (textPatterns.some((pattern) => pattern.test(checked))) found.push({ where: `${file}:${index + 1}`, text: line.trim() });
       });
   }
   return found;

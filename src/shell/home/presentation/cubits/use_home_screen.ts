@@ -1,8 +1,7 @@
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
 import { LifecycleEventHandler } from '../../../../core/components/handler/lifecycle_event_handler';
-import type { GetIt } from '../../../../core/locator/get_it';
-import { LocatorScope, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { useEnsureLater, useGet, useGetLater, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { FetchLoaded } from '../../../../cubits/custom/fetch_state';
 import { FeaturesCubit } from '../../../../cubits/cache/features_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
@@ -42,27 +41,38 @@ function ownOnDemand<T>(ensure: () => Promise<void>, make: () => T): () => Promi
   };
 }
 
-function homeLoaderOf(locator: GetIt, articles: GetArticlesAndCollectionCubit, collections: GetCollectionsCubit): HomeLoader {
-  const user = locator.get(UserCubit);
-  const features = locator.get(FeaturesCubit);
-  const favorites = locator.get(FavoritesCubit);
-  const count = locator.get(GetNotificationCountCubit);
-  const favored = locator.get(FavoredProductsUICubit);
-  const orders = ownOnDemand(() => orderHistoryFeature.ensure(locator), () => locator.get(OrderHistoryCubit));
+interface HomeLoads {
+  user: UserCubit;
+  features: FeaturesCubit;
+  favorites: FavoritesCubit;
+  count: GetNotificationCountCubit;
+  favored: FavoredProductsUICubit;
+  orders: () => Promise<OrderHistoryCubit>;
+  productLimits: () => GetProductLimitsCubit;
+  banners: () => AllBannersCubit;
+  hits: () => HitsCubit;
+  novelties: () => NewCubit;
+  actions: () => ActionsCubit;
+  flags: () => FeatureFlagsCubit;
+  techWorks: () => PopUpTechWorksCubit;
+}
+
+function homeLoaderOf(loads: HomeLoads, articles: GetArticlesAndCollectionCubit, collections: GetCollectionsCubit): HomeLoader {
+  const { user, features, favorites, count, favored, orders } = loads;
   return new HomeLoader({
     isSignedIn: () => user.isAuthorized,
     hasFeature: (code) => features.state.included.includes(code),
     common: [
-      () => locator.get(GetProductLimitsCubit).call(),
-      () => locator.get(AllBannersCubit).load(),
-      () => locator.get(HitsCubit).load(),
-      () => locator.get(NewCubit).load(),
-      () => locator.get(ActionsCubit).load(),
+      () => loads.productLimits().call(),
+      () => loads.banners().load(),
+      () => loads.hits().load(),
+      () => loads.novelties().load(),
+      () => loads.actions().load(),
       () => articles.load(),
       () => collections.call(),
-      () => locator.get(FeatureFlagsCubit).call(),
+      () => loads.flags().call(),
     ],
-    notices: () => locator.get(PopUpTechWorksCubit).load(),
+    notices: () => loads.techWorks().load(),
     favorites: () => favorites.load(),
     notificationCount: () => count.load(),
     orderNotifications: async () => (await orders()).call({ customPerPage: ORDER_NOTIFICATIONS_PER_PAGE, page: 1, forNotifications: true }),
@@ -76,48 +86,79 @@ function homeLoaderOf(locator: GetIt, articles: GetArticlesAndCollectionCubit, c
  * notification, the rows feeding their holders and the home notice.
  */
 export function useHomeScreen(): { refresh: RefreshController; onRefresh: () => void } {
-  const locator = useContext(LocatorScope);
   const articles = useScreenCubit(GetArticlesAndCollectionCubit);
   const collections = useScreenCubit(GetCollectionsCubit);
   const pharmacies = useScreenCubit(PharmaciesCubit);
+  const user = useGet(UserCubit);
+  const features = useGet(FeaturesCubit);
+  const favorites = useGet(FavoritesCubit);
+  const count = useGet(GetNotificationCountCubit);
+  const favored = useGet(FavoredProductsUICubit);
+  const ensureOrders = useEnsureLater(orderHistoryFeature);
+  const orderHistory = useGetLater(OrderHistoryCubit);
+  const productLimits = useGetLater(GetProductLimitsCubit);
+  const banners = useGetLater(AllBannersCubit);
+  const hits = useGetLater(HitsCubit);
+  const novelties = useGetLater(NewCubit);
+  const actions = useGetLater(ActionsCubit);
+  const flags = useGetLater(FeatureFlagsCubit);
+  const techWorksLater = useGetLater(PopUpTechWorksCubit);
   const [refresh] = useState(() => new RefreshController());
-  const [loader] = useState(() => homeLoaderOf(locator, articles, collections));
+  const [loader] = useState(() =>
+    homeLoaderOf(
+      { user, features, favorites, count, favored, orders: ownOnDemand(ensureOrders, orderHistory), productLimits, banners, hits, novelties, actions, flags, techWorks: techWorksLater },
+      articles,
+      collections,
+    ),
+  );
+  const log = useGetLater(LogProvider);
+  const watchLater = useGetLater(WatchProvider);
+  const noticesLater = useGetLater(ShowInfoSnackBarController);
+  const notificationsLater = useGetLater(LocalNotificationProvider);
+  const metricaLater = useGetLater(Metrica);
+  const cart = useGetLater(GetCartCubit);
+  const actionsHolder = useGetLater(ActionsProductsCubit);
+  const hitsHolder = useGetLater(HitsProductsCubit);
+  const noveltiesHolder = useGetLater(NewProductsCubit);
+  const checkUpdates = useGetLater(CheckUpdatesCubit);
+  const onboarding = useGetLater(OnboardingCubit);
+  const ensureSettings = useEnsureLater(settingsFeature);
+  const userPush = useGetLater(PostUserPushCubit);
+  const refresher = useGetLater(HomeRefresherCubit);
 
   useEffect(() => {
-    const log = locator.get(LogProvider);
-    const watch = locator.get(WatchProvider);
-    const user = locator.get(UserCubit);
-    const techWorks = locator.get(PopUpTechWorksCubit);
-    const notices = locator.get(ShowInfoSnackBarController);
-    const notifications = locator.get(LocalNotificationProvider);
-    const metrica = locator.get(Metrica);
-    log.info('home_screen init');
+    const watch = watchLater();
+    const techWorks = techWorksLater();
+    const notices = noticesLater();
+    const notifications = notificationsLater();
+    const metrica = metricaLater();
+    log().info('home_screen init');
     watch.start('Главная страница');
     void pharmacies.load();
-    void locator.get(GetCartCubit).call();
+    void cart().call();
     const unfeeds = (
       [
-        [ActionsCubit, ActionsProductsCubit],
-        [HitsCubit, HitsProductsCubit],
-        [NewCubit, NewProductsCubit],
+        [actions, actionsHolder],
+        [hits, hitsHolder],
+        [novelties, noveltiesHolder],
       ] as const
-    ).map(([row, holder]) => feedHomeRow(locator.get(row), locator.get(holder), metrica));
+    ).map(([row, holder]) => feedHomeRow(row(), holder(), metrica));
     const unnotice = techWorks.listen((state) => {
       if (!(state instanceof FetchLoaded)) return;
       const notice = techWorks.getItemForPage(HOME_PAGE);
       if (notice !== null) notices.show(notice);
     });
     const firstFrame = setTimeout(() => {
-      log.info(`Screen size ${window.innerWidth}x${window.innerHeight}`);
+      log().info(`Screen size ${window.innerWidth}x${window.innerHeight}`);
       void techWorks.load();
-      void locator.get(CheckUpdatesCubit).load();
-      void locator.get(OnboardingCubit).load();
+      void checkUpdates().load();
+      void onboarding().load();
       void loader.loadData().then(() => {
-        if (user.isAuthorized) void settingsFeature.ensure(locator).then(() => locator.get(PostUserPushCubit).call());
+        if (user.isAuthorized) void ensureSettings().then(() => userPush().call());
         void watch.finish();
       });
     });
-    const unbump = locator.get(HomeRefresherCubit).listen(() => void loader.onRefresh(() => refresh.refreshCompleted()));
+    const unbump = refresher().listen(() => void loader.onRefresh(() => refresh.refreshCompleted()));
     notifications.addOnReceiveCallback(() => void loader.updateCounter());
     const unresume = new LifecycleEventHandler(() => loader.onResume()).register(appLifecycle());
     return () => {
@@ -128,9 +169,32 @@ export function useHomeScreen(): { refresh: RefreshController; onRefresh: () => 
       notices.dismiss();
       notifications.removeOnReceiveListener();
       unresume();
-      log.info('home_screen dispose');
+      log().info('home_screen dispose');
     };
-  }, [locator, loader, pharmacies, refresh]);
+  }, [
+    loader,
+    pharmacies,
+    refresh,
+    user,
+    log,
+    watchLater,
+    techWorksLater,
+    noticesLater,
+    notificationsLater,
+    metricaLater,
+    cart,
+    actions,
+    hits,
+    novelties,
+    actionsHolder,
+    hitsHolder,
+    noveltiesHolder,
+    checkUpdates,
+    onboarding,
+    ensureSettings,
+    userPush,
+    refresher,
+  ]);
 
   return { refresh, onRefresh: () => void loader.onRefresh(() => refresh.refreshCompleted()) };
 }
