@@ -1,8 +1,8 @@
-import { stockEntitiesOf } from './stock_answer_entities';
+import { stockEntitiesOf } from '../stocks/stock_answer_entities';
 import { Pharmacy } from '../../models/pharmacy';
 import { PharmacyStore } from '../../models/pharmacy_store';
 import { ProductDetails } from '../../models/product_details';
-import { StocksWithProducts } from './socks_with_product';
+import { StocksWithProducts } from '../stocks/socks_with_product';
 
 /*
  * Three pharmacies of one town:

@@ -1,4 +1,4 @@
-import { stockMergeWorkerSide, type StockMergeWorker, type WorkerAnswer, type WorkerReply, type WorkerRequest } from './stock_merge_runner';
+import { stockMergeWorkerSide, type StockMergeWorker, type WorkerAnswer, type WorkerReply, type WorkerRequest } from '../stocks/stock_merge_runner';
 
 /**
  * Stands in for a worker: holds the posted requests, copied as a real boundary copies them, until the test
