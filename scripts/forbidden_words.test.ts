@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureTree } from './fixture_tree';
 import { forbiddenWords } from './forbidden_words';
 
 // The words are put together here, so that this file holds none of them.
@@ -13,11 +13,7 @@ let fixture = '';
 afterEach(() => rmSync(fixture, { recursive: true, force: true }));
 
 function tree(files: Record<string, string>): string {
-  fixture = mkdtempSync(join(tmpdir(), 'words-'));
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(fixture, name)), { recursive: true });
-    writeFileSync(join(fixture, name), text);
-  }
+  fixture = fixtureTree('words-', files);
   execFileSync('git', ['init', '-q'], { cwd: fixture });
   return fixture;
 }

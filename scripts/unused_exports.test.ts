@@ -1,7 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureTree } from './fixture_tree';
 import { unusedExports } from './unused_exports';
 
 // Named by the app's design, kept though nothing uses them yet.
@@ -34,11 +34,7 @@ let fixture = '';
 afterEach(() => rmSync(fixture, { recursive: true, force: true }));
 
 function tree(files: Record<string, string>): string {
-  fixture = mkdtempSync(join(tmpdir(), 'exports-'));
-  for (const [name, text] of Object.entries(files)) {
-    mkdirSync(dirname(join(fixture, name)), { recursive: true });
-    writeFileSync(join(fixture, name), text);
-  }
+  fixture = fixtureTree('exports-', files);
   return fixture;
 }
 
