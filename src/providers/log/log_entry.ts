@@ -7,15 +7,13 @@ export interface LogEntry {
   className: string;
   methodName: string;
   text: string;
-  /** `timeInMillis` in the store's own format, for people reading the export. */
-  timestamp: string;
   timeInMillis: number;
   exception: string;
   level: LogLevel;
   stacktrace: string;
 }
 
-// Every line is stamped as it is written, start-up included: Intl is built in, a date library would load with the first screen.
+// Stamps are written only into an export, where people read them; an entry keeps its time as a number.
 const stampFormat = new Intl.DateTimeFormat('en-US', {
   day: '2-digit',
   month: 'long',
@@ -34,7 +32,7 @@ export function formatTimestamp(timeInMillis: number): string {
 
 /** "{timestamp} {LogLevel.INFO} {class} {method} {text} " and a line break; an absent exception or stack trace is left out. */
 export function formatLogLine(entry: LogEntry): string {
-  const fields = [entry.timestamp, `LogLevel.${entry.level}`, entry.className, entry.methodName, entry.text];
+  const fields = [formatTimestamp(entry.timeInMillis), `LogLevel.${entry.level}`, entry.className, entry.methodName, entry.text];
   for (const optional of [entry.exception, entry.stacktrace]) if (optional !== NONE) fields.push(optional);
   return `${fields.map((field) => `{${field}} `).join('')}\n`;
 }
