@@ -14,19 +14,14 @@ export interface LogEntry {
 }
 
 // Stamps are written only into an export, where people read them; an entry keeps its time as a number.
-const stampFormat = new Intl.DateTimeFormat('en-US', {
-  day: '2-digit',
-  month: 'long',
-  year: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  second: '2-digit',
-  hour12: true,
-});
+// The format is made with the first export: making one costs start-up tens of milliseconds.
+let stampFormat: Intl.DateTimeFormat | undefined;
+const stampFormatOnce = () =>
+  (stampFormat ??= new Intl.DateTimeFormat('en-US', { day: '2-digit', month: 'long', year: 'numeric', hour: '2-digit', minute: '2-digit', second: '2-digit', hour12: true }));
 
 /** "dd MMMM yyyy hh:mm:ss a" in the device's zone: "05 March 2026 07:04:09 PM". */
 export function formatTimestamp(timeInMillis: number): string {
-  const part = Object.fromEntries(stampFormat.formatToParts(timeInMillis).map(({ type, value }) => [type, value]));
+  const part = Object.fromEntries(stampFormatOnce().formatToParts(timeInMillis).map(({ type, value }) => [type, value]));
   return `${part.day} ${part.month} ${part.year} ${part.hour}:${part.minute}:${part.second} ${part.dayPeriod}`;
 }
 
