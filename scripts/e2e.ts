@@ -17,8 +17,8 @@ const only = process.argv.slice(2);
 const suites = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
   .map((f) => `e2e/${f}`);
-// A worker keeps about three cores busy (browser, suite, stand-in): at most four, and fewer on a
-// machine others keep busy, where more would only slow every one down past the suites' time limits.
+// Bounded, as the machine is shared: a worker keeps about three cores busy (browser, suite, stand-in), so
+// only the cores the machine's load leaves idle are counted; a busy machine runs the roads one at a time.
 const idleCores = availableParallelism() - loadavg()[0];
 const workerCount = Math.max(1, Math.min(suites.length, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(idleCores / 3))));
 
