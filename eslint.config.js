@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
-import { layerZones, noCycle } from './eslint.layers.js';
+import { layerZones, loadViewsOnlyInAsyncView, noCycle } from './eslint.layers.js';
 
 const root = import.meta.dirname;
 const zonesRule = (forTests) => ['error', { basePath: root, zones: layerZones(root, { forTests }) }];
@@ -70,6 +70,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // A rule of its own name, so it adds to the import rules above instead of replacing them. The lazy
+    // screen shows the loading and failure of its code, not of a holder, and retries that itself.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...testFiles, 'src/cubits/custom/async_view.tsx', 'src/core/components/loader/lazy_screen.tsx'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: loadViewsOnlyInAsyncView }] },
   },
   {
     // Tests read answers by their shape and hold them to it with `expect`.

@@ -8,3 +8,5 @@ export interface LayerZone {
 export function layerZones(root: string, options?: { forTests?: boolean }): LayerZone[];
 
 export const noCycle: 'error';
+
+export const loadViewsOnlyInAsyncView: { group: string[]; importNames: string[]; message: string }[];

@@ -3,7 +3,7 @@ import { ESLint, type Linter } from 'eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { layerZones, noCycle } from '../eslint.layers.js';
+import { layerZones, loadViewsOnlyInAsyncView, noCycle } from '../eslint.layers.js';
 
 // A tree with one empty module per floor, so that every import resolves.
 const root = join(import.meta.dirname, 'layer_fixture');
@@ -91,6 +91,32 @@ describe('layer zones', () => {
     ['src/routes/x.ts', '../shell/tab_shell'],
   ])('%s may import %s', async (file, imported) => {
     expect(await refusals(file, imported)).toEqual([]);
+  });
+});
+
+describe('the views of a load', () => {
+  const lintImport = async (line: string) => {
+    const eslint = fixtureLint({ 'no-restricted-imports': ['error', { patterns: loadViewsOnlyInAsyncView }] });
+    const [result] = await eslint.lintText(`${line}\n`, { filePath: join(root, 'src/features/basket/basket_view.tsx') });
+    return result.messages.map((message) => message.message);
+  };
+
+  it.each([
+    ["import { LoadingComponent } from '../../core/components/loader/logo_loader';", 'its loader through AsyncView'],
+    ["import { BtnLoader, LoadingComponent } from '../../core/components/loader/logo_loader';", 'its loader through AsyncView'],
+    ["import { LoaderError } from '../../core/components/loader/loader_error';", 'its failure through AsyncView'],
+  ])('are refused outside AsyncView: %s', async (line, reason) => {
+    const messages = await lintImport(line);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(reason);
+  });
+
+  it.each([
+    "import { BtnLoader } from '../../core/components/loader/logo_loader';",
+    "import { loaderErrorTexts } from '../../core/components/loader/loader_error';",
+    "import { AsyncView } from '../../cubits/custom/async_view';",
+  ])('leave a button loader and the rest alone: %s', async (line) => {
+    expect(await lintImport(line)).toEqual([]);
   });
 });
 
