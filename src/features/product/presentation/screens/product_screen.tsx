@@ -114,7 +114,7 @@ export default function ProductScreen({ product, onOpen, started }: ProductScree
       <section className={styles.screen} data-screen="ProductScreen">
         <MainAppBar title="" back />
         <div className={styles.body}>
-          <AsyncView state={state instanceof ProductUiInitial ? noFailureYet : state} error={{ glow: true }}>
+          <AsyncView state={state instanceof ProductUiInitial ? noFailureYet : state} error={{ glow: true }} onRetry={() => uiCubit.call()}>
             {(result) => (
               <ProductBody product={result.product} uiCubit={uiCubit} refresh={refresh} onRefresh={reload} lists={lists} analoguesCubit={analogues} mostExpensiveCubit={mostExpensive} />
             )}
