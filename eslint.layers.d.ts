@@ -9,4 +9,8 @@ export function layerZones(root: string, options?: { forTests?: boolean }): Laye
 
 export const noCycle: 'error';
 
+export const testFiles: string[];
+
+export function restrictionBlocks(testFiles: readonly string[]): import('eslint').Linter.Config[];
+
 export const loadViewsOnlyInAsyncView: { group: string[]; importNames: string[]; message: string }[];

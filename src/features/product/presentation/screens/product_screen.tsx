@@ -1,8 +1,8 @@
-import { useContext, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
-import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
 import { ProductDetailsECommerceExt } from '../../../../models/extensions/product_details_ecommerce';
-import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { AsyncView } from '../../../../cubits/custom/async_view';
 import { FetchError } from '../../../../cubits/custom/fetch_state';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
@@ -40,7 +40,6 @@ export interface ProductScreenProps {
 
 /** One product's card, loaded afresh by its code. */
 export default function ProductScreen({ product, onOpen, started }: ProductScreenProps) {
-  const locator = useContext(LocatorScope);
   const log = useGet(LogProvider);
   const notices = useGet(ShowInfoSnackBarController);
   const watch = useGet(WatchProvider);
@@ -48,7 +47,7 @@ export default function ProductScreen({ product, onOpen, started }: ProductScree
   const metrica = useGet(Metrica);
   const uxFeedback = useGet(UxFeedBackProvider);
   // A started holder closed by a trial unmount is not taken again: the card then makes its own.
-  const uiCubit = useOwnCubit(() => (started && !started.isClosed ? started : locator.get(ProductUiCubit)));
+  const uiCubit = useScreenCubit(ProductUiCubit, { started });
   const [refresh] = useState(() => new RefreshController());
   const state = useCubit(uiCubit);
   const analogues = useScreenCubit(AnaloguesCubit);
