@@ -19,6 +19,8 @@ const floors = [
   { name: 'cubits/', paths: ['cubits/**'] },
   { name: 'widgets/', paths: ['widgets/**'] },
   { name: 'features/', paths: ['features/**'] },
+  // What only composes features: the tab shell, the screen opener and the link router.
+  { name: 'shell/', paths: ['shell/**'] },
   { name: 'routes/', paths: ['routes/**'] },
   { name: 'start-up', paths: ['*.{ts,tsx}'] },
 ];
@@ -73,10 +75,10 @@ export function layerZones(root, { forTests = false } = {}) {
   if (!forTests) {
     zones.push(
       {
-        target: [inSrc('routes/**'), inSrc('*.{ts,tsx}')],
+        target: [inSrc('shell/**'), inSrc('routes/**'), inSrc('*.{ts,tsx}')],
         from: ['./src/features/**'],
         except: ['./src/features/*/index.{ts,tsx}', './src/features/*/register.{ts,tsx}'],
-        message: 'Routes and start-up reach a feature only through its index.ts or register.ts.',
+        message: 'The shell, routes and start-up reach a feature only through its index.ts or register.ts.',
       },
       { target: './src', from: './backend', message: 'The app never imports the stand-in back end.' },
       { target: './src', from: './src/**/testing/**', message: 'Testing fakes are for tests only.' },

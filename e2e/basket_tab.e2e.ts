@@ -74,4 +74,31 @@ void describe('basket tab', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  void it('takes a line out by its bin, by touch or by mouse, and stays in the basket', async () => {
+    const app = await AppPage.launch(browser(), undefined, { touch: true });
+    const { page } = app;
+    const basket = page.getByTestId('tab-2');
+    await app.openInMoscow();
+    await addFromCard(page, app, TODAY_PRODUCT);
+    await addFromCard(page, app, UNAVAILABLE_PRODUCT);
+    await app.selectTab('Корзина');
+    await basket.getByText('2 товара').waitFor();
+
+    const lines = basket.getByTestId('basket-lines');
+    for (const [product, press] of [
+      [TODAY_PRODUCT, 'tap'],
+      [UNAVAILABLE_PRODUCT, 'click'],
+    ] as const) {
+      await lines.getByTestId('vertical-product-card').filter({ hasText: product.name }).getByRole('button', { name: 'Удалить' })[press]();
+      const dialog = page.getByRole('dialog').filter({ hasText: 'Удалить товар из корзины?' });
+      await dialog.getByRole('button', { name: 'Удалить товар' })[press]();
+      await dialog.waitFor({ state: 'detached' });
+      await lines.getByText(product.name).waitFor({ state: 'detached' });
+      assert.equal(await basket.locator('[data-screen="ProductScreen"]').count(), 0, `${press} opened no product card`);
+    }
+    await basket.getByText('В корзине нет товаров').waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });

@@ -50,4 +50,18 @@ void describe('sign-in and sign-out', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  void it("signs in through the captcha page of the app's own origin, whose check hands the token to the request", async () => {
+    const app = await AppPage.launch(browser());
+    const { page } = app;
+    const profile = new ProfilePage(page, app);
+    await app.openInMoscow();
+    await profile.open();
+    const login = page.waitForRequest((request) => request.url().includes('/api/v1/auth/user/login'));
+    await profile.signIn(DIGITS, standInSettings.demoPassword);
+    assert.equal(((await login).postDataJSON() as { captchaTokenV3?: string }).captchaTokenV3, 'stand-in-v3-token');
+    await profile.menu.getByRole('heading', { name: 'Профиль' }).waitFor();
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });

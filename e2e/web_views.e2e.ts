@@ -7,7 +7,6 @@ import { HARNESS_PATH } from './harness/location';
 
 /** The harness's servers: the stand-in's, the site under "localhost", another origin than the page's. */
 const harnessHosts = () => process.env.HARNESS_SERVER_HOSTS!.split(',');
-const siteOrigin = () => `http://${harnessHosts()[0]}`;
 const thirdOrigin = () => `http://${harnessHosts()[1]}`;
 
 async function setCaptchaTokens(tokens: { v3Token?: string; v2Token?: string }): Promise<void> {
@@ -20,9 +19,10 @@ const events = (page: Page) => page.getByTestId('events');
 void describe('web views on the stand-in site pages', () => {
   const browser = suiteBrowser();
 
-  async function harness(): Promise<Page> {
+  /** `hosts`: the servers of the environment file, the site first; by default one of another origin than the app's. */
+  async function harness(hosts = harnessHosts()): Promise<Page> {
     const context = await newContext(browser());
-    await context.route(`${appOrigin()}/app.env`, (route) => route.fulfill({ contentType: 'text/plain; charset=utf-8', body: standInAppEnv(harnessHosts()) }));
+    await context.route(`${appOrigin()}/app.env`, (route) => route.fulfill({ contentType: 'text/plain; charset=utf-8', body: standInAppEnv(hosts) }));
     const page = await context.newPage();
     await page.goto(`${appOrigin()}${HARNESS_PATH}/e2e/harness/web_views.html`);
     await page.getByRole('button', { name: 'Войти' }).waitFor();
@@ -56,30 +56,41 @@ void describe('web views on the stand-in site pages', () => {
     await page.context().close();
   });
 
-  void it('takes no token from, and sends no command to, a captcha frame led to another origin', async () => {
-    const page = await harness();
-    await page.getByRole('button', { name: 'Войти' }).click();
-    await events(page).filter({ hasText: 'token stand-in-v3-token' }).waitFor();
-    const elsewhere = `${thirdOrigin()}/webview/consultant.html`;
-    const led = page.waitForEvent('framenavigated', (frame) => frame.url() === elsewhere);
-    const site = page.frames().find((frame) => frame.url().startsWith(`${siteOrigin()}/mobile/captcha/`))!;
-    await site.evaluate((url) => void (location.href = url), elsewhere);
-    const captcha = await led;
-    await captcha.waitForLoadState();
-    await captcha.evaluate(() => {
-      const heard: unknown[] = [];
-      Object.assign(window, { heard });
-      window.addEventListener('message', (event) => heard.push(event.data));
-      parent.postMessage({ type: 'captcha-token', token: 'forged' }, '*');
+  // On the app's own origin the page runs in an opaque origin, which messages cannot name.
+  for (const [site, hosts] of [
+    ['of another origin', harnessHosts],
+    ["of the app's own origin", () => process.env.STAND_IN_HOSTS!.split(',')],
+  ] as const) {
+    void it(`takes no token from, and sends no command to, a captcha frame of a site ${site} once led elsewhere`, async () => {
+      const page = await harness(hosts());
+      await page.getByRole('button', { name: 'Войти' }).click();
+      await events(page).filter({ hasText: 'token stand-in-v3-token' }).waitFor();
+      const elsewhere = `${thirdOrigin()}/webview/consultant.html`;
+      const led = page.waitForEvent('framenavigated', (frame) => frame.url() === elsewhere);
+      const captchaPage = page.frames().find((frame) => frame.url().includes('/mobile/captcha/'))!;
+      await captchaPage.evaluate((url) => void (location.href = url), elsewhere);
+      const captcha = await led;
+      await captcha.waitForLoadState();
+      await captcha.evaluate(() => {
+        const heard: unknown[] = [];
+        Object.assign(window, { heard });
+        window.addEventListener('message', (event) => event.data !== 'probe' && heard.push(event.data));
+        parent.postMessage({ type: 'captcha-token', token: 'forged' }, '*');
+      });
+      await page.getByRole('button', { name: 'Войти' }).click();
+      // A message the page posts itself now arrives after any the app posted during the tap.
+      const heard = await captcha.evaluate(
+        () =>
+          new Promise<unknown[]>((done) => {
+            window.addEventListener('message', (event) => event.data === 'probe' && done((window as unknown as { heard: unknown[] }).heard));
+            window.postMessage('probe', '*');
+          }),
+      );
+      assert.deepEqual(heard, []);
+      assert.equal(await events(page).textContent(), 'token stand-in-v3-token');
+      await page.context().close();
     });
-    // The browser refuses the run command to a page of another origin than the site's, and says so.
-    const refused = page.waitForEvent('console', (message) => message.text().includes('does not match the recipient window'));
-    await page.getByRole('button', { name: 'Войти' }).click();
-    await refused;
-    assert.deepEqual(await captcha.evaluate(() => (window as unknown as { heard: unknown[] }).heard), []);
-    assert.equal(await events(page).textContent(), 'token stand-in-v3-token');
-    await page.context().close();
-  });
+  }
 
   void it("keeps a framed page of the app's own origin out of the app's page and storage", async () => {
     const page = await harness();

@@ -47,7 +47,7 @@ describe('layer zones', () => {
     ['src/providers/x.ts', '../cubits/holder', 'providers/'],
     ['src/cubits/x.ts', '../features/basket/index', 'cubits/'],
     ['src/features/basket/x.ts', '../search/data/source', 'through its index.ts'],
-    ['src/features/basket/x.ts', '../../main', 'features/ imports nothing from routes/, start-up'],
+    ['src/features/basket/x.ts', '../../main', 'features/ imports nothing from shell/, routes/, start-up'],
     ['src/core/x.ts', '../../backend/server', 'stand-in'],
     ['src/cubits/x.ts', '../testing/fake', 'tests only'],
     ['src/core/x.ts', '../models/entity', 'core/'],
@@ -60,6 +60,10 @@ describe('layer zones', () => {
     ['src/unlisted/x.ts', '../features/basket/index', 'in no zone'],
     ['src/setup_config.ts', './features/search/data/source', 'index.ts or register.ts'],
     ['src/routes/x.ts', '../features/search/data/source', 'index.ts or register.ts'],
+    ['src/features/basket/x.ts', '../../shell/tab_shell', 'features/ imports nothing from shell/'],
+    ['src/widgets/x.ts', '../shell/tab_shell', 'widgets/'],
+    ['src/shell/x.ts', '../features/search/data/source', 'index.ts or register.ts'],
+    ['src/shell/x.ts', '../routes/routes', 'shell/ imports nothing from routes/'],
   ])('%s may not import %s', async (file, imported, reason) => {
     const messages = await refusals(file, imported);
     expect(messages).toHaveLength(1);
@@ -83,6 +87,8 @@ describe('layer zones', () => {
     ['src/core/x.test.ts', '../../backend/server'],
     ['src/core/x.test.ts', '../testing/fake'],
     ['src/testing/x.ts', '../../backend/server'],
+    ['src/shell/x.ts', '../features/search/index'],
+    ['src/routes/x.ts', '../shell/tab_shell'],
   ])('%s may import %s', async (file, imported) => {
     expect(await refusals(file, imported)).toEqual([]);
   });

@@ -12,5 +12,5 @@ export function currentContext(locator: GetIt): BuildContext | null {
 /** The link router, loaded with the first link it routes. */
 export function routeLink(locator: GetIt) {
   return (url: string, context: BuildContext, openExternally: boolean): Promise<void> =>
-    import('./features/links').then(({ makeHandleLink }) => makeHandleLink(locator).handleLink(url, context, openExternally));
+    import('./shell/links').then(({ makeHandleLink }) => makeHandleLink(locator).handleLink(url, context, openExternally));
 }

@@ -3,7 +3,7 @@
 // its exports and splits the first route into many chunks.
 import { ActionsScreen } from './features/actions';
 import { openProductByCode } from './features/product';
-import { ScreenOpener } from './features/screen_opener';
+import { ScreenOpener } from './shell/screen_opener';
 import { UpdatePage } from './features/webview';
 import { marketingHost, productionSiteRoot } from './constants/servers';
 import type { GetIt } from './core/locator/get_it';

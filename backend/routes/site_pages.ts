@@ -107,7 +107,8 @@ export function registerSitePages(app: FastifyInstance, standIn: StandIn): void 
     const tokens = sessions.of(SITE, captchaSlice);
     const known = siteKeys.has(request.query.siteKey ?? '');
     const token = !known ? '' : request.query.kind === 'v2' ? tokens.v2Token : tokens.v3Token;
-    return reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store').send(token);
+    // A captcha service answers the page wherever it is framed; the app frames its own origin's pages in an opaque one.
+    return reply.type('text/plain; charset=utf-8').header('cache-control', 'no-store').header('access-control-allow-origin', '*').send(token);
   });
   // Tests set what the captcha pages answer; "" or blanks make the check fail.
   app.put<{ Body: Partial<CaptchaTokens> }>(

@@ -72,8 +72,8 @@ export class ProfilePage {
 
 /**
  * Leaves the captcha out of the sign-in and the other phone forms (registration, its code, the
- * password restore): its pages talk only to a site of another origin than the app's (the web views
- * suite covers them), and the site here is the app's own.
+ * password restore), for roads about something else; the sign-in suite goes through its page, and the
+ * web views suite covers its pages on a site of either origin.
  */
 export async function signInWithoutCaptcha(context: BrowserContext): Promise<void> {
   await context.route('**/api/v1/site/features?*', async (route) => {

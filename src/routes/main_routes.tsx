@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { ScreenManager } from '../features/screen_manager';
+import { ScreenManager } from '../shell/screen_manager';
 
 export const initialRoute = '/screenManager';
 

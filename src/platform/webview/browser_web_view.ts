@@ -7,9 +7,9 @@ export interface BrowserWebViewRecord {
 }
 
 /**
- * A frame. A page of the app's own origin is put in an origin of its own, so that it cannot reach
- * the app's page or its storage; a page of another origin keeps its own. Neither lets the app see
- * where it went: its loads are reported at the address given.
+ * A frame. A page of the app's own origin is put in an opaque origin, so that it cannot reach the
+ * app's page or its storage; a page of another origin keeps its own. Neither lets the app see where
+ * it went: its loads are reported at the address given.
  */
 class FramePage implements WebViewController {
   private current: string;
@@ -20,6 +20,8 @@ class FramePage implements WebViewController {
     start: string,
     /** The only origin messages are exchanged with; none for a page that is not a web address. */
     private readonly peerOrigin: string | undefined,
+    /** Whether the page runs in an opaque origin, which no message can name. */
+    private readonly isolated: boolean,
     private readonly events: WebViewEvents,
   ) {
     this.current = start;
@@ -36,7 +38,9 @@ class FramePage implements WebViewController {
   }
 
   postMessage(message: unknown): void {
-    if (this.peerOrigin !== undefined) this.frame.contentWindow?.postMessage(message, this.peerOrigin);
+    if (this.peerOrigin === undefined) return;
+    if (!this.isolated) this.frame.contentWindow?.postMessage(message, this.peerOrigin);
+    else if (this.showsFirstPage()) this.frame.contentWindow?.postMessage(message, '*');
   }
 
   close(): void {
@@ -46,8 +50,18 @@ class FramePage implements WebViewController {
   }
 
   private readonly received = (event: MessageEvent) => {
-    if (event.source === this.frame.contentWindow && event.origin === this.peerOrigin) this.events.onMessage?.(event.data);
+    if (event.source !== this.frame.contentWindow || this.peerOrigin === undefined) return;
+    const fromPeer = this.isolated ? event.origin === 'null' && this.showsFirstPage() : event.origin === this.peerOrigin;
+    if (fromPeer) this.events.onMessage?.(event.data);
   };
+
+  /**
+   * An opaque page is known only by its frame's window, which stays the same wherever the page goes;
+   * so messages are exchanged with the page opened at the address only, never after a second load.
+   */
+  private showsFirstPage(): boolean {
+    return this.loads <= 1;
+  }
 
   private readonly loaded = () => {
     const seen = this.readFrame();
@@ -81,14 +95,16 @@ export class BrowserWebView extends WebViewPort {
   open(options: WebViewOptions, events: WebViewEvents): WebViewController {
     if (options.userAgent !== '') this.record.userAgents.push(options.userAgent);
     const origin = webOrigin(options.url);
+    const isolated = origin === window.location.origin;
     const frame = document.createElement('iframe');
     frame.title = '';
     frame.referrerPolicy = 'no-referrer';
-    frame.setAttribute('sandbox', sandboxFor(origin, options.javaScript));
+    frame.setAttribute('sandbox', sandboxFor(origin !== undefined && !isolated, options.javaScript));
     frame.style.cssText = `border:0;width:100%;height:100%;display:block;background:${options.transparent ? 'transparent' : '#fff'}`;
-    const page = new FramePage(frame, options.url, origin, events);
-    options.container.append(frame);
+    const page = new FramePage(frame, options.url, origin, isolated, events);
+    // Given before the frame is placed, so that it loads no blank page first, which would count as a load.
     frame.src = origin === undefined ? 'about:blank' : options.url;
+    options.container.append(frame);
     return page;
   }
 
@@ -105,8 +121,8 @@ export class BrowserWebView extends WebViewPort {
  * A page of another origin keeps it (its own storage and scripts work as on its site); a page of the
  * app's origin with it could script the app's page and read the secure store's key.
  */
-function sandboxFor(origin: string | undefined, javaScript: boolean): string {
-  const sameOrigin = origin !== undefined && origin !== window.location.origin ? ' allow-same-origin' : '';
+function sandboxFor(keepsOrigin: boolean, javaScript: boolean): string {
+  const sameOrigin = keepsOrigin ? ' allow-same-origin' : '';
   return `allow-forms allow-popups${sameOrigin}${javaScript ? ' allow-scripts' : ''}`;
 }
 

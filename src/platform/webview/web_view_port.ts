@@ -41,7 +41,7 @@ export interface WebViewController {
   reload(): void;
   /**
    * Hands the page a message (the captcha pages take their commands so). Messages go only to, and
-   * are taken only from, the origin the page was opened at: a page led elsewhere hears nothing.
+   * are taken only from, the page opened at the address: a page led elsewhere hears nothing.
    */
   postMessage(message: unknown): void;
   close(): void;

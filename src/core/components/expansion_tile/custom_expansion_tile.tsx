@@ -1,4 +1,5 @@
 import { Children, useEffect, useRef, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { nestedControlOf } from '../../functions/nested_control';
 import styles from './expansion_tile.module.css';
 
 /** What a tile's header animates with: the tile's open flag and its timing. */
@@ -19,8 +20,6 @@ export interface CustomExpansionTileProps {
   /** Space between children, in px. */
   spacing?: number;
 }
-
-const INTERACTIVE = 'button, a, input, select, textarea, label, [role="button"]';
 
 /** A card that unrolls its children below the header on a tap anywhere on it, and rolls them up again. */
 export function CustomExpansionTile({ header, duration = 200, decoration, children, childrenPadding = '0 12px 16px', spacing = 8 }: CustomExpansionTileProps) {
@@ -43,8 +42,8 @@ export function CustomExpansionTile({ header, duration = 200, decoration, childr
 
   const onClick = (e: MouseEvent<HTMLDivElement>) => {
     // A control inside, a nested tile's header among them, takes its own tap, as the innermost tap area does.
-    const control = (e.target as Element).closest(INTERACTIVE);
-    if (control && control !== headerRef.current && e.currentTarget.contains(control)) return;
+    const control = nestedControlOf(e);
+    if (control && control !== headerRef.current) return;
     e.stopPropagation();
     toggle();
   };

@@ -5,6 +5,7 @@ import { ProductTitle } from '../../../../../widgets/products/product_title';
 import { SwitchActionLabel } from '../../../../../widgets/products/switch_action_label';
 import { StringExt } from '../../../../../core/extensions/string_ext';
 import { CustomBoxShadows } from '../../../../../core/functions/custom_box_shadows';
+import { nestedControlOf } from '../../../../../core/functions/nested_control';
 import { proportionalHeight } from '../../../../../core/functions/proportional';
 import { useGet } from '../../../../../core/locator/locator_scope';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
@@ -42,7 +43,7 @@ export function HorizontalProductCard({ product, width, onAdd, onOpen, showPromo
   };
   const images = product.sortedImages.map((image) => StringExt.resizeImage(image.src, LIST_IMAGE_SIDE, LIST_IMAGE_SIDE));
   return (
-    <div className={styles.card} style={{ boxShadow: CustomBoxShadows.banner, width: width ?? undefined }} role="link" tabIndex={0} onClick={open} onKeyDown={(event) => event.key === 'Enter' && open()} data-testid="horizontal-product-card">
+    <div className={styles.card} style={{ boxShadow: CustomBoxShadows.banner, width: width ?? undefined }} role="link" tabIndex={0} onClick={(event) => !nestedControlOf(event) && open()} onKeyDown={(event) => event.key === 'Enter' && event.target === event.currentTarget && open()} data-testid="horizontal-product-card">
       {showPromotion && product.hasAnyPromotion && (
         <div className={styles.labels}>
           <SwitchActionLabel product={product} />

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DeleteBtn } from '../../../../../core/components/btns/small_btns';
 import { LocatorScope } from '../../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../../core/navigation/build_context';
 import { NavigatorState } from '../../../../../core/navigation/navigator_state';
@@ -123,6 +124,22 @@ describe('VerticalProductCard', () => {
     expect(navigator.routes).toHaveLength(0);
     fireEvent.click(screen.getByText('Открываемый'));
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('leaves the tap of a control inside it to that control, by mouse or key', async () => {
+    const onBin = vi.fn();
+    const navigator = await mount(
+      <VerticalProductCard
+        preset={preset}
+        product={productOf({ name: 'Строка' })}
+        slots={{ imageStackChild: () => <DeleteBtn onTap={onBin} backgroundColor="#F4F5FA" /> }}
+      />,
+    );
+    const bin = screen.getByRole('button', { name: 'Удалить' });
+    fireEvent.click(bin.querySelector('img') ?? bin);
+    fireEvent.keyDown(bin, { key: 'Enter' });
+    expect(onBin).toHaveBeenCalledTimes(1);
+    expect(navigator.routes).toHaveLength(0);
   });
 
   it('puts the heart at the bottom of an order line and none beside the title', async () => {

@@ -1,10 +1,11 @@
-import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, MouseEvent, ReactNode } from 'react';
 import { useCubit } from '../../../../../../core/bloc/use_cubit';
 import { HeartBtn2 } from '../../../../../../core/components/btns/small_btns';
 import { ProductDiscountAvailableLabel } from '../../../../../../widgets/products/discount/product_discount_available_label';
 import { ProductImageHandler } from '../../../../../../widgets/products/product_image_handler';
 import { StringExt } from '../../../../../../core/extensions/string_ext';
 import { useGet } from '../../../../../../core/locator/locator_scope';
+import { nestedControlOf } from '../../../../../../core/functions/nested_control';
 import type { ProductDetails } from '../../../../../../models/product_details';
 import { GetCartCubit } from '../../../../../basket';
 import { LovedProductComponent } from '../../../../../favorite_products';
@@ -80,8 +81,11 @@ export function TappableCard({ onTap, padding, children, testId }: TappableCardP
   const onKeyDown = (event: KeyboardEvent) => {
     if (event.key === 'Enter' && event.target === event.currentTarget) onTap?.();
   };
+  const onClick = (event: MouseEvent) => {
+    if (!nestedControlOf(event)) onTap?.();
+  };
   return onTap ? (
-    <div className={styles.card} style={{ padding }} role="link" tabIndex={0} onClick={onTap} onKeyDown={onKeyDown} data-testid={testId}>
+    <div className={styles.card} style={{ padding }} role="link" tabIndex={0} onClick={onClick} onKeyDown={onKeyDown} data-testid={testId}>
       {children}
     </div>
   ) : (

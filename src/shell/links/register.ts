@@ -11,9 +11,9 @@ import { DeepLinkRepositories } from '../../providers/deep_link/deep_link_reposi
 import { DotEnv } from '../../providers/environment/dotenv';
 import { Metrica } from '../../providers/metrica/metrica';
 import type { PromoActionsEntity } from '../../models/promo_actions_entity';
-import { BonusCubit, bonusFeature } from '../bonus_card';
-import { catalogFeature, CatalogUsecase } from '../catalog';
-import { collectionsFeature, GetCollectionInfoCubit } from '../collections';
+import { BonusCubit, bonusFeature } from '../../features/bonus_card';
+import { catalogFeature, CatalogUsecase } from '../../features/catalog';
+import { collectionsFeature, GetCollectionInfoCubit } from '../../features/collections';
 import { ScreenOpener } from '../screen_opener';
 import { HandleLink, type LinkedPromotion } from './handle_link';
 import { noPersonaItemSnack } from './no_persona_item_snack';

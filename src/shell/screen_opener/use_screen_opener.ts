@@ -12,8 +12,8 @@ import { BottomNavBarCubit } from '../../cubits/custom/bottom_nav_bar_cubit';
 import type { Category } from '../../models/category';
 import type { OrderEntity } from '../../models/order_entity';
 import type { ProductDetails } from '../../models/product_details';
-import type { OrderHistoryType } from '../order_history';
-import { openProduct } from '../product';
+import type { OrderHistoryType } from '../../features/order_history';
+import { openProduct } from '../../features/product';
 import { ScreenOpener } from './screen_opener';
 
 function screenOpenerFor(locator: GetIt, context: BuildContext): ScreenOpener {

@@ -6,9 +6,9 @@ import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { ConnectivityProvider } from '../../../../providers/connectivity/connectivity_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
-import { ChooseCityScreen } from '../../../city';
-import { inAppUpdateFeature, InAppUpdateUsecase } from '../../../in_app_update';
-import { VpnSnackBarController } from '../../../pop_up_tech_works';
+import { ChooseCityScreen } from '../../../../features/city';
+import { inAppUpdateFeature, InAppUpdateUsecase } from '../../../../features/in_app_update';
+import { VpnSnackBarController } from '../../../../features/pop_up_tech_works';
 import { AppDataListeners } from '../widgets/app_data_listeners';
 import { TabShell } from '../widgets/tab_shell';
 

@@ -8,14 +8,14 @@ import { Category } from '../../models/category';
 import type { ProductDetails } from '../../models/product_details';
 import type { ExternalLinks } from '../../platform/links/external_links';
 import type { Metrica } from '../../providers/metrica/metrica';
-import { ActionsScreen } from '../actions';
-import { CatalogScreen, type CategoryInfoEntity } from '../catalog';
-import { CategoryProductsScreen } from '../category_products';
-import { ArticlesAndCollectionsScreen } from '../articles';
-import { convertCatalogItemToArticle, type CatalogCollectionsItemEntity } from '../collections';
-import { ProductsByIdsScreen } from '../product';
+import { ActionsScreen } from '../../features/actions';
+import { CatalogScreen, type CategoryInfoEntity } from '../../features/catalog';
+import { CategoryProductsScreen } from '../../features/category_products';
+import { ArticlesAndCollectionsScreen } from '../../features/articles';
+import { convertCatalogItemToArticle, type CatalogCollectionsItemEntity } from '../../features/collections';
+import { ProductsByIdsScreen } from '../../features/product';
 import type { ScreenOpener } from '../screen_opener';
-import { SearchScreen } from '../search';
+import { SearchScreen } from '../../features/search';
 import { isWebAddress, parseLink, type LinkUri } from '../../core/functions/link_uri';
 
 /** A promotion of the customer's bonus account, as a link names it. */

@@ -4,9 +4,9 @@ import { valuesEqual } from '../../../../core/equality';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
-import { FavoritesCubit } from '../../../favorites';
-import { HomeRefresherCubit } from '../../../home';
-import { PharmaciesCubit } from '../../../pharmacies';
+import { FavoritesCubit } from '../../../../features/favorites';
+import { HomeRefresherCubit } from '../../../../features/home';
+import { PharmaciesCubit } from '../../../../features/pharmacies';
 
 /**
  * Makes the data that hangs on the chosen city follow a change of it: the reloads start in order and

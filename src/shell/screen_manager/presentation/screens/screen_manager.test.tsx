@@ -17,8 +17,8 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { setCurrentLocale } from '../../../../i18n/locale';
 import { BonusCard } from '../../../../models/bonus_card';
 import { UserApi } from '../../../../api/models/user_api';
-import { GetCartCubit } from '../../../basket';
-import { FeatureFlagsCubit } from '../../../feature_flags';
+import { GetCartCubit } from '../../../../features/basket';
+import { FeatureFlagsCubit } from '../../../../features/feature_flags';
 import { cityFixtures, FakeFeatureFlagsRepository, shellTestLocator } from '../../../../testing/shell_test_locator';
 import { chooseCityOnScreen, FIRST_SHOW } from '../../../../testing/choose_city_on_screen';
 import { layElementsOut } from '../../../../testing/layout_height';

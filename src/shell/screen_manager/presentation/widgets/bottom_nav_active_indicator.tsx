@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppGlyph, AppGlyphs } from '../../../../core/components/icons/app_glyph';
-import { FeatureFlagsBuilder } from '../../../feature_flags';
+import { FeatureFlagsBuilder } from '../../../../features/feature_flags';
 import { ListFeatures } from '../../../../cubits/cache/list_features';
 import styles from './bottom_nav_active_indicator.module.css';
 

@@ -5,11 +5,11 @@ import { ScreensEnum } from '../../core/navigation/screens_enum';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { BottomNavBarCubit } from '../../cubits/custom/bottom_nav_bar_cubit';
 import { BannerLink } from '../../models/banner_link';
-import { CategoryProductsScreen } from '../category_products';
-import { FavoriteProductsScreen } from '../favorite_products_screen';
-import { OrderHistoryScreen } from '../order_history';
-import { ProductScreen } from '../product';
-import { SITE_COOKIES, WebviewScreenLoader } from '../webview';
+import { CategoryProductsScreen } from '../../features/category_products';
+import { FavoriteProductsScreen } from '../../features/favorite_products_screen';
+import { OrderHistoryScreen } from '../../features/order_history';
+import { ProductScreen } from '../../features/product';
+import { SITE_COOKIES, WebviewScreenLoader } from '../../features/webview';
 import { ScreenOpener } from './screen_opener';
 import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
 
