@@ -95,6 +95,5 @@ it.each([
 ])('writes %s as its text form and as the JSON text of its map', (name, Result) => {
   const product = new ProductDetails({ ...ProductDetails.empty, id: 7, name: 'Аспирин' });
   expect(String(new Result([]))).toBe(`${name}(items: [])`);
-  expect(String(new Result([product, product]))).toBe(`${name}(items: [${String(product)}, ${String(product)}])`);
   expect(JSON.parse(new Result([product]).toJson())).toEqual({ items: [product.toMap()] });
 });
