@@ -22,7 +22,7 @@ export abstract class HomeRowResponse extends Equatable {
   }
 
   /** The class name as a literal: class names do not survive minification. */
-  protected abstract get typeName(): string;
+  protected abstract readonly typeName: string;
 
   protected get props(): readonly unknown[] {
     return [this.items];
@@ -42,19 +42,13 @@ export abstract class HomeRowResponse extends Equatable {
 }
 
 export class ActionsResponseEntities extends HomeRowResponse {
-  protected get typeName(): string {
-    return 'ActionsResponseEntities';
-  }
+  protected readonly typeName = 'ActionsResponseEntities';
 }
 
 export class HitsResponseEntities extends HomeRowResponse {
-  protected get typeName(): string {
-    return 'HitsResponseEntities';
-  }
+  protected readonly typeName = 'HitsResponseEntities';
 }
 
 export class NewResponseEntities extends HomeRowResponse {
-  protected get typeName(): string {
-    return 'NewResponseEntities';
-  }
+  protected readonly typeName = 'NewResponseEntities';
 }
