@@ -3,12 +3,10 @@ import type { ClientFor } from '../../../api/client_for';
 import { ServerFailure } from '../../../core/errors/failures';
 import { clientAnswering, HTTP_FAILURES } from '../../../testing/http_failures';
 import { AllBannersNetwork } from './sources/all_banners_network';
-import { HitsNetwork } from './sources/home_row_sources';
 
 const CITY = '100000100000000000000000';
 
 const operations: [string, (client: ClientFor) => Promise<unknown>][] = [
-  ['a home row', (client) => new HitsNetwork(client).call({ cityId: CITY, regionId: 1 })],
   ['the home banners', (client) => new AllBannersNetwork(client).call(1, CITY)],
   ['a category banner', (client) => new AllBannersNetwork(client).getCategoryBanner(1, CITY, 'root')],
   ['a banner click', (client) => new AllBannersNetwork(client).postMindboxBannerClick(7)],
