@@ -32,12 +32,16 @@ interface Worker {
 mkdirSync('dist', { recursive: true });
 const standIns = await Promise.all(Array.from({ length: workerCount }, () => startStandIn({ staticDir: resolve('dist') })));
 const harnessHostsOf = (standIn: StartedStandIn) => [`localhost:${new URL(standIn.origin).port}`, ...standIn.hosts.slice(1)];
+// The roads give pushes through the page (`window.pushStandIn`), which a plain build leaves out.
+process.env.VITE_PUSH_STAND_IN = 'true';
 await buildForStandIns(standIns.map((standIn) => standIn.hosts));
 // Test pages made of the app's modules, kept out of the app's build; the tests serve them on its origin.
 await buildForStandIns(standIns.map(harnessHostsOf), {
   base: `${HARNESS_PATH}/`,
   build: { outDir: HARNESS_DIR, emptyOutDir: true, rolldownOptions: { input: ['sign_in', 'web_views', 'network'].map((page) => resolve(`e2e/harness/${page}.html`)) } },
 });
+// The suites build the plain app too, to check what it leaves out.
+delete process.env.VITE_PUSH_STAND_IN;
 const workers: Worker[] = await Promise.all(
   standIns.map(async (standIn) => ({ standIn, harnessHosts: harnessHostsOf(standIn), browser: await chromium.launchServer({ executablePath: chromiumPath(), args: BROWSER_ARGS }) })),
 );
