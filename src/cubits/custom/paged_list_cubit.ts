@@ -58,7 +58,7 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
   // Bumped by every start, so an answer to an earlier one is dropped.
   private generation = 0;
 
-  /** `startList`: a list that may ask its next page before any start, as a paged list of the Parts may. */
+  /** `startList`: a list that may ask its next page before any start, as the city list, whose first scroll asks page 2 before any page came. */
   constructor(
     readonly pageSize: number,
     initial: S = new FetchInitial() as unknown as S,
