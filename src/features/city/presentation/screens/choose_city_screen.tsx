@@ -8,7 +8,6 @@ import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { AsyncView } from '../../../../cubits/custom/async_view';
-import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { tr } from '../../../../i18n/locale';
 import { LocationProvider } from '../../../../providers/location/location_provider';
 import { LogProvider } from '../../../../providers/log/log_provider';
@@ -155,7 +154,7 @@ export default function ChooseCityScreen({ entities = ChooseCityScreenEntities.w
       </div>
       <hr className={styles.divider} />
       <div ref={scrollView} className={styles.list} onScroll={onScroll} data-testid="city-scroll">
-        <AsyncView state={listState} initial={list} error={(failure) => list ?? <LoaderError failure={failure} />} onRetry={firstPageFailed ? retry : undefined}>
+        <AsyncView state={listState} initial={list} error={firstPageFailed ? {} : () => list} onRetry={firstPageFailed ? retry : undefined}>
           {() => list}
         </AsyncView>
       </div>
