@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { PHONE, suiteBrowser, TABLET } from './browser';
 import { AppPage, FEVER_REDUCERS } from './pages/app_page';
+import { CheckoutPage, IBUPROFEN } from './pages/checkout_page';
 import { ProductCardPage } from './pages/product_card_page';
 
 const box = async (locator: Locator) => {
@@ -54,5 +55,30 @@ void describe('a tablet draws the screens as a phone does', () => {
       assert.ok(device.titleGap >= 26, `the title's top ${device.titleGap} px above the field`);
     }
     assert.ok(tablet.offerText <= phone.offerText * 1.15, `offer text ${tablet.offerText} px on a tablet, ${phone.offerText} px on a phone`);
+  });
+
+  void it("keeps the checkout's pharmacy, its switch and its line inside the column, the price of the line whole", async () => {
+    for (const viewport of [PHONE, TABLET]) {
+      const app = await AppPage.launch(browser(), 'ru-RU', { viewport });
+      const checkout = new CheckoutPage(app.page);
+      await checkout.signInWithBasket(`1:100001:1,${IBUPROFEN}`);
+      const body = app.page.getByTestId('basket-preorders-body');
+      const column = await box(body.getByTestId('basket-checkout-card'));
+      const switchRow = body.getByRole('switch', { name: 'Забрать в один день' });
+      for (const [name, view] of [
+        ['the pharmacy', await box(body.getByTestId('chosen-pharmacy'))],
+        ['the switch', await box(switchRow)],
+        ['its label', await box(body.getByText('Забрать в один день', { exact: true }))],
+      ] as const) {
+        assert.ok(view.x >= column.x && view.x + view.width <= column.x + column.width, `${name} at ${view.x}…${view.x + view.width}, the column ${column.x}…${column.x + column.width} (${viewport.width} px)`);
+      }
+      const line = body.getByTestId('preorder-items').getByTestId('vertical-product-card').filter({ hasText: 'Ибупрофен' });
+      const price = line.getByTestId('product-price').locator('[data-role="price"]');
+      const counter = await box(line.getByRole('group'));
+      const shown = await box(price);
+      assert.ok(shown.x + shown.width <= counter.x || shown.y + shown.height <= counter.y, `the price ends at ${shown.x + shown.width}, the counter starts at ${counter.x}`);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    }
   });
 });
