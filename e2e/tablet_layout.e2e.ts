@@ -4,6 +4,7 @@ import type { Locator } from 'playwright-core';
 import { PHONE, suiteBrowser, TABLET } from './browser';
 import { AppPage, FEVER_REDUCERS } from './pages/app_page';
 import { CheckoutPage, IBUPROFEN } from './pages/checkout_page';
+import { ProfilePage } from './pages/profile_page';
 import { ProductCardPage } from './pages/product_card_page';
 
 const box = async (locator: Locator) => {
@@ -77,6 +78,36 @@ void describe('a tablet draws the screens as a phone does', () => {
       const counter = await box(line.getByRole('group'));
       const shown = await box(price);
       assert.ok(shown.x + shown.width <= counter.x || shown.y + shown.height <= counter.y, `the price ends at ${shown.x + shown.width}, the counter starts at ${counter.x}`);
+      assert.deepEqual(app.errors, []);
+      await app.close();
+    }
+  });
+
+  void it("puts the consultant's tab against the column's left edge on home, and lets the profile's rows scroll clear of its button", async () => {
+    for (const viewport of [PHONE, TABLET]) {
+      const app = await AppPage.launch(browser(), 'ru-RU', { viewport });
+      const profile = new ProfilePage(app.page, app);
+      await profile.signInAsDemoCustomer();
+      await profile.menu.getByRole('heading', { name: 'Профиль' }).waitFor();
+      const bar = await box(app.page.getByRole('tablist'));
+
+      await app.selectTab('Главная');
+      const tab = await box(app.page.getByTestId('tab-0').getByRole('button', { name: 'Чат с консультантом' }).locator('span').first());
+      const above = bar.y - (tab.y + tab.height);
+      assert.ok(Math.abs(tab.x - bar.x) <= 1 && above >= 60 && above <= 70, `the tab at x ${tab.x} (column at ${bar.x}), ${above} px above the bar (${viewport.width} px)`);
+
+      await app.selectTab('Профиль');
+      const exit = profile.menu.getByRole('button', { name: 'Выйти', exact: true });
+      // To the end of the list, as far as it scrolls.
+      await exit.evaluate((row) => {
+        let list = row.parentElement;
+        while (list && getComputedStyle(list).overflowY !== 'auto') list = list.parentElement;
+        list?.scrollTo(0, list.scrollHeight);
+      });
+      const chat = await box(profile.menu.getByRole('button', { name: 'Чат с консультантом' }));
+      for (const row of [await box(exit), await box(profile.menu.getByText(/^Версия приложения/))]) {
+        assert.ok(row.y + row.height <= chat.y, `a row ends at ${row.y + row.height}, the button starts at ${chat.y} (${viewport.width} px)`);
+      }
       assert.deepEqual(app.errors, []);
       await app.close();
     }

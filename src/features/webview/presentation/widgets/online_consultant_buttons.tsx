@@ -26,7 +26,9 @@ export function OnlineConsultantFAB() {
   return (
     <div className={styles.fabArea}>
       <button type="button" className={styles.fab} onClick={openChat}>
-        <ChatLabel />
+        <span className={styles.tab}>
+          <ChatLabel />
+        </span>
       </button>
     </div>
   );
