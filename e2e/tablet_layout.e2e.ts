@@ -92,7 +92,7 @@ void describe('a tablet draws the screens as a phone does', () => {
       const bar = await box(app.page.getByRole('tablist'));
 
       await app.selectTab('Главная');
-      const tab = await box(app.page.getByTestId('tab-0').getByRole('button', { name: 'Чат с консультантом' }).locator('span').first());
+      const tab = await box(app.page.getByTestId('tab-0').getByRole('button', { name: 'Чат с консультантом' }));
       const above = bar.y - (tab.y + tab.height);
       assert.ok(Math.abs(tab.x - bar.x) <= 1 && above >= 60 && above <= 70, `the tab at x ${tab.x} (column at ${bar.x}), ${above} px above the bar (${viewport.width} px)`);
 

@@ -26,9 +26,7 @@ export function OnlineConsultantFAB() {
   return (
     <div className={styles.fabArea}>
       <button type="button" className={styles.fab} onClick={openChat}>
-        <span className={styles.tab}>
-          <ChatLabel />
-        </span>
+        <ChatLabel />
       </button>
     </div>
   );
