@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 // A lazy import closes a loop as surely as a static one: a view opens another feature's screen through
 // the screen opener instead.
-export const noCycle = 'error';
+export const noCycle = ['error', { ignoreExternal: true }];
 
 const inSrc = (path) => `./src/${path}`;
 

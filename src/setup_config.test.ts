@@ -10,7 +10,7 @@ import { DetailsListCubit } from './cubits/custom/details_list_cubit';
 import { CachedRealTime } from './features/global_settings/presentation/cubits/cached_real_time';
 import { NotificationCountCubit } from './features/notification_history/presentation/cubits/notification_count_cubit';
 import { FavoritePharmaciesCubit } from './features/pharmacies/presentation/cubits/favorite_pharmacies_cubit';
-import { PopUpTechWorksShowedIdCubit } from './features/pop_up_tech_works/presentation/cubits/pop_up_tech_works_showed_id_cubit';
+import { PopUpTechWorksShowedIdCubit } from './widgets/pop_up_tech_works/presentation/cubits/pop_up_tech_works_showed_id_cubit';
 import { CachedPopupsCubit } from './features/popups/presentation/cubits/cached_popups_cubit';
 import { City } from './models/city';
 import { Pharmacy } from './models/pharmacy';

@@ -59,11 +59,12 @@ import { TokenProvider } from './providers/token/token_provider';
 import { UrlLauncher } from './providers/url_launcher/url_launcher';
 import { VideoProvider, VideoProviderImpl } from './providers/video/video_provider';
 import { WatchImpl, WatchProvider } from './providers/watch/watch_provider';
-import { registerPopUpTechWorks } from './features/pop_up_tech_works/register';
+import { registerPopUpTechWorks } from './widgets/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerBonusHistory } from './features/bonus_history/register';
 import { registerHome } from './features/home/register';
+import { registerBanners } from './features/banners/register';
 import { registerScreenOpener } from './shell/screen_opener/register';
 import { registerCity } from './features/city/register';
 import { registerFavorites } from './features/favorites/register';
@@ -87,7 +88,7 @@ import { registerCaptcha } from './features/captcha/register';
 import { CacheOrderDeletedCubit } from './features/order_history';
 import { registerAppReviewPrompt } from './features/app_review';
 import { registerProfile } from './features/profile/register';
-import { registerWebview } from './features/webview/register';
+import { registerWebview } from './widgets/webview/register';
 import { NetworkLoader } from './setup_network_loader';
 import { NetworkClients } from './api/client_for';
 
@@ -162,6 +163,7 @@ export function $initGetIt(getIt: GetIt): GetIt {
   // The basket's analogues banner asks the catalogue's analogues lookup.
   registerBasket(getIt, client, new AnaloguesNetworkSource(client));
   registerBonusHistory(getIt);
+  registerBanners(getIt, client);
   registerHome(getIt, client);
   registerScreenOpener(getIt);
   registerCity(getIt, client);

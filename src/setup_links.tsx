@@ -4,7 +4,7 @@
 import { ActionsScreen } from './features/actions';
 import { openProductByCode } from './features/product';
 import { ScreenOpener } from './shell/screen_opener';
-import { UpdatePage } from './features/webview';
+import { UpdatePage } from './widgets/webview';
 import { marketingHost, productionSiteRoot } from './constants/servers';
 import type { GetIt } from './core/locator/get_it';
 import { pushScreen } from './core/mixins/push_screen_mixin';

@@ -10,7 +10,7 @@ import { NavigatorView } from '../../src/core/navigation/navigator_view';
 import { BaseUrlCubit } from '../../src/cubits/cache/base_url_cubit';
 import { CaptchaController, CaptchaV2, CaptchaV3 } from '../../src/features/captcha';
 import { CachedAcquiringRedirectDelayCubit } from '../../src/features/global_settings';
-import { PayView, WebViewFrame, webViewFeature } from '../../src/features/webview';
+import { PayView, WebViewFrame, webViewFeature } from '../../src/widgets/webview';
 import { LogProvider } from '../../src/providers/log/log_provider';
 import { configureDependencies, getIt, initStorage } from '../../src/setup';
 

@@ -1,12 +1,16 @@
 import { existsSync, readFileSync } from 'node:fs';
+import { delimiter } from 'node:path';
 import type { Plugin } from 'vite';
 import { serverList } from '../../src/constants/servers.ts';
 import { DotEnv } from '../../src/providers/environment/dotenv.ts';
 
-/** The deployment's environment file: the one APP_ENV_FILE names, else the packaged public/app.env. */
-export function deploymentEnvText(): string | undefined {
-  const path = process.env.APP_ENV_FILE ?? 'public/app.env';
-  return existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+/**
+ * The deployments' environment files: the ones APP_ENV_FILE names (separated as in PATH, for one build
+ * that several deployments serve), else the packaged public/app.env; none when no file exists.
+ */
+export function deploymentEnvTexts(): string[] {
+  const paths = (process.env.APP_ENV_FILE ?? 'public/app.env').split(delimiter).filter((path) => path !== '');
+  return paths.filter((path) => existsSync(path)).map((path) => readFileSync(path, 'utf8'));
 }
 
 /** Origins of the five servers the environment file names; none without a file. */
@@ -44,7 +48,7 @@ export function contentSecurityPolicy(servers: readonly string[], pictureHosts: 
 }
 
 /** Puts the policy into the built pages; the dev server goes without, as it injects scripts and styles inline. */
-export function contentSecurityPolicyPlugin(readEnv: () => string | undefined = deploymentEnvText): Plugin {
+export function contentSecurityPolicyPlugin(readEnvs: () => string[] = deploymentEnvTexts): Plugin {
   let warn: (message: string) => void = () => undefined;
   return {
     name: 'content-security-policy',
@@ -53,9 +57,10 @@ export function contentSecurityPolicyPlugin(readEnv: () => string | undefined = 
       warn = (message) => config.logger.warn(message);
     },
     transformIndexHtml: () => {
-      const envText = readEnv();
-      if (envText === undefined) warn('No environment file (public/app.env or APP_ENV_FILE): the page may call only its own origin.');
-      const content = contentSecurityPolicy(serverOrigins(envText), pictureOrigins(envText));
+      const envTexts = readEnvs();
+      if (envTexts.length === 0) warn('No environment file (public/app.env or APP_ENV_FILE): the page may call only its own origin.');
+      const union = (origins: (text: string) => string[]) => [...new Set(envTexts.flatMap(origins))];
+      const content = contentSecurityPolicy(union(serverOrigins), union(pictureOrigins));
       return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
     },
   };

@@ -4,7 +4,7 @@ import { orderHistoryFeature } from '../order_history';
 import { settingsFeature } from '../settings';
 import { regFeature } from '../reg';
 import { smsCodeListenerFeature } from '../sms_code_listener';
-import { webViewFeature } from '../webview';
+import { webViewFeature } from '../../widgets/webview';
 
 /**
  * Sign-in, renewal and sign-out: registered with the sign-in and profile screens, or by the client

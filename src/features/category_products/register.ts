@@ -3,7 +3,7 @@ import type { GetIt } from '../../core/locator/get_it';
 import { CityCubit } from '../../cubits/cache/city_cubit';
 import { PharmaciesFilterCubit } from '../../cubits/custom/pharmacies_filter_cubit';
 import { SortEntities } from '../../models/sort_entities';
-import { AllBannersUsecase } from '../home';
+import { AllBannersUsecase } from '../banners';
 import { ProductStock } from '../pharmacies';
 import { CategoryProductsRepositoryImpl } from './data/repositories/category_products_repository_impl';
 import { CategoryProductsNetworkSource } from './data/sources/category_products_network_source';

@@ -2,7 +2,7 @@ import { lazyFeature } from '../../api/lazy_feature';
 import { lazyScreen } from '../../core/components/loader/lazy_screen';
 import { regFeature } from '../reg';
 import { smsCodeListenerFeature } from '../sms_code_listener';
-import { webViewFeature } from '../webview';
+import { webViewFeature } from '../../widgets/webview';
 
 /** The check of an SMS code, for a registration or an order; its resend goes through the registration holder, behind a captcha page. */
 export const confirmCodeFeature = lazyFeature(() => import('./register').then((module) => module.registerConfirmCode), () => [regFeature, smsCodeListenerFeature, webViewFeature]);

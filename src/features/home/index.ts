@@ -19,12 +19,5 @@ export const HomeScreen = lazyScreen(() => import('./presentation/screens/home_s
   notificationsAlertFeature,
   orderHistoryFeature,
 ]);
-export { AppBarSearchField } from './presentation/widgets/app_bar_search_field';
-export { AllBannersResponseEntities } from './domain/entities/all_banners_response_entities';
-export { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
-export { useOnTapBanner, type OpenCollection } from './presentation/mixins/on_tap_banner_mixin';
 export { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 export { registerHome } from './register';
-export { HomeScreenChosenPharmacy } from './presentation/widgets/home_screen_chosen_pharmacy';
-export { HomeScreenBannersSection } from './presentation/widgets/home_screen_banners_section';
-export { AllBannersCubit } from './presentation/cubits/all_banners_cubit';

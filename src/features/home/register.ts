@@ -1,14 +1,7 @@
 import type { ClientFor } from '../../api/client_for';
 import type { GetIt } from '../../core/locator/get_it';
-import { AllBannersRepositoryImpl } from './data/repositories/all_banners_repository_impl';
-import { AllBannersNetwork } from './data/sources/all_banners_network';
-import { AllBannersSource } from './data/sources/all_banners_source';
-import { AllBannersRepository } from './domain/repositories/all_banners_repository';
-import { AllBannersUsecase } from './domain/usecases/all_banners_usecase';
 import { HomeRefresherCubit } from './presentation/cubits/home_refresher_cubit';
 import { CityCubit } from '../../cubits/cache/city_cubit';
-import { CachedBannersCubit, CachedFavsCubit, CachedSlidersCubit } from '../../cubits/cache/cached_banners_cubit';
-import { AllBannersCubit } from './presentation/cubits/all_banners_cubit';
 import { ActionsNetwork, ActionsSource, HitsNetwork, HitsSource, NewNetwork, NewSource } from './data/sources/home_row_sources';
 import { ActionsRepositoryImpl, HitsRepositoryImpl, NewRepositoryImpl } from './data/repositories/home_row_repositories_impl';
 import { ActionsRepository, HitsRepository, NewRepository } from './domain/repositories/home_row_repositories';
@@ -16,13 +9,6 @@ import { ActionsUsecase, HitsUsecase, NewUsecase } from './domain/usecases/home_
 import { ActionsCubit, HitsCubit, NewCubit } from './presentation/cubits/home_row_cubits';
 
 export function registerHome(locator: GetIt, client: ClientFor): void {
-  locator.registerLazySingleton(AllBannersSource, () => new AllBannersNetwork(client));
-  locator.registerLazySingleton(AllBannersRepository, () => new AllBannersRepositoryImpl(locator.get(AllBannersSource)));
-  locator.registerLazySingleton(AllBannersUsecase, () => new AllBannersUsecase(locator.get(AllBannersRepository)));
-  locator.registerLazySingleton(
-    AllBannersCubit,
-    () => new AllBannersCubit(locator.get(AllBannersUsecase), locator.get(CityCubit), locator.get(CachedBannersCubit), locator.get(CachedSlidersCubit), locator.get(CachedFavsCubit)),
-  );
   locator.registerLazySingleton(HomeRefresherCubit, () => new HomeRefresherCubit());
   locator.registerLazySingleton(ActionsSource, () => new ActionsNetwork(client));
   locator.registerLazySingleton(HitsSource, () => new HitsNetwork(client));

@@ -31,3 +31,4 @@ export { InFavoritesLabel } from './presentation/widgets/cards/in_favorites_labe
 export { PharmaciesListComponent } from './presentation/widgets/cards/pharmacies_list_component';
 export { PharmacyCard } from './presentation/widgets/cards/pharmacy_card';
 export { PharmaciesFilterPreview } from './presentation/widgets/pharmacies_filter/pharmacies_filter_list_preview';
+export { HomeScreenChosenPharmacy } from './presentation/widgets/cards/home_screen_chosen_pharmacy';

@@ -1,7 +1,7 @@
 import { showSnackBar } from '../../core/components/snack_bar/show_snack_bar';
 import type { OverlayHandle } from '../../core/navigation/app';
 import { tr } from '../../i18n/locale';
-import { DefaultSnackbar, InfoPopupEntity } from '../../features/pop_up_tech_works';
+import { DefaultSnackbar, InfoPopupEntity } from '../../widgets/pop_up_tech_works';
 
 const SHOWN_MS = 1000;
 

@@ -9,7 +9,7 @@ import { CategoryProductsScreen } from '../../features/category_products';
 import { FavoriteProductsScreen } from '../../features/favorite_products_screen';
 import { OrderHistoryScreen } from '../../features/order_history';
 import { ProductScreen } from '../../features/product';
-import { SITE_COOKIES, WebviewScreenLoader } from '../../features/webview';
+import { SITE_COOKIES, WebviewScreenLoader } from '../../widgets/webview';
 import { ScreenOpener } from './screen_opener';
 import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
 

@@ -24,7 +24,7 @@ import { ReturnOrderScreen } from '../../features/return_order';
 import { SearchScreen } from '../../features/search';
 import { SettingsScreen } from '../../features/settings_screen';
 import { SupportScreen } from '../../features/support';
-import { OnlineConsultant } from '../../features/webview';
+import { OnlineConsultant } from '../../widgets/webview';
 import { VacanciesScreen } from './vacancies_screen';
 
 /** Link keys in the order they are tried; the last one the link holds wins. */

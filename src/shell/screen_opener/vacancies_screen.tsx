@@ -1,6 +1,6 @@
 import { pushScreen } from '../../core/mixins/push_screen_mixin';
 import type { BuildContext } from '../../core/navigation/build_context';
-import { SITE_COOKIES, WebviewScreenLoader } from '../../features/webview';
+import { SITE_COOKIES, WebviewScreenLoader } from '../../widgets/webview';
 
 export const VacanciesScreen = {
   /** The city's vacancies page of the production site, over the tab bar. */

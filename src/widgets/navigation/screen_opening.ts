@@ -18,6 +18,7 @@ export interface SearchStart {
   initialQuery?: string;
   substanceId?: string;
   initialFilters?: Filters;
+  autofocus?: boolean;
 }
 
 /**

@@ -8,7 +8,7 @@ import { DotEnv } from '../../../../providers/environment/dotenv';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { ProfileItemCard } from '../../../../widgets/profile/profile_item_card';
-import { SITE_COOKIES, WebviewScreenLoader } from '../../../webview';
+import { SITE_COOKIES, WebviewScreenLoader } from '../../../../widgets/webview';
 import { LogoVersionTitle } from '../widgets/logo_version_title';
 import styles from './about_screen.module.css';
 

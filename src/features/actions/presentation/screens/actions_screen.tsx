@@ -11,7 +11,7 @@ import { AppBarBodyOnlyTitle, MainAppBar } from '../../../../widgets/app_bar';
 import { BonusCubit, StickersCubit } from '../../../bonus_card';
 import { FeatureFlagsBuilder } from '../../../feature_flags';
 import { CouponsBuilder } from '../../../product';
-import { OnlineConsultantWrapper } from '../../../webview';
+import { OnlineConsultantWrapper } from '../../../../widgets/webview';
 import { StickersWidgetBuilder } from '../widgets/stickers_widgets';
 import { TrelixesHeadContainer } from '../widgets/trelixes_head_container';
 import styles from './actions_screens.module.css';

@@ -6,7 +6,7 @@ import { GetIt } from '../../../../core/locator/get_it';
 import { LocatorScope } from '../../../../core/locator/locator_scope';
 import { BuildContextScope } from '../../../../core/navigation/build_context';
 import { NavigatorState } from '../../../../core/navigation/navigator_state';
-import { WebviewScreen, type WebviewScreenProps } from '../../../webview';
+import { WebviewScreen, type WebviewScreenProps } from '../../../../widgets/webview';
 import { AntibotCubit } from '../cubits/antibot_cubit';
 import { AntibotWrapper } from './antibot_wrapper';
 

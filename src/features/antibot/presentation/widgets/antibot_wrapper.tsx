@@ -4,7 +4,7 @@ import { Debouncer } from '../../../../core/functions/debouncer';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
-import { WebviewScreen } from '../../../webview';
+import { WebviewScreen } from '../../../../widgets/webview';
 import { AntibotCubit } from '../cubits/antibot_cubit';
 
 const DEBOUNCE_MS = 1000;

@@ -7,7 +7,7 @@ import type { BuildContext } from '../../../../core/navigation/build_context';
 import { Category } from '../../../../models/category';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
 import { useScreenOpening } from '../../../../widgets/navigation/screen_opening';
-import { SITE_COOKIES, WebviewScreenLoader } from '../../../webview';
+import { SITE_COOKIES, WebviewScreenLoader } from '../../../../widgets/webview';
 import { articleLinkTarget } from './article_link';
 
 /** Follows a link tapped in an article's or a collection's text. */

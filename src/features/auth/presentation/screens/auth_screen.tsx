@@ -19,7 +19,7 @@ import { LogProvider } from '../../../../providers/log/log_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { CaptchaController, CaptchaLayer, hidesChallengeOnBackgroundTap } from '../../../captcha';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { QuestionAnswersScreen } from '../../../question_answers';
 import { SmsCodeListenerCubit, SmsCodeListenerUseCase } from '../../../sms_code_listener';
 import type { ForgotPwdData } from '../../domain/entities/forgot_pwd_data';

@@ -30,11 +30,11 @@ import { ConfirmCodeScreen } from '../../../confirm_code';
 import { GoogleEnabledCubit } from '../../../google_enabled_wrapped';
 import { NewsletterBlock, OrderStatusBlock, useSettingsMixin } from '../../../notification_choices';
 import { PharmaciesScreenCityComponent } from '../../../pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { RegCubit, RegError, RegLoaded, RegLoading, type RegResponseEntities } from '../../../reg';
 import { MindBoxUserRequestCubit, PostUserPushCubit } from '../../../settings';
 import { SmsCodeListenerCubit, SmsCodeListenerUseCase } from '../../../sms_code_listener';
-import { ClickableTextSwitch } from '../../../webview';
+import { ClickableTextSwitch } from '../../../../widgets/webview';
 import { completeRegistration } from '../widgets/registration_completion';
 import styles from './auth_screen.module.css';
 

@@ -19,7 +19,7 @@ import { RecordingLogProvider } from '../../../../testing/recording_log_provider
 import { testEnv } from '../../../../testing/test_env';
 import { OrderHistoryOpening } from '../../../../widgets/navigation/order_history_opening';
 import { CachedAcquiringRedirectDelayCubit } from '../../../global_settings';
-import { WebviewScreen, WebviewScreenLoader } from '../../../webview';
+import { WebviewScreen, WebviewScreenLoader } from '../../../../widgets/webview';
 import { CartResponseDataEntity } from '../../domain/entities/cart_response_data_entity';
 import { GetCartPreorder } from '../../domain/entities/get_cart_preorder';
 import type { PutCartRequestEntity } from '../../domain/entities/put_cart_request_entity';

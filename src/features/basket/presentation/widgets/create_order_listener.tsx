@@ -16,7 +16,7 @@ import { tr } from '../../../../i18n/locale';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { OrderHistoryOpening } from '../../../../widgets/navigation/order_history_opening';
 import { CachedAcquiringRedirectDelayCubit } from '../../../global_settings';
-import { PayView, WebviewScreen, webPageAddress } from '../../../webview';
+import { PayView, WebviewScreen, webPageAddress } from '../../../../widgets/webview';
 import type { CreateOrderResponseEntities } from '../../domain/entities/create_order_entities';
 import { CreateOrderError, CreateOrderLoaded, CreateOrderLoading, freshAttemptNumber, type CreateOrderCubit } from '../cubits/create_order_cubit';
 import { DeleteCartCubit } from '../cubits/delete_cart_cubit';

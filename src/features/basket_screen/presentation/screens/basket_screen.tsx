@@ -47,7 +47,7 @@ import {
 } from '../../../basket';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { FavoritePharmaciesBuilder, FavoritePharmaciesCubit } from '../../../pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { BasketEmptyScreen } from '../widgets/basket_empty_screen';
 import { BasketScreenCartBody } from '../widgets/basket_screen_cart_body';
 import { BasketScreenPreordersBody } from '../widgets/basket_screen_preorders_body';

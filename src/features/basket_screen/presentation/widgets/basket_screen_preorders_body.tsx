@@ -8,7 +8,7 @@ import { tr } from '../../../../i18n/locale';
 import { ExtOnGetCartPreorder } from '../../../../models/extensions/extension_on_get_cart_preorder';
 import { ListProductDetailsExt } from '../../../../models/extensions/list_product_details';
 import { GetCartCubit, type GetCartPreorder } from '../../../basket';
-import { HomeScreenChosenPharmacy } from '../../../home';
+import { HomeScreenChosenPharmacy } from '../../../pharmacies';
 import { FavoritePharmaciesCubit } from '../../../pharmacies';
 import { BasketCheckoutCard } from './checkout_card/basket_checkout_card';
 import { TitleSwitcher } from './checkout_card/title_switcher';

@@ -7,7 +7,7 @@ import { CaptchaPage } from '../../../../platform/captcha/captcha_page';
 import { PlatformServices } from '../../../../platform/platform_services';
 import type { WebViewController } from '../../../../platform/webview/web_view_port';
 import { DotEnv } from '../../../../providers/environment/dotenv';
-import { WebViewFrame } from '../../../webview';
+import { WebViewFrame } from '../../../../widgets/webview';
 import type { CaptchaController } from './captcha_controller';
 import styles from './captcha_views.module.css';
 

@@ -18,7 +18,7 @@ import { ProductDetails } from '../../../../models/product_details';
 import { LocalAnalyticsService } from '../../../../platform/analytics/analytics_service';
 import { answeringHttp, type ScriptedAnswer } from '../../../../platform/testing/recording_http';
 import { cityFixtures, shellTestLocator } from '../../../../testing/shell_test_locator';
-import { PopUpTechWorksCubit, PopUpTechWorksShowedIdCubit } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, PopUpTechWorksShowedIdCubit } from '../../../../widgets/pop_up_tech_works';
 import { CatalogCubit } from '../cubits/catalog_cubit';
 import { CatalogScreenList } from '../widgets/catalog_screen_list';
 import CatalogScreen from './catalog_screen';

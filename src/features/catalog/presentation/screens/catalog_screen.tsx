@@ -19,8 +19,8 @@ import { CategoryProductsCubit, CategoryProductsLoaded, CategoryProductsScreen }
 import { PROMOTION_MARKERS } from '../../../../models/sort_entities';
 import { CollectionsCatalogScreen } from '../../../articles';
 import { CollectionCatalogComponent, GetCollectionsCubit } from '../../../collections';
-import { AppBarSearchField } from '../../../home';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { AppBarSearchField } from '../../../../widgets/search/app_bar_search_field';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { CatalogCubit, ROOT_CATEGORY_CODE } from '../cubits/catalog_cubit';
 import { CatalogInitial, CatalogLoaded } from '../cubits/catalog_state';
 import { CatalogMetrics } from '../widgets/catalog_metrics';

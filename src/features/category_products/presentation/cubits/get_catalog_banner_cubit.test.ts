@@ -3,7 +3,7 @@ import { left, right } from '../../../../core/either';
 import { ServerFailure } from '../../../../core/errors/failures';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FetchError, FetchInitial, FetchLoaded } from '../../../../cubits/custom/fetch_state';
-import { AllBannersResponseEntities } from '../../../home';
+import { AllBannersResponseEntities } from '../../../banners';
 import { GetCatalogBannerCubit } from './get_catalog_banner_cubit';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 

@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../core/bloc/cubit';
 import type { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { FetchError, FetchInitial, FetchLoaded, type FetchState } from '../../../../cubits/custom/fetch_state';
-import type { AllBannersResponseEntities, AllBannersUsecase } from '../../../home';
+import type { AllBannersResponseEntities, AllBannersUsecase } from '../../../banners';
 
 /** The banner of one category's product list; there is no loading state, the place stays empty meanwhile. */
 export class GetCatalogBannerCubit extends Cubit<FetchState<AllBannersResponseEntities>> {

@@ -3,7 +3,7 @@ import { CustomBanner } from '../../../../core/components/banner/banner';
 import { CustomDivider } from '../../../../core/components/dividers/custom_divider';
 import { loadedValue } from '../../../../cubits/custom/fetch_state';
 import { tr } from '../../../../i18n/locale';
-import { useOnTapBanner } from '../../../home';
+import { useOnTapBanner } from '../../../banners';
 import type { GetCatalogBannerCubit } from '../cubits/get_catalog_banner_cubit';
 import styles from './category_products_widgets.module.css';
 

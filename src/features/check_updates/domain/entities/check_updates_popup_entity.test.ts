@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { InfoPopupButtonEntity } from '../../../pop_up_tech_works';
+import { InfoPopupButtonEntity } from '../../../../widgets/pop_up_tech_works';
 import { CheckUpdatesPopupX } from './check_updates_popup_entity';
 
 describe('CheckUpdatesPopupX.toInfoPopup', () => {

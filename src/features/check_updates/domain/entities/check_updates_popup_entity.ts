@@ -1,4 +1,4 @@
-import { InfoPopupButtonEntity, InfoPopupEntity } from '../../../pop_up_tech_works';
+import { InfoPopupButtonEntity, InfoPopupEntity } from '../../../../widgets/pop_up_tech_works';
 
 export interface CheckUpdatesPopupButtonEntity {
   title: string;

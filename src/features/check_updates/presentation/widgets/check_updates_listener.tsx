@@ -7,7 +7,7 @@ import { FetchLoaded } from '../../../../cubits/custom/fetch_state';
 import { tr } from '../../../../i18n/locale';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
-import { FullscreenDialog } from '../../../pop_up_tech_works';
+import { FullscreenDialog } from '../../../../widgets/pop_up_tech_works';
 import { CheckUpdatesPopupX, type CheckUpdatesPopupEntity } from '../../domain/entities/check_updates_popup_entity';
 import type { CheckUpdatesCubit } from '../cubits/check_updates_cubit';
 import { reportUpdatePopup } from './update_popup_metrica';

@@ -16,7 +16,7 @@ import { tr } from '../../../../i18n/locale';
 import { AppBarBodyTitle, MainAppBar } from '../../../../widgets/app_bar';
 import { GetCartCubit } from '../../../basket';
 import { VirtualProductList } from '../../../products';
-import { OnlineConsultantWrapper } from '../../../webview';
+import { OnlineConsultantWrapper } from '../../../../widgets/webview';
 import { DiscountProductsError, DiscountProductsSuccess } from '../cubits/discount_products_state';
 import { DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
 import { DiscountProductCard } from '../widgets/discount_product_card';

@@ -24,7 +24,7 @@ import { productOf } from '../../../../models/testing/product_fixture';
 import { productCardsTestLocator } from '../../../../testing/product_cards_test_locator';
 import { DisclaimerEntity, GetDisclaimersCubit } from '../../../disclaimers';
 import { FavoredProductEntity, FavoredProductsUICubit } from '../../../favorite_products';
-import { AllBannersCubit } from '../../../home';
+import { AllBannersCubit } from '../../../banners';
 import FavoriteProductsScreen from './favorite_products_screen';
 
 const product = (id: number) => productOf({ id, externalId: id, name: `Товар ${id}`, category: new Category({ id: id * 10, externalId: id * 10, code: `c${id}`, name: `Категория ${id}` }) });

@@ -14,7 +14,7 @@ import { AppBarBodyOnlyTitle, MainAppBar } from '../../../../widgets/app_bar';
 import { ScreenOpening } from '../../../../widgets/navigation/screen_opening';
 import { GetDisclaimersCubit } from '../../../disclaimers';
 import { FAVORED_EVENT, FavoredProductsUICubit } from '../../../favorite_products';
-import { AllBannersCubit } from '../../../home';
+import { AllBannersCubit } from '../../../banners';
 import { FavoriteProductsScreenEmptyView, FavoriteProductsScreenView } from '../widgets/favoured_products_views';
 import { GreenFavouredSubscreen } from '../widgets/green_favoured_subscreen';
 import styles from '../widgets/favoured_products.module.css';

@@ -9,7 +9,7 @@ import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubi
 import { tr } from '../../../../i18n/locale';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { FAVORED_EVENT } from '../../../favorite_products';
-import { HomeScreenBannersSection } from '../../../home';
+import { HomeScreenBannersSection } from '../../../banners';
 import { AboutFavoritePromoConditionsSheet } from './about_favorite_promo_conditions_sheet';
 import { FavoritesSelectedCounter, FavouredProductsBuilder, GreenBanner, type FavouredBodyProps } from './favoured_products_views';
 import styles from './favoured_products.module.css';

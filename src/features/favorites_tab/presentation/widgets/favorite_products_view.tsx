@@ -17,7 +17,7 @@ import { Metrica } from '../../../../providers/metrica/metrica';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { LogoLoader } from '../../../../widgets/search/logo_loader';
 import { FavoritesCubit } from '../../../favorites';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { VerticalDiscountedProducts } from '../../../products';
 import { LoadingOverlay } from './loading_overlay';
 import styles from './favorites_views.module.css';

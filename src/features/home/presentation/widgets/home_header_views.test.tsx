@@ -11,11 +11,22 @@ import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { signedInUser } from '../../../../models/testing/user_fixture';
 import { DotEnv } from '../../../../providers/environment/dotenv';
 import { testEnv } from '../../../../testing/test_env';
+import { ScreenOpening, type SearchStart } from '../../../../widgets/navigation/screen_opening';
 import { NotificationCountCubit } from '../../../notification_history';
 import { ProcurementBanner } from './procurement_banner';
 import { SearchAndRing } from './search_and_ring';
 
 afterEach(cleanup);
+
+class SearchOpening extends ScreenOpening {
+  readonly searches: SearchStart[] = [];
+  open(): void {}
+  openProduct(): void {}
+  openCategoryProducts(): void {}
+  openSearch(_: unknown, start: SearchStart): void {
+    this.searches.push(start);
+  }
+}
 
 function showIn(view: ReactNode, env = new DotEnv()) {
   const locator = new GetIt({ allowReassignment: true });
@@ -23,6 +34,8 @@ function showIn(view: ReactNode, env = new DotEnv()) {
   const user = locator.registerSingleton(UserCubit, new UserCubit(storage));
   const count = locator.registerSingleton(NotificationCountCubit, new NotificationCountCubit(storage));
   locator.registerSingleton(DotEnv, env);
+  const opening = new SearchOpening();
+  locator.registerSingleton(ScreenOpening, opening);
   const tab = new NavigatorState();
   const root = new NavigatorState();
   render(
@@ -32,15 +45,17 @@ function showIn(view: ReactNode, env = new DotEnv()) {
       </NavigatorView>
     </LocatorScope.Provider>,
   );
-  return { user, count, tab, root };
+  return { user, count, tab, root, opening };
 }
 
 const bell = () => screen.queryByRole('button', { name: 'Уведомления' });
 
 describe('SearchAndRing', () => {
   it('shows the bell only while someone is signed in, at once after the sign-in, and opens the notifications in the tab', () => {
-    const { user, tab } = showIn(<SearchAndRing />);
+    const { user, tab, opening } = showIn(<SearchAndRing />);
     expect(screen.getByTestId('app-bar-search-field').textContent).toBe('Поиск товаров');
+    fireEvent.click(screen.getByTestId('app-bar-search-field'));
+    expect(opening.searches).toEqual([{ autofocus: true }]);
     expect(bell()).toBeNull();
     act(() => user.setUser(signedInUser));
     fireEvent.click(bell()!);

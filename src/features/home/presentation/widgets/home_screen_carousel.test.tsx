@@ -16,7 +16,7 @@ import { Metrica } from '../../../../providers/metrica/metrica';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
 import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
 import { ScreenOpening } from '../../../../widgets/navigation/screen_opening';
-import { AllBannersUsecase } from '../../domain/usecases/all_banners_usecase';
+import { AllBannersUsecase } from '../../../banners';
 import type { ReactElement } from 'react';
 import type { ArticlesAndCollectionsItemEntity } from '../../../../models/articles_and_collections_item_entity';
 import { HomeScreenCarousel, MAX_DOTS } from './home_screen_carousel';

@@ -7,7 +7,7 @@ import { CachedSlidersCubit } from '../../../../cubits/cache/cached_banners_cubi
 import { IntCubit } from '../../../../cubits/custom/int_cubit';
 import { tr } from '../../../../i18n/locale';
 import { CollectionOpener } from '../../../articles';
-import { useOnTapBanner } from '../mixins/on_tap_banner_mixin';
+import { useOnTapBanner } from '../../../banners';
 import styles from './home_screen_carousel.module.css';
 
 export const CAROUSEL_TURN_MS = 4000;

@@ -5,7 +5,7 @@ import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { tr } from '../../../../i18n/locale';
 import { DotEnv } from '../../../../providers/environment/dotenv';
-import { WebviewScreenLoader } from '../../../webview';
+import { WebviewScreenLoader } from '../../../../widgets/webview';
 import styles from './home_foot_banners.module.css';
 
 /** The partners' purchasing site; a deployment whose address of it cannot be read gets a button that does nothing. */

@@ -6,7 +6,7 @@ import { useBuildContext } from '../../../../core/navigation/build_context';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
 import { tr } from '../../../../i18n/locale';
 import { NotificationCountCubit, NotificationHistoryScreen } from '../../../notification_history';
-import { AppBarSearchField } from './app_bar_search_field';
+import { AppBarSearchField } from '../../../../widgets/search/app_bar_search_field';
 import { RingCount } from './ring_count';
 import styles from './search_and_ring.module.css';
 

@@ -7,7 +7,7 @@ import { tr } from '../../../../i18n/locale';
 import { PushNotificationProvider } from '../../../../providers/push_notification/push_notification_provider';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { GetMbPushesCubit } from '../cubits/get_mb_pushes_cubit';
 import { GetNotificationHistoryCubit } from '../cubits/get_notification_history_cubit';
 import { PostNotificationReadCubit } from '../cubits/post_notification_read_cubit';

@@ -32,7 +32,7 @@ import { Metrica } from '../../../../providers/metrica/metrica';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { GetCartCubit } from '../../../basket';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { FavoritePharmaciesCubit } from '../cubits/favorite_pharmacies_cubit';
 import { GetClosestPharmaciesCubit } from '../cubits/get_closest_pharmacies_cubit';
 import { PharmaciesCubit } from '../cubits/pharmacies_cubit';

@@ -7,7 +7,7 @@ import { tr } from '../../../../i18n/locale';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { MainAppBar } from '../../../../widgets/app_bar';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { FavoritePharmaciesStubCard } from '../widgets/favorites/favorite_pharmacies_card';
 import { SimplifiedPharmaciesScreenView } from './simplified_pharmacies_screen_view';
 

@@ -7,7 +7,7 @@ import { useAppHosts, type AppHosts } from '../../../../core/navigation/app_host
 import type { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { LogProvider } from '../../../../providers/log/log_provider';
-import { DefaultSnackbar } from '../../../pop_up_tech_works';
+import { DefaultSnackbar } from '../../../../widgets/pop_up_tech_works';
 import type { CachedPopup } from '../../domain/entities/cached_popup';
 import { CachedPopupsCubit } from '../cubits/cached_popups_cubit';
 import { GetPopupsCubit } from '../cubits/get_popups_cubit';

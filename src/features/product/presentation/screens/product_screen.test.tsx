@@ -20,7 +20,7 @@ import { UxFeedBackProvider, type UxFeedBackEvents } from '../../../../providers
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { basketTestLocator } from '../../../../testing/basket_test_locator';
 import { RecordingLogProvider } from '../../../../testing/recording_log_provider';
-import { registerPopUpTechWorks } from '../../../pop_up_tech_works';
+import { registerPopUpTechWorks } from '../../../../widgets/pop_up_tech_works';
 import { ProductResponseEntities } from '../../domain/entities/product_response_entities';
 import type { ProductUsecase } from '../../domain/usecases/product_usecase';
 import { ProductUiCubit } from '../cubits/product_ui_cubit';

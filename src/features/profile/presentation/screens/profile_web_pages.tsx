@@ -2,7 +2,7 @@ import { partnersSiteUrl, type EnvReader } from '../../../../constants/servers';
 import { ImportantUrls } from '../../../../core/functions/important_urls';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import type { BuildContext } from '../../../../core/navigation/build_context';
-import { SITE_COOKIES, WebviewScreenLoader } from '../../../webview';
+import { SITE_COOKIES, WebviewScreenLoader } from '../../../../widgets/webview';
 
 /** The chain site's vacancies of the chosen city, over the tab bar. */
 export function openVacanciesWebView(context: BuildContext, cityCode: string, env: EnvReader): void {

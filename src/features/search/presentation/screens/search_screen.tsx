@@ -24,7 +24,7 @@ import { GetCartCubit } from '../../../basket';
 import { DeveloperToolsOpening } from '../../../../widgets/navigation/developer_tools_opening';
 import { CachedInputDebouncer } from '../../../global_settings';
 import { FavoritePharmaciesCubit, ProductAvailabilityComponent } from '../../../pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { MostExpensiveCubit } from '../../../product';
 import { SubstanceProductsBuilder, SubstanceProductsLoaded } from '../../../substance_products';
 import type { SearchResponseEntities } from '../../domain/entities/search_response_entities';
@@ -44,7 +44,7 @@ import { SearchMisspelled } from '../widgets/search_misspelled';
 import { SearchScreenField } from '../../../../widgets/search/search_screen_field';
 import { SearchedItemsList } from '../widgets/searched_items_list';
 import styles from './search_screen.module.css';
-import { OnlineConsultantWrapper } from '../../../webview';
+import { OnlineConsultantWrapper } from '../../../../widgets/webview';
 
 /** The server's number of this page, for its maintenance notices. */
 export const SEARCH_PAGE = 13;

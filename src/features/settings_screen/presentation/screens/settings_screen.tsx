@@ -29,7 +29,7 @@ import { GoogleEnabledCubit } from '../../../google_enabled_wrapped';
 import { NewsletterBlock, OrderStatusBlock, useSettingsMixin } from '../../../notification_choices';
 import { FavoritesCubit } from '../../../favorites';
 import { FavoritePharmaciesBuilder, PharmaciesScreenCityComponent, SimplifiedPharmaciesScreen } from '../../../pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import {
   ChangePasswordCubit,
   ChangePasswordError,

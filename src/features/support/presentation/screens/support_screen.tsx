@@ -17,7 +17,7 @@ import { LogProvider } from '../../../../providers/log/log_provider';
 import { Metrica } from '../../../../providers/metrica/metrica';
 import { MainAppBar } from '../../../../widgets/app_bar';
 import { AsteriskFieldsRequiredToFillWidget } from '../../../loyality_programm';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { SendFormCubit, SupportSendFormError, SupportSendFormLoaded, SupportSendFormLoading } from '../cubits/send_form_cubit';
 import styles from './support_screen.module.css';
 

@@ -8,7 +8,7 @@ import { LogProvider } from '../../../../providers/log/log_provider';
 import { UxFeedBackEvents, UxFeedBackProvider } from '../../../../providers/ux_feedback/ux_feedback_provider';
 import { ChooseCityScreen } from '../../../../features/city';
 import { inAppUpdateFeature, InAppUpdateUsecase } from '../../../../features/in_app_update';
-import { VpnSnackBarController } from '../../../../features/pop_up_tech_works';
+import { VpnSnackBarController } from '../../../../widgets/pop_up_tech_works';
 import { AppDataListeners } from '../widgets/app_data_listeners';
 import { TabShell } from '../widgets/tab_shell';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { pushScreen } from '../../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../../core/navigation/build_context';
 import { tr } from '../../../../../i18n/locale';
-import { WebviewScreen } from '../../../../webview';
+import { WebviewScreen } from '../../../../../widgets/webview';
 import type { PharmacyInfoEntity } from '../../../domain/entities/pharmacy_info_entity';
 
 const WEB = /^https?:\/\//i;

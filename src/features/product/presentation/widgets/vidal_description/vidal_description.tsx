@@ -4,7 +4,7 @@ import { useBuildContext } from '../../../../../core/navigation/build_context';
 import { tr } from '../../../../../i18n/locale';
 import type { Characteristics } from '../../../../../models/characteristics';
 import type { ProductDetails } from '../../../../../models/product_details';
-import { WebviewScreen, webPageAddress } from '../../../../webview';
+import { WebviewScreen, webPageAddress } from '../../../../../widgets/webview';
 import { ProductCharacteristicsColumn } from '../chracteristics/product_characteristics_column';
 import { HtmlDisplayer } from '../../../../../core/components/html/html_displayer';
 import { TabledHtml } from '../tabled_html';

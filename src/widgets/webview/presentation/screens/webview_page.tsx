@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MainAppBar } from '../../../../widgets/app_bar';
+import { MainAppBar } from '../../../app_bar';
 import styles from './webview_screen.module.css';
 
 /** The bar without title, with back when there is somewhere to go back to, and the page under it. */

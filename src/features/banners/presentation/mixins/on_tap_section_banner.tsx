@@ -6,7 +6,7 @@ import { StringExt } from '../../../../core/extensions/string_ext';
 import type { BannerLink } from '../../../../models/banner_link';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
 import { ScreenOpening } from '../../../../widgets/navigation/screen_opening';
-import { WebviewScreen } from '../../../webview';
+import { WebviewScreen } from '../../../../widgets/webview';
 
 /** The top banner's own numbering of the screens its code names. */
 export const SECTION_SCREENS: readonly ScreensEnum[] = [

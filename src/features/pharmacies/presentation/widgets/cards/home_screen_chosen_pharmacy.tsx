@@ -1,6 +1,7 @@
-import { useCubit } from '../../../../core/bloc/use_cubit';
-import type { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
-import { ChangablePharmacyComponent, type FavoritePharmaciesCubit } from '../../../pharmacies';
+import { useCubit } from '../../../../../core/bloc/use_cubit';
+import type { PharmacyCubit } from '../../../../../cubits/cache/pharmacy_cubit';
+import type { FavoritePharmaciesCubit } from '../../cubits/favorite_pharmacies_cubit';
+import { ChangablePharmacyComponent } from './changable_pharmacy';
 
 export interface HomeScreenChosenPharmacyProps {
   title: string;

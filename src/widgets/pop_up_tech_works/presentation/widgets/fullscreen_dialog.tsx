@@ -1,7 +1,7 @@
 import { FullRoundedBtn } from '../../../../core/components/buttons/full_rounded_btn';
 import { TechWorkBody } from '../../../../core/components/tech_work/tech_work_body';
 import { tr } from '../../../../i18n/locale';
-import { MainAppBar } from '../../../../widgets/app_bar';
+import { MainAppBar } from '../../../app_bar';
 import type { InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 import styles from './notices.module.css';
 

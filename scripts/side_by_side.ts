@@ -1,0 +1,13 @@
+import { runBuffered } from './buffered_run';
+
+// Runs the npm scripts named on the command line at the same time (`npm test`: the type check, the lint
+// and the unit suites, none of which needs another's result) and fails when any of them fails.
+const scripts = process.argv.slice(2);
+
+console.log(`Running side by side: ${scripts.join(', ')}`);
+const passed = await Promise.all(scripts.map((script) => runBuffered(`npm run ${script}`, 'npm', ['run', '--silent', script])));
+const failed = scripts.filter((_, index) => !passed[index]);
+if (failed.length > 0) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
