@@ -47,7 +47,7 @@ import {
 } from '../../../basket';
 import { FeatureFlagsCubit } from '../../../feature_flags';
 import { FavoritePharmaciesBuilder, FavoritePharmaciesCubit } from '../../../pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController, useNoticeOfTab } from '../../../../widgets/pop_up_tech_works';
 import { BasketEmptyScreen } from '../widgets/basket_empty_screen';
 import { BasketScreenCartBody } from '../widgets/basket_screen_cart_body';
 import { BasketScreenPreordersBody } from '../widgets/basket_screen_preorders_body';
@@ -71,6 +71,7 @@ export default function BasketScreen() {
   const uxFeedback = useGet(UxFeedBackProvider);
   const watch = useGet(WatchProvider);
   const notices = useGet(ShowInfoSnackBarController);
+  useNoticeOfTab(notices, ScreensEnum.cart);
   const techWorks = useGet(PopUpTechWorksCubit);
   const nav = useGet(BottomNavBarCubit);
   const cart = useGet(GetCartCubit);

@@ -21,7 +21,8 @@ import { LoyalityProgrammScreen } from '../../../loyality_programm';
 import { NotificationHistoryScreen } from '../../../notification_history';
 import { OrderHistoryScreen } from '../../../order_history';
 import { SimplifiedPharmaciesScreen } from '../../../pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController, useNoticeOfTab } from '../../../../widgets/pop_up_tech_works';
+import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { QuestionAnswersScreen } from '../../../question_answers';
 import { ReturnOrderHistoryScreen } from '../../../return_history';
 import { SettingsScreen } from '../../../settings_screen';
@@ -53,6 +54,7 @@ export function ProfileScreen() {
   const env = useGet(DotEnv);
   const techWorks = useGet(PopUpTechWorksCubit);
   const notices = useGet(ShowInfoSnackBarController);
+  useNoticeOfTab(notices, ScreensEnum.profile);
   const log = useGet(LogProvider);
 
   useEffect(() => {
