@@ -24,6 +24,6 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     testTimeout: 10000,
-    setupFiles: ['src/testing/async_wait_setup.ts'],
+    setupFiles: ['src/testing/async_wait_setup.ts', 'src/testing/unit_seal.ts'],
   },
 });

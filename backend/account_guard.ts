@@ -12,7 +12,8 @@ declare module 'fastify' {
 
 export const accountsOf = ({ sessions }: StandIn): Accounts => sessions.of(ACCOUNTS_KEY, accountsSlice);
 
-function bearerToken(request: FastifyRequest): string | undefined {
+/** The access token the request carries: undefined without one, "" for a malformed header. */
+export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(header.trim());

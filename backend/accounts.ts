@@ -112,8 +112,9 @@ export const FIRST_ACCOUNT_ID = 1001;
 export class Accounts {
   private nextId = FIRST_ACCOUNT_ID;
   private readonly accounts = new Map<number, Account>();
-  private readonly access = new Map<string, { accountId: number; expiresAt: number }>();
-  private readonly refresh = new Map<string, number>();
+  /** Tokens by the sign-in (device) they were given to, so that one device's renewal or sign-out leaves the others'. */
+  private readonly access = new Map<string, { accountId: number; signIn: string; expiresAt: number }>();
+  private readonly refresh = new Map<string, { accountId: number; signIn: string }>();
   private readonly codes = new Map<string, PendingCode>();
 
   constructor() {
@@ -161,11 +162,11 @@ export class Accounts {
     this.revokeAll(account.id);
   }
 
-  /** `lifetimeS`: how long the access token is good for. */
-  issueTokens(account: Account, now: Date, lifetimeS = ACCESS_LIFETIME_S): TokenPair {
+  /** A new sign-in's pair; `lifetimeS`: how long the access token is good for. */
+  issueTokens(account: Account, now: Date, lifetimeS = ACCESS_LIFETIME_S, signIn = token()): TokenPair {
     const pair = { tokenType: 'Bearer', accessToken: token(), refreshToken: token(), expiresIn: lifetimeS };
-    this.access.set(pair.accessToken, { accountId: account.id, expiresAt: now.getTime() + lifetimeS * 1000 });
-    this.refresh.set(pair.refreshToken, account.id);
+    this.access.set(pair.accessToken, { accountId: account.id, signIn, expiresAt: now.getTime() + lifetimeS * 1000 });
+    this.refresh.set(pair.refreshToken, { accountId: account.id, signIn });
     return pair;
   }
 
@@ -177,18 +178,29 @@ export class Accounts {
     return { account };
   }
 
-  /** A refresh token is good for one renewal; the old access token goes with it. */
+  /** A refresh token is good for one renewal; the old access token of that sign-in goes with it. */
   renew(refreshToken: string, now: Date, lifetimeS = ACCESS_LIFETIME_S): TokenPair | undefined {
-    const accountId = this.refresh.get(refreshToken);
-    const account = accountId === undefined ? undefined : this.accounts.get(accountId);
-    if (!account) return undefined;
-    this.revokeAll(account.id);
-    return this.issueTokens(account, now, lifetimeS);
+    const entry = this.refresh.get(refreshToken);
+    const account = entry && this.accounts.get(entry.accountId);
+    if (!entry || !account) return undefined;
+    this.end((held) => held.signIn === entry.signIn);
+    return this.issueTokens(account, now, lifetimeS, entry.signIn);
   }
 
+  /** Ends the sign-in this access token belongs to, and no other. */
+  signOut(accessToken: string): void {
+    const signIn = this.access.get(accessToken)?.signIn;
+    if (signIn !== undefined) this.end((held) => held.signIn === signIn);
+  }
+
+  /** Ends every sign-in of the account, on every device. */
   revokeAll(accountId: number): void {
-    for (const [key, entry] of this.access) if (entry.accountId === accountId) this.access.delete(key);
-    for (const [key, id] of this.refresh) if (id === accountId) this.refresh.delete(key);
+    this.end((held) => held.accountId === accountId);
+  }
+
+  private end(matches: (held: { accountId: number; signIn: string }) => boolean): void {
+    for (const [key, entry] of this.access) if (matches(entry)) this.access.delete(key);
+    for (const [key, entry] of this.refresh) if (matches(entry)) this.refresh.delete(key);
   }
 
   /** A new four-digit code for `check`; the caller sends it by SMS, it never goes back in an answer. */

@@ -74,13 +74,18 @@ export function limitOf(product: SeedProduct): number {
   return limitRules.find((rule) => ruleMatches(rule, product))?.count ?? DEFAULT_LIMIT;
 }
 
-/** Why a basket cannot be taken as it is: a product that is not sold, or one over its limit. */
+/**
+ * Why a basket cannot be taken as it is: a product that is not sold, or one over its limit. A limit
+ * holds for all the lines of a product together (its discounted variant is another line of it).
+ */
 export function basketProblem(lines: readonly BasketLine[], shelf: Shelf): { status: number; message: string } | undefined {
-  for (const line of lines) {
-    const product = shelf.product(line.productId);
-    if (product === undefined) return { status: 404, message: `Товар ${line.productId} не найден` };
+  const units = new Map<number, number>();
+  for (const line of lines) units.set(line.productId, (units.get(line.productId) ?? 0) + line.count);
+  for (const [productId, count] of units) {
+    const product = shelf.product(productId);
+    if (product === undefined) return { status: 404, message: `Товар ${productId} не найден` };
     const limit = limitOf(product);
-    if (line.count > limit) return { status: 422, message: `Превышен лимит: товар «${product.name}» можно заказать не больше ${limit} шт.` };
+    if (count > limit) return { status: 422, message: `Превышен лимит: товар «${product.name}» можно заказать не больше ${limit} шт.` };
   }
   return undefined;
 }

@@ -8,8 +8,12 @@ export interface HeaderCheckSettings {
   deviceTokenKey: string;
 }
 
-// Delivery reports come from a client of their own that signs nothing.
-const UNCHECKED = new Set(['/api/v1/notifications/delivered']);
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route guards itself another way (a key of its own), for a client that cannot sign. */
+    unsigned?: boolean;
+  }
+}
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -57,7 +61,7 @@ export function registerHeaderChecks(app: FastifyInstance, settings: HeaderCheck
   app.addHook('preHandler', async (request, reply) => {
     const path = request.url.split('?')[0];
     // A browser's preflight carries none of the app's headers; the request it clears does.
-    if (request.method === 'OPTIONS' || !path.startsWith('/api/v1/') || UNCHECKED.has(path)) return;
+    if (request.method === 'OPTIONS' || !path.startsWith('/api/v1/') || request.routeOptions.config.unsigned === true) return;
     if (!signatureHolds(request, settings)) return fail(reply, 403, 'Подпись запроса не прошла проверку');
     if (!deviceTokenHolds(header(request, 'application_token'), settings.deviceTokenKey, Math.trunc(Date.now() / 1000))) {
       return fail(reply, 403, 'Токен устройства не прошёл проверку');

@@ -30,7 +30,7 @@ void describe('return request', () => {
     await returns.progress('1/2').waitFor();
     const orderPharmacy = await returns.pharmacyAddress.innerText();
     await returns.reason('Брак или повреждённая упаковка');
-    await returns.addPhoto('IMG_1.jpg');
+    await returns.addPhoto('IMG_1.png');
     await returns.choosePharmacy();
     const chosen = await returns.pharmacyAddress.innerText();
     assert.notEqual(chosen, orderPharmacy);
@@ -43,7 +43,7 @@ void describe('return request', () => {
     assert.equal(await returns.form.getByRole('button', { name: 'Брак или повреждённая упаковка' }).getAttribute('aria-pressed'), 'false');
     assert.equal(await returns.form.getByTestId('return-images').count(), 0);
     await returns.reason('Выдали не тот товар');
-    await returns.addPhoto('IMG_2.jpg');
+    await returns.addPhoto('IMG_2.png');
     await returns.form.getByRole('button', { name: 'Подтвердить', exact: true }).click();
 
     const dialog = page.getByRole('dialog').filter({ hasText: 'Возврат товаров оформлен!' });
@@ -52,6 +52,14 @@ void describe('return request', () => {
     await history.getByTestId('return-order').first().waitFor();
     const reasons = await history.getByTestId('return-order').evaluateAll((cards) => cards.slice(0, 2).map((card) => card.textContent ?? ''));
     assert.equal(reasons.every((text) => text.includes(OPEN_ORDER.slice(1))), true, reasons.join('\n'));
+
+    // The photo sent is shown from its own address, which a picture loads without the request signature.
+    await history.getByTestId('return-order').first().getByRole('button', { name: 'Детали' }).click();
+    const photo = returns.history.profile.app.visibleScreen('ReturnHistoryScreenDetailsScreen').getByTestId('return-images').locator('img').first();
+    const loaded = await photo.evaluate((img: HTMLImageElement) =>
+      img.complete ? img.naturalWidth > 0 : new Promise<boolean>((done) => ['load', 'error'].forEach((kind) => img.addEventListener(kind, () => done(img.naturalWidth > 0), { once: true }))),
+    );
+    assert.ok(loaded, 'the photo loads from the server');
     assert.deepEqual(app.errors, []);
     await app.close();
   });
@@ -74,13 +82,13 @@ void describe('return request', () => {
     await returns.form.getByRole('button', { name: 'Подтвердить и продолжить' }).click();
     await page.getByRole('status').filter({ hasText: 'Выберите причину' }).waitFor();
     await returns.reason('Брак или повреждённая упаковка');
-    await returns.addPhoto('IMG_1.jpg');
+    await returns.addPhoto('IMG_1.png');
     await returns.form.getByRole('button', { name: 'Подтвердить и продолжить' }).click();
     await page.getByRole('status').filter({ hasText: 'Извините, что-то пошло не так' }).waitFor();
 
     await returns.progress('2/2').waitFor();
     await returns.reason('Брак или повреждённая упаковка');
-    await returns.addPhoto('IMG_2.jpg');
+    await returns.addPhoto('IMG_2.png');
     await returns.form.getByRole('button', { name: 'Подтвердить', exact: true }).click();
     await page.getByRole('dialog').filter({ hasText: 'Возврат товаров оформлен!' }).getByRole('button', { name: 'Понятно' }).click();
     await returns.history.profile.app.visibleScreen('ReturnOrderHistoryScreen').getByTestId('return-order').first().waitFor();

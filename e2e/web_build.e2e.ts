@@ -1,11 +1,25 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
+import { build } from 'vite';
 import { filesUnder } from '../scripts/build/source_maps_outside_dist';
 import { appOrigin, newContext, suiteBrowser } from './browser';
 
 void describe('the production web build', () => {
   const browser = suiteBrowser();
+
+  void it("leaves the push stand-in, with which any script of the page could give the app a push, out of a plain build", async () => {
+    // Its source maps go beside the output folder: both in a folder of their own.
+    const folder = mkdtempSync(join(tmpdir(), 'plain-build-'));
+    const outDir = join(folder, 'dist');
+    await build({ logLevel: 'silent', build: { outDir, emptyOutDir: true } });
+    const scripts = filesUnder(outDir).filter((file) => file.endsWith('.js'));
+    assert.ok(scripts.length > 0);
+    assert.deepEqual(scripts.filter((file) => readFileSync(file, 'utf8').includes('pushStandIn')), []);
+    rmSync(folder, { recursive: true });
+  });
 
   void it('ships no source maps and keeps them beside the build', () => {
     const shipped = filesUnder('dist');

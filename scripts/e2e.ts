@@ -1,5 +1,5 @@
 import { mkdirSync, readdirSync, statSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 import { startStandIn, type StartedStandIn } from '../backend/main';
@@ -17,8 +17,10 @@ const only = process.argv.slice(2);
 const suites = readdirSync('e2e')
   .filter((f) => f.endsWith('.e2e.ts') && (only.length === 0 || only.some((word) => f.includes(word))))
   .map((f) => `e2e/${f}`);
-// Bounded, as the machine is shared: a worker keeps about three cores busy (browser, suite, stand-in).
-const workerCount = Math.max(1, Math.min(suites.length, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(availableParallelism() / 3))));
+// Bounded, as the machine is shared: a worker keeps about three cores busy (browser, suite, stand-in), so
+// only the cores the machine's load leaves idle are counted; a busy machine runs the roads one at a time.
+const idleCores = availableParallelism() - loadavg()[0];
+const workerCount = Math.max(1, Math.min(suites.length, Number(process.env.E2E_WORKERS) || Math.min(4, Math.floor(idleCores / 3))));
 
 interface Worker {
   standIn: StartedStandIn;
@@ -30,12 +32,16 @@ interface Worker {
 mkdirSync('dist', { recursive: true });
 const standIns = await Promise.all(Array.from({ length: workerCount }, () => startStandIn({ staticDir: resolve('dist') })));
 const harnessHostsOf = (standIn: StartedStandIn) => [`localhost:${new URL(standIn.origin).port}`, ...standIn.hosts.slice(1)];
+// The roads give pushes through the page (`window.pushStandIn`), which a plain build leaves out.
+process.env.VITE_PUSH_STAND_IN = 'true';
 await buildForStandIns(standIns.map((standIn) => standIn.hosts));
 // Test pages made of the app's modules, kept out of the app's build; the tests serve them on its origin.
 await buildForStandIns(standIns.map(harnessHostsOf), {
   base: `${HARNESS_PATH}/`,
   build: { outDir: HARNESS_DIR, emptyOutDir: true, rolldownOptions: { input: ['sign_in', 'web_views', 'network'].map((page) => resolve(`e2e/harness/${page}.html`)) } },
 });
+// The suites build the plain app too, to check what it leaves out.
+delete process.env.VITE_PUSH_STAND_IN;
 const workers: Worker[] = await Promise.all(
   standIns.map(async (standIn) => ({ standIn, harnessHosts: harnessHostsOf(standIn), browser: await chromium.launchServer({ executablePath: chromiumPath(), args: BROWSER_ARGS }) })),
 );

@@ -1,4 +1,6 @@
 // @vitest-environment happy-dom
+import 'fake-indexeddb/auto';
+import { AxiosError, type AxiosAdapter } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInAppEnv, standInSettings } from '../backend/app_env';
 import { HydratedStorage, MemoryHydratedStorage } from './core/bloc/hydrated_storage';
@@ -18,6 +20,12 @@ import { MindboxProvider } from './providers/mindbox/mindbox_provider';
 import { NotificationProvider } from './providers/push_notification/notification_provider';
 import { AppTokenProvider } from './providers/token/app_token_provider';
 import { configureDependencies, setupFirebase } from './setup';
+
+// Start-up asks its servers for a few things; here none is reachable, and each request fails as a lost connection does.
+vi.mock('./platform/network/http_transport', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  platformTransport: (): AxiosAdapter => (config) => Promise.reject(new AxiosError('connect ECONNREFUSED', AxiosError.ERR_NETWORK, config)),
+}));
 
 const env = () => Promise.resolve(standInAppEnv(['127.0.0.1:1', '127.0.0.1:2', '127.0.0.1:3', '127.0.0.1:4', '127.0.0.1:5']));
 let platform: RecordingPlatformServices;

@@ -3,6 +3,7 @@ import { createRoot, type RootOptions } from 'react-dom/client';
 import type { HydratedStorage } from './core/bloc/hydrated_storage';
 import { browserPlatformServices, PlatformServices } from './platform/platform_services';
 import { BrowserPushPlatform } from './platform/push/browser_push_platform';
+import { exposePushStandIn } from './platform/push/push_stand_in_global';
 import { reportUncaughtErrors, stackOf } from './platform/crash/uncaught_errors';
 import { resolveLocale, setCurrentLocale } from './i18n/locale';
 import { MyApp } from './my_app';
@@ -30,6 +31,9 @@ function runApp(platformUp: boolean): void {
   );
 }
 
+/** Pushes from the page's scripts: the dev server and the builds for the end-to-end roads (`VITE_PUSH_STAND_IN`). */
+const PUSH_STAND_IN = import.meta.env.DEV || import.meta.env.VITE_PUSH_STAND_IN === 'true';
+
 /** What the entry asked for before this code arrived. */
 export interface EarlyRequests {
   storage: Promise<HydratedStorage>;
@@ -40,7 +44,7 @@ export interface EarlyRequests {
 export function runMain(early: EarlyRequests): void {
   setCurrentLocale(resolveLocale(navigator.languages));
   getIt.registerSingleton(PlatformServices, platform);
-  if (platform.push instanceof BrowserPushPlatform) platform.push.exposeToScripts(window);
+  if (PUSH_STAND_IN && platform.push instanceof BrowserPushPlatform) exposePushStandIn(platform.push, window);
   const steps = {
     initStorage: () => initStorage(getIt, () => early.storage),
     setupFirebase: () => setupFirebase(platform.push),

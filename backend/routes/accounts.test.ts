@@ -4,6 +4,8 @@ import { standInSettings } from '../app_env';
 import { Accounts, hashPassword, passwordMatches } from '../accounts';
 import { apiCaller } from '../api_test_client';
 import { buildServer } from '../server';
+import { CAPTCHA_FAILED } from '../captcha';
+import { SIGN_IN_FAILURES, SIGN_IN_LOCK_MS, TOO_MANY_SIGN_INS } from '../sign_in_attempts';
 import { resetSessions, STAND_IN_NOW } from '../test_server';
 
 let server: FastifyInstance;
@@ -137,6 +139,64 @@ describe('sign-in and tokens', () => {
     expect((await call('POST', 'auth/user/logout', { body: { accessToken: tokens.accessToken, push_id: '' }, token: tokens.accessToken })).body.status).toBe('success');
     expect((await call('GET', 'user/profile', { token: tokens.accessToken })).status).toBe(401);
     expect((await call('POST', 'auth/user/token/refresh', { body: { refreshToken: tokens.refreshToken } })).status).toBe(401);
+  });
+
+  it.each([
+    ['renews its pair', (device: { accessToken: string; refreshToken: string }) => call('POST', 'auth/user/token/refresh', { body: { refreshToken: device.refreshToken } })],
+    ['signs out', (device: { accessToken: string }) => call('POST', 'auth/user/logout', { body: { accessToken: device.accessToken, push_id: '' }, token: device.accessToken })],
+  ])('keeps the second device signed in when the first %s', async (_name, act) => {
+    const first = await signedInDemo();
+    const second = await signedInDemo();
+    expect((await act(first)).body.status).toBe('success');
+    expect((await call('GET', 'user/profile', { token: first.accessToken })).status).toBe(401);
+    expect((await call('GET', 'user/profile', { token: second.accessToken })).status).toBe(200);
+    const renewed = await call('POST', 'auth/user/token/refresh', { body: { refreshToken: second.refreshToken } });
+    expect((await call('GET', 'user/profile', { token: renewed.body.data.tokens.accessToken })).status).toBe(200);
+  });
+});
+
+describe('guessing', () => {
+  const wrongSignIn = () => signIn(standInSettings.demoPhone, 'Wrong-pass1');
+  const tooMany = { status: 429, body: { code: 429, status: 'error', message: TOO_MANY_SIGN_INS } };
+
+  it('stops sign-ins of a phone after five wrong passwords in a row, the right one too, for a quarter of an hour', async () => {
+    for (let i = 0; i < SIGN_IN_FAILURES; i++) expect((await wrongSignIn()).body.message).toBe('Неверный телефон или пароль');
+    expect(await wrongSignIn()).toEqual(tooMany);
+    expect(await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).toEqual(tooMany);
+    expect((await signIn(newCustomer.phone, 'Wrong-pass1')).status).toBe(200);
+
+    now = new Date(STAND_IN_NOW.getTime() + SIGN_IN_LOCK_MS);
+    expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).body.status).toBe('success');
+  });
+
+  it('counts only wrong passwords in a row', async () => {
+    for (let i = 0; i < SIGN_IN_FAILURES - 1; i++) await wrongSignIn();
+    await signedInDemo();
+    for (let i = 0; i < SIGN_IN_FAILURES - 1; i++) await wrongSignIn();
+    expect((await signIn(standInSettings.demoPhone, standInSettings.demoPassword)).body.status).toBe('success');
+  });
+
+  it.each([
+    ['sign-in', 'auth/user/login', { phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push_id: '' }],
+    ['registration', 'user/profile', newCustomer],
+    ['password restore', 'user/password/reset', { phone: standInSettings.demoPhone }],
+  ])('takes at %s only a captcha token the captcha pages handed out', async (_name, url, body) => {
+    expect(await call('POST', url, { body: { ...body, captchaTokenV3: 'forged' } })).toEqual({ status: 400, body: { code: 400, status: 'error', message: CAPTCHA_FAILED } });
+    expect(sms).toEqual([]);
+    await server.inject({ method: 'PUT', url: '/__captcha', payload: { v3Token: '', v2Token: 'checkbox-token' } });
+    expect(await call('POST', url, { body: { ...body, captchaTokenV3: '' } })).toMatchObject({ status: 400 });
+    expect(await call('POST', url, { body: { ...body, captchaTokenV3: 'checkbox-token' } })).toMatchObject({ status: 200, body: { status: 'success' } });
+  });
+
+  it.each([
+    ['sign-in', 'auth/user/login', (password: string) => ({ phone: standInSettings.demoPhone, password, push_id: '' })],
+    ['a password change', 'user/password/change', (password: string) => ({ password, newPassword: password })],
+  ])('refuses an over-long password at %s in words', async (_name, url, body) => {
+    const { accessToken: token } = await signedInDemo();
+    expect(await call('POST', url, { token, body: body(`Aa1${'x'.repeat(126)}`) })).toEqual({
+      status: 422,
+      body: { code: 422, status: 'error', message: 'Пароль должен быть не длиннее 128 символов' },
+    });
   });
 });
 

@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { ACCESS_LIFETIME_S, hashPassword, passwordMatches } from '../accounts';
+import { ACCESS_LIFETIME_S, hashPassword, passwordMatches, phoneDigits } from '../accounts';
+import { CAPTCHA_FAILED, captchaPasses } from '../captcha';
+import { SIGN_IN_ATTEMPTS_KEY, signInAttemptsSlice, TOO_MANY_SIGN_INS } from '../sign_in_attempts';
 import type { FastifyRequest } from 'fastify';
-import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
+import { accountsOf, bearerToken, requireSignIn, signedInAccount } from '../account_guard';
 import { faultsSlice } from '../faults';
 import { sessionKey } from '../session';
 import { fail, ok } from '../envelope';
@@ -36,14 +38,24 @@ function newPassword(): string {
 /** Sign-in, token renewal, sign-out, the SMS code check and the password's restore and change. */
 export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void {
   const accounts = () => accountsOf(standIn);
+  const attempts = () => standIn.sessions.of(SIGN_IN_ATTEMPTS_KEY, signInAttemptsSlice);
   // Short-lived under the session's switch, so that a test sees the app renew its pair.
   const lifetime = (request: FastifyRequest) => standIn.sessions.peek(sessionKey(request), faultsSlice)?.accessLifetimeS || ACCESS_LIFETIME_S;
 
-  app.post<{ Body: { phone: string; password: string } }>('/api/v1/auth/user/login', { schema: loginSchema }, async (request) => {
-    const account = accounts().byPhone(request.body.phone);
-    // Refused as the real server does: a 200 whose status says so.
-    if (!account || !(await passwordMatches(request.body.password, account.password))) return { status: 'error', data: [], message: 'Неверный телефон или пароль' };
-    return ok(signedInView(account, accounts().issueTokens(account, standIn.now(), lifetime(request))));
+  app.post<{ Body: { phone: string; password: string; captchaTokenV3?: string } }>('/api/v1/auth/user/login', { schema: loginSchema }, async (request, reply) => {
+    if (!captchaPasses(standIn.sessions, request.body.captchaTokenV3)) return fail(reply, 400, CAPTCHA_FAILED);
+    const phone = phoneDigits(request.body.phone);
+    const now = standIn.now();
+    // Locked also for the right password, or a guesser would learn it from the answer.
+    if (attempts().locked(phone, now)) return fail(reply, 429, TOO_MANY_SIGN_INS);
+    const account = accounts().byPhone(phone);
+    if (!account || !(await passwordMatches(request.body.password, account.password))) {
+      attempts().failed(phone, now);
+      // Refused as the real server does: a 200 whose status says so.
+      return { status: 'error', data: [], message: 'Неверный телефон или пароль' };
+    }
+    attempts().succeeded(phone);
+    return ok(signedInView(account, accounts().issueTokens(account, now, lifetime(request))));
   });
 
   app.post<{ Body: { refreshToken: string } }>('/api/v1/auth/user/token/refresh', { schema: refreshSchema }, async (request, reply) => {
@@ -51,8 +63,9 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
     return tokens === undefined ? fail(reply, 401, 'Сессия завершена, войдите снова') : ok({ tokens });
   });
 
+  // The customer's other devices stay signed in.
   app.post('/api/v1/auth/user/logout', { schema: logoutSchema, preHandler: requireSignIn(standIn) }, async (request) => {
-    accounts().revokeAll(signedInAccount(request).id);
+    accounts().signOut(bearerToken(request) ?? '');
     return ok({});
   });
 
@@ -82,7 +95,8 @@ export function registerAuthRoutes(app: FastifyInstance, standIn: StandIn): void
     }
   });
 
-  app.post<{ Body: { phone: string } }>('/api/v1/user/password/reset', { schema: resetSchema }, async (request, reply) => {
+  app.post<{ Body: { phone: string; captchaTokenV3?: string } }>('/api/v1/user/password/reset', { schema: resetSchema }, async (request, reply) => {
+    if (!captchaPasses(standIn.sessions, request.body.captchaTokenV3)) return fail(reply, 400, CAPTCHA_FAILED);
     const account = accounts().byPhone(request.body.phone);
     if (!account) return { status: 'error', data: [], message: 'Пользователь с таким номером не найден' };
     if (!maySendSms(standIn, account.phone)) return fail(reply, 429, SMS_TOO_SOON);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { accountsOf, allowSignIn } from '../account_guard';
 import { basketProblem, divide, limitRules, promoCodes, type Basket, type BasketLine, type Checkout } from '../basket';
-import { basketOf, buyerId } from '../buyer';
+import { basketAccess } from '../buyer';
 import { fail, ok } from '../envelope';
 import { shelfOf } from '../shelf';
 import type { StandIn } from '../stand_in';
@@ -71,14 +71,12 @@ export function registerBasketRoutes(app: FastifyInstance, standIn: StandIn): vo
   const shelf = shelfOf(standIn.data);
   const guarded = { preHandler: allowSignIn(standIn) };
 
-  /** The buyer's basket, or a 400 sent when the request names no buyer. */
+  /** The buyer's basket, or the refusal sent when the request names no buyer or another account's basket. */
   function basketFor(request: FastifyRequest, reply: FastifyReply): Basket | undefined {
-    const buyer = buyerId(request);
-    if (buyer === undefined) {
-      void fail(reply, 400, 'Не указан покупатель');
-      return undefined;
-    }
-    return basketOf(standIn, buyer);
+    const access = basketAccess(standIn, request);
+    if ('basket' in access) return access.basket;
+    void fail(reply, access.refused.status, access.refused.message);
+    return undefined;
   }
 
   const cartView = (request: FastifyRequest, basket: Basket) => {

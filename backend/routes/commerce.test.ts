@@ -40,6 +40,16 @@ function call(method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE', url: string, 
   return api.call(method, url, { token: options.token, headers, body: options.body });
 }
 
+/** A second customer, registered through the SMS code the stand-in sends. */
+async function newCustomerToken(): Promise<string> {
+  const phone = '79161234567';
+  const profile = { name: '', surname: '', secondName: '', birthday: '', gender: '', phone, email: '', regionExternalId: 1, cityExternalId: pharmacy!.cityExternalId, password: 'Ivan-pass1' };
+  const { operationId } = (await api.call('POST', 'user/profile', { body: profile })).body.data;
+  const texts: string[] = (await standIn.server().inject({ method: 'GET', url: `/__sms?phone=${phone}` })).json().texts;
+  const code = Number(/(\d{4})$/.exec(texts.at(-1) ?? '')?.[1]);
+  return (await api.call('POST', 'user/check-code', { body: { operationId, code } })).body.data.tokens.accessToken;
+}
+
 const line = (product: { id: number; externalId: number }, count: number) => ({ productId: product.id, count, isDiscounted: false, externalId: product.externalId, productType: 'default' });
 const putBasket = (items: object[], options: { token?: string; buyer?: string } = {}) =>
   call('PUT', 'cart/v2', { ...options, body: { regionId: 1, cityId: pharmacy.cityExternalId, items } });
@@ -57,6 +67,7 @@ describe('basket', () => {
 
   it.each([
     ['a product over its limit', () => [line(onShelf, 11)], 422, /не больше 10 шт\./],
+    ['a product over its limit in two lines', () => [line(onShelf, 6), { ...line(onShelf, 5), productType: 'discounted' }], 422, /не больше 10 шт\./],
     ['an unknown product', () => [{ ...line(onShelf, 1), productId: 999999 }], 404, /не найден/],
   ])('refuses %s and keeps the basket as it was', async (_name, items, status, message) => {
     await putBasket([line(onShelf, 1)]);
@@ -64,6 +75,22 @@ describe('basket', () => {
     expect(refused.status).toBe(status);
     expect(refused.body.message).toMatch(message);
     expect((await call('GET', 'cart')).body.data.items).toHaveLength(1);
+  });
+
+  it("is the account's once a signed-in customer used it: another account or a guest sending its id neither sees nor orders it", async () => {
+    const owner = await demoToken();
+    await putBasket([line(onShelf, 2)], { token: owner });
+    await choosePharmacy('offline', { token: owner });
+    const other = await newCustomerToken();
+    const refused = { status: 403, body: { code: 403, status: 'error', message: 'Корзина принадлежит другому покупателю' } };
+    expect(await call('GET', 'cart', { token: other })).toEqual(refused);
+    expect(await call('GET', 'cart')).toEqual(refused);
+    expect(await putBasket([line(onShelf, 1)], { token: other })).toEqual(refused);
+    expect(await call('POST', 'saga/v2/create-order', { token: other, key: '1', body: { allInOneDay: false, sendToMindbox: true } })).toEqual(refused);
+    expect(await call('DELETE', 'cart', { token: other })).toEqual(refused);
+    expect((await call('GET', 'cart', { token: owner })).body.data.items.map((i: { count: number }) => i.count)).toEqual([2]);
+    // A basket of its own under its own id, as the app's sign-in keeps.
+    expect((await putBasket([line(onShelf, 1)], { token: other, buyer: 'buyer-2' })).status).toBe(200);
   });
 
   it('answers 401 for a token that is sent but no longer good', async () => {
@@ -244,7 +271,7 @@ describe('returns', () => {
     expect(available[0].refundReasons.map((r: { code: string }) => r.code)).toContain('defect');
 
     const fields = { orderId: String(orderId), retailPointId: String(pharmacy.externalId), orderItemExternalId: String(onShelf.externalId), reasonCode: 'defect', comment: 'Упаковка вскрыта' };
-    const form = refundForm(fields, [{ name: 'IMG_1.jpg', bytes: new Uint8Array([0xff, 0xd8, 0x01]) }, { name: 'IMG_2.jpg', bytes: new Uint8Array([0xff, 0xd8, 0x02]) }]);
+    const form = refundForm(fields, [{ name: 'IMG_1.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0x01]) }, { name: 'IMG_2.jpg', bytes: new Uint8Array([0xff, 0xd8, 0xff, 0x02]) }]);
     const post = (f: typeof form) =>
       standIn.server().inject({ method: 'POST', url: '/api/v1/refund', headers: signedAsApp('/api/v1/refund', { ...f.headers, authorization: `Bearer ${token}` }), payload: f.payload });
     const created = await post(form);
@@ -257,6 +284,6 @@ describe('returns', () => {
     const details = (await call('GET', `refund/history?id=${refund.externalId}`, { token })).body.data;
     const photoPath = new URL(details.images[1].src).pathname;
     const photo = await standIn.server().inject({ method: 'GET', url: photoPath, headers: signedAsApp(photoPath, { authorization: `Bearer ${token}` }) });
-    expect([...photo.rawPayload]).toEqual([0xff, 0xd8, 0x02]);
+    expect([...photo.rawPayload]).toEqual([0xff, 0xd8, 0xff, 0x02]);
   });
 });

@@ -34,6 +34,8 @@ export function registerDeliveryRoutes(app: FastifyInstance, standIn: StandIn): 
   app.post<{ Body: DeliveryReport }>(
     '/api/v1/notifications/delivered',
     {
+      // Sent by a client of its own that signs nothing.
+      config: { unsigned: true },
       schema: {
         body: {
           type: 'object',

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
 import { basketProblem, buyerSession, divide } from '../basket';
-import { basketOf, buyerId } from '../buyer';
+import { basketAccess, buyerId } from '../buyer';
 import { fail, ok } from '../envelope';
 import { OrderCode, ORDERS_KEY, cancelReasons, cancellable, orderBookSlice, type CreatedAnswer, type OrderBook } from '../orders';
 import { pageOf, pageQuery, type PageQuery } from '../paging';
@@ -64,8 +64,9 @@ export function registerOrderRoutes(app: FastifyInstance, standIn: StandIn): voi
     if (faults.mindboxError && request.body.sendToMindbox) {
       return reply.code(400).send({ code: 400, status: 'mindboxError', message: 'Сервис лояльности не принял заказ. Оформить заказ без начисления бонусов?' });
     }
-    if (buyer === undefined) return fail(reply, 400, 'Не указан покупатель');
-    const basket = basketOf(standIn, buyer);
+    const access = basketAccess(standIn, request);
+    if ('refused' in access) return fail(reply, access.refused.status, access.refused.message);
+    const { basket } = access;
     if (basket.lines.length === 0) return fail(reply, 422, 'Корзина пуста');
     const checkout = basket.checkout;
     if (checkout === null) return fail(reply, 422, 'Выберите аптеку получения');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { hashPassword, phoneDigits, type Profile } from '../accounts';
 import { accountsOf, requireSignIn, signedInAccount } from '../account_guard';
+import { CAPTCHA_FAILED, captchaPasses } from '../captcha';
 import { fail, ok } from '../envelope';
 import { maySendSms, SMS_TOO_SOON } from '../sms_outbox';
 import type { StandIn } from '../stand_in';
@@ -73,7 +74,8 @@ const profileOf = (body: ProfileBody): Profile => ({
 export function registerProfileRoutes(app: FastifyInstance, standIn: StandIn): void {
   const accounts = () => accountsOf(standIn);
 
-  app.post<{ Body: ProfileBody & { password: string } }>('/api/v1/user/profile', { schema: registerSchema }, async (request, reply) => {
+  app.post<{ Body: ProfileBody & { password: string; captchaTokenV3?: string } }>('/api/v1/user/profile', { schema: registerSchema }, async (request, reply) => {
+    if (!captchaPasses(standIn.sessions, request.body.captchaTokenV3)) return fail(reply, 400, CAPTCHA_FAILED);
     const phone = phoneDigits(request.body.phone);
     if (phone.length !== 11) return fail(reply, 422, 'Неверный номер телефона');
     if (accounts().byPhone(phone)) return fail(reply, 409, 'Пользователь с таким номером уже зарегистрирован');

@@ -5,6 +5,7 @@ import { fail, ok } from '../envelope';
 import { OrderCode, refundReasons, type StoredRefund } from '../orders';
 import { pageOf, pageQuery, splitIds, type PageQuery } from '../paging';
 import { acceptMultipart, readMultipart } from '../multipart';
+import { pictureType } from '../picture_type';
 import type { StandIn } from '../stand_in';
 import { refundView, returnableView } from '../views/orders';
 import { madeUpRefunds } from '../demo_refunds';
@@ -15,6 +16,8 @@ import { sessionKey } from '../session';
 
 /** Photos of one return request, at most this many bytes together. */
 const FORM_LIMIT = 20 * 1024 * 1024;
+/** As many as the return form lets a customer attach. */
+const MAX_PHOTOS = 3;
 
 const wholeNumber = (text: string | undefined): number | undefined => (text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined);
 
@@ -72,14 +75,20 @@ export function registerRefundRoutes(app: FastifyInstance, standIn: StandIn): vo
     },
   );
 
+  // A picture cannot sign its request: the key in its address stands for the signature. Served inert,
+  // as the uploader's bytes come from the API's origin, which may be the app's.
   app.get<{ Params: { refundId: number; index: number; key: string } }>(
     '/api/v1/refund/:refundId/photos/:index/:key',
-    { schema: { params: { type: 'object', properties: { refundId: { type: 'integer' }, index: { type: 'integer' }, key: { type: 'string' } } } } },
+    {
+      config: { unsigned: true },
+      schema: { params: { type: 'object', properties: { refundId: { type: 'integer' }, index: { type: 'integer' }, key: { type: 'string' } } } },
+    },
     async (request, reply) => {
       const { refundId, index, key } = request.params;
       const refund = keyMatches(key, refundId, index) ? orderBookOf(standIn).refunds.find((r) => r.externalId === refundId) : undefined;
       const photo = refund?.photos[index];
-      return photo === undefined ? fail(reply, 404, 'Фото не найдено') : reply.type(photo.contentType).send(photo.bytes);
+      if (photo === undefined) return fail(reply, 404, 'Фото не найдено');
+      return reply.type(photo.contentType).header('x-content-type-options', 'nosniff').header('content-security-policy', 'sandbox').send(photo.bytes);
     },
   );
 
@@ -95,7 +104,14 @@ export function registerRefundRoutes(app: FastifyInstance, standIn: StandIn): vo
       const account = signedInAccount(request);
       const book = orderBookOf(standIn);
       const { fields, files } = await readMultipart(request, request.body);
-      const photos = files.filter((file) => file.name === 'images[]');
+      const uploads = files.filter((file) => file.name === 'images[]');
+      if (uploads.length > MAX_PHOTOS) return fail(reply, 422, `Можно приложить не больше ${MAX_PHOTOS} фото`);
+      // The type the uploader named is not trusted: only what the bytes show.
+      const photos = uploads.flatMap(({ bytes }) => {
+        const contentType = pictureType(bytes);
+        return contentType === undefined ? [] : [{ contentType, bytes }];
+      });
+      if (photos.length < uploads.length) return fail(reply, 422, 'Фото должно быть в формате JPEG, PNG, WebP или HEIC');
       const orderId = wholeNumber(fields.get('orderId'));
       const retailPointId = wholeNumber(fields.get('retailPointId'));
       const itemId = wholeNumber(fields.get('orderItemExternalId'));

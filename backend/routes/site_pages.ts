@@ -1,19 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { standInSettings } from '../app_env';
-import { SessionSlice } from '../session';
+import { captchaTokensOf, defaultCaptchaTokens, setCaptchaTokens, type CaptchaTokens } from '../captcha';
 import type { StandIn } from '../stand_in';
 import { orderBookOf } from './orders';
-
-/** The tokens the captcha pages hand out; blank ones make a check fail. */
-export interface CaptchaTokens {
-  v3Token: string;
-  v2Token: string;
-}
-
-const defaultTokens = (): CaptchaTokens => ({ v3Token: 'stand-in-v3-token', v2Token: 'stand-in-v2-token' });
-const captchaSlice = new SessionSlice<CaptchaTokens>('captcha', defaultTokens);
-// The site's pages are loaded by web views, which send none of the app's headers: one state for all of them.
-const SITE = 'site';
 
 const OTHER_SITE = 'https://apps.example.org/velmoranix';
 
@@ -104,7 +93,7 @@ export function registerSitePages(app: FastifyInstance, standIn: StandIn): void 
     page(reply, 'Проверка', '<label><input type="checkbox" id="robot"> Я не робот</label>', v2Script),
   );
   app.get<{ Querystring: { kind?: string; siteKey?: string } }>('/mobile/captcha/token', async (request, reply) => {
-    const tokens = sessions.of(SITE, captchaSlice);
+    const tokens = captchaTokensOf(sessions);
     const known = siteKeys.has(request.query.siteKey ?? '');
     const token = !known ? '' : request.query.kind === 'v2' ? tokens.v2Token : tokens.v3Token;
     // A captcha service answers the page wherever it is framed; the app frames its own origin's pages in an opaque one.
@@ -115,8 +104,8 @@ export function registerSitePages(app: FastifyInstance, standIn: StandIn): void 
     '/__captcha',
     { schema: { body: { type: 'object', additionalProperties: false, properties: { v3Token: { type: 'string' }, v2Token: { type: 'string' } } } } },
     async (request) => {
-      const tokens = { ...defaultTokens(), ...request.body };
-      sessions.replace(SITE, captchaSlice, tokens);
+      const tokens = { ...defaultCaptchaTokens(), ...request.body };
+      setCaptchaTokens(sessions, tokens);
       return tokens;
     },
   );

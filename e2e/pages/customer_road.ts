@@ -260,7 +260,7 @@ export class CustomerRoad {
 
   async submitReturn(): Promise<void> {
     await this.returns.reason('Брак или повреждённая упаковка');
-    await this.returns.addPhoto('IMG_1.jpg');
+    await this.returns.addPhoto('IMG_1.png');
     await this.returns.form.getByRole('button', { name: 'Подтвердить', exact: true }).click();
   }
 

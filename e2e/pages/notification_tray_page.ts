@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import type { ScriptedPush } from '../../src/platform/push/browser_push_platform';
+import type { ScriptedPush } from '../../src/platform/push/push_stand_in_global';
 
 /** The notifications the app shows itself, and the push stand-in that brings them. */
 export class NotificationTrayPage {

@@ -1,8 +1,11 @@
 import type { FileChooser, Locator, Page } from 'playwright-core';
 import { OrderHistoryPage } from './order_history_page';
 
-/** A tiny JPEG's bytes: the stand-in keeps a return's photos as sent. */
-const PHOTO = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]);
+/** A picture of one pixel: the stand-in takes a return's photos only as pictures. */
+const PHOTO = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108060000001f15c4890000000d4944415478da6310c8b8fe1f00042a024f5433ba250000000049454e44ae426082',
+  'hex',
+);
 
 /** The return request of one order: the return screen, the refund form and its pharmacy choice. */
 export class ReturnRequestPage {
@@ -54,7 +57,7 @@ export class ReturnRequestPage {
     await this.form.getByRole('button', { name: 'Добавить фото' }).click();
     const chooser: Promise<FileChooser> = this.page.waitForEvent('filechooser');
     await this.page.getByRole('button', { name: 'Выбрать из галереи' }).click();
-    await (await chooser).setFiles({ name, mimeType: 'image/jpeg', buffer: PHOTO });
+    await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PHOTO });
     await this.form.getByTestId('return-images').locator('img').first().waitFor();
   }
 

@@ -33,6 +33,8 @@ export const TextFormatters = {
   price: new AllowPatternFormatter(/^\d+\.?\d{0,2}/),
   /** Digits with at most one point; any other edit is refused. */
   decimal: new AllowWholePatternFormatter(/^\d*\.?\d*$/),
+  /** Digits 0 to 9 and nothing else: letters, blanks and emoji are dropped. */
+  digits: new AllowPatternFormatter(/[0-9]/),
   /** Latin letters, digits and the signs a password may hold ("%-<" is the range from "%" to "<"). */
   password: new AllowPatternFormatter(/[0-9a-zA-Z@.;:?!*+%-<>[\]/_{}$#^\\|~=`"]/),
 };

@@ -6,21 +6,6 @@ const permissionStatus = (p: NotificationPermission): AuthorizationStatus =>
 /** Where the page keeps its push token, so that the back end knows it again after a reload. */
 export const PUSH_TOKEN_KEY = 'push-stand-in-token';
 
-/** A push as a script hands it to the stand-in: the send time in milliseconds since the epoch. */
-export interface ScriptedPush {
-  messageId?: string;
-  data?: Record<string, unknown>;
-  notification?: { title?: string; body?: string; imageUrl?: string };
-  sentTime?: number;
-}
-
-declare global {
-  interface Window {
-    /** The push stand-in, for the developer tools, Playwright and a tester's console. */
-    pushStandIn?: { deliver(push: ScriptedPush): Promise<void> };
-  }
-}
-
 /**
  * The browser has no push service of the chain's: the platform comes up, permission is the page's
  * Notification permission, the token is one of its own ("local-" and a UUID), and messages arrive
@@ -86,18 +71,5 @@ export class BrowserPushPlatform implements PushPlatform {
     } else {
       await this.backgroundHandler?.(message);
     }
-  }
-
-  /** Lets scripts of the page give it pushes. */
-  exposeToScripts(target: Window): void {
-    target.pushStandIn = {
-      deliver: (push) =>
-        this.deliver({
-          messageId: push.messageId ?? crypto.randomUUID(),
-          data: { ...push.data },
-          ...(push.notification ? { notification: { ...push.notification } } : {}),
-          sentTime: new Date(push.sentTime ?? Date.now()),
-        }),
-    };
   }
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { tr } from '../../../i18n/locale';
 import { TextFormatters } from '../../validators/input_formatters';
 import { RegExpPatterns } from '../../validators/reg_exp_patterns';
+import { LengthLimitingFormatter } from '../../validators/text_input_formatter';
 import type { FieldValidator } from './form_model';
 import { RectangleTextField } from './rectangle_text_field';
 import type { TextEditingController } from './text_editing_controller';
@@ -32,7 +33,11 @@ export function passwordValidator(text: string, { optional = false, strict = fal
   return undefined;
 }
 
-const filters = [TextFormatters.password];
+/** The longest password the server takes. */
+export const PASSWORD_MAX_LENGTH = 128;
+
+// Capped without a counter: nobody types that much, but a paste must not reach the server's refusal.
+const filters = [TextFormatters.password, new LengthLimitingFormatter(PASSWORD_MAX_LENGTH)];
 
 export function PasswordTextField({ onChanged, label, validator, optional, controller, autofillHints, strict }: PasswordTextFieldProps) {
   const [hidden, setHidden] = useState(true);

@@ -9,6 +9,7 @@ import { PasswordTextField } from './password_text_field';
 import { PhoneTextField } from './phone_text_field';
 import { PriceFromToTextfield } from './price_from_to';
 import { SearchField } from './search_field';
+import { SmsCodeTextField } from './sms_code_text_field';
 import { TextEditingController } from './text_editing_controller';
 import { TextfieldExt } from './textfield_ext';
 
@@ -46,6 +47,12 @@ describe('PasswordTextField', () => {
     const { input } = inForm(<PasswordTextField label="Пароль*" strict={strict} />);
     type(input(), text);
     expect(message()).toBe(error);
+  });
+
+  it('keeps no more of a paste than the server takes', () => {
+    const { input } = inForm(<PasswordTextField label="Пароль*" />);
+    type(input(), `Aa1${'x'.repeat(200)}`);
+    expect(input().value).toBe(`Aa1${'x'.repeat(125)}`);
   });
 
   it('asks for a password on submit, unless the field is optional', () => {
@@ -118,6 +125,20 @@ describe('EmailTextField and MinMaxLengthTextField', () => {
     expect(message()).toBe('Заполните поле');
     type(area, ' abc ');
     expect(message()).toBeUndefined();
+  });
+});
+
+describe('SmsCodeTextField', () => {
+  it.each([
+    ['12a3', '123'],
+    ['1😀2', '12'],
+    [' 4 5', '45'],
+    ['٤٥٦٧', ''],
+  ])('typing %j keeps %j', (typed, kept) => {
+    inForm(<SmsCodeTextField controller={new TextEditingController()} />);
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox');
+    fireEvent.change(field, { target: { value: typed } });
+    expect(field.value).toBe(kept);
   });
 });
 

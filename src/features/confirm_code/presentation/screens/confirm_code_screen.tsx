@@ -4,7 +4,7 @@ import { FullRoundedBtn } from '../../../../core/components/buttons/full_rounded
 import { SuccessToast } from '../../../../core/components/dialogs/success_toast';
 import { BtnLoader } from '../../../../core/components/loader/logo_loader';
 import { FormModel, FormScope } from '../../../../core/components/textfields/form_model';
-import { MinMaxLengthTextField } from '../../../../core/components/textfields/min_max_length_text_field';
+import { SmsCodeTextField } from '../../../../core/components/textfields/sms_code_text_field';
 import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { FailuresDisplayer } from '../../../../core/errors/failures_displayer';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
@@ -92,14 +92,7 @@ export default function ConfirmCodeScreen(props: ConfirmCodeScreenProps) {
       <MainAppBar title={tr('Подтвердить код', 'Confirm code')} back />
       <FormScope.Provider value={fields.model}>
         <div className={styles.body}>
-          <MinMaxLengthTextField
-            controller={fields.code}
-            label={tr('Смс код', 'Sms code')}
-            minLength={4}
-            keyboardType="numeric"
-            autofillHints={['one-time-code']}
-            onChanged={setCode}
-          />
+          <SmsCodeTextField controller={fields.code} onChanged={setCode} />
           {loading ? (
             <BtnLoader />
           ) : (

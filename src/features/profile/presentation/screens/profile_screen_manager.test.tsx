@@ -81,7 +81,8 @@ describe('ProfileScreenManager', () => {
   it('asks before signing out, and "Отмена" only closes', async () => {
     const { signOuts } = await showTab();
     fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
-    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: 'Отмена' })));
+    const cancel = await screen.findByRole('button', { name: 'Отмена' });
+    await act(async () => void fireEvent.click(cancel));
     expect(signOuts).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Выйти' }));
     const dialogExit = (await screen.findAllByRole('button', { name: 'Выйти' })).at(-1)!;

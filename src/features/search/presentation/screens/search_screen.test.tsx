@@ -95,7 +95,8 @@ function open(props: SearchScreenProps = {}, { server = findsThree, delay = 300 
 }
 
 const field = () => screen.getByRole('combobox');
-const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
+// Async: the suggestions box places itself in a promise after each change.
+const type = (text: string) => act(async () => void fireEvent.change(field(), { target: { value: text } }));
 const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
 const PROMPT = 'Введите свой поисковый запрос';
 const cards = () => screen.queryAllByTestId('extended-vertical-product-card');
@@ -207,7 +208,7 @@ describe('SearchScreen results', () => {
     const offers = () => asked('/analogues/most-expensive').length;
     expect(offers()).toBe(1);
     expect(cards()).toHaveLength(8);
-    await act(() => fireEvent.scroll(screen.getByTestId('search-scroll')));
+    await act(async () => void fireEvent.scroll(screen.getByTestId('search-scroll')));
     await wait(0);
     expect(searches().map((s) => s.page)).toEqual(['1', '2']);
     expect(offers()).toBe(1);
@@ -268,7 +269,7 @@ describe('SearchScreen reports', () => {
     await type('  ибупрофен ');
     await act(() => fireEvent.submit(field()));
     reopen();
-    await act(() => fireEvent.focus(field()));
+    await act(async () => void fireEvent.focus(field()));
     await type('иб');
     await wait(300);
     expect(screen.getByRole('listbox').textContent).toBe('ибупрофен');

@@ -3,7 +3,7 @@ import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { FullRoundedBtn } from '../../../../core/components/buttons/full_rounded_btn';
 import { BtnLoader } from '../../../../core/components/loader/logo_loader';
 import { FormModel, FormScope } from '../../../../core/components/textfields/form_model';
-import { MinMaxLengthTextField } from '../../../../core/components/textfields/min_max_length_text_field';
+import { SmsCodeTextField } from '../../../../core/components/textfields/sms_code_text_field';
 import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { FailuresDisplayer } from '../../../../core/errors/failures_displayer';
 import { useGet } from '../../../../core/locator/locator_scope';
@@ -49,7 +49,7 @@ export function ConfirmCodeScreen({ operationId, cubit, smsCodeListenerCubit, on
       <SmsTextListener cubit={smsCodeListenerCubit} onText={(text) => (fields.code.text = text)} />
       <FormScope.Provider value={fields.model}>
         <div className={styles.body}>
-          <MinMaxLengthTextField controller={fields.code} label={tr('Смс код', 'Sms code')} minLength={4} keyboardType="numeric" autofillHints={['one-time-code']} />
+          <SmsCodeTextField controller={fields.code} />
           {loading ? (
             <BtnLoader />
           ) : (
