@@ -181,6 +181,16 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
   }
   const pharmacyIds = new DenseNumbers();
   const pharmacyId = pharmacyIds.ofEach(pharmacies.ids);
+  // By slot, the open pharmacies with a store other than a shelf there, ascending: the pharmacies a product
+  // held in that storage is supplied to, so that a product visits only those and not every pharmacy.
+  const suppliersOf = Array.from({ length: slots.count }, () => [] as number[]);
+  for (let p = 0; p < pharmacyCount; p++) {
+    if (open[p] === 0) continue;
+    for (let s = storeStart[p]; s < storeStart[p + 1]; s++) {
+      const list = suppliersOf[storeSlot[s]];
+      if (storeIsShelf[s] === 0 && list[list.length - 1] !== p) list.push(p);
+    }
+  }
   const times = Float64Array.from(new Set(storeTimes))
     .filter((time) => !Number.isNaN(time))
     .sort();
@@ -195,6 +205,7 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
   const heldElsewhere = new Uint8Array(slots.count);
   const listedId = new Uint8Array(pharmacyIds.count);
   const tally = new Int32Array(times.length);
+  const candidate = new Uint8Array(pharmacyCount);
 
   for (let i = 0; i < asked.counts.length; i++) {
     const entries = entriesOf[ids.ofAsked[i]];
@@ -214,32 +225,30 @@ export function mergeProducts({ asked, pharmacies, records }: StockMergeArrays):
     }
     today.end();
 
-    // Later days: the storages holding the product in its type, own shelves apart from the others.
+    // Later days: the storages holding the product in its type, own shelves apart from the others, and the
+    // pharmacies those others supply.
     heldOnShelf.fill(0);
     heldElsewhere.fill(0);
-    let heldSomewhereElse = false;
+    candidate.fill(0);
     for (const e of entries) {
       if (entryTypeOrDefault[e] !== type) continue;
       const r = entryRecord[e];
+      const slot = recordSlot[r];
       if (recordIsShelf[r] === 1) {
-        heldOnShelf[recordSlot[r]] = 1;
-      } else {
-        heldElsewhere[recordSlot[r]] = 1;
-        heldSomewhereElse = true;
+        heldOnShelf[slot] = 1;
+      } else if (heldElsewhere[slot] === 0) {
+        heldElsewhere[slot] = 1;
+        for (const p of suppliersOf[slot]) candidate[p] = 1;
       }
     }
     listedId.fill(0);
     tally.fill(0);
-    for (let p = 0; heldSomewhereElse && p < pharmacyCount; p++) {
-      if (open[p] === 0 || listedId[pharmacyId[p]] === 1) continue;
+    for (let p = 0; p < pharmacyCount; p++) {
+      if (candidate[p] === 0 || listedId[pharmacyId[p]] === 1) continue;
       let onShelf = false;
-      let supplied = false;
-      for (let s = storeStart[p]; s < storeStart[p + 1]; s++) {
-        onShelf ||= heldOnShelf[storeSlot[s]] === 1;
-        supplied ||= storeIsShelf[s] === 0 && heldElsewhere[storeSlot[s]] === 1;
-      }
+      for (let s = storeStart[p]; s < storeStart[p + 1]; s++) onShelf ||= heldOnShelf[storeSlot[s]] === 1;
       // An ordinary product on the pharmacy's shelf today is not offered there for later days.
-      if (!supplied || (onShelf && isDefault)) continue;
+      if (onShelf && isDefault) continue;
       listedId[pharmacyId[p]] = 1;
       later.push(p, 0);
       for (let s = storeStart[p]; s < storeStart[p + 1]; s++) {

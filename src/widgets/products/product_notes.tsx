@@ -101,7 +101,7 @@ export function ProductDiscountDataComponent({ text, title, padding = 12 }: { te
 }
 
 export function ProductScreenTitle({ name }: { name: string }) {
-  return <ProductTitle name={name} maxLines={3} fontWeight={600} fontSize={15.3} />;
+  return <ProductTitle name={name} maxLines={3} fontWeight={600} fontSize={15.3} testId="product-title" />;
 }
 
 /** The prescription mark. */

@@ -11,10 +11,11 @@ export interface ProductTitleProps {
   /** Search words to mark in the name. */
   highlight?: string | null;
   color?: string;
+  testId?: string;
 }
 
 /** A product name; the server sends it with HTML references, and it is shown as text only. */
-export function ProductTitle({ name, maxLines, fontWeight, fontSize, highlight, color = '#282E30' }: ProductTitleProps) {
+export function ProductTitle({ name, maxLines, fontWeight, fontSize, highlight, color = '#282E30', testId }: ProductTitleProps) {
   const text = new EscapeHtml(name).call();
   const style: CSSProperties = {
     fontFamily: 'Roboto, sans-serif',
@@ -29,10 +30,14 @@ export function ProductTitle({ name, maxLines, fontWeight, fontSize, highlight, 
     textOverflow: 'ellipsis',
     margin: 0,
   };
-  if (!highlight) return <p style={style}>{text}</p>;
+  if (!highlight) return (
+    <p style={style} data-testid={testId}>
+      {text}
+    </p>
+  );
   const runs = highlightRuns(text, [highlight, ...highlight.split(' ')]);
   return (
-    <p style={style}>
+    <p style={style} data-testid={testId}>
       {runs.map((run, index) =>
         run.marked ? (
           <mark key={index} className={styles.mark}>

@@ -92,3 +92,18 @@ it('follows a view above it that grows: rows it pushed out of the page are no lo
     if (rowHeight) Object.defineProperty(HTMLElement.prototype, 'offsetHeight', rowHeight);
   }
 });
+
+it('paints the rows in view of a list of costly rows before it draws those just below', async () => {
+  restoreLayout = layElementsOut(640);
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
+  try {
+    const items = Array.from({ length: 20 }, (_, index) => `row ${index}`);
+    render(<VirtualList items={items} keyOf={(item) => item} renderItem={(item) => <p>{item}</p>} estimatedRowHeight={100} testId="list" deferRows />);
+    await act(async () => undefined);
+    expect([screen.queryByText('row 6'), screen.queryByText('row 7')].map(Boolean)).toEqual([true, false]);
+    await act(async () => vi.advanceTimersToNextFrame());
+    expect(screen.getByText('row 10')).toBeTruthy();
+  } finally {
+    vi.useRealTimers();
+  }
+});

@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import styles from './virtual_list.module.css';
 
@@ -16,7 +16,8 @@ export interface VirtualListProps<T> {
   scrollElement?: () => HTMLElement | null;
   /**
    * Rows costly to draw (product cards): those coming into view during a scroll are drawn in a render
-   * that yields to the browser, so their drawing is spread over frames instead of holding one.
+   * that yields to the browser, so their drawing is spread over frames instead of holding one; and the
+   * first rows are painted before those just below the view are drawn.
    */
   deferRows?: boolean;
 }
@@ -26,6 +27,8 @@ interface RowProps<T> {
   index: number;
   render: (item: T, index: number) => ReactNode;
 }
+
+const OVERSCAN = 4;
 
 /** One row's content: drawn again only when its item, its place or the way it is drawn changes, not as the list scrolls. */
 const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
@@ -39,16 +42,30 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimatedRowHeight, i
   // Where the list begins below the top of the page's content.
   const [offset, setOffset] = useState(0);
   const count = items.length + (footer === undefined ? 0 : 1);
+  // Rows drawn past each end of the view. Costly rows get none until the first of them are painted.
+  const [overscan, setOverscan] = useState(deferRows ? 0 : OVERSCAN);
+  useEffect(() => {
+    if (overscan > 0 || items.length === 0) return;
+    const frame = requestAnimationFrame(() => setOverscan(OVERSCAN));
+    return () => cancelAnimationFrame(frame);
+  }, [overscan, items.length]);
   const rows = useVirtualizer({
     count,
     getScrollElement: scrollElement ?? (() => own.current),
     estimateSize: () => estimatedRowHeight,
     getItemKey: (index) => (index < items.length ? keyOf(items[index], index) : 'footer'),
-    overscan: 4,
+    overscan,
     scrollMargin: offset,
     // The virtualiser places the rows and sizes the column itself; the list draws again only when
     // the rows in view change, not on every scroll event.
     directDomUpdates: true,
+    // A row is sized by the resize observer, after the browser has laid the rows out, and not read as
+    // it mounts: that read lays the page out again for every row, after the row before moved the rest.
+    measureElement: (element, entry, instance) => {
+      if (entry) return measureElement(element, entry, instance);
+      const index = instance.indexFromElement(element);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimatedRowHeight;
+    },
   });
   // A page's scroll view gets its element only after this list's first layout, so the list draws
   // again once it has one; without that, rows given at mount stay undrawn until something else changes.

@@ -50,7 +50,8 @@ const item = (type: string, fields: Partial<ArticlesAndCollectionsItemEntity> = 
 const settle = () => act(async () => undefined);
 
 let restoreLayout: () => void;
-beforeEach(() => void (restoreLayout = layElementsOut(4000)));
+// Tall enough for a whole page of 30 product cards at their estimated height: nothing measures them here.
+beforeEach(() => void (restoreLayout = layElementsOut(10_000)));
 afterEach(() => {
   cleanup();
   restoreLayout();

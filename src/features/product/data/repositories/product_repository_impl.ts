@@ -21,9 +21,10 @@ export class ProductRepositoryImpl extends ProductRepository {
     super();
   }
 
-  call(request: ProductEntities): Promise<Either<Failure, ProductResponseEntities>> {
+  call(request: ProductEntities, onRead?: (product: ProductDetails) => void): Promise<Either<Failure, ProductResponseEntities>> {
     return failureOrValue(async () => {
       const product = withReferenceAndCategory(await this.source.call(request.cityId, request.regionId, request.itemCode, request.externalId));
+      onRead?.(product);
       const attributes = await this.pimChars.getPimChars(product.externalId, product.category.id);
       return new ProductResponseEntities(product.copyWith({ attributes: attributes.items }));
     });

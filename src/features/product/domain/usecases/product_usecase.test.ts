@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestChain } from '../../../../api/testing/test_chain';
 import { left, right, type Either } from '../../../../core/either';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
@@ -43,7 +43,7 @@ interface Routes {
   byCode?: CannedAnswer;
   list?: CannedAnswer;
   byExternal?: CannedAnswer;
-  attributes?: CannedAnswer;
+  attributes?: CannedAnswer | Promise<CannedAnswer>;
   /** The grouped stock answer; none is a failed stock request. */
   stock?: Json;
 }
@@ -104,6 +104,15 @@ describe('loading a product for its card', () => {
     expect(urls).toEqual([`/catalog/products/A 1 ?${PLACE}`, '/attribute/by-product-external-id/700?cat=12']);
     expect(stockAsked.map((request) => [request.productIds, request.storageIds, request.regionId])).toEqual([['700', '30|31', 1]]);
     expect(found.productType).toBe('markdown');
+  });
+
+  it('asks the stock while the attributes are still on their way', async () => {
+    let answerAttributes = (_: CannedAnswer) => {};
+    const { load, stockAsked } = loading({ stock: {}, attributes: new Promise((resolve) => (answerAttributes = resolve)) });
+    const loaded = load('A-1', '700');
+    await vi.waitFor(() => expect(stockAsked).toHaveLength(1));
+    answerAttributes(ok({ items: [] }));
+    expect((await loaded).isRight).toBe(true);
   });
 
   it.each([

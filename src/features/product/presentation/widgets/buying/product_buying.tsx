@@ -44,7 +44,7 @@ export function AvailableOtherPharmaciesBtn({ product }: { product: ProductDetai
 export function ProductAddToCartComponent({ product }: { product: ProductDetails }) {
   return (
     <div className={styles.addRow}>
-      <div className={styles.counter}>
+      <div className={styles.counter} data-testid="product-counter">
         <ProductCounterComponent product={product} />
       </div>
       <ProductScreenHeartBtn product={product} />

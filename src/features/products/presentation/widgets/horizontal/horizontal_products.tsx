@@ -26,13 +26,14 @@ export interface HorizontalProductsProps {
 export function HorizontalProducts({ products, itemInsets, firstInsets, lastInsets, onAdd, onOpen, showPromotion, showCounterOf }: HorizontalProductsProps) {
   const metrics = windowViewMetrics();
   const insetsOf = (index: number): Insets => (index === 0 && firstInsets !== undefined ? firstInsets : index === products.length - 1 ? lastInsets : itemInsets);
+  const cardWidth = metrics.width / 2;
   return (
     <div className={styles.strip} style={{ height: stripHeight(metrics.height) }} data-testid="horizontal-products">
       {products.map((product, index) => (
-        <div key={`${product.id}-${product.productType}`} className={styles.stripItem} style={{ padding: insetsOf(index) }}>
+        <div key={`${product.id}-${product.productType}`} className={styles.stripItem} style={{ padding: insetsOf(index), containIntrinsicWidth: `auto ${cardWidth}px` }}>
           <HorizontalProductCard
             product={product}
-            width={metrics.width / 2}
+            width={cardWidth}
             onAdd={onAdd}
             onOpen={onOpen}
             showPromotion={showPromotion}

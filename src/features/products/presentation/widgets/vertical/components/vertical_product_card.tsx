@@ -13,7 +13,7 @@ import { PromotionValidUntilWidget } from './promotion_valid_until_widget';
 import { ProductCardDiscountSwitcher } from './vertical_discounted_product_card';
 import { DefaultCardDivider, Gap, TappableCard, VerticalCardCheaperLabel, VerticalCardHeart, VerticalCardImage, VerticalCardLovedProduct } from './vertical_card_parts';
 import { VerticalProductCardIcon } from './vertical_product_card_icon';
-import { VerticalProductOrderHistoryPriceAndCount } from './vertical_product_order_history_price_and_count';
+import { VerticalProductOrderHistoryPriceAndCount, type VerticalProductOrderHistoryPriceAndCountProps } from './vertical_product_order_history_price_and_count';
 import { VerticalProductPriceAndCount } from './vertical_product_price_and_count';
 import styles from '../vertical.module.css';
 
@@ -110,9 +110,6 @@ export const VerticalCardPresets = {
   discountedBasketLine: { ...LIST, confirmRemoval: true, editableCount: true },
 } satisfies Record<string, VerticalProductCardPreset>;
 
-/** Everything the card's inner parts read. */
-type Card = VerticalProductCardPreset & VerticalProductCardSlots & Omit<VerticalProductCardProps, 'preset' | 'slots'> & { soldCount: number };
-
 const DEFAULT_IMAGE_INSETS: Insets = '0 17px 0 3px';
 const DEFAULT_CARD_PADDING: Insets = '0 8px 0 4px';
 
@@ -123,44 +120,105 @@ export function soldCountText(count: number): string {
 }
 
 /** One product across a vertical list: the picture, and beside it what the host switches on. */
-export function VerticalProductCard({ preset, slots, soldCount = 0, ...given }: VerticalProductCardProps) {
-  const props: Card = { ...preset, ...slots, ...given, soldCount };
-  const { product, disableTap, onOpen, cardPadding = DEFAULT_CARD_PADDING, divider = <DefaultCardDivider /> } = props;
+export function VerticalProductCard({ product, preset, slots = {}, onOpen, onAdd, orderStatus, soldCount = 0 }: VerticalProductCardProps) {
+  const { disableTap, cardPadding = DEFAULT_CARD_PADDING, isOrderHistory, showPromotion, cardShadowColor } = preset;
+  const { divider = <DefaultCardDivider /> } = slots;
   const opening = useScreenOpening();
   const open = () => opening.openProduct(product, onOpen);
+  const control: BasketControl = {
+    product,
+    orderQuantity: slots.orderQuantity,
+    showCounter: preset.showCounter,
+    editableCount: preset.editableCount,
+    confirmRemoval: preset.confirmRemoval,
+    onAdd,
+    color: cardShadowColor,
+  };
+  const priceRow = isOrderHistory ? (
+    <OrderHistoryRow control={control} orderStatus={orderStatus} />
+  ) : (
+    <PriceColumn control={control} showPrice={preset.showPrice} showPromotion={showPromotion} priceBuilder={slots.priceBuilder} priceView={slots.priceView} />
+  );
   return (
     <TappableCard onTap={disableTap ? undefined : open} padding={cardPadding} testId="vertical-product-card">
       <div className={styles.row}>
-        <ImageColumn {...props} />
-        <TextColumn {...props} />
+        <ImageColumn
+          product={product}
+          insets={preset.imageInsets}
+          height={preset.imageHeight}
+          width={preset.imageWidth}
+          alignment={preset.imageAlignment}
+          showPromotion={showPromotion}
+          stackChild={slots.imageStackChild}
+        />
+        <TextColumn
+          product={product}
+          alignment={preset.contentAlignment}
+          titleColor={cardShadowColor}
+          showHeart={!isOrderHistory && preset.showFavorite}
+          soldCount={soldCount}
+          showOnlinePayment={preset.showOnlinePayment}
+          showLovedProduct={preset.showLovedProduct}
+          showCheaperLabel={preset.showCheaperLabel}
+          showDiscountReason={preset.showDiscountReason}
+          analoguesBuilder={slots.analoguesBuilder}
+          stockWidgetHolder={slots.stockWidgetHolder}
+          note={slots.note}
+          footerBuilder={slots.footerBuilder}
+          priceRow={priceRow}
+        />
       </div>
       {divider}
     </TappableCard>
   );
 }
 
-function ImageColumn({ product, imageInsets = DEFAULT_IMAGE_INSETS, imageHeight, imageWidth, imageAlignment, showPromotion, imageStackChild }: Card) {
+interface ImageColumnProps {
+  product: ProductDetails;
+  insets?: Insets;
+  height?: number;
+  width?: number;
+  alignment: Alignment;
+  showPromotion: boolean;
+  stackChild?: (product: ProductDetails) => ReactNode;
+}
+
+function ImageColumn({ product, insets = DEFAULT_IMAGE_INSETS, height, width, alignment, showPromotion, stackChild }: ImageColumnProps) {
   return (
-    <div className={styles.imageColumn} style={{ flex: 5, padding: imageInsets }}>
-      <div className={styles.imageFrame} style={{ justifyContent: imageAlignment }}>
-        <VerticalCardImage product={product} height={imageHeight} width={imageWidth} />
+    <div className={styles.imageColumn} style={{ flex: 5, padding: insets }}>
+      <div className={styles.imageFrame} style={{ justifyContent: alignment }}>
+        <VerticalCardImage product={product} height={height} width={width} />
         <div className={styles.imageIcon}>
           <VerticalProductCardIcon product={product} show={showPromotion} />
         </div>
-        {imageStackChild && <div className={styles.imageStack}>{imageStackChild(product)}</div>}
+        {stackChild && <div className={styles.imageStack}>{stackChild(product)}</div>}
       </div>
     </div>
   );
 }
 
-function TextColumn(props: Card) {
-  const { product, contentAlignment, cardShadowColor, isOrderHistory, showFavorite, soldCount, showOnlinePayment, showLovedProduct } = props;
+interface TextColumnProps extends Pick<VerticalProductCardSlots, 'analoguesBuilder' | 'stockWidgetHolder' | 'note' | 'footerBuilder'> {
+  product: ProductDetails;
+  alignment: Alignment;
+  titleColor?: string;
+  showHeart: boolean;
+  soldCount: number;
+  showOnlinePayment: boolean;
+  showLovedProduct: boolean;
+  showCheaperLabel: boolean;
+  showDiscountReason: boolean;
+  /** The price and basket control, or an order line's figures. */
+  priceRow: ReactNode;
+}
+
+function TextColumn(props: TextColumnProps) {
+  const { product, alignment, titleColor, showHeart, soldCount, showOnlinePayment, showLovedProduct, priceRow } = props;
   const { analoguesBuilder, stockWidgetHolder, note, showCheaperLabel, showDiscountReason, footerBuilder } = props;
   return (
-    <div className={styles.textColumn} style={{ flex: 6, justifyContent: contentAlignment }}>
+    <div className={styles.textColumn} style={{ flex: 6, justifyContent: alignment }}>
       <div className={styles.titleRow}>
-        <ProductTitle name={product.name} maxLines={3} fontWeight={500} fontSize={13} color={cardShadowColor} />
-        {!isOrderHistory && showFavorite && <VerticalCardHeart product={product} bottomInset={12} />}
+        <ProductTitle name={product.name} maxLines={3} fontWeight={500} fontSize={13} color={titleColor} />
+        {showHeart && <VerticalCardHeart product={product} bottomInset={12} />}
       </div>
       {soldCount > 0 && (
         <>
@@ -195,7 +253,7 @@ function TextColumn(props: Card) {
       )}
       {showCheaperLabel && product.hasDiscount && <VerticalCardCheaperLabel product={product} gapBefore={8} />}
       <Gap height={4} />
-      {isOrderHistory ? <OrderHistoryRow {...props} /> : <PriceColumn {...props} />}
+      {priceRow}
       {showDiscountReason && !product.isDefaultProduct && (
         <DiscountBuilder
           builder={() => (
@@ -211,42 +269,30 @@ function TextColumn(props: Card) {
   );
 }
 
-function OrderHistoryRow({ product, orderQuantity, showCounter, editableCount, confirmRemoval, onAdd, cardShadowColor, orderStatus }: Card) {
+/** What the basket control of either price row is given. */
+type BasketControl = Omit<VerticalProductOrderHistoryPriceAndCountProps, 'orderStatus'>;
+
+function OrderHistoryRow({ control, orderStatus }: { control: BasketControl; orderStatus?: OrderStatus }) {
   return (
     <div className={styles.bottomRow}>
-      <VerticalProductOrderHistoryPriceAndCount
-        product={product}
-        orderQuantity={orderQuantity}
-        showCounter={showCounter}
-        editableCount={editableCount}
-        confirmRemoval={confirmRemoval}
-        onAdd={onAdd}
-        color={cardShadowColor}
-        orderStatus={orderStatus}
-      />
-      <VerticalCardHeart product={product} bottomInset={0} />
+      <VerticalProductOrderHistoryPriceAndCount {...control} orderStatus={orderStatus} />
+      <VerticalCardHeart product={control.product} bottomInset={0} />
     </div>
   );
 }
 
-function PriceColumn({ product, showPrice, priceBuilder, priceView, orderQuantity, showCounter, editableCount, confirmRemoval, onAdd, cardShadowColor, showPromotion }: Card) {
+interface PriceColumnProps extends Pick<VerticalProductCardSlots, 'priceBuilder' | 'priceView'> {
+  control: BasketControl;
+  showPrice: boolean;
+  showPromotion: boolean;
+}
+
+function PriceColumn({ control, showPrice, showPromotion, priceBuilder, priceView }: PriceColumnProps) {
+  const { product } = control;
   const built = showPrice ? priceBuilder?.(product) : undefined;
   return (
     <div>
-      {showPrice &&
-        (built ?? (
-          <VerticalProductPriceAndCount
-            priceView={priceView}
-            product={product}
-            orderQuantity={orderQuantity}
-            showCounter={showCounter}
-            editableCount={editableCount}
-            confirmRemoval={confirmRemoval}
-            onAdd={onAdd}
-            color={cardShadowColor}
-            oldPriceSize={11}
-          />
-        ))}
+      {showPrice && (built ?? <VerticalProductPriceAndCount {...control} priceView={priceView} oldPriceSize={11} />)}
       {showPromotion && product.hasAction && product.actionDate !== undefined && (
         <>
           <Gap height={2} />
