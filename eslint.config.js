@@ -2,12 +2,10 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
-import { layerZones, noCycle } from './eslint.layers.js';
+import { layerZones, noCycle, restrictionBlocks, testFiles } from './eslint.layers.js';
 
 const root = import.meta.dirname;
 const zonesRule = (forTests) => ['error', { basePath: root, zones: layerZones(root, { forTests }) }];
-const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
-const pluginsOnlyOnPlatform = { group: ['@capacitor/*', '@capacitor-community/*', '@aparajita/*'], message: 'Phone plugins are reached only through src/platform.' };
 
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-e2e/**', 'dist-sourcemaps/**', 'dist-e2e-sourcemaps/**', 'android/**', 'node_modules/**', 'coverage/**', 'scripts/layer_fixture/**'] },
@@ -34,12 +32,6 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       // `Class.fromMap` handed to a reader is a static that needs no `this`.
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [pluginsOnlyOnPlatform],
-        },
-      ],
     },
   },
   {
@@ -53,24 +45,7 @@ export default tseslint.config(
     files: testFiles,
     rules: { 'import-x/no-restricted-paths': zonesRule(true) },
   },
-  {
-    // A view takes locator services through `useGet` and screen holders through `useScreenCubit`, and opens
-    // dialogs and overlays on the hosts of `useAppHosts`; only the hosts themselves fill the global keys.
-    files: ['src/features/**/*.{ts,tsx}', 'src/core/components/**/*.{ts,tsx}'],
-    ignores: [...testFiles, 'src/core/components/dialog_host.tsx', 'src/core/components/overlay/overlay_host.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            pluginsOnlyOnPlatform,
-            { group: ['**/core/locator/service_locator'], message: 'Views reach the locator through useGet and useScreenCubit (core/locator/locator_scope).' },
-            { group: ['**/app'], importNames: ['App'], message: 'Views open dialogs and overlays on the hosts of useAppHosts (core/navigation/app_hosts).' },
-          ],
-        },
-      ],
-    },
-  },
+  ...restrictionBlocks(testFiles),
   {
     // Tests read answers by their shape and hold them to it with `expect`.
     files: ['**/*.test.{ts,tsx}', 'backend/test_server.ts', 'backend/api_test_client.ts'],
@@ -81,10 +56,6 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-argument': 'off',
       '@typescript-eslint/no-unsafe-return': 'off',
     },
-  },
-  {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.js', '**/*.mjs'],

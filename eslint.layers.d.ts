@@ -8,3 +8,7 @@ export interface LayerZone {
 export function layerZones(root: string, options?: { forTests?: boolean }): LayerZone[];
 
 export const noCycle: 'error';
+
+export const testFiles: string[];
+
+export function restrictionBlocks(testFiles: readonly string[]): import('eslint').Linter.Config[];

@@ -19,11 +19,15 @@ const floors = [
   { name: 'cubits/', paths: ['cubits/**'] },
   { name: 'widgets/', paths: ['widgets/**'] },
   { name: 'features/', paths: ['features/**'] },
-  // What only composes features: the tab shell, the screen opener and the link router.
+  // What composes features: the tab shell with the tab screens that combine them, the screen opener and
+  // the link router.
   { name: 'shell/', paths: ['shell/**'] },
   { name: 'routes/', paths: ['routes/**'] },
   { name: 'start-up', paths: ['*.{ts,tsx}'] },
 ];
+
+/** Tests and the helpers only tests import. */
+export const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 
 // Folders of src/ in no floor: fakes and fixtures that only tests import.
 const testOnly = ['testing'];
@@ -71,6 +75,11 @@ export function layerZones(root, { forTests = false } = {}) {
       from: ['./src/**'],
       message: 'This folder of src/ is in no zone: name it among the floors of eslint.layers.js.',
     },
+    {
+      target: './src/**',
+      from: unlisted,
+      message: 'That folder of src/ is in no zone: name it among the floors of eslint.layers.js.',
+    },
   ];
   if (!forTests) {
     zones.push(
@@ -85,4 +94,64 @@ export function layerZones(root, { forTests = false } = {}) {
     );
   }
   return zones;
+}
+
+const pluginsMessage = 'Phone plugins are reached only through src/platform.';
+const pluginScopes = ['@capacitor', '@capacitor-community', '@aparajita', '@capgo'];
+const pluginsOnlyOnPlatform = { group: pluginScopes.map((scope) => `${scope}/*`), message: pluginsMessage };
+// A lazy import() loads a plugin as surely as a static one.
+const lazyPluginImport = { selector: `ImportExpression[source.value=/^(${pluginScopes.join('|')})\\u002F/]`, message: pluginsMessage };
+const rawLocatorScope = {
+  selector: "CallExpression[callee.name='useContext'][arguments.0.name='LocatorScope']",
+  message: 'Views take objects through useGet, useGetLater and useScreenCubit (core/locator/locator_scope).',
+};
+
+/**
+ * The import and syntax restrictions, as config blocks over `src/` and the rest of the tree: plugins only on
+ * `platform/`, the raw locator scope only where it is provided, and in views neither the global locator nor
+ * the app's host keys. `testFiles` are the globs of tests and test helpers.
+ */
+export function restrictionBlocks(testFiles) {
+  return [
+    {
+      files: ['**/*.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [pluginsOnlyOnPlatform] }],
+        'no-restricted-syntax': ['error', lazyPluginImport],
+      },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...testFiles, 'src/core/locator/**', 'src/core/components/loader/when_registered.tsx'],
+      rules: { 'no-restricted-syntax': ['error', lazyPluginImport, rawLocatorScope] },
+    },
+    {
+      // A view takes locator services through `useGet` and screen holders through `useScreenCubit`, and opens
+      // dialogs and overlays on the hosts of `useAppHosts`; only the hosts themselves fill the global keys, and
+      // a lazy screen's prefetch runs outside any view.
+      files: ['src/{features,shell,widgets,routes}/**/*.{ts,tsx}', 'src/core/components/**/*.{ts,tsx}'],
+      ignores: [
+        ...testFiles,
+        'src/core/components/dialog_host.tsx',
+        'src/core/components/overlay/overlay_host.tsx',
+        'src/core/components/loader/lazy_screen.tsx',
+      ],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              pluginsOnlyOnPlatform,
+              { group: ['**/locator/service_locator'], message: 'Views reach the locator through useGet, useGetLater and useScreenCubit (core/locator/locator_scope).' },
+              { group: ['**/app'], importNames: ['App'], message: 'Views open dialogs and overlays on the hosts of useAppHosts (core/navigation/app_hosts).' },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      files: ['src/platform/**/*.{ts,tsx}'],
+      rules: { 'no-restricted-imports': 'off', 'no-restricted-syntax': 'off' },
+    },
+  ];
 }

@@ -3,7 +3,7 @@ import { ESLint, type Linter } from 'eslint';
 import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { layerZones, noCycle } from '../eslint.layers.js';
+import { layerZones, noCycle, restrictionBlocks, testFiles } from '../eslint.layers.js';
 
 // A tree with one empty module per floor, so that every import resolves.
 const root = join(import.meta.dirname, 'layer_fixture');
@@ -64,6 +64,7 @@ describe('layer zones', () => {
     ['src/widgets/x.ts', '../shell/tab_shell', 'widgets/'],
     ['src/shell/x.ts', '../features/search/data/source', 'index.ts or register.ts'],
     ['src/shell/x.ts', '../routes/routes', 'shell/ imports nothing from routes/'],
+    ['src/features/basket/x.ts', '../../unlisted/thing', 'in no zone'],
   ])('%s may not import %s', async (file, imported, reason) => {
     const messages = await refusals(file, imported);
     expect(messages).toHaveLength(1);
@@ -91,6 +92,48 @@ describe('layer zones', () => {
     ['src/routes/x.ts', '../shell/tab_shell'],
   ])('%s may import %s', async (file, imported) => {
     expect(await refusals(file, imported)).toEqual([]);
+  });
+});
+
+/** The plugin, locator and host restrictions over one file of the fixture tree. */
+async function restricted(file: string, code: string): Promise<string[]> {
+  const eslint = new ESLint({
+    cwd: root,
+    overrideConfigFile: true,
+    overrideConfig: [{ files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } }, ...restrictionBlocks(testFiles)],
+  });
+  const [result] = await eslint.lintText(code, { filePath: join(root, file) });
+  return result.messages.map((message) => message.message);
+}
+
+describe('restrictions', () => {
+  it.each([
+    ['src/features/basket/x.ts', "void import('@capacitor/camera');", 'only through src/platform'],
+    ['src/core/x.ts', "void import('@capgo/inappbrowser');", 'only through src/platform'],
+    ['src/features/basket/x.ts', "import { InAppBrowser } from '@capgo/inappbrowser';", 'only through src/platform'],
+    ['src/providers/x.ts', "import { Device } from '@capacitor/device';", 'only through src/platform'],
+    ['src/features/basket/x.tsx', "const locator = useContext(LocatorScope);", 'useGet, useGetLater and useScreenCubit'],
+    ['src/core/components/x.tsx', "const locator = useContext(LocatorScope);", 'useGet, useGetLater and useScreenCubit'],
+    ['src/widgets/x.tsx', "import { getIt } from '../core/locator/service_locator';", 'Views reach the locator'],
+    ['src/core/components/loader/x.tsx', "import { getIt } from '../../locator/service_locator';", 'Views reach the locator'],
+    ['src/routes/x.tsx', "import { getIt } from '../core/locator/service_locator';", 'Views reach the locator'],
+    ['src/shell/x.tsx', "import { App } from '../core/navigation/app';", 'hosts of useAppHosts'],
+  ])('%s may not hold %s', async (file, code, reason) => {
+    const messages = await restricted(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(reason);
+  });
+
+  it.each([
+    ['src/platform/x.ts', "void import('@capacitor/camera');"],
+    ['src/platform/x.ts', "import { InAppBrowser } from '@capgo/inappbrowser';"],
+    ['src/features/basket/x.ts', "void import('./data/source');"],
+    ['src/core/locator/x.tsx', "const locator = useContext(LocatorScope);"],
+    ['src/core/components/loader/when_registered.tsx', "const locator = useContext(LocatorScope);"],
+    ['src/features/basket/x.test.tsx', "import { getIt } from '../../core/locator/service_locator';"],
+    ['src/setup.ts', "import { getIt } from './core/locator/service_locator';"],
+  ])('%s may hold %s', async (file, code) => {
+    expect(await restricted(file, code)).toEqual([]);
   });
 });
 

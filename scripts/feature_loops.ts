@@ -85,3 +85,20 @@ export function describeLoop(graph: FeatureGraph, loop: readonly string[]): stri
     )
     .join('\n');
 }
+
+/** How many features import each feature, the most imported first: what a shared floor below might carry. */
+export function importersOf(graph: FeatureGraph): [feature: string, importers: string[]][] {
+  const importers = new Map<string, string[]>();
+  for (const [from, imports] of graph) for (const to of imports.keys()) importers.set(to, [...(importers.get(to) ?? []), from]);
+  return [...importers]
+    .map(([feature, from]): [string, string[]] => [feature, from.sort()])
+    .sort(([a, fromA], [b, fromB]) => fromB.length - fromA.length || a.localeCompare(b));
+}
+
+/** One line on how tied the features are: the imports between them, and those imported by `widely` or more others. */
+export function describeTies(graph: FeatureGraph, widely = 10): string {
+  const edges = [...graph.values()].reduce((sum, imports) => sum + imports.size, 0);
+  const wide = importersOf(graph).filter(([, from]) => from.length >= widely);
+  const named = wide.length === 0 ? 'none' : wide.map(([feature, from]) => `${feature} (${from.length})`).join(', ');
+  return `${graph.size} features, ${edges} imports between them; imported by ${widely} or more others: ${named}`;
+}

@@ -63,7 +63,7 @@ import { registerPopUpTechWorks } from './widgets/pop_up_tech_works/register';
 import { UxFeedbackImpl } from './providers/ux_feedback/ux_feedback_impl';
 import { registerBasket } from './features/basket/register';
 import { registerBonusHistory } from './features/bonus_history/register';
-import { registerHome } from './features/home/register';
+import { registerHome } from './shell/home/register';
 import { registerBanners } from './features/banners/register';
 import { registerScreenOpener } from './shell/screen_opener/register';
 import { registerCity } from './features/city/register';
@@ -87,7 +87,7 @@ import { registerGoogleEnabled } from './features/google_enabled_wrapped/registe
 import { registerCaptcha } from './features/captcha/register';
 import { CacheOrderDeletedCubit } from './features/order_history';
 import { registerAppReviewPrompt } from './features/app_review';
-import { registerProfile } from './features/profile/register';
+import { registerProfile } from './shell/profile/register';
 import { registerWebview } from './widgets/webview/register';
 import { NetworkLoader } from './setup_network_loader';
 import { NetworkClients } from './api/client_for';

@@ -2,18 +2,19 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { LazyFeature } from './api/lazy_feature';
 import { HydratedStorage, MemoryHydratedStorage } from './core/bloc/hydrated_storage';
 import { GetIt, type Registration, type RegistrationKind, type TypeKey } from './core/locator/get_it';
-import { ActionsCubit } from './features/home/presentation/cubits/home_row_cubits';
-import { ActionsSource } from './features/home/data/sources/home_row_sources';
-import { ActionsRepository } from './features/home/domain/repositories/home_row_repositories';
-import { ActionsUsecase } from './features/home/domain/usecases/home_row_usecases';
+import { ActionsCubit } from './shell/home/presentation/cubits/home_row_cubits';
+import { ActionsSource } from './shell/home/data/sources/home_row_sources';
+import { ActionsRepository } from './shell/home/domain/repositories/home_row_repositories';
+import { ActionsUsecase } from './shell/home/domain/usecases/home_row_usecases';
 import { ConfirmCodeCubit } from './features/confirm_code/presentation/cubits/confirm_code_cubit';
 import { ConfirmCodeCubit as SettingsConfirmCodeCubit } from './features/settings_screen/presentation/cubits/confirm_code_cubit';
 import { $initGetIt } from './setup_config';
 import { NetworkLoader } from './setup_network_loader';
 import { registrationTable } from './testing/registration_table';
 
-// Every feature's index: a feature whose code start-up defers is found wherever its registrations live.
-const featureIndexes = import.meta.glob<Record<string, unknown>>('./features/*/index.ts', { eager: true });
+// Every feature's index, and those of the shell and the shared views: a feature whose code start-up defers
+// is found wherever its registrations live.
+const featureIndexes = import.meta.glob<Record<string, unknown>>(['./features/*/index.ts', './shell/*/index.ts', './widgets/*/index.ts'], { eager: true });
 const lazyFeatures = Object.values(featureIndexes).flatMap((exports) => Object.values(exports).filter((value) => value instanceof LazyFeature));
 
 /** Classes of one name in two features: the row says which. */

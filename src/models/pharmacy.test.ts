@@ -4,7 +4,7 @@ import { PreorderRetailPoint, PreorderStores } from '../api/models/preorder_reta
 import { RetailPointsDataItemImage } from '../api/models/retail_point_wire';
 import { CartRetailPointsData, RetailPointsDataItem, RetailPointsDataItemStore } from '../api/models/retail_points_data_item';
 import { applyStocksToPharmacies } from '../api/stocks/stocks_to_pharmacies';
-import { fixtureInput } from '../api/stocks/stock_merge_fixture';
+import { fixtureInput } from '../api/testing/stock_merge_fixture';
 import { City } from './city';
 import { Pharmacy } from './pharmacy';
 import { pharmacyFromJson } from './pharmacy_json';

@@ -75,7 +75,7 @@ import { registerPharmaciesMap } from '../features/pharmacies/register_map';
 import { registerCatalog } from '../features/catalog';
 import { registerCategoryProducts } from '../features/category_products';
 import { registerFavorites } from '../features/favorites/register';
-import { registerHome } from '../features/home';
+import { registerHome } from '../shell/home';
 import { registerBanners } from '../features/banners';
 import { registerArticles } from '../features/articles/register';
 import { registerCollections } from '../features/collections/register';

@@ -2,7 +2,7 @@ import { stockEntitiesOf } from '../stocks/stock_answer_entities';
 import axios, { AxiosHeaders, type AxiosAdapter } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { RestClientV2 } from '../rest_client';
-import { A, pharmacies } from '../stocks/stock_merge_fixture';
+import { A, pharmacies } from '../testing/stock_merge_fixture';
 import { PharmacyStore } from '../../models/pharmacy_store';
 
 /** A client whose every request gets this answer. */

@@ -11,7 +11,7 @@ import { PharmacyStore } from '../../models/pharmacy_store';
 import { ProductDetails, productTypeOrDefault } from '../../models/product_details';
 import { StockDataEntity } from '../../models/stock_data_entity';
 import { StocksWithProducts } from './socks_with_product';
-import { FakeWorker } from './stock_merge_fake_worker';
+import { FakeWorker } from '../testing/stock_merge_fake_worker';
 import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
 import { InlineStockMergeRunner, WorkerStockMergeRunner } from './stock_merge_runner';
 import { applyStocksToPharmacies } from './stocks_to_pharmacies';

@@ -3,10 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { ProductDetailApi } from '../models/product_detail';
 import { RetailPointsDataItem } from '../models/retail_points_data_item';
 import { StockAnswerWithProducts, type StockMergeTask } from './stock_merge_job';
-import { FakeWorker } from './stock_merge_fake_worker';
+import { FakeWorker } from '../testing/stock_merge_fake_worker';
 import { InlineStockMergeRunner, WorkerStockMergeRunner } from './stock_merge_runner';
 import { KEPT_LISTS, PharmacyArraysCache } from './kept_pharmacy_arrays';
-import { A, Dmarkdown, asked, pharmacies, ph1, ph2, stockAnswer, stocks } from './stock_merge_fixture';
+import { A, Dmarkdown, asked, pharmacies, ph1, ph2, stockAnswer, stocks } from '../testing/stock_merge_fixture';
 import { StocksWithProducts } from './socks_with_product';
 
 const wireProduct = ProductDetailApi.fromJson({ id: 7, externalId: 11, name: 'A', price: { price: 15000, originalPrice: 17000 } });

@@ -24,8 +24,3 @@ export enum ScreensEnum {
   catalogProducts = 21,
   favoredProducts = 22,
 }
-
-/** "ScreensEnum." followed by the member's name. */
-export function screensEnumText(screen: ScreensEnum): string {
-  return `ScreensEnum.${ScreensEnum[screen]}`;
-}

@@ -60,7 +60,7 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
   // Page 1 is read again while the list stays shown.
   private reloading = false;
 
-  /** `startList`: a list that may ask its next page before any start, as a paged list of the Parts may. */
+  /** `startList`: a list that may ask its next page before any start, as the city list, whose first scroll asks page 2 before any page came. */
   constructor(
     readonly pageSize: number,
     initial: S = new FetchInitial() as unknown as S,

@@ -7,7 +7,7 @@ import { RetailPointsDataItem } from '../../api/models/retail_points_data_item';
 import type { RestClientV2 } from '../../api/rest_client';
 import { useStandInChain } from '../../api/testing/stand_in_chain';
 import type { TestChain } from '../../api/testing/test_chain';
-import { FakeWorker } from '../../api/stocks/stock_merge_fake_worker';
+import { FakeWorker } from '../../api/testing/stock_merge_fake_worker';
 import { WorkerStockMergeRunner } from '../../api/stocks/stock_merge_runner';
 import type { Pharmacy } from '../../models/pharmacy';
 import { SearchedHistory } from '../../models/searched_history';

@@ -67,8 +67,3 @@ export async function getPreferences(): Promise<Preferences> {
   }
   return shared;
 }
-
-/** Replaces the device's preferences; tests use a `MemoryPreferences`. */
-export function setPreferences(preferences: Preferences): void {
-  shared = preferences;
-}

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { productionSiteRoot } from '../../constants/servers';
-import type { GetIt } from '../../core/locator/get_it';
 import { useGet } from '../../core/locator/locator_scope';
 import { useBuildContext, type BuildContext } from '../../core/navigation/build_context';
 import { ScreenOpening, type OpenOptions, type SearchStart } from '../../widgets/navigation/screen_opening';
@@ -13,12 +12,12 @@ import type { Category } from '../../models/category';
 import type { OrderEntity } from '../../models/order_entity';
 import type { ProductDetails } from '../../models/product_details';
 import type { OrderHistoryType } from '../../features/order_history';
-import { openProduct } from '../../features/product';
 import { ScreenOpener } from './screen_opener';
 
-function screenOpenerFor(locator: GetIt, context: BuildContext): ScreenOpener {
-  return new ScreenOpener(context, locator.get(BottomNavBarCubit), locator.get(CityCubit), () => productionSiteRoot(locator.get(DotEnv)));
-}
+/** An opener on a given navigator. */
+export type ScreenOpenerAt = (context: BuildContext) => ScreenOpener;
+/** Opens a product's card from a list, its request leaving at the tap. */
+export type ProductOpening = (context: BuildContext, product: ProductDetails, onOpen?: (product: ProductDetails) => void) => void;
 
 /** An opener on the calling view's navigator. */
 export function useScreenOpener(): ScreenOpener {
@@ -31,35 +30,37 @@ export function useScreenOpener(): ScreenOpener {
 
 /** The opener for views that reach it through the locator. */
 export class LocatedScreenOpening extends ScreenOpening {
-  constructor(private readonly locator: GetIt) {
+  constructor(
+    private readonly openerAt: ScreenOpenerAt,
+    private readonly productOpening: ProductOpening,
+  ) {
     super();
   }
 
   open(context: BuildContext, screen: ScreensEnum, options?: OpenOptions): void {
-    screenOpenerFor(this.locator, context).open(screen, options);
+    this.openerAt(context).open(screen, options);
   }
 
   // A card's product starts loading beside the screen's code.
   openProduct(context: BuildContext, product: ProductDetails, onOpen?: (product: ProductDetails) => void): void {
-    openProduct(context, this.locator, product, onOpen);
+    this.productOpening(context, product, onOpen);
   }
 
   openCategoryProducts(context: BuildContext, category: Category): void {
-    screenOpenerFor(this.locator, context).openCategoryProducts(category);
+    this.openerAt(context).openCategoryProducts(category);
   }
 
   openSearch(context: BuildContext, start: SearchStart): void {
-    screenOpenerFor(this.locator, context).openSearch(start);
+    this.openerAt(context).openSearch(start);
   }
-
 }
 
 export class LocatedReturnOrderOpening extends ReturnOrderOpening {
-  constructor(private readonly locator: GetIt) {
+  constructor(private readonly openerAt: ScreenOpenerAt) {
     super();
   }
 
   openReturnOrder(context: BuildContext, order: OrderEntity, type: OrderHistoryType): void {
-    screenOpenerFor(this.locator, context).openReturnOrder(order, type);
+    this.openerAt(context).openReturnOrder(order, type);
   }
 }

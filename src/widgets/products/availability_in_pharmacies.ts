@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { LocatorScope } from '../../core/locator/locator_scope';
+import { useGetLater } from '../../core/locator/locator_scope';
 import { useAppHosts } from '../../core/navigation/app_hosts';
 import { BuildContextScope } from '../../core/navigation/build_context';
 import type { ProductDetails } from '../../models/product_details';
@@ -11,10 +11,10 @@ import { PharmaciesOpening } from '../navigation/pharmacies_opening';
  * looked up at the tap, so a card drawn where no pharmacies feature is registered still shows.
  */
 export function useAvailabilityInPharmacies(): (product: ProductDetails, productType?: string) => void {
-  const locator = useContext(LocatorScope);
+  const opening = useGetLater(PharmaciesOpening);
   const hosts = useAppHosts();
   const context = useContext(BuildContextScope);
   return (product, productType = product.productType) => {
-    if (context) void locator.get(PharmaciesOpening).openAvailability(context, hosts, product, productType);
+    if (context) void opening().openAvailability(context, hosts, product, productType);
   };
 }

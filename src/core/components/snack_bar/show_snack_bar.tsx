@@ -4,15 +4,15 @@ import type { OverlayHandle, SnackBarController, SnackBarOptions } from '../../n
 /** The toolkit's usual display time of a snack bar, in ms. */
 export const defaultSnackBarDuration = 4000;
 
-export interface SnackBarSpec extends SnackBarOptions {
+export interface SnackBarContent extends SnackBarOptions {
   content: (controller: SnackBarController) => ReactNode;
 }
 
 const gone: SnackBarController = { closed: Promise.resolve('remove'), close: () => undefined };
 
 /** Shows a bottom snack bar through the overlay host; without one it is gone at once. */
-export function showSnackBar(spec: SnackBarSpec, overlay: OverlayHandle | null): SnackBarController {
+export function showSnackBar(snackBar: SnackBarContent, overlay: OverlayHandle | null): SnackBarController {
   if (!overlay) return gone;
-  const { content, ...options } = spec;
+  const { content, ...options } = snackBar;
   return overlay.showSnackBar(content, options);
 }

@@ -4,17 +4,20 @@ import { AppReviewPrompting } from '../../../widgets/navigation/app_review_promp
 
 /** Made at start; the prompt's code and registrations load with the first order. */
 export class AppReviewPrompter extends AppReviewPrompting {
-  constructor(private readonly locator: GetIt) {
+  constructor(private readonly prompt: (navigator: NavigatorHandle | null) => Promise<void>) {
     super();
   }
 
-  async afterOrder(navigator: NavigatorHandle | null): Promise<void> {
-    const { promptAfterOrder } = await import('./prompt_after_order');
-    await promptAfterOrder(this.locator, navigator);
+  afterOrder(navigator: NavigatorHandle | null): Promise<void> {
+    return this.prompt(navigator);
   }
 }
 
 /** At start, so that the order history asks for the prompt without importing it. */
 export function registerAppReviewPrompt(locator: GetIt): void {
-  locator.registerSingleton(AppReviewPrompting, new AppReviewPrompter(locator));
+  const prompt = async (navigator: NavigatorHandle | null) => {
+    const { promptAfterOrder } = await import('./prompt_after_order');
+    await promptAfterOrder(locator, navigator);
+  };
+  locator.registerSingleton(AppReviewPrompting, new AppReviewPrompter(prompt));
 }

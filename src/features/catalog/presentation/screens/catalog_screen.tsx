@@ -1,8 +1,8 @@
 import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
-import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { useGet, useGetLater, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { pushScreen } from '../../../../core/mixins/push_screen_mixin';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
@@ -45,9 +45,8 @@ export interface CatalogScreenProps {
  * subcategories shows its product list in the level's place.
  */
 export default function CatalogScreen({ started, category, discountTile }: CatalogScreenProps) {
-  const locator = useContext(LocatorScope);
   // A started holder closed by a trial unmount is not taken again: the screen then makes its own.
-  const uiCubit = useOwnCubit(() => (started && !started.isClosed ? started : locator.get(CatalogCubit)));
+  const uiCubit = useScreenCubit(CatalogCubit, { started });
   const state = useCubit(uiCubit);
   if (category !== undefined && state instanceof CatalogLoaded && state.result.items.length === 0) {
     return <CategoryProductsScreen category={category} parentCategory={category} allowAnalogueBanner allowProfitableReplacement />;
@@ -57,7 +56,7 @@ export default function CatalogScreen({ started, category, discountTile }: Catal
 
 function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCubit; category?: Category; discountTile?: ReactNode }) {
   const context = useBuildContext();
-  const locator = useContext(LocatorScope);
+  const nextLevel = useGetLater(CatalogCubit);
   const actionsCubit = useScreenCubit(CategoryProductsCubit);
   const collectionsCubit = useScreenCubit(GetCollectionsCubit);
   const metrica = useGet(Metrica);
@@ -90,7 +89,7 @@ function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCub
 
   // The next level is shown at once, loading; its answer says whether it holds levels or products.
   const onCategoryTapped = (tapped: Category) => {
-    const next = locator.get(CatalogCubit);
+    const next = nextLevel();
     const level = <CatalogScreen started={next} category={tapped} />;
     void next.load({ categoryCode: tapped.code }).then((result) => {
       // A failed tap opens nothing and says nothing: the customer stays on this level.

@@ -1,7 +1,7 @@
-import { useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { SuccessToast } from '../../../../core/components/dialogs/success_toast';
-import { LocatorScope, useGet } from '../../../../core/locator/locator_scope';
+import { useGet, useGetLater } from '../../../../core/locator/locator_scope';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
 import { tr } from '../../../../i18n/locale';
@@ -17,7 +17,8 @@ const TOAST_MS = 500;
  */
 export function FavoriteBtn({ product, builder }: { product: ProductDetails; builder: (isFavorite: boolean) => ReactNode }) {
   const hosts = useAppHosts();
-  const locator = useContext(LocatorScope);
+  const remover = useGetLater(FavoritesDelCubit);
+  const adder = useGetLater(FavoritesAddCubit);
   const favorites = useGet(FavoriteProductsCubit);
   useCubit(favorites);
   const isFavorite = favorites.containsItem(product.id);
@@ -25,8 +26,8 @@ export function FavoriteBtn({ product, builder }: { product: ProductDetails; bui
     favorites.addOrRemove(isFavorite, product);
     const text = isFavorite ? tr('Товар удален из избранного', 'Removed from favorites') : tr('Товар добавлен в избранное', 'Added to favorites');
     new SuccessToast(text, TOAST_MS, hosts.overlay()).call();
-    if (isFavorite) void locator.get(FavoritesDelCubit).call(product.id, { entityType: 'product' });
-    else void locator.get(FavoritesAddCubit).call([product.id], { entityType: 'product' });
+    if (isFavorite) void remover().call(product.id, { entityType: 'product' });
+    else void adder().call([product.id], { entityType: 'product' });
   };
   return (
     <span className={styles.area}>

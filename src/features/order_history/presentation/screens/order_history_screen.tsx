@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EmptyScreenInfoBlock } from '../../../../core/components/empty_screen_info_block';
 import { TextSelectionCard } from '../../../../core/components/cards/text_selection_card/text_selection_card';
@@ -11,7 +11,7 @@ import { useEndReached } from '../../../../core/components/scroll/use_end_reache
 import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
 import { VirtualList } from '../../../../core/components/virtual_list/virtual_list';
 import { ApiResponseFailure, ServerFailure, type Failure } from '../../../../core/errors/failures';
-import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { useGet, useGetLater, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { CustomBottomSheet } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
@@ -83,7 +83,9 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
   const cancel = useScreenCubit(CancelOrderCubit);
   const reasons = useGet(CancelReasonsCubit);
   const addCart = useGet(AddCartCubit);
-  const locator = useContext(LocatorScope);
+  const availableRefunds = useGetLater(GetAvailableRefundsCubit);
+  const productsList = useGetLater(ProductsListUiCubit);
+  const returnOrderOpening = useGetLater(ReturnOrderOpening);
   const baseUrl = useGet(BaseUrlCubit);
   const redirectDelay = useGet(CachedAcquiringRedirectDelayCubit);
   const state = useCubit(history);
@@ -172,12 +174,12 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
         },
         openPayment: (url) => new PayView(log, redirectDelay).open(context, url),
         reload: reloadOrders,
-        availableRefunds: () => locator.get(GetAvailableRefundsCubit),
-        productsList: () => locator.get(ProductsListUiCubit),
-        openReturnOrder: (order) => locator.get(ReturnOrderOpening).openReturnOrder(context, order, history.entities.type),
+        availableRefunds,
+        productsList,
+        openReturnOrder: (order) => returnOrderOpening().openReturnOrder(context, order, history.entities.type),
         warrantyHint: () => warrantyHint(hosts.navigator()),
       }),
-    [addCart, baseUrl, cancel, confirm, context, hosts, reloadOrders, log, reasons, redirectDelay, locator, history],
+    [addCart, baseUrl, cancel, confirm, context, hosts, reloadOrders, log, reasons, redirectDelay, availableRefunds, productsList, returnOrderOpening, history],
   );
   const onMenuOpened = useCallback(() => scroller.current?.scrollBy({ top: MENU_ROOM, behavior: 'smooth' }), []);
   const newSite = useMemo(() => ({ host: newSiteHost(env), open: (url: string) => void launcher.openUrl(url) }), [env, launcher]);

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
-import { LocatorScope, useGet } from '../../../../core/locator/locator_scope';
+import { useEnsureLater, useGet } from '../../../../core/locator/locator_scope';
 import { BoolCubit } from '../../../../cubits/custom/bool_cubit';
 import { LogProvider } from '../../../../providers/log/log_provider';
 import { popupsFeature } from '../../popups_feature';
@@ -13,7 +13,7 @@ import styles from './popups_listener_widget.module.css';
  * Offline, the load waits for the connection: a code fetch that failed would stay failed for the page's life.
  */
 export function PopupsLayer({ children, screenType }: { children: ReactNode; screenType: string }) {
-  const locator = useContext(LocatorScope);
+  const ensurePopups = useEnsureLater(popupsFeature);
   const log = useGet(LogProvider);
   const [blocking] = useState(() => new BoolCubit(false));
   const blocked = useCubit(blocking).enable;
@@ -26,7 +26,7 @@ export function PopupsLayer({ children, screenType }: { children: ReactNode; scr
         window.addEventListener('online', load, { once: true });
         return;
       }
-      Promise.all([import('./popups_listener_widget'), popupsFeature.ensure(locator)])
+      Promise.all([import('./popups_listener_widget'), ensurePopups()])
         .then(([{ PopupsListenerWidget }]) => live && setListener(() => PopupsListenerWidget))
         .catch((error: unknown) => log.error(`The pop-ups did not load: ${String(error)}`));
     };
@@ -35,7 +35,7 @@ export function PopupsLayer({ children, screenType }: { children: ReactNode; scr
       live = false;
       window.removeEventListener('online', load);
     };
-  }, [locator, log]);
+  }, [ensurePopups, log]);
 
   return (
     <div className={blocked ? styles.blocked : styles.layer} data-testid="popups-layer">

@@ -1,9 +1,9 @@
-import { useContext, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
-import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
 import { ProductDetailsECommerceExt } from '../../../../models/extensions/product_details_ecommerce';
-import { LocatorScope, useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
+import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { AsyncView } from '../../../../cubits/custom/async_view';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
@@ -38,7 +38,6 @@ export interface ProductScreenProps {
 
 /** One product's card, loaded afresh by its code. */
 export default function ProductScreen({ product, onOpen, started }: ProductScreenProps) {
-  const locator = useContext(LocatorScope);
   const log = useGet(LogProvider);
   const notices = useGet(ShowInfoSnackBarController);
   const watch = useGet(WatchProvider);
@@ -46,7 +45,7 @@ export default function ProductScreen({ product, onOpen, started }: ProductScree
   const metrica = useGet(Metrica);
   const uxFeedback = useGet(UxFeedBackProvider);
   // A started holder closed by a trial unmount is not taken again: the card then makes its own.
-  const uiCubit = useOwnCubit(() => (started && !started.isClosed ? started : locator.get(ProductUiCubit)));
+  const uiCubit = useScreenCubit(ProductUiCubit, { started });
   const [refresh] = useState(() => new RefreshController());
   const state = useCubit(uiCubit);
   const analogues = useScreenCubit(AnaloguesCubit);

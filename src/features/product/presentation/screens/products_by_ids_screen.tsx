@@ -28,7 +28,7 @@ export const shownProducts = (items: readonly ProductDetails[]): ProductDetails[
 /** The products named by their external ids, as for a promotion; a screen of its own that no other load changes. */
 export default function ProductsByIdsScreen({ externalIds, title, onOpened, onProductOpened, onProductAdded }: ProductsByIdsScreenProps) {
   const metrica = useGet(Metrica);
-  const cubit = useScreenCubit(ProductsListUiCubit, OWN_PRODUCTS_LIST);
+  const cubit = useScreenCubit(ProductsListUiCubit, { instanceName: OWN_PRODUCTS_LIST });
   const [shownListener] = useState(
     () => new ProductsChangeListener<ProductDetails>((products) => void ListProductDetailsExt.reportProductCardsShown(products, 'Список товаров', metrica)),
   );

@@ -30,8 +30,8 @@ import { testEnv } from '../../../../testing/test_env';
 
 // The shell's own work is under test: the home and profile tabs hold stand-ins, since their screens
 // would load feature after feature that this locator does not register.
-vi.mock('../../../../features/home', async (importOriginal) => ({ ...(await importOriginal<object>()), HomeScreen: () => <p>home tab</p> }));
-vi.mock('../../../../features/profile', async (importOriginal) => ({ ...(await importOriginal<object>()), ProfileScreenManager: () => <p>profile tab</p> }));
+vi.mock('../../../home', async (importOriginal) => ({ ...(await importOriginal<object>()), HomeScreen: () => <p>home tab</p> }));
+vi.mock('../../../profile', async (importOriginal) => ({ ...(await importOriginal<object>()), ProfileScreenManager: () => <p>profile tab</p> }));
 
 let restoreLayout = () => {};
 beforeEach(() => {

@@ -1,5 +1,5 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
-import { LocatorScope, useGet } from '../../../../core/locator/locator_scope';
+import { useEffect, useSyncExternalStore } from 'react';
+import { useEnsureLater, useGet, useGetLater } from '../../../../core/locator/locator_scope';
 import { elapsedText } from '../../../../core/functions/elapsed_text';
 import { myAppStopwatch, splashScreenStopwatch } from '../../../../core/functions/stopwatch';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
@@ -19,7 +19,8 @@ export function ScreenManager() {
   const log = useGet(LogProvider);
   const connectivity = useGet(ConnectivityProvider);
   const vpnNotice = useGet(VpnSnackBarController);
-  const locator = useContext(LocatorScope);
+  const ensureInAppUpdate = useEnsureLater(inAppUpdateFeature);
+  const inAppUpdate = useGetLater(InAppUpdateUsecase);
   // Rebuilt only between no city and some city: a change of city keeps the tabs and their pages.
   const hasCity = useSyncExternalStore(
     (onChange) => cityCubit.listen(onChange),
@@ -36,11 +37,10 @@ export function ScreenManager() {
     console.debug(`[splashScreenStopwatch] ${splashText}`);
     log.info(splashText);
     void connectivity.isVPN().then((vpn) => vpn && vpnNotice.show());
-    inAppUpdateFeature
-      .ensure(locator)
-      .then(() => locator.get(InAppUpdateUsecase).makeUpdateIfAvailable())
+    ensureInAppUpdate()
+      .then(() => inAppUpdate().makeUpdateIfAvailable())
       .catch((error: unknown) => log.error(`The update check did not load: ${String(error)}`));
-  }, [uxFeedback, log, connectivity, vpnNotice, locator]);
+  }, [uxFeedback, log, connectivity, vpnNotice, ensureInAppUpdate, inAppUpdate]);
 
   return (
     <AppDataListeners>

@@ -9,7 +9,7 @@ import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
 import { FavoritesCubit, FavoritesResponseEntities } from '../../../../features/favorites';
 import { FavoriteProductsCubit } from '../../../../cubits/cache/favorite_products_cubit';
-import { HomeRefresherCubit } from '../../../../features/home';
+import { HomeRefresherCubit } from '../../../home';
 import { PharmaciesCubit } from '../../../../features/pharmacies';
 import { CityListener } from './city_listener';
 import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';

@@ -5,7 +5,7 @@ import { useGet } from '../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
 import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
 import { FavoritesCubit } from '../../../../features/favorites';
-import { HomeRefresherCubit } from '../../../../features/home';
+import { HomeRefresherCubit } from '../../../home';
 import { PharmaciesCubit } from '../../../../features/pharmacies';
 
 /**

@@ -2,13 +2,13 @@ import { useMemo } from 'react';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { usePrefetchWhenIdle } from '../../../../core/components/loader/use_prefetch_when_idle';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
-import { BasketScreen } from '../../../../features/basket_screen';
+import { BasketScreen } from '../../../basket_screen';
 import { GetCartCubit } from '../../../../features/basket';
 import { CatalogScreen } from '../../../../features/catalog';
 import { DiscountProductsCategoryTile } from '../../../../features/discount_products';
-import { FavoritesScreen } from '../../../../features/favorites_tab';
-import { HomeScreen } from '../../../../features/home';
-import { ProfileScreenManager } from '../../../../features/profile';
+import { FavoritesScreen } from '../../../favorites_tab';
+import { HomeScreen } from '../../../home';
+import { ProfileScreenManager } from '../../../profile';
 import { CustomPersistentTabView } from './custom_persistent_tab_view';
 import { PersistentBottomNavBarItems } from './persistent_bottom_nav_bar_items';
 

@@ -1,5 +1,0 @@
-import { lazyScreen } from '../../core/components/loader/lazy_screen';
-import { pharmaciesMapFeature } from '../pharmacies';
-
-// Its pharmacies' page can show them on the map.
-export const FavoritesScreen = lazyScreen(() => import('./presentation/screens/favorites_screen'), pharmaciesMapFeature);
