@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -6,6 +6,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { build } from 'vite';
 import { startStandIn, type StartedStandIn } from '../backend/main';
 import { BROWSER_ARGS, chromiumPath } from '../e2e/browser';
+import { buildForStandIns } from '../scripts/stand_in_build';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -21,9 +22,11 @@ export async function withBenchSites(run: (sites: BenchSites) => Promise<void>):
   const out = mkdtempSync(join(tmpdir(), 'bench-'));
   const appDist = join(out, 'app');
   const blankDist = join(out, 'blank');
-  await build({ logLevel: 'warn', build: { outDir: appDist } });
-  await build({ logLevel: 'warn', configFile: false, root: resolve(import.meta.dirname, 'blank_page'), plugins: [react()], build: { outDir: blankDist, emptyOutDir: true, target: 'es2022' } });
+  mkdirSync(appDist);
+  // Built as a deployment is, its policy naming the servers of the stand-in that serves it.
   const app = await startStandIn({ staticDir: appDist });
+  await buildForStandIns([app.hosts], { build: { outDir: appDist, emptyOutDir: true } });
+  await build({ logLevel: 'warn', configFile: false, root: resolve(import.meta.dirname, 'blank_page'), plugins: [react()], build: { outDir: blankDist, emptyOutDir: true, target: 'es2022' } });
   const blank = await startStandIn({ staticDir: blankDist });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: BROWSER_ARGS });
   try {

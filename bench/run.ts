@@ -1,4 +1,5 @@
 import { withBenchSites } from './browser_bench';
+import { runCiBench } from './ci_bench';
 import { runColdStartBench } from './cold_start_bench';
 import { runScrollBench } from './scroll_bench';
 import { runStockMergeBench } from './stock_merge_bench';
@@ -20,3 +21,5 @@ if (browserRuns.length > 0) {
     for (const [, run] of browserRuns) await run(sites);
   });
 }
+// Last, as it runs every suite: its time is the figure.
+if (wanted('ci')) runCiBench();

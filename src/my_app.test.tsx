@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from './core/navigation/app';
 import { LocatorScope } from './core/locator/locator_scope';
 import { CityCubit } from './cubits/cache/city_cubit';
@@ -12,6 +12,9 @@ import { MyApp } from './my_app';
 import { PlatformServices } from './platform/platform_services';
 import type { ScriptedLocalNotifications } from './platform/testing/scripted_local_notifications';
 import { notificationDetails } from './providers/push_notification/local_notification_provider';
+
+// The offline pictures' data has its own test; here it would still be loading when a view is gone.
+vi.mock('./core/components/pictures/shipped_picture_data', () => ({ pictureData: {} }));
 
 const cityFixture = CityApi.fromJson({ id: 2, name: 'Казань', code: 'kazan', externalId: '200', regionId: 16, regionName: 'Татарстан' });
 

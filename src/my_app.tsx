@@ -7,8 +7,8 @@ import { myAppStopwatch } from './core/functions/stopwatch';
 import { BackDispatcher, BackDispatcherScope } from './core/navigation/back_dispatcher';
 import { NavigatorState } from './core/navigation/navigator_state';
 import { NavigatorView } from './core/navigation/navigator_view';
-import { holdShippedPictures } from './core/components/pictures/shipped_pictures';
-import { afterIdle } from './core/functions/after_idle';
+import { holdShippedPicturesAfter } from './core/components/pictures/shipped_pictures';
+import { firstContent } from './core/functions/first_content';
 import { systemBack } from './platform/app/system_back';
 import { LightTheme } from './themes/light_theme';
 import { MainRoutes, initialRoute } from './routes/main_routes';
@@ -35,10 +35,10 @@ export function MyApp() {
       if (App.rootContextKey.currentState === context) App.rootContextKey.currentState = null;
     };
   }, [rootNavigator]);
-  // An open dialog takes the back action before any page.
   // The error and loader views' pictures must draw offline as well; they load once the first
-  // screen is up, as until then those views load them as files.
-  useEffect(() => afterIdle(() => void holdShippedPictures(), 5000), []);
+  // screen has drawn its content, as until then those views load them as files.
+  useEffect(() => holdShippedPicturesAfter(firstContent.drawn), []);
+  // An open dialog takes the back action before any page.
   useEffect(() => systemBack().listen(() => App.materialKey.currentState?.maybePopDialog() || backDispatcher.handle()), [backDispatcher]);
 
   if (window.location.pathname !== initialRoute) window.history.replaceState(window.history.state, '', initialRoute);

@@ -1,10 +1,7 @@
-const rubles = new Intl.NumberFormat('ru-RU', {
-  style: 'currency',
-  currency: 'RUB',
-  currencyDisplay: 'narrowSymbol',
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+// Made with the first money text, not when the module loads: making one costs start-up.
+let rublesFormat: Intl.NumberFormat | undefined;
+const rubles = () =>
+  (rublesFormat ??= new Intl.NumberFormat('ru-RU', { style: 'currency', currency: 'RUB', currencyDisplay: 'narrowSymbol', minimumFractionDigits: 2, maximumFractionDigits: 2 }));
 
 /** Money texts of an amount in roubles. */
 export class FancyNumber {
@@ -12,6 +9,6 @@ export class FancyNumber {
 
   /** "1 234,50 ₽": Russian grouping and decimal comma, the sign after the amount. */
   get currency(): string {
-    return rubles.format(this.value);
+    return rubles().format(this.value);
   }
 }

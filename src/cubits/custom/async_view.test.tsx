@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiResponseFailure } from '../../core/errors/failures';
+import { FirstContent } from '../../core/functions/first_content';
 import { AsyncView, type AsyncViewProps } from './async_view';
 import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from './fetch_state';
 
@@ -57,5 +58,21 @@ describe('AsyncView', () => {
   it('shows nothing for a failure when told so', () => {
     const { container } = show(new FetchError(null), { error: null });
     expect(container.innerHTML).toBe('');
+  });
+
+  it('tells the first screen once a load has drawn its outcome, not while it runs', async () => {
+    const first = new FirstContent();
+    let told = false;
+    void first.drawn.then(() => (told = true));
+    const view = show(new FetchLoading(), { firstScreen: first });
+    await act(async () => {});
+    expect(told).toBe(false);
+    view.rerender(
+      <AsyncView state={new FetchError<string[]>(null)} firstScreen={first}>
+        {() => null}
+      </AsyncView>,
+    );
+    await act(async () => {});
+    expect(told).toBe(true);
   });
 });

@@ -1,9 +1,10 @@
-import { isValidElement, useState, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { EmptyScreenInfoBlock, type EmptyScreenInfoBlockProps } from '../../core/components/empty_screen_info_block';
 import { LoaderError, type LoaderErrorProps } from '../../core/components/loader/loader_error';
 import { LoadingComponent } from '../../core/components/loader/logo_loader';
 import { RefreshController, Refresher } from '../../core/components/refresh/refresher';
 import type { Failure } from '../../core/errors/failures';
+import { firstContent, type FirstContent } from '../../core/functions/first_content';
 import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from './fetch_state';
 
 export interface AsyncViewProps<T> {
@@ -20,10 +21,16 @@ export interface AsyncViewProps<T> {
   /** A loaded value that counts as empty shows `empty` instead of the children. */
   isEmpty?: (data: T) => boolean;
   empty?: EmptyScreenInfoBlockProps | ReactElement;
+  /** Told once a load's outcome is drawn; the app's first screen unless given. */
+  firstScreen?: FirstContent;
 }
 
 /** The one way a screen shows a load: the loader, the failure (with its retry), the empty view or the value. */
-export function AsyncView<T>({ state, children, loading, initial, error = {}, onRetry, isEmpty, empty }: AsyncViewProps<T>) {
+export function AsyncView<T>({ state, children, loading, initial, error = {}, onRetry, isEmpty, empty, firstScreen = firstContent }: AsyncViewProps<T>) {
+  const outcomeDrawn = state instanceof FetchLoaded || state instanceof FetchError;
+  useEffect(() => {
+    if (outcomeDrawn) firstScreen.markDrawn();
+  }, [outcomeDrawn, firstScreen]);
   const loader = loading ?? <LoadingComponent />;
   if (state instanceof FetchLoaded) {
     const data = (state as FetchLoaded<T>).data;

@@ -1,15 +1,15 @@
-/** The developer console. */
+/**
+ * The developer console, one line per entry. A production build prints only the errors: nobody reads
+ * its info lines there, which the log store keeps all the same, and printing them costs start-up.
+ */
 export class ConsoleLogger {
+  constructor(private readonly printsInfo: boolean = import.meta.env.DEV) {}
+
   info(text: string): void {
-    console.info(text);
+    if (this.printsInfo) console.info(text);
   }
 
   error(text: string): void {
     console.error(text);
-  }
-
-  /** Each stored entry is echoed in its line format, below the console's own level. */
-  entry(line: string): void {
-    console.debug(line);
   }
 }

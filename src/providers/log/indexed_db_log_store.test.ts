@@ -4,7 +4,7 @@ import { IndexedDbLogStore } from './indexed_db_log_store';
 import type { LogEntry } from './log_entry';
 
 function entry(text: string, timeInMillis: number): LogEntry {
-  return { className: 'C', methodName: 'm', text, timestamp: '', timeInMillis, exception: 'null', level: 'INFO', stacktrace: 'null' };
+  return { className: 'C', methodName: 'm', text, timeInMillis, exception: 'null', level: 'INFO', stacktrace: 'null' };
 }
 
 let names = 0;

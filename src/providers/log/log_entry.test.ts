@@ -9,7 +9,6 @@ describe('log lines', () => {
     className: 'CityCubit',
     methodName: 'select',
     text: 'City chosen',
-    timestamp: formatTimestamp(time),
     timeInMillis: time,
     exception: 'null',
     level: 'INFO',

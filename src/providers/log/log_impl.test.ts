@@ -24,7 +24,6 @@ function setUp(store: LogStore = new MemoryLogStore(), later: LaterScheduler = (
   const console = new ConsoleLogger();
   const info = vi.spyOn(console, 'info').mockImplementation(() => {});
   const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'entry').mockImplementation(() => {});
   const share = new RecordingShare();
   let now = Date.UTC(2025, 2, 1, 9, 0, 0);
   const log = new LogImpl(console, store, share, () => now, later);
@@ -60,7 +59,7 @@ describe('writing lines', () => {
       expect.objectContaining({ className: 'RestClientV2', methodName: 'get', level: 'ERROR', stacktrace: 'at get (rest_client.ts:10)' }),
       expect.objectContaining({ className: '', methodName: '', text: 'No place given' }),
     ]);
-    expect((await store.entries())[0]).toMatchObject({ timestamp: '01 March 2025 12:00:00 PM', timeInMillis: Date.UTC(2025, 2, 1, 9) });
+    expect((await store.entries())[0]).toMatchObject({ timeInMillis: Date.UTC(2025, 2, 1, 9) });
   });
 
   it('masks secrets before the console and the store see them', async () => {
@@ -99,10 +98,20 @@ describe('writing later', () => {
     tasks[0]();
     expect(info.mock.calls).toEqual([['first'], ['second']]);
     expect(add).toHaveBeenCalledTimes(1);
-    expect((await store.entries()).map((entry) => [entry.text, entry.timestamp])).toEqual([
-      ['first', '01 March 2025 12:00:00 PM'],
-      ['second', '01 March 2025 12:00:05 PM'],
-    ]);
+    expect(await exportedText((await zipOf(log))!)).toBe(
+      '{01 March 2025 12:00:00 PM} {LogLevel.INFO} {} {} {first} \n{01 March 2025 12:00:05 PM} {LogLevel.INFO} {} {} {second} \n',
+    );
+  });
+
+  it('formats no time stamp until the lines are exported', async () => {
+    const stamps = vi.spyOn(Intl.DateTimeFormat.prototype, 'formatToParts');
+    const { log } = setUp();
+    log.info('City chosen', { className: 'CityCubit', methodName: 'select' });
+    log.error('Request failed', { stackTrace: 'at get (rest_client.ts:10)' });
+    expect(stamps).not.toHaveBeenCalled();
+
+    expect(await exportedText((await zipOf(log))!)).toContain('{01 March 2025 12:00:00 PM} {LogLevel.INFO} {CityCubit} {select} {City chosen} ');
+    expect(stamps).toHaveBeenCalledTimes(2);
   });
 
   it('exports and clears the lines still waiting as well', async () => {

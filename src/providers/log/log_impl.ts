@@ -3,7 +3,7 @@ import { withTimeLimit } from '../../core/functions/with_time_limit';
 import { sharePlatform, type SharePlatform } from '../../platform/share/share_platform';
 import { ConsoleLogger } from './console_logger';
 import { IndexedDbLogStore } from './indexed_db_log_store';
-import { formatLogLine, formatTimestamp, NONE, type LogEntry, type LogLevel } from './log_entry';
+import { formatLogLine, NONE, type LogEntry, type LogLevel } from './log_entry';
 import { maskText } from './log_mask';
 import { LogProvider, type ErrorLogPlace, type LogPlace } from './log_provider';
 import { MemoryLogStore, type LogStore } from './log_store';
@@ -53,8 +53,8 @@ export function defaultLogStore(): LogStore {
 
 /**
  * Writes every line, masked, to the console and the store; exports the last hour as "flog.zip".
- * Lines are masked, formatted and written together once the page is idle, so start-up's lines
- * cost it next to nothing; each keeps the time it was logged at.
+ * Lines are masked and written together once the page is idle, so start-up's lines cost it next to
+ * nothing; each keeps the time it was logged at, formatted only into an export.
  */
 export class LogImpl extends LogProvider {
   private pending: PendingLine[] = [];
@@ -151,7 +151,6 @@ export class LogImpl extends LogProvider {
       className: place?.className ?? '',
       methodName: place?.methodName ?? '',
       text: masked,
-      timestamp: formatTimestamp(timeInMillis),
       timeInMillis,
       exception: NONE,
       level,
@@ -160,7 +159,6 @@ export class LogImpl extends LogProvider {
     this.quietly(() => {
       if (level === 'ERROR') this.consoleLogger.error(masked);
       else this.consoleLogger.info(masked);
-      this.consoleLogger.entry(formatLogLine(entry));
     });
     return entry;
   }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskText } from './log_mask';
+import { MASK_STEPS, maskText } from './log_mask';
 
 describe('maskText', () => {
   it('masks every credential and personal value of a raw request and answer, keeping the rest readable', () => {
@@ -76,3 +76,19 @@ describe('maskText', () => {
     expect(maskText(text)).toBe(text);
   });
 });
+
+describe('maskText skipping the masks a text cannot need', () => {
+  // Pieces of what log lines hold, glued at random: every mask is tried on each text as it stands.
+  const pieces = ['Uri: http://10.0.2.2:8080/api/v1/cities?limit=20&page=1', ' +7 (999) 123-45-67', ' 4111 1111 1111 1111', 'Cookie: a=1; b=2', ' cvv 123', '{"refreshToken":"r-1"}',
+    ' code: 123456', ' Bearer abc.def', ' eyJhbGciOi.eyJzdWIi.sig', ' user:pw@host.ru', ' mail@example.ru', ' fe80::1%eth0', ' ::1', ' status 200', ' Москва', ' =', ' :', ' .', '\\"x\\"'];
+  let seed = 7;
+  const random = (below: number) => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) % below);
+  const texts = Array.from({ length: 3000 }, () => Array.from({ length: 1 + random(5) }, () => pieces[random(pieces.length)]).join(random(2) ? '' : ' '));
+
+  it('masks as running every mask in turn does', () => {
+    const everyMask = (text: string) => MASK_STEPS.reduce((masked, [, mask]) => mask(masked), text);
+    const differing = texts.filter((text) => maskText(text) !== everyMask(text));
+    expect(differing).toEqual([]);
+  });
+});
+

@@ -37,18 +37,6 @@ const SMS_CODE = new RegExp(`(?<![\\w-])(code${SEPARATOR}\\\\*["']?)\\d{4,6}(?![
 
 const OCTET = '(?:25[0-5]|2[0-4]\\d|1\\d\\d|[1-9]?\\d)';
 const HEXTET = '[0-9a-f]{1,4}';
-const PATTERNS: readonly RegExp[] = [
-  /(?<=\bBearer\s+)[\w\-.~+/]+=*/gi,
-  // A JSON web token: base64url header that starts with '{"', payload, signature.
-  /\beyJ[\w-]*\.[\w-]+\.[\w-]*/g,
-  // Query values inside addresses written into a text.
-  /(?<=[?&][\w.\-[\]%]+=)[^&#\s"'<>\\]+/g,
-  new RegExp(`(?<![\\d.])${OCTET}(?:\\.${OCTET}){3}(?![\\d.])`, 'g'),
-  new RegExp(
-    `(?<![\\w:])(?:(?:${HEXTET}:){7}${HEXTET}|(?:${HEXTET}:){1,7}:(?:${HEXTET}(?::${HEXTET}){0,6})?|::${HEXTET}(?::${HEXTET}){0,6})(?:%[\\w.]+)?(?![\\w:])`,
-    'gi',
-  ),
-];
 
 // Russian phone numbers, bare or written with "+7", "8", blanks, brackets and hyphens.
 const PHONE = /(?<!\d)(?:\+?7|8)[ \-(]*\d{3}[ \-)]*\d{3}[ -]*\d{2}[ -]*\d{2}(?!\d)/g;
@@ -59,22 +47,46 @@ function maskQuoted(value: string): string {
   return `${quote}${MASK}${quote}`;
 }
 
+const maskWith = (pattern: RegExp, replacement = MASK) => (text: string) => text.replace(pattern, replacement);
+
+// Each mask goes with what a text must hold for it to find anything (a literal, or a cheap pattern):
+// most lines hold few of them, and a pattern left unrun is not even compiled.
+// Phones and card numbers go before the named values: one written with blanks after a label would
+// otherwise lose only its first group. Addresses' passwords go before e-mails, which they resemble.
+export const MASK_STEPS: readonly (readonly [needs: string | RegExp, mask: (text: string) => string])[] = [
+  ['@', maskWith(ADDRESS_PASSWORD)],
+  ['@', maskWith(EMAIL)],
+  [/\d{4}/, (text) => text.replace(CARD_NUMBER, (number) => (passesLuhn(number.replace(/\D/g, '')) ? MASK : number))],
+  [/\d{3}/, maskWith(PHONE)],
+  [/cookie/i, maskWith(COOKIE, `$1${MASK}`)],
+  [/cv/i, maskWith(SECURITY_CODE, `$1${MASK}`)],
+  [/[:=]/, (text) => text.replace(SECRET_PAIR, (_, name: string, separator: string, value: string) => `${name}${separator}${maskQuoted(value)}`)],
+  [/code/i, maskWith(SMS_CODE, `$1${MASK}`)],
+  [/bearer/i, maskWith(/(?<=\bBearer\s+)[\w\-.~+/]+=*/gi)],
+  // A JSON web token: base64url header that starts with '{"', payload, signature.
+  ['eyJ', maskWith(/\beyJ[\w-]*\.[\w-]+\.[\w-]*/g)],
+  // Query values inside addresses written into a text.
+  ['=', maskWith(/(?<=[?&][\w.\-[\]%]+=)[^&#\s"'<>\\]+/g)],
+  ['.', maskWith(new RegExp(`(?<![\\d.])${OCTET}(?:\\.${OCTET}){3}(?![\\d.])`, 'g'))],
+  [
+    ':',
+    maskWith(
+      new RegExp(
+        `(?<![\\w:])(?:(?:${HEXTET}:){7}${HEXTET}|(?:${HEXTET}:){1,7}:(?:${HEXTET}(?::${HEXTET}){0,6})?|::${HEXTET}(?::${HEXTET}){0,6})(?:%[\\w.]+)?(?![\\w:])`,
+        'gi',
+      ),
+    ),
+  ],
+];
+
 /**
  * The last guard before a line is written: credentials, phone numbers and addresses that a caller
  * left in clear are masked. Names, paths, status codes and messages stay readable.
  */
 export function maskText(text: string): string {
-  // Phones and card numbers go before the named values: one written with blanks after a label would
-  // otherwise lose only its first group. Addresses' passwords go before e-mails, which they resemble.
-  let masked = text
-    .replace(ADDRESS_PASSWORD, MASK)
-    .replace(EMAIL, MASK)
-    .replace(CARD_NUMBER, (number) => (passesLuhn(number.replace(/\D/g, '')) ? MASK : number))
-    .replace(PHONE, MASK)
-    .replace(COOKIE, `$1${MASK}`)
-    .replace(SECURITY_CODE, `$1${MASK}`)
-    .replace(SECRET_PAIR, (_, name: string, separator: string, value: string) => `${name}${separator}${maskQuoted(value)}`)
-    .replace(SMS_CODE, `$1${MASK}`);
-  for (const pattern of PATTERNS) masked = masked.replace(pattern, MASK);
+  let masked = text;
+  for (const [needs, mask] of MASK_STEPS) {
+    if (typeof needs === 'string' ? masked.includes(needs) : needs.test(masked)) masked = mask(masked);
+  }
   return masked;
 }

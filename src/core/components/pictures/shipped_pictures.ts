@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { afterIdle } from '../../functions/after_idle';
 
 // The data chunk reads the addresses from their own file: importing this one would close a loop.
 export { ERROR_PICTURE, LOADER_PICTURE } from './shipped_picture_urls';
@@ -13,6 +14,22 @@ const listeners = new Set<() => void>();
 export async function holdShippedPictures(): Promise<void> {
   held = (await import('./shipped_picture_data')).pictureData;
   for (const listener of listeners) listener();
+}
+
+/**
+ * Holds the pictures once the first screen has drawn what it loaded and the page is next idle: until
+ * then their data would only compete with that screen's code. Gives what cancels it.
+ */
+export function holdShippedPicturesAfter(firstContentDrawn: Promise<void>, hold: () => Promise<void> = holdShippedPictures): () => void {
+  let cancelled = false;
+  let cancelIdle = () => {};
+  void firstContentDrawn.then(() => {
+    if (!cancelled) cancelIdle = afterIdle(() => void hold(), 5000);
+  });
+  return () => {
+    cancelled = true;
+    cancelIdle();
+  };
 }
 
 const subscribe = (listener: () => void) => {
