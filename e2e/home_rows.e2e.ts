@@ -17,6 +17,9 @@ void describe('home product rows', () => {
     const home = new HomePage(page);
     await app.open();
     await app.chooseCity('Москва');
+    const bar = home.screen.getByTestId('main-app-bar');
+    await bar.getByRole('heading', { name: 'Главная' }).waitFor();
+    await bar.getByTestId('search-and-ring').waitFor();
     for (const title of ROWS) await home.cardsOf(title).first().waitFor();
     await home.screen.getByTestId('home-banner-section').waitFor();
     await home.screen.getByTestId('home-carousel-slide').first().waitFor();

@@ -29,7 +29,6 @@ void describe('order history', () => {
     await history.scrollToEnd();
     await history.card('№5509').waitFor();
     assert.deepEqual(pages, ['1', '2', '3']);
-    await page.screenshot({ path: '/tmp/orders_end.png' });
 
     await history.screen.getByTestId('order-history-scroll').evaluate((view) => view.scrollTo(0, 0));
     const first = history.cards.first();

@@ -62,7 +62,7 @@ const collaboratorDifferences: Record<string, { missing?: string[]; extra?: stri
   DeepLinkRepositories: { extra: ['CityCubit', 'LogProvider'], why: 'a shared link carries the chosen city; a link that cannot be opened is logged' },
   AuthCubit: { missing: ['FavoritesAddCubit'], extra: ['UxFeedBackProvider'], why: `the favourite adder is ${askedAtUse}; the sign-in is told to the survey service` },
   CreateOrderCubit: {
-    extra: ['ProductLimitsCubit', 'AddCartCubit', 'PostCartPreordersCubit', 'GetCartPreordersCubit', 'PharmacyCubit'],
+    extra: ['ProductLimitsCubit', 'AddCartCubit', 'PostCartPreordersCubit', 'PharmacyCubit'],
     why: 'the checkout checks the limits, puts back lines and previews the preorders of the chosen pharmacy itself',
   },
   DeleteCartPreordersCubit: { missing: ['BasketUsecase'], why: 'the back end has no removal of preorders, so it calls nothing' },

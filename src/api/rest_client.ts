@@ -274,16 +274,16 @@ export class RestClientV2 {
   // Returns.
 
   getRefunds(limit: number, page: number): Promise<RefundResponseDto> {
-    return this.send({ method: 'GET', path: 'refund', query: { limit, page } }, RefundResponseDto.fromJson);
+    return this.sendForText({ method: 'GET', path: 'refund', query: { limit, page } }, RefundResponseDto.fromText);
   }
 
   /** `orderIds`: the order identifiers joined by "|". */
   getAvailableRefunds(orderIds: string): Promise<RefundResponseDto> {
-    return this.send({ method: 'GET', path: 'refund/available', query: { orderIds } }, RefundResponseDto.fromJson);
+    return this.sendForText({ method: 'GET', path: 'refund/available', query: { orderIds } }, RefundResponseDto.fromText);
   }
 
   getRefundDetails(id: number): Promise<RefundResponseDetailsDto> {
-    return this.send({ method: 'GET', path: 'refund/history', query: { id } }, RefundResponseDetailsDto.fromJson);
+    return this.sendForText({ method: 'GET', path: 'refund/history', query: { id } }, RefundResponseDetailsDto.fromText);
   }
 
   createRefund(fields: CreateRefundFields): Promise<FavoritesDeleteApiResponse> {

@@ -1,5 +1,6 @@
 import { DataResponse, readResponse } from './data_response';
 import { readInt, readMapList, readObject, readText, requireObject, requireText, type JsonMap } from '../../core/functions/json_read';
+import { parseTellingFractions } from '../../core/functions/written_number';
 import { RefundResponseDtoDataItems } from './refund_response_dto_data_items';
 import { RetailPointsDataItem } from './retail_points_data_item';
 import { readStatusResponse, StatusResponse } from './status_response';
@@ -128,15 +129,16 @@ export class GetHistoryOrdersApiResponse {
   }
 }
 
-/** Answer of the returns list and of the returns an order allows. */
+/** Answer of the returns list and of the returns an order allows; read from its text, so `5.0` is no whole number. */
 export class RefundResponseDto extends DataResponse {
-  static fromJson(json: JsonMap): RefundResponseDto {
-    return readResponse(json, { status: 'emptyWhenMissing', data: 'emptyWhenMissing' }, RefundResponseDto);
+  static fromText(text: string): RefundResponseDto {
+    return readResponse(parseTellingFractions(text), { status: 'emptyWhenMissing', data: 'emptyWhenMissing' }, RefundResponseDto);
   }
 }
 
+/** Answer of one return; read from its text as the list is. */
 export class RefundResponseDetailsDto extends DataResponse {
-  static fromJson(json: JsonMap): RefundResponseDetailsDto {
-    return readResponse(json, { data: 'emptyWhenMissing' }, RefundResponseDetailsDto);
+  static fromText(text: string): RefundResponseDetailsDto {
+    return readResponse(parseTellingFractions(text), { data: 'emptyWhenMissing' }, RefundResponseDetailsDto);
   }
 }

@@ -1,4 +1,5 @@
-import { readBool, readInt, readMapList, readNumber, readObject, readText, type JsonMap } from '../../core/functions/json_read';
+import { readBool, readInt, readMapList, readObject, readText, type JsonMap } from '../../core/functions/json_read';
+import { readAnyNumber } from '../../core/functions/written_number';
 import { readPagination, type PaginationApi } from './pagination_api';
 
 /** A line of a return record; prices in hundredths. */
@@ -163,7 +164,7 @@ export class RefundResponseDtoDataItems {
       orderExternalId: readInt(json, 'orderExternalId'),
       orderShortExternalId: readInt(json, 'orderShortExternalId'),
       date: readText(json, 'date'),
-      price: readNumber(json, 'price'),
+      price: readAnyNumber(json, 'price'),
       comment: readText(json, 'comment'),
       status: readObject(json, 'status', RefundResponseDtoDataItemsStatus.fromJson, () => RefundResponseDtoDataItemsStatus.empty),
       items: readMapList(json, 'items', RefundResponseDtoDataItemsItems.fromJson),

@@ -1,5 +1,5 @@
 import { parse } from 'lossless-json';
-import { asJsonMap, JsonReadError, WrittenNumber, type JsonMap } from './json_read';
+import { asJsonMap, JsonReadError, readNumber, WrittenNumber, type JsonMap } from './json_read';
 
 /** Parses a JSON object whose numbers become `WrittenNumber`s; anything but an object is refused. */
 export function parseKeepingNumbers(text: string): JsonMap {
@@ -9,7 +9,25 @@ export function parseKeepingNumbers(text: string): JsonMap {
   );
 }
 
+/**
+ * Parses a JSON object whose numbers written as whole numbers are plain numbers and the rest (with a
+ * fraction or an exponent) `WrittenNumber`s, which the whole-number readers refuse: `5.0` is no
+ * whole number here, as `JSON.parse` would have it. Anything but an object is refused.
+ */
+export function parseTellingFractions(text: string): JsonMap {
+  return asJsonMap(
+    parse(text, null, (written) => (/^-?\d+$/.test(written) ? Number(written) : new WrittenNumber(Number(written), written))),
+    'answer',
+  );
+}
+
 const isAbsent = (value: unknown) => value === undefined || value === null;
+
+/** Any number of a map read by `parseTellingFractions`, however it was written; 0 when missing or null. */
+export function readAnyNumber(json: JsonMap, key: string): number {
+  const value = json[key];
+  return value instanceof WrittenNumber && Number.isFinite(value.value) ? value.value : readNumber(json, key);
+}
 
 /** A number of a map read by `parseKeepingNumbers`; zero when missing or null. */
 export function readWrittenNumber(json: JsonMap, key: string): WrittenNumber {

@@ -104,7 +104,8 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
     this.reloading = !showLoading;
     if (showLoading) {
       this.list = null;
-      this.emit(this.loadingState());
+      const loading = this.loadingState();
+      if (loading !== null) this.emit(loading);
     }
     this.pagination.clear(0);
     this.onBusy(true);
@@ -135,7 +136,8 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
   /** Loads the page the pagination names (its `currentPage`, `perPage` items). */
   protected abstract fetchPage(pagination: Pagination): Promise<Either<Failure, A>>;
 
-  protected loadingState(): S {
+  /** While page 1 loads; null for a holder whose list stays as it is meanwhile. */
+  protected loadingState(): S | null {
     return new FetchLoading() as unknown as S;
   }
 
@@ -147,6 +149,16 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
   /** The first page failed. */
   protected errorState(failure: Failure): S {
     return new FetchError(failure) as unknown as S;
+  }
+
+  /**
+   * Whether the answer to page `page` ends the list: a known last page (or the server calling this one
+   * the last) does; without one a short page does. The last-page mark alone is not trusted: answers
+   * without paging carry it.
+   */
+  protected endsList(answer: A, page: number): boolean {
+    const lastPage = answer.pagination?.lastPage ?? 0;
+    return lastPage > 0 ? page >= lastPage || answer.pagination?.isLastPage === true : answer.items.length < this.pageSize;
   }
 
   /** Published after each page's outcome, for holders whose states come to rest after it; none by default. */
@@ -184,9 +196,7 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
 
   private received(before: readonly T[], answer: A, page: number): PagedList<T, A> {
     const lastPage = answer.pagination?.lastPage ?? 0;
-    // A known last page (or the server calling this one the last) ends the list; without one a short page does.
-    // The last-page mark alone is not trusted: answers without paging carry it.
-    const ended = lastPage > 0 ? page >= lastPage || answer.pagination?.isLastPage === true : answer.items.length < this.pageSize;
+    const ended = this.endsList(answer, page);
     // A first page also gives the pager back its more-pages flag, which a scroll during the start may have cleared.
     if (page === 1) this.pagination.clear(ended ? 1 : lastPage);
     else this.pagination.setLastPage(ended ? page : lastPage);

@@ -66,7 +66,6 @@ export function registerBasketChanges(locator: GetIt, client: ClientFor): void {
         deleteCartItem: locator.get(DeleteCartItemCubit),
         addCart: locator.get(AddCartCubit),
         preview: locator.get(PostCartPreordersCubit),
-        preorders: locator.get(GetCartPreordersCubit),
         pharmacy: locator.get(PharmacyCubit),
         metrica: locator.get(Metrica),
       }),

@@ -13,6 +13,7 @@ import { LocalAnalyticsService } from '../../platform/analytics/analytics_servic
 import { answeringHttp, type ScriptedAnswer } from '../../platform/testing/recording_http';
 import { Metrica } from '../../providers/metrica/metrica';
 import { UrlLauncher } from '../../providers/url_launcher/url_launcher';
+import { clientAnswering, HTTP_FAILURES } from '../../testing/http_failures';
 import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { MemoryHydratedStorage } from '../../core/bloc/hydrated_storage';
 import { FeaturesCubit } from '../../cubits/cache/features_cubit';
@@ -43,12 +44,17 @@ describe('CheckUpdatesCubit', () => {
   it.each([
     ['an answer without a title', notice({ active: true }), new UnknownFailure()],
     ['an answer without data', { status: 200, body: { status: 'success' } }, new UnknownFailure()],
-    ['a server error', { status: 404, body: { status: 'error', message: 'нет' } }, new ServerFailure('', 404)],
   ] as [string, ScriptedAnswer, UnknownFailure | ServerFailure][])('fails on %s', async (_, answer, failure) => {
     const { cubit } = cubitAnswering(answer);
     await cubit.load();
     const { failure: got } = cubit.state as FetchError<unknown>;
     expect([got?.constructor, got?.code]).toEqual([failure.constructor, failure.code]);
+  });
+
+  it.each(HTTP_FAILURES)('fails on %s as a server failure with its status and no message, asked once', async (_, answer, status) => {
+    const { client, sent } = clientAnswering(answer);
+    await expect(new CheckUpdatesNetwork(client).call('android', '2.3.0')).rejects.toEqual(new ServerFailure('', status));
+    expect(sent).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppToken } from '../../models/app_token';
 import { MemorySecureStorage, SecureStorageError } from '../../platform/secure_storage/secure_storage';
+import { pageGroup } from '../../platform/testing/page_group';
 import { RecordingLogProvider } from '../../testing/recording_log_provider';
 import { AppTokenProvider } from './app_token_provider';
 import { TemporaryTokenProvider } from './temporary_token_provider';
@@ -16,8 +17,10 @@ const pair = new AppToken({
 function setUp() {
   const storage = new MemorySecureStorage();
   const log = new RecordingLogProvider();
-  return { storage, log, provider: new AppTokenProvider(log, storage) };
+  return { storage, log, provider: new AppTokenProvider(log, storage, pageGroup().page()) };
 }
+
+const renewed = new AppToken({ ...pair, accessToken: 'access-2', refreshToken: 'refresh-2' });
 
 const errors = (log: RecordingLogProvider) => log.lines.filter((line) => line.level === 'error');
 
@@ -32,14 +35,14 @@ describe('AppTokenProvider', () => {
     const { storage, provider } = setUp();
     expect(await provider.setToken(pair)).toBe(true);
     expect(JSON.parse(storage.values.get('appToken_20')!)).toEqual(pair.toMap());
-    const restarted = new AppTokenProvider(new RecordingLogProvider(), storage);
+    const restarted = new AppTokenProvider(new RecordingLogProvider(), storage, null);
     expect([await restarted.getAccessToken(), await restarted.getRefreshToken()]).toEqual(['access-secret', 'refresh-secret']);
   });
 
   it('never logs a token in clear', async () => {
     const { storage, log, provider } = setUp();
     await provider.setToken(pair);
-    await new AppTokenProvider(log, storage).getAccessToken();
+    await new AppTokenProvider(log, storage, null).getAccessToken();
     const logged = JSON.stringify(log.lines);
     expect(logged).not.toContain('access-secret');
     expect(logged).not.toContain('refresh-secret');
@@ -94,6 +97,39 @@ describe('AppTokenProvider', () => {
     expect(await provider.deleteToken()).toBe(true);
     expect(storage.values.has('appToken_20')).toBe(false);
     expect(await provider.getAccessToken()).toBe('');
+  });
+});
+
+describe('AppTokenProvider on two pages of one store', () => {
+  it('reads next the pair the other page wrote, and its deletion', async () => {
+    const storage = new MemorySecureStorage();
+    const pages = pageGroup();
+    const [first, second] = [new AppTokenProvider(new RecordingLogProvider(), storage, pages.page()), new AppTokenProvider(new RecordingLogProvider(), storage, pages.page())];
+    await first.setToken(pair);
+    expect([await first.getRefreshToken(), await second.getRefreshToken()]).toEqual(['refresh-secret', 'refresh-secret']);
+    await second.setToken(renewed);
+    expect([await first.getAccessToken(), await first.getRefreshToken()]).toEqual(['access-2', 'refresh-2']);
+    await first.deleteToken();
+    expect(await second.getRefreshToken()).toBe('');
+  });
+
+  it('does not keep the pair of a read that another page\'s write overtook', async () => {
+    const storage = new MemorySecureStorage();
+    storage.values.set('appToken_20', pair.toJsonString());
+    const pages = pageGroup();
+    const [first, second] = [new AppTokenProvider(new RecordingLogProvider(), storage, pages.page()), new AppTokenProvider(new RecordingLogProvider(), storage, pages.page())];
+    const stale = first.getAccessToken();
+    await second.setToken(renewed);
+    await stale;
+    expect(await first.getAccessToken()).toBe('access-2');
+  });
+
+  it('reads the store at every call where no page can tell of its changes', async () => {
+    const storage = new MemorySecureStorage();
+    const provider = new AppTokenProvider(new RecordingLogProvider(), storage, null);
+    await provider.setToken(pair);
+    storage.values.set('appToken_20', renewed.toJsonString());
+    expect(await provider.getAccessToken()).toBe('access-2');
   });
 });
 

@@ -1,24 +1,33 @@
 import { AppToken } from '../../models/app_token';
 import { deviceSecureStorage } from '../../platform/secure_storage/device_secure_storage';
+import { openPageChannel, type PageChannel } from '../../platform/secure_storage/page_channel';
 import type { SecureStorage } from '../../platform/secure_storage/secure_storage';
 import { maskText } from '../log/log_mask';
 import type { LogProvider } from '../log/log_provider';
 import { TokenProvider } from './token_provider';
 
 const TOKEN_KEY = 'appToken_20';
+const CHANGED = 'changed';
 
-/** The token pair in secure storage, kept in memory once read or written, so a request does not wait on the store. */
+/**
+ * The token pair in secure storage. A copy is kept in memory once read or written, so a request does
+ * not wait on the store, only while the other pages of the store tell this one of their changes: a
+ * pair another tab renewed replaces the copy (the back end honours a refresh token once). Without
+ * such a channel every call reads the store.
+ */
 export class AppTokenProvider extends TokenProvider {
   /** What the store holds, once known; a read that failed leaves it unknown. */
   private known: { token: AppToken | undefined } | undefined;
-  /** Counts changes, so a read that began before one does not put back what it replaced. */
+  /** Counts changes, here or in another page, so a read that began before one does not keep what it replaced. */
   private changes = 0;
 
   constructor(
     private readonly log: LogProvider,
     private readonly storage: SecureStorage = deviceSecureStorage(),
+    private readonly pages: PageChannel | null = openPageChannel(TOKEN_KEY),
   ) {
     super();
+    pages?.listen(() => this.forget());
   }
 
   async init(): Promise<void> {}
@@ -27,7 +36,7 @@ export class AppTokenProvider extends TokenProvider {
     try {
       this.changes++;
       await this.storage.write(TOKEN_KEY, token.toJsonString());
-      this.known = { token };
+      this.remember({ token });
       this.log.info(`Token is set ${token.toString()}`);
       return true;
     } catch (error) {
@@ -48,7 +57,7 @@ export class AppTokenProvider extends TokenProvider {
     try {
       this.changes++;
       if (await this.storage.containsKey(TOKEN_KEY)) await this.storage.delete(TOKEN_KEY);
-      this.known = { token: undefined };
+      this.remember({ token: undefined });
       return true;
     } catch (error) {
       this.log.error(`Could not delete the token ${String(error)}`);
@@ -60,8 +69,19 @@ export class AppTokenProvider extends TokenProvider {
     if (this.known) return this.known.token;
     const changes = this.changes;
     const read = await this.readStored();
-    if (read && changes === this.changes) this.known ??= read;
+    if (read && changes === this.changes && this.pages) this.known ??= read;
     return read?.token;
+  }
+
+  /** What this page just stored; the other pages drop their copies. */
+  private remember(known: { token: AppToken | undefined }): void {
+    if (this.pages) this.known = known;
+    this.pages?.post(CHANGED);
+  }
+
+  private forget(): void {
+    this.changes++;
+    this.known = undefined;
   }
 
   /** What the store holds; nothing when the store itself failed, so the next call asks again. */

@@ -1,8 +1,9 @@
+import axios from 'axios';
 import { describe, expect, it } from 'vitest';
 import { RestClientV2 } from '../../../api/rest_client';
 import { RetailPointsNetworkSource } from '../../../api/sources/retail_points_network_source';
 import { UnknownFailure } from '../../../core/errors/failures';
-import { answeringHttp, type RecordedRequest, type ScriptedAnswer } from '../../../platform/testing/recording_http';
+import { answeringHttp, recordingTransport, type RecordedRequest, type ScriptedAnswer } from '../../../platform/testing/recording_http';
 import { Pharmacy } from '../../../models/pharmacy';
 import { ProductDetails } from '../../../models/product_details';
 import { ReturnOrderItem } from '../../../models/return_order_item';
@@ -85,6 +86,30 @@ describe('return history pages', () => {
     const { repository } = repositoryAnswering(() => ok(data));
     const page = await repository.getRefunds(20, 1, CITY, 1);
     expect(page.isLeft && page.value).toBeInstanceOf(UnknownFailure);
+  });
+});
+
+describe('the answer of the returns an order allows, read as written', () => {
+  const reading = (text: string) => {
+    const { transport } = recordingTransport(() => ({ status: 200, contentType: 'application/json', body: text }));
+    const client = new RestClientV2(axios.create({ adapter: transport }), 'http://stand-in.test/api/v1/');
+    return new RefundNetwork(() => client, () => true).getAvailableRefunds('5501');
+  };
+
+  it.each([
+    ['"externalId" written 5.0', '{"data":{"items":[{"externalId":5.0}]}}'],
+    ['a line count written 1e0', '{"data":{"items":[{"items":[{"count":1e0}]}]}}'],
+    ['a page number written 1.0', '{"data":{"items":[],"pagination":{"currentPage":1.0}}}'],
+  ])('fails whole on %s', async (_, text) => {
+    await expect(reading(text)).rejects.toBeInstanceOf(UnknownFailure);
+  });
+
+  it('takes a price written with a fraction', async () => {
+    const data = await reading('{"status":"success","data":{"items":[{"externalId":5,"price":12345.0},{"price":99.5}]}}');
+    expect(data.items.map((item) => [item.externalId, item.price])).toEqual([
+      [5, 12345],
+      [0, 99.5],
+    ]);
   });
 });
 

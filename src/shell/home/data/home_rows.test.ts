@@ -12,6 +12,8 @@ import { LocalAnalyticsService } from '../../../platform/analytics/analytics_ser
 import { scriptedHttp, type ScriptedAnswer } from '../../../platform/testing/recording_http';
 import { Metrica } from '../../../providers/metrica/metrica';
 import { RecordingLogProvider } from '../../../testing/recording_log_provider';
+import { ProductDetails } from '../../../models/product_details';
+import { ActionsResponseEntities, HitsResponseEntities, NewResponseEntities } from '../domain/entities/home_row_entities';
 import { ActionsUsecase, HitsUsecase, NewUsecase } from '../domain/usecases/home_row_usecases';
 import { ActionsCubit, feedHomeRow, HitsCubit, NewCubit } from '../presentation/cubits/home_row_cubits';
 import { ActionsRepositoryImpl, HitsRepositoryImpl, NewRepositoryImpl } from './repositories/home_row_repositories_impl';
@@ -84,4 +86,14 @@ it('reports a request without a response as a server failure with status 0', asy
   const failure = (row.state as FetchError<unknown>).failure;
   expect(failure).toBeInstanceOf(ServerFailure);
   expect(failure?.code).toBe(0);
+});
+
+it.each([
+  ['ActionsResponseEntities', ActionsResponseEntities],
+  ['HitsResponseEntities', HitsResponseEntities],
+  ['NewResponseEntities', NewResponseEntities],
+])('writes %s as its text form and as the JSON text of its map', (name, Result) => {
+  const product = new ProductDetails({ ...ProductDetails.empty, id: 7, name: 'Аспирин' });
+  expect(String(new Result([]))).toBe(`${name}(items: [])`);
+  expect(JSON.parse(new Result([product]).toJson())).toEqual({ items: [product.toMap()] });
 });

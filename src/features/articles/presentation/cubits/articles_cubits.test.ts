@@ -47,16 +47,15 @@ describe('GetArticlesAndCollectionCubit', () => {
     expect(cubit.loading.enabled).toBe(false);
   });
 
-  it('keeps the items and stops after an empty further page, which leaves the feed alone', async () => {
+  it('asks on after a short page and stops only after an empty one, which leaves the items and the feed alone', async () => {
     const full = Array.from({ length: 16 }, (_, i) => `p${i}`);
-    const call = vi.fn().mockResolvedValueOnce(articlesPage(...full)).mockResolvedValueOnce(articlesPage());
+    const short = ['q0', 'q1', 'q2', 'q3', 'q4'];
+    const call = vi.fn().mockResolvedValueOnce(articlesPage(...full)).mockResolvedValueOnce(articlesPage(...short)).mockResolvedValueOnce(articlesPage());
     const { cubit, feed } = holder(call);
     await cubit.load();
-    await cubit.pagination.onBottomScrolled();
-    await cubit.pagination.onBottomScrolled();
-    expect(call).toHaveBeenCalledTimes(2);
-    expect(call).toHaveBeenLastCalledWith(DEFAULT_CITY_ID, 1, 16, 2);
-    expect(codesOf(cubit)).toEqual(full);
+    for (let scroll = 0; scroll < 4; scroll++) await cubit.pagination.onBottomScrolled();
+    expect(call.mock.calls.map((args) => args[3])).toEqual([1, 2, 3]);
+    expect(codesOf(cubit)).toEqual([...full, ...short]);
     expect(feed.state.items).toHaveLength(16);
   });
 
@@ -79,12 +78,14 @@ describe('GetArticlesAndCollectionCubit', () => {
     cubit.listen((state) => states.push(state));
     await cubit.changeType(ArtCollectionsType.articles);
     expect([states, call.mock.calls]).toEqual([[], []]);
+    await cubit.load();
     getCatalogCollections.mockResolvedValue(left(new ServerFailure('', 0)));
     await cubit.changeType(ArtCollectionsType.collections);
     expect(getCatalogCollections).toHaveBeenCalledWith(DEFAULT_CITY_ID, 16, 1, 1);
+    // No load shows a loading state of its own.
     expect(states.map((state) => (state as object).constructor.name)).toEqual([
+      'ArticlesAndCollectionStateLoaded',
       'ArticlesAndCollectionStateInitial',
-      'ArticlesAndCollectionStateLoading',
       'ArticlesAndCollectionStateError',
     ]);
   });

@@ -13,16 +13,12 @@ import type { ArticlesAndCollectionsUsecase } from '../../domain/usecases/articl
 import { ArtCollectionsType } from './art_collections_type';
 
 export type GetArticlesAndCollectionCubitState = FetchState<ArticlesAndCollectionsEntity>;
-export const {
-  ArticlesAndCollectionStateInitial,
-  ArticlesAndCollectionStateLoading,
-  ArticlesAndCollectionStateLoaded,
-  ArticlesAndCollectionStateError,
-} = fetchStates<ArticlesAndCollectionsEntity>()('ArticlesAndCollectionState', 'entity');
+export const { ArticlesAndCollectionStateInitial, ArticlesAndCollectionStateLoaded, ArticlesAndCollectionStateError } =
+  fetchStates<ArticlesAndCollectionsEntity>()('ArticlesAndCollectionState', 'entity');
 
 export const ARTICLES_PAGE_SIZE = 16;
 
-// The answers' own paging is not trusted: a list ends at its first short (or empty) page.
+// The answers' own paging is not used: a list ends at its first empty page.
 const noPaging = new Pagination({ currentPage: 0, perPage: 0, isLastPage: false, lastPage: 0, total: 0 });
 
 /** Pages through the chain's articles or its collections as one list of feed items; the first page refreshes the feed. */
@@ -84,8 +80,14 @@ export class GetArticlesAndCollectionCubit extends PagedListCubit<ArticlesAndCol
     this.feed.setItems([...this.feed.state.items.filter((item) => !codes.has(item.code)), ...items]);
   }
 
-  protected override loadingState(): GetArticlesAndCollectionCubitState {
-    return new ArticlesAndCollectionStateLoading();
+  /** A load shows nothing of its own: the list stays as it is until the page comes (its loading flag tells). */
+  protected override loadingState(): null {
+    return null;
+  }
+
+  /** A server may page unevenly, so a short page is no sign of the end. */
+  protected override endsList(answer: ArticlesAndCollectionsEntity): boolean {
+    return answer.items.length === 0;
   }
 
   protected override loadedState(list: PagedList<ArticlesAndCollectionsItemEntity, ArticlesAndCollectionsEntity>): GetArticlesAndCollectionCubitState {

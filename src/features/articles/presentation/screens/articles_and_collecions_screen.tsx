@@ -20,7 +20,7 @@ export default function ArticlesAndCollecionsScreen() {
   const cubit = useScreenCubit(GetArticlesAndCollectionCubit);
   const selected = useOwnCubit(() => new IntCubit(cubit.currentType));
   const state = useCubit(cubit);
-  const loadingMore = useCubit(cubit.loading);
+  const loading = useCubit(cubit.loading);
   const context = useBuildContext();
 
   useEffect(() => {
@@ -37,8 +37,8 @@ export default function ArticlesAndCollecionsScreen() {
         <TabsBar titles={[tr('Подборки', 'Selections'), tr('Статьи', 'Articles')]} tabsCubit={selected} />
       </div>
       <div className={styles.scroll} onScroll={onScroll} data-testid="articles-scroll">
-        {/* A failed page leaves the list empty; the next opening asks again. */}
-        <AsyncView state={state} initial={null} loading={<BtnLoader />} error={null}>
+        {/* No loading state here: the flag tells of the first page too. A failed page leaves the list empty. */}
+        <AsyncView state={state} initial={loading ? <BtnLoader /> : null} error={null}>
           {(loaded) => (
             <div className={styles.cards}>
               {loaded.items.map((item) => (
@@ -52,7 +52,7 @@ export default function ArticlesAndCollecionsScreen() {
                   onTap={() => void pushScreen(context, <ArticlesAndCollectionsScreen item={item} />)}
                 />
               ))}
-              {loadingMore && <BtnLoader />}
+              {loading && <BtnLoader />}
             </div>
           )}
         </AsyncView>

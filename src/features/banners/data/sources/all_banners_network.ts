@@ -2,7 +2,7 @@ import type { ClientFor } from '../../../../api/client_for';
 import { BannerApi } from '../../../../api/models/banner_api';
 import { requireMapList } from '../../../../core/functions/json_read';
 import { MindboxIdBody } from '../../../../api/models/mindbox_id_body';
-import { HandleDioError } from '../../../../api/error/handle_dio_error';
+import { statusFailureGuard } from '../../../../api/error/status_failure_guard';
 import { BannerEntity } from '../../../../models/banner_entity';
 import { AllBannersSource } from './all_banners_source';
 
@@ -25,7 +25,7 @@ export class AllBannersNetwork extends AllBannersSource {
 
   /** The top, carousel and favoured banners, asked one after the other; each is given its slot's name. */
   call(regionId: number, cityId: string): Promise<BannerEntity[]> {
-    return HandleDioError.guard(async () => {
+    return statusFailureGuard(async () => {
       const client = this.client({ useTokenInterceptor: false });
       const banners: BannerEntity[] = [];
       for (const { asked, kept } of HOME_SLOTS) {
@@ -38,14 +38,14 @@ export class AllBannersNetwork extends AllBannersSource {
 
   // Reading inside the guard turns an answer without its items into a failure, not a crash.
   getCategoryBanner(regionId: number, cityId: string, categoryCode: string): Promise<BannerEntity[]> {
-    return HandleDioError.guard(async () => {
+    return statusFailureGuard(async () => {
       const answer = await this.client({ useTokenInterceptor: false }).getBanners(regionId, cityId, { slot: CATEGORY_BANNER_SLOT + categoryCode, source: 'web' });
       return requireMapList(answer.data, 'items', BannerApi.fromJson);
     });
   }
 
   postMindboxBannerClick(mindboxActionId: number): Promise<boolean> {
-    return HandleDioError.guard(async () => {
+    return statusFailureGuard(async () => {
       await this.client().postMindboxBannerClick(new MindboxIdBody(mindboxActionId));
       return true;
     });

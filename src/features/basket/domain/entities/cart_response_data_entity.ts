@@ -1,9 +1,7 @@
 import { Equatable } from '../../../../core/equality';
 import type { JsonMap } from '../../../../core/functions/json_read';
+import { listText } from '../../../../core/functions/list_text';
 import type { ProductDetails } from '../../../../models/product_details';
-
-/** A list written as the entities' text forms write lists. */
-export const listText = (items: readonly unknown[]): string => `[${items.map(String).join(', ')}]`;
 
 /** The basket as the app holds it: the server's lines in its order, and whether analogues may be offered. */
 export class CartResponseDataEntity extends Equatable {

@@ -1,7 +1,7 @@
 import { Equatable } from '../../../../core/equality';
 import type { JsonMap } from '../../../../core/functions/json_read';
 import type { ProductDetails } from '../../../../models/product_details';
-import { listText } from './cart_response_data_entity';
+import { listText } from '../../../../core/functions/list_text';
 
 /** The basket to be sent: every line it is to hold, in the chosen city. */
 export class PutCartRequestEntity extends Equatable {

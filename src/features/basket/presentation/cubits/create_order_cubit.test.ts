@@ -16,6 +16,7 @@ import { CreateOrderRepository } from '../../domain/repositories/create_order_re
 import { CreateOrderCubit, CreateOrderError, CreateOrderInitial, CreateOrderLoaded, CreateOrderLoading, freshAttemptNumber } from './create_order_cubit';
 import { GetCartCubit } from './get_cart_cubit';
 import { GetCartPreordersCubit } from './get_cart_preorders_cubit';
+import { PostCartPreordersCubit } from './post_cart_preorders_cubit';
 
 type Answer = Either<Failure, CreateOrderResponseEntities>;
 
@@ -128,12 +129,13 @@ describe('CreateOrderCubit: success', () => {
     ]);
   });
 
-  function withDivision(answer: CreateOrderResponseEntities, held: number) {
-    const unavailable = productOf({ id: 3, externalId: 103, name: 'Мезим', count: 0 });
+  const unavailable = productOf({ id: 3, externalId: 103, name: 'Мезим', count: 0 });
+  const division = GetCartPreorder.empty.copyWith({ retailPoint: pharmacy, preorders: [preorder('retail', nurofen), preorder('unavailable', unavailable)] });
+
+  async function withPreview(answer: CreateOrderResponseEntities, held: number) {
     const setup = ordering([nurofen], [right(answer)]);
-    setup.locator.get(GetCartPreordersCubit).onSuccess(
-      GetCartPreorder.empty.copyWith({ retailPoint: pharmacy, preorders: [preorder('retail', nurofen), preorder('unavailable', unavailable)] }),
-    );
+    setup.repository.postPreorders = async () => right(division);
+    await setup.locator.get(PostCartPreordersCubit).call();
     const cart = setup.locator.get(GetCartCubit);
     cart.onSuccess(new CartResponseDataEntity(held > 0 ? [nurofen, unavailable.copyWith({ count: held })] : [nurofen], true), true);
     return setup;
@@ -143,7 +145,7 @@ describe('CreateOrderCubit: success', () => {
     [3, 3],
     [0, 1],
   ])('puts an unavailable line of count 0 back with %i held as %i, after the basket was emptied', async (held, sent) => {
-    const { cubit, cart, repository } = withDivision(new CreateOrderResponseEntities([5], '', ''), held);
+    const { cubit, cart, repository } = await withPreview(new CreateOrderResponseEntities([5], '', ''), held);
     await cubit.call(1, false, cart.getItems());
     expect(cart.getItems().map((line) => line.id)).toEqual(held > 0 ? [3] : []);
     expect(repository.sent).toEqual([]);
@@ -156,17 +158,19 @@ describe('CreateOrderCubit: success', () => {
     ['tok-1', [['tok-1', [5]]]],
     ['   ', []],
   ])('hands a token %j to the callback', async (token, calls) => {
-    const { cubit, cart } = withDivision(new CreateOrderResponseEntities([5], '', token), 0);
+    const { cubit, cart } = await withPreview(new CreateOrderResponseEntities([5], '', token), 0);
     const got: unknown[] = [];
     await cubit.call(1, false, cart.getItems(), { onConfirmationToken: (t, ids) => got.push([t, ids]) });
     expect(got).toEqual(calls);
   });
 
-  it('without a division keeps the basket, puts nothing back and calls no callback', async () => {
-    const { cubit, cart, repository, states } = ordering([nurofen], [right(new CreateOrderResponseEntities([5], '', 'tok'))]);
+  it('without the checkout preview, also with the division the basket shows, keeps the basket, puts nothing back and calls no callback', async () => {
+    const { cubit, cart, repository, states, locator } = ordering([nurofen], [right(new CreateOrderResponseEntities([5], '', 'tok'))]);
+    locator.get(GetCartPreordersCubit).onSuccess(division);
+    cart.onSuccess(new CartResponseDataEntity([nurofen, unavailable.copyWith({ count: 3 })], true), true);
     const got: unknown[] = [];
     await cubit.call(1, false, [nurofen], { onConfirmationToken: () => got.push(1) });
     await cubit.putBackUnavailable();
-    expect([cart.getItems(), repository.sent, got, states.at(-1)]).toEqual([[nurofen], [], [], new CreateOrderLoaded(new CreateOrderResponseEntities([5], '', 'tok'))]);
+    expect([cart.getItems().map((line) => line.id), repository.sent, got, states.at(-1)]).toEqual([[2, 3], [], [], new CreateOrderLoaded(new CreateOrderResponseEntities([5], '', 'tok'))]);
   });
 });

@@ -9,13 +9,11 @@ import { ProductDetails } from '../../../../models/product_details';
 import type { ECommerceOrder } from '../../../../platform/analytics/ecommerce';
 import type { Metrica } from '../../../../providers/metrica/metrica';
 import { CreateOrderEntities, type CreateOrderResponseEntities } from '../../domain/entities/create_order_entities';
-import type { GetCartPreorder } from '../../domain/entities/get_cart_preorder';
 import type { CreateOrderUsecase } from '../../domain/usecases/create_order_usecase';
 import type { AddCartCubit } from './add_cart_cubit';
 import type { SessionSource } from './basket_request';
 import type { DeleteCartItemCubit } from './delete_cart_item_cubit';
 import type { GetCartCubit } from './get_cart_cubit';
-import { GetCartPreordersLoaded, type GetCartPreordersCubit } from './get_cart_preorders_cubit';
 import type { GetProductLimitsCubit } from './get_product_limits_cubit';
 import { PostCartPreordersLoaded, type PostCartPreordersCubit } from './post_cart_preorders_cubit';
 
@@ -41,7 +39,6 @@ export interface CreateOrderDeps {
   deleteCartItem: Pick<DeleteCartItemCubit, 'call'>;
   addCart: Pick<AddCartCubit, 'addCart'>;
   preview: Pick<PostCartPreordersCubit, 'state'>;
-  preorders: Pick<GetCartPreordersCubit, 'state'>;
   pharmacy: Pick<PharmacyCubit, 'state'>;
   metrica: Pick<Metrica, 'beginCheckoutOrder' | 'eCommercePurchase'>;
 }
@@ -142,8 +139,10 @@ export class CreateOrderCubit extends Cubit<CreateOrderState> {
       result.orderIds.map((id) => String(id)),
       (order) => this.deps.metrica.eCommercePurchase(order),
     );
-    const division = this.division;
-    if (division === undefined) return;
+    // Only the checkout preview says which lines this order took.
+    const preview = this.deps.preview.state;
+    if (!(preview instanceof PostCartPreordersLoaded)) return;
+    const division = preview.data;
     const available = division.preorders.filter((preorder) => preorder.isAvailable);
     this.deps.cart.deleteItems(productsOf(available).map((line) => line.id));
     const unavailable = productsOf(division.preorders.filter((preorder) => preorder.isUnavailable));
@@ -153,14 +152,6 @@ export class CreateOrderCubit extends Cubit<CreateOrderState> {
       this.putBack = { lines: unavailable, count: (id) => counts.get(id) ?? 1 };
     }
     if (result.confirmationToken.trim() !== '') onConfirmationToken?.(result.confirmationToken, result.orderIds);
-  }
-
-  /** The checkout preview, else the division the basket shows; a success without either keeps the basket. */
-  private get division(): GetCartPreorder | undefined {
-    const preview = this.deps.preview.state;
-    if (preview instanceof PostCartPreordersLoaded) return preview.data;
-    const shown = this.deps.preorders.state;
-    return shown instanceof GetCartPreordersLoaded ? shown.data : undefined;
   }
 
   private putBackCount(lines: readonly ProductDetails[], id: number): number {

@@ -25,7 +25,9 @@ import { GetCartPreorder } from '../../domain/entities/get_cart_preorder';
 import type { PutCartRequestEntity } from '../../domain/entities/put_cart_request_entity';
 import { Informer } from '../../../../models/informer';
 import { Preorder } from '../../../../models/preorder';
-import { GetCartPreordersCubit } from '../cubits/get_cart_preorders_cubit';
+import { PharmacyCubit } from '../../../../cubits/cache/pharmacy_cubit';
+import { Pharmacy } from '../../../../models/pharmacy';
+import { PostCartPreordersCubit } from '../cubits/post_cart_preorders_cubit';
 import { CreateOrderEntities, CreateOrderResponseEntities } from '../../domain/entities/create_order_entities';
 import { CreateOrderRepository } from '../../domain/repositories/create_order_repository';
 import { CreateOrderCubit } from '../cubits/create_order_cubit';
@@ -156,7 +158,9 @@ describe('CreateOrderListener: hand-off', () => {
     const mezim = productOf({ id: 3, externalId: 103, name: 'Мезим', count: 0 });
     const preorder = (code: string, item: typeof nurofen) =>
       new Preorder({ type: '', code, paymentType: '', availablePaymentTypes: [], stockDate: '', totalSum: 0, totalSumWithoutDiscount: 0, items: [item], informer: Informer.empty });
-    locator.get(GetCartPreordersCubit).onSuccess(GetCartPreorder.empty.copyWith({ preorders: [preorder('retail', nurofen), preorder('unavailable', mezim)] }));
+    repository.postPreorders = async () => right(GetCartPreorder.empty.copyWith({ preorders: [preorder('retail', nurofen), preorder('unavailable', mezim)] }));
+    locator.get(PharmacyCubit).setPharmacy(Pharmacy.fromMap({ id: 7, externalId: 700, name: 'Аптека на Тверской', cityExternalId: 'moscow' }));
+    await locator.get(PostCartPreordersCubit).call();
     order();
     await settle();
     orders.answer(created());

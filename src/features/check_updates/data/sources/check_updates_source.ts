@@ -1,5 +1,5 @@
 import type { ClientFor } from '../../../../api/client_for';
-import { HandleDioError } from '../../../../api/error/handle_dio_error';
+import { statusFailureGuard } from '../../../../api/error/status_failure_guard';
 import { asJsonMap } from '../../../../core/functions/json_read';
 import type { CheckUpdatesPopupEntity } from '../../domain/entities/check_updates_popup_entity';
 import { readCheckUpdatesPopup } from '../models/check_updates_popup_api';
@@ -16,7 +16,7 @@ export class CheckUpdatesNetwork extends CheckUpdatesSource {
   }
 
   call(platform: string, version: string): Promise<CheckUpdatesPopupEntity> {
-    return HandleDioError.guard(async () => {
+    return statusFailureGuard(async () => {
       const answer = await this.client({ useTokenInterceptor: false }).getCheckUpdates(platform, version);
       return readCheckUpdatesPopup(asJsonMap(answer.data, 'data'));
     });

@@ -142,6 +142,14 @@ describe('OrderHistoryCubit', () => {
     await cubit.call({ customPerPage: perPage, forNotifications: true });
     expect(notifications).toEqual(fed);
     expect(asked.map((entities) => entities.limit)).toEqual(limits);
-    expect(states).toEqual([]);
+    expect(states).toEqual(['OrderHistoryLoading']);
+    expect(cubit.busy.enabled).toBe(false);
+  });
+
+  it('shows a failed read for the notifications as the error', async () => {
+    const { usecase } = history(45, { fail: new Set([1]) });
+    const { cubit, fed, states } = cubitOver(usecase);
+    await cubit.call({ customPerPage: 30, forNotifications: true });
+    expect([fed, states]).toEqual([[], ['OrderHistoryLoading', 'OrderHistoryError']]);
   });
 });

@@ -136,10 +136,17 @@ export class OrderHistoryCubit extends PagedListCubit<OrderEntity, OrderHistoryR
     return this.deps.usecase.call(this.entities.copyWith({ limit, page, cityId, regionId }));
   }
 
-  /** Ready and partly created orders of the first page, then of the second in the same size. */
+  /**
+   * Ready and partly created orders of the first page, then of the second in the same size, so that
+   * no order between the two is skipped. A success leaves the holder loading: only the feed shows it.
+   */
   private async feedNotifications(perPage: number, page: number): Promise<Either<Failure, OrderHistoryResponseEntities>> {
     const signOuts = this.deps.user.signOuts;
+    this.onBusy(true);
+    this.emit(new OrderHistoryLoading());
     const result = await this.read(perPage, page);
+    this.onBusy(false);
+    if (result.isLeft) this.emit(new OrderHistoryError(result.value));
     // The orders of a customer who has left since are nobody's to show.
     if (result.isLeft || this.deps.user.signOuts !== signOuts) return result;
     const { orders, pagination } = result.value;

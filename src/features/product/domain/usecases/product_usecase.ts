@@ -25,13 +25,13 @@ export class ProductUsecase extends ProductRepository {
   async call(request: ProductEntities): Promise<Either<Failure, ProductResponseEntities>> {
     // The stock is asked as soon as the product is read, beside its attributes rather than after them:
     // the buy control waits for both.
-    let availability: Promise<Record<string, boolean> | undefined> | undefined;
+    let availability = Promise.resolve<Record<string, boolean> | undefined>(undefined);
     const result = await this.repository.call(request, (read) => {
       availability = this.availableTypes(read);
     });
     if (result.isLeft) return result;
     const { product } = result.value;
-    const isAvailableTypes = await (availability ?? this.availableTypes(product));
+    const isAvailableTypes = await availability;
     return isAvailableTypes === undefined ? result : right(new ProductResponseEntities(product.copyWith({ isAvailableTypes })));
   }
 

@@ -1,5 +1,5 @@
 import type { ClientFor, RestOperations } from '../../../../api/client_for';
-import { HandleDioError } from '../../../../api/error/handle_dio_error';
+import { statusFailureGuard } from '../../../../api/error/status_failure_guard';
 import type { DataResponse } from '../../../../api/models/data_response';
 import { ProductDetailApi } from '../../../../api/models/product_detail';
 import { readMapList } from '../../../../core/functions/json_read';
@@ -31,7 +31,7 @@ class HomeRowNetwork extends HomeRowSource {
   }
 
   call({ cityId, regionId }: HomeRowQuery): Promise<ProductDetails[]> {
-    return HandleDioError.guard(async () => {
+    return statusFailureGuard(async () => {
       const answer = await this.operation(this.client({ useTokenInterceptor: false }), cityId, regionId);
       return readMapList(answer.data, 'items', ProductDetailApi.fromJson);
     });

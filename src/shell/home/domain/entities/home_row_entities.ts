@@ -1,5 +1,6 @@
 import { Equatable } from '../../../../core/equality';
 import type { JsonMap } from '../../../../core/functions/json_read';
+import { listText } from '../../../../core/functions/list_text';
 import type { ProductDetails } from '../../../../models/product_details';
 
 /** The chosen city a home row is asked for. */
@@ -15,10 +16,13 @@ export class HitsRequestEntities extends HomeRowRequest {}
 export class NewRequestEntities extends HomeRowRequest {}
 
 /** A row's products in the server's order. */
-export class HomeRowResponse extends Equatable {
+export abstract class HomeRowResponse extends Equatable {
   constructor(readonly items: readonly ProductDetails[]) {
     super();
   }
+
+  /** The class name as a literal: class names do not survive minification. */
+  protected abstract readonly typeName: string;
 
   protected get props(): readonly unknown[] {
     return [this.items];
@@ -27,8 +31,24 @@ export class HomeRowResponse extends Equatable {
   toMap(): JsonMap {
     return { items: this.items.map((product) => product.toMap()) };
   }
+
+  toJson(): string {
+    return JSON.stringify(this.toMap());
+  }
+
+  override toString(): string {
+    return `${this.typeName}(items: ${listText(this.items)})`;
+  }
 }
 
-export class ActionsResponseEntities extends HomeRowResponse {}
-export class HitsResponseEntities extends HomeRowResponse {}
-export class NewResponseEntities extends HomeRowResponse {}
+export class ActionsResponseEntities extends HomeRowResponse {
+  protected readonly typeName = 'ActionsResponseEntities';
+}
+
+export class HitsResponseEntities extends HomeRowResponse {
+  protected readonly typeName = 'HitsResponseEntities';
+}
+
+export class NewResponseEntities extends HomeRowResponse {
+  protected readonly typeName = 'NewResponseEntities';
+}

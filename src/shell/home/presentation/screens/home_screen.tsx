@@ -1,6 +1,8 @@
 import { Refresher } from '../../../../core/components/refresh/refresher';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { CityCubit } from '../../../../cubits/cache/city_cubit';
+import { tr } from '../../../../i18n/locale';
+import { MainAppBar } from '../../../../widgets/app_bar';
 import { ArticlesAndCollections } from '../../../../features/articles';
 import { CheckUpdatesCubit, CheckUpdatesListener } from '../../../../features/check_updates';
 import { NotificationsScreen } from '../../../../features/notification_history';
@@ -26,7 +28,7 @@ export default function HomeScreen() {
         <NotificationsAlertListener>
           <CheckUpdatesListener cubit={useGet(CheckUpdatesCubit)}>
             <main className={styles.screen} data-screen="HomeScreen">
-              <SearchAndRing />
+              <MainAppBar title={tr('Главная', 'Home')} bottom={[<SearchAndRing key="search" />]} />
               <Refresher controller={refresh} onRefresh={onRefresh} testId="home-scroll">
                 <NotificationsScreen />
                 <HomeScreenBannersSection />

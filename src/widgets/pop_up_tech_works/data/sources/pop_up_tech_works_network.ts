@@ -1,5 +1,5 @@
 import type { ClientFor } from '../../../../api/client_for';
-import { HandleDioError } from '../../../../api/error/handle_dio_error';
+import { statusFailureGuard } from '../../../../api/error/status_failure_guard';
 import type { InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 import { readCheckWorksItems } from '../models/check_works_popup_api';
 import { CheckWorksSource } from './check_works_source';
@@ -11,6 +11,6 @@ export class PopUpTechWorksNetWork extends CheckWorksSource {
   }
 
   call(): Promise<InfoPopupEntity[]> {
-    return HandleDioError.guard(async () => readCheckWorksItems((await this.client({ useTokenInterceptor: false }).getMobileCheckWorks()).data));
+    return statusFailureGuard(async () => readCheckWorksItems((await this.client({ useTokenInterceptor: false }).getMobileCheckWorks()).data));
   }
 }

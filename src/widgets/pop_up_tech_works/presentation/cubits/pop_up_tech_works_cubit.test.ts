@@ -3,6 +3,8 @@ import { MemoryHydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { left, right, type Either } from '../../../../core/either';
 import { ServerFailure, type Failure } from '../../../../core/errors/failures';
 import { readCheckWorksItems } from '../../data/models/check_works_popup_api';
+import { PopUpTechWorksNetWork } from '../../data/sources/pop_up_tech_works_network';
+import { clientAnswering, HTTP_FAILURES } from '../../../../testing/http_failures';
 import { InfoPopupButtonEntity, InfoPopupEntity } from '../../domain/entities/info_popup_entity';
 import { PopUpTechWorksRepository } from '../../domain/repositories/pop_up_tech_works_repository';
 import { PopUpTechWorksUsecase } from '../../domain/usecases/pop_up_tech_works_usecase';
@@ -22,6 +24,14 @@ class FixedNotices extends PopUpTechWorksRepository {
     return new Promise((resolve) => (this.pending = resolve));
   }
 }
+
+describe('PopUpTechWorksNetWork', () => {
+  it.each(HTTP_FAILURES)('fails on %s as a server failure with its status and no message, asked once', async (_, answer, status) => {
+    const { client, sent } = clientAnswering(answer);
+    await expect(new PopUpTechWorksNetWork(client).call()).rejects.toEqual(new ServerFailure('', status));
+    expect(sent).toHaveLength(1);
+  });
+});
 
 describe('readCheckWorksItems', () => {
   it('reads a notice, a numbered id as its text, and fills what is missing', () => {
