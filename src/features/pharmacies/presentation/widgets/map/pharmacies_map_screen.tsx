@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { AsyncView } from '../../../../../cubits/custom/async_view';
+import { FetchLoaded, FetchLoading } from '../../../../../cubits/custom/fetch_state';
 import { ValueCubit } from '../../../../../core/bloc/cubit';
 import { useCubit, useCubitListener } from '../../../../../core/bloc/use_cubit';
 import { CustomBottomSheet } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet';
-import { LoadingComponent } from '../../../../../core/components/loader/logo_loader';
 import { MapsComponent } from '../../../../../core/components/maps/maps_component';
 import { SearchField } from '../../../../../core/components/textfields/search_field';
 import { useGet } from '../../../../../core/locator/locator_scope';
@@ -127,7 +128,10 @@ export function PharmaciesMapScreen(props: PharmaciesMapScreenProps) {
           <SearchField hint={tr('Адрес', 'Address')} controller={searchController} />
         </div>
       )}
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{icons === null ? <LoadingComponent /> : <MapsComponent markers={shown} onCreated={onMapInitialized} />}</div>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {/* The map waits for its marker pictures. */}
+        <AsyncView state={icons === null ? new FetchLoading() : new FetchLoaded(icons)}>{() => <MapsComponent markers={shown} onCreated={onMapInitialized} />}</AsyncView>
+      </div>
     </div>
   );
 }
