@@ -12,3 +12,5 @@ export const noCycle: 'error';
 export const testFiles: string[];
 
 export function restrictionBlocks(testFiles: readonly string[]): import('eslint').Linter.Config[];
+
+export const loadViewsOnlyInAsyncView: { group: string[]; importNames: string[]; message: string }[];

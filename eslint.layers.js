@@ -5,6 +5,13 @@ import { join } from 'node:path';
 // the screen opener instead.
 export const noCycle = ['error', { ignoreExternal: true }];
 
+// A screen's load shows its loader, failure and empty views through AsyncView, which holds the retry;
+// a button's loader and a list's end footer stay where they are.
+export const loadViewsOnlyInAsyncView = [
+  { group: ['**/core/components/loader/logo_loader'], importNames: ['LoadingComponent'], message: 'A load shows its loader through AsyncView (cubits/custom/async_view).' },
+  { group: ['**/core/components/loader/loader_error'], importNames: ['LoaderError'], message: 'A load shows its failure through AsyncView (cubits/custom/async_view), with its retry.' },
+];
+
 const inSrc = (path) => `./src/${path}`;
 
 // The floors from the lowest up: a floor imports nothing from the floors above it. Each top folder of
@@ -148,6 +155,13 @@ export function restrictionBlocks(testFiles) {
           },
         ],
       },
+    },
+    {
+      // A rule of its own name, so it adds to the import rules above instead of replacing them. The lazy
+      // screen shows the loading and failure of its code, not of a holder, and retries that itself.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...testFiles, 'src/cubits/custom/async_view.tsx', 'src/core/components/loader/lazy_screen.tsx'],
+      rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: loadViewsOnlyInAsyncView }] },
     },
     {
       files: ['src/platform/**/*.{ts,tsx}'],

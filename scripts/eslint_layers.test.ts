@@ -100,7 +100,7 @@ async function restricted(file: string, code: string): Promise<string[]> {
   const eslint = new ESLint({
     cwd: root,
     overrideConfigFile: true,
-    overrideConfig: [{ files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser } }, ...restrictionBlocks(testFiles)],
+    overrideConfig: [{ files: ['**/*.{ts,tsx}'], languageOptions: { parser: tseslint.parser }, plugins: { '@typescript-eslint': tseslint.plugin } }, ...restrictionBlocks(testFiles)],
   });
   const [result] = await eslint.lintText(code, { filePath: join(root, file) });
   return result.messages.map((message) => message.message);
@@ -118,6 +118,9 @@ describe('restrictions', () => {
     ['src/core/components/loader/x.tsx', "import { getIt } from '../../locator/service_locator';", 'Views reach the locator'],
     ['src/routes/x.tsx', "import { getIt } from '../core/locator/service_locator';", 'Views reach the locator'],
     ['src/shell/x.tsx', "import { App } from '../core/navigation/app';", 'hosts of useAppHosts'],
+    ['src/features/basket/x.tsx', "import { LoadingComponent } from '../../core/components/loader/logo_loader';", 'its loader through AsyncView'],
+    ['src/shell/x.tsx', "import { BtnLoader, LoadingComponent } from '../core/components/loader/logo_loader';", 'its loader through AsyncView'],
+    ['src/widgets/x.tsx', "import { LoaderError } from '../core/components/loader/loader_error';", 'its failure through AsyncView'],
   ])('%s may not hold %s', async (file, code, reason) => {
     const messages = await restricted(file, code);
     expect(messages).toHaveLength(1);
@@ -132,6 +135,10 @@ describe('restrictions', () => {
     ['src/core/components/loader/when_registered.tsx', "const locator = useContext(LocatorScope);"],
     ['src/features/basket/x.test.tsx', "import { getIt } from '../../core/locator/service_locator';"],
     ['src/setup.ts', "import { getIt } from './core/locator/service_locator';"],
+    ['src/features/basket/x.tsx', "import { BtnLoader } from '../../core/components/loader/logo_loader';"],
+    ['src/features/basket/x.tsx', "import { loaderErrorTexts } from '../../core/components/loader/loader_error';"],
+    ['src/cubits/custom/async_view.tsx', "import { LoaderError } from '../../core/components/loader/loader_error';"],
+    ['src/core/components/loader/lazy_screen.tsx', "import { LoadingComponent } from './logo_loader';"],
   ])('%s may hold %s', async (file, code) => {
     expect(await restricted(file, code)).toEqual([]);
   });

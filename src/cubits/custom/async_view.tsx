@@ -7,6 +7,8 @@ import type { Failure } from '../../core/errors/failures';
 import { firstContent, type FirstContent } from '../../core/functions/first_content';
 import { FetchError, FetchInitial, FetchLoaded, FetchLoading, type FetchState } from './fetch_state';
 
+export type ErrorViewProps = Omit<LoaderErrorProps, 'failure'>;
+
 export interface AsyncViewProps<T> {
   state: FetchState<T>;
   children: (data: T) => ReactNode;
@@ -14,8 +16,11 @@ export interface AsyncViewProps<T> {
   loading?: ReactNode;
   /** Before anything was asked for; the loading view unless given. */
   initial?: ReactNode;
-  /** The failure view's own texts and look; null shows nothing for a failure. */
-  error?: Omit<LoaderErrorProps, 'failure'> | ((failure: Failure | null) => ReactNode) | null;
+  /**
+   * The failure view's own texts and look, or a view of the failure (given the failure view to place
+   * in it, with texts of its own); null shows nothing for a failure.
+   */
+  error?: ErrorViewProps | ((failure: Failure | null, errorView: (props?: ErrorViewProps) => ReactNode) => ReactNode) | null;
   /** Asks again when the failure view is pulled down; settles when the new load has. */
   onRetry?: () => Promise<unknown> | void;
   /** A loaded value that counts as empty shows `empty` instead of the children. */
@@ -40,7 +45,8 @@ export function AsyncView<T>({ state, children, loading, initial, error = {}, on
   if (state instanceof FetchError) {
     if (error === null) return null;
     const failure = (state as FetchError<T>).failure;
-    const shown = typeof error === 'function' ? error(failure) : <LoaderError failure={failure} {...error} />;
+    const errorView = (props: ErrorViewProps = {}) => <LoaderError failure={failure} {...props} />;
+    const shown = typeof error === 'function' ? error(failure, errorView) : errorView(error);
     return onRetry ? <RetryOnPull onRetry={onRetry}>{shown}</RetryOnPull> : <>{shown}</>;
   }
   if (state instanceof FetchInitial) return <>{initial === undefined ? loader : initial}</>;

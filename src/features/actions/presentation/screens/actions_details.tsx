@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { CloseBtn } from '../../../../core/components/btns/small_btns';
 import { HtmlDisplayer, type HtmlStyleMap } from '../../../../core/components/html/html_displayer';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { useBuildContext } from '../../../../core/navigation/build_context';
-import { FetchLoading, loadedValue } from '../../../../cubits/custom/fetch_state';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import { tr } from '../../../../i18n/locale';
 import { UrlLauncher } from '../../../../providers/url_launcher/url_launcher';
 import { GetDisclaimersCubit, type DisclaimerEntity } from '../../../disclaimers';
@@ -28,7 +27,6 @@ export default function ActionsDetails() {
   const context = useBuildContext();
   const disclaimers = useScreenCubit(GetDisclaimersCubit);
   const state = useCubit(disclaimers);
-  const disclaimer = loadedValue(state);
 
   useEffect(() => {
     disclaimers.code = STICKERS_CODE;
@@ -41,8 +39,9 @@ export default function ActionsDetails() {
         <CloseBtn onTap={() => context.navigator.pop()} />
       </div>
       <img className={styles.headerPicture} src="/assets/png/actions_header.png" alt="" />
-      {state instanceof FetchLoading && <LoadingComponent />}
-      {disclaimer && <Disclaimer disclaimer={disclaimer} />}
+      <AsyncView state={state} initial={null} error={null}>
+        {(disclaimer) => disclaimer && <Disclaimer disclaimer={disclaimer} />}
+      </AsyncView>
       <div className={styles.steps}>
         <ActionInfoBlock text={tr('Покупайте товары', 'Purchase products')} icon={icon('/assets/svg/trelix_cart.svg')} />
         <ActionInfoBlock text={tr('С бонусной картой', 'With the bonus card')} icon={icon('/assets/png/trelix_card.png', -0.25)} />

@@ -1,5 +1,5 @@
 import { CategoriesComponent } from '../../../../widgets/categories/categories';
-import { LoaderError } from '../../../../core/components/loader/loader_error';
+import { TechWorkBody } from '../../../../core/components/tech_work/tech_work_body';
 import { HorizontalLovedProductIcon } from '../../../../widgets/products/horizontal_loved_product_icon';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import type { CategoriesCacheCubit } from '../../../../cubits/cache/categories_cache_cubit';
@@ -39,7 +39,7 @@ export function CatalogScreenList({ categoriesCache, onTap, cubit, isRoot, loved
   // A top row holds the loved products of its children; a deeper row holds its own.
   if (isRoot && cached.length > 0) return rows(cached, lovedProducts.favoriteProductsCategoriesParentExternalId);
   return (
-    <AsyncView state={state} initial={null} isEmpty={(result) => result.items.length === 0} empty={<LoaderError text={tr('Ничего не найдено', 'Nothing found')} />}>
+    <AsyncView state={state} initial={null} isEmpty={(result) => result.items.length === 0} empty={<TechWorkBody title={tr('Ошибка соединения', 'Connection error')} text={tr('Ничего не найдено', 'Nothing found')} />}>
       {(result) => rows(result.items, lovedProducts.favoriteProductsCategoriesExternalId)}
     </AsyncView>
   );

@@ -23,7 +23,7 @@ import { MostExpensiveCubit, ProductScreen } from '../../../product';
 import { EmptySearchTitle, FilterButtonsFeature } from '../../../search';
 import { LogoLoader } from '../../../../widgets/search/logo_loader';
 import { CategoryProductsCubit } from '../cubits/category_products_cubit';
-import { CategoryProductsError, CategoryProductsLoaded, CategoryProductsLoading } from '../cubits/category_products_state';
+import { CategoryProductsError, CategoryProductsLoaded } from '../cubits/category_products_state';
 import { GetCatalogBannerCubit } from '../cubits/get_catalog_banner_cubit';
 import { GetVideoCubit } from '../cubits/get_video_cubit';
 import { CatalogBannerBuilder } from '../widgets/catalog_banner_builder';
@@ -104,9 +104,10 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
   const neverListed = useCubit(productList).items === null;
   const reportGoals = () => CategoryProductsMetricsMixin.doMetrics(list.sortEntities, metrica);
   // A restart keeps the rows shown under its loader; a failure with no rows shown yet takes the whole body.
-  const rows = (
+  // The same tree loading or not, so the list keeps its rows while a restart's loader shows above them.
+  const rows = (restarting: boolean) => (
     <>
-      {state instanceof CategoryProductsLoading && <LogoLoader flag={list.loadingCubit} />}
+      {restarting && <LogoLoader flag={list.loadingCubit} />}
       <CatalogBannerBuilder cubit={banner} />
       <CategoryProductsVideo cubit={video} />
       <CategoryProductsScreenItems
@@ -124,8 +125,8 @@ export default function CategoryProductsScreen({ category, parentCategory, allow
     </>
   );
   const body = (
-    <AsyncView state={state} initial={rows} loading={rows} error={{ glow: true }}>
-      {() => rows}
+    <AsyncView state={state} initial={rows(false)} loading={rows(true)} error={{ glow: true }}>
+      {() => rows(false)}
     </AsyncView>
   );
   return (

@@ -5,12 +5,12 @@ import { useCloseBottomSheet } from '../../../../core/components/bottom_sheet/cu
 import { CustomRadioButton } from '../../../../core/components/select/custom_radio_button';
 import { useScreenCubit } from '../../../../core/locator/locator_scope';
 import { tr } from '../../../../i18n/locale';
-import { FetchInitial, FetchLoaded } from '../../../../cubits/custom/fetch_state';
+import { FetchInitial, FetchLoaded, FetchLoading } from '../../../../cubits/custom/fetch_state';
 import type { Category } from '../../../../models/category';
 import { FilterControlButtons } from '../../../../core/components/filters/filter_control_buttons';
 import { CategoryLevelCubit, loadedCategories } from '../cubits/category_level_cubit';
 import { ROOT_CATEGORY_CODE, type DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
-import { ChoiceSheetContent, showDiscountProductsSheet } from './discount_products_sheet';
+import { ChoiceSheetContent, showDiscountProductsSheet, type ChoiceRow } from './discount_products_sheet';
 import styles from './discount_products.module.css';
 import { type AppHosts } from '../../../../core/navigation/app_hosts';
 
@@ -26,6 +26,11 @@ export function DiscountProductsFilterContent({ cubit }: { cubit: DiscountProduc
   const check = useScreenCubit(CategoryLevelCubit);
   const [selectedCategory] = useState(() => new ValueCubit(cubit.state.categoryCode));
   const loaded = loadedCategories(useCubit(categories));
+  // A failed load keeps the loader; the sheet's close and control buttons still work.
+  const rows =
+    loaded === undefined
+      ? new FetchLoading<readonly ChoiceRow[]>()
+      : new FetchLoaded(loaded.map((category) => ({ key: category.code, view: <CategoryFilterTile category={category} selectedCategory={selectedCategory} check={check} /> })));
   useEffect(() => {
     void categories.load();
   }, [categories]);
@@ -33,10 +38,7 @@ export function DiscountProductsFilterContent({ cubit }: { cubit: DiscountProduc
     <ChoiceSheetContent
       title={tr('Фильтр по категориям', 'Filter by categories')}
       testId="discount-filter-sheet"
-      rows={loaded?.map((category) => ({
-        key: category.code,
-        view: <CategoryFilterTile category={category} selectedCategory={selectedCategory} check={check} />,
-      }))}
+      rows={rows}
       buttons={<DiscountProductsFilterControlButtons cubit={cubit} selectedCategory={selectedCategory} />}
     />
   );

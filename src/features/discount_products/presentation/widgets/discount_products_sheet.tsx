@@ -3,7 +3,8 @@ import { BottomSheetTitle } from '../../../../core/components/bottom_sheet/botto
 import { CustomBottomSheet } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { CustomBottomSheetChild } from '../../../../core/components/bottom_sheet/custom_bottom_sheet_child';
 import { CustomDivider } from '../../../../core/components/dividers/custom_divider';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { AsyncView } from '../../../../cubits/custom/async_view';
+import type { FetchState } from '../../../../cubits/custom/fetch_state';
 import styles from './discount_products.module.css';
 import { type AppHosts } from '../../../../core/navigation/app_hosts';
 
@@ -16,11 +17,16 @@ export function showDiscountProductsSheet(content: ReactNode, onClosed: (value: 
   }, hosts.navigator).show();
 }
 
+export interface ChoiceRow {
+  key: string;
+  view: ReactNode;
+}
+
 export interface ChoiceSheetContentProps {
   title: string;
   testId: string;
-  /** One option a row, each followed by a divider; none yet shows the loader. */
-  rows?: readonly { key: string; view: ReactNode }[];
+  /** One option a row, each followed by a divider; the loader until they are loaded. */
+  rows: FetchState<readonly ChoiceRow[]>;
   /** Dividers also above the first row and below the last. */
   framed?: boolean;
   buttons: ReactNode;
@@ -32,14 +38,16 @@ export function ChoiceSheetContent({ title, testId, rows, framed = false, button
     <div data-testid={testId}>
       <BottomSheetTitle title={title} close />
       {framed && <CustomDivider />}
-      {rows
-        ? rows.map(({ key, view }) => (
+      <AsyncView state={rows}>
+        {(loaded) =>
+          loaded.map(({ key, view }) => (
             <Fragment key={key}>
               {view}
               <CustomDivider />
             </Fragment>
           ))
-        : <LoadingComponent />}
+        }
+      </AsyncView>
       {framed && <CustomDivider />}
       <div className={styles.sheetButtons}>{buttons}</div>
     </div>

@@ -8,6 +8,7 @@ import type { Sort } from '../../../../models/sort';
 import { SortProducts } from '../../../../models/sort_products';
 import { FilterControlButtons } from '../../../../core/components/filters/filter_control_buttons';
 import { POPULARITY_DESC, type DiscountProductsUICubit } from '../cubits/discount_products_ui_cubit';
+import { FetchLoaded } from '../../../../cubits/custom/fetch_state';
 import { ChoiceSheetContent, showDiscountProductsSheet } from './discount_products_sheet';
 import styles from './discount_products.module.css';
 import { type AppHosts } from '../../../../core/navigation/app_hosts';
@@ -27,7 +28,7 @@ export function DiscountProductsSortContent({ cubit }: { cubit: DiscountProducts
       title={tr('Сортировка', 'Sort')}
       testId="discount-sort-sheet"
       framed
-      rows={sortItems.map((sort) => ({ key: sort.name, view: <SortTile sort={sort} selectedSort={selectedSort} /> }))}
+      rows={new FetchLoaded(sortItems.map((sort) => ({ key: sort.name, view: <SortTile sort={sort} selectedSort={selectedSort} /> })))}
       buttons={<SortControlButtons cubit={cubit} selectedSort={selectedSort} />}
     />
   );

@@ -3,9 +3,8 @@ import { BottomSheetTitle } from '../../../../core/components/bottom_sheet/botto
 import { CustomBottomSheet, useCloseBottomSheet } from '../../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { CustomBottomSheetChild } from '../../../../core/components/bottom_sheet/custom_bottom_sheet_child';
 import { HtmlDisplayer } from '../../../../core/components/html/html_displayer';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import type { AppHosts } from '../../../../core/navigation/app_hosts';
-import { FetchLoading, loadedValue } from '../../../../cubits/custom/fetch_state';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import { tr } from '../../../../i18n/locale';
 import type { GetDisclaimersCubit } from '../../../disclaimers';
 import styles from './favoured_products.module.css';
@@ -35,12 +34,12 @@ export class AboutFavoritePromoConditionsSheet {
 
 function ConditionsContent({ disclaimers }: { disclaimers: GetDisclaimersCubit }) {
   const state = useCubit(disclaimers);
-  const loaded = loadedValue(state);
   const close = useCloseBottomSheet();
   return (
     <div className={styles.sheet} data-testid="promo-conditions-sheet">
-      {state instanceof FetchLoading && <LoadingComponent />}
-      {loaded && <HtmlDisplayer html={loaded.disclaimer} onLinkTap={() => undefined} />}
+      <AsyncView state={state} initial={null} error={null}>
+        {(loaded) => loaded && <HtmlDisplayer html={loaded.disclaimer} onLinkTap={() => undefined} />}
+      </AsyncView>
       <button type="button" className={styles.primaryButton} onClick={() => close()}>
         {tr('Понятно', 'Understood')}
       </button>

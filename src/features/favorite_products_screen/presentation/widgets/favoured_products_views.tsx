@@ -1,13 +1,12 @@
 import type { ReactNode, RefObject } from 'react';
 import { useCubit } from '../../../../core/bloc/use_cubit';
 import { HtmlDisplayer } from '../../../../core/components/html/html_displayer';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { useAppHosts } from '../../../../core/navigation/app_hosts';
 import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { LovedProductsCubit } from '../../../../cubits/cache/loved_products_cubit';
 import { BottomNavBarCubit } from '../../../../cubits/custom/bottom_nav_bar_cubit';
-import { FetchError, FetchInitial, FetchLoaded, FetchLoading, loadedValue } from '../../../../cubits/custom/fetch_state';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import { tr } from '../../../../i18n/locale';
 import type { Category } from '../../../../models/category';
 import type { ProductDetails } from '../../../../models/product_details';
@@ -148,12 +147,12 @@ export function AboutFavoriteProductsBannerEmpty() {
 /** The rules from the server's disclaimer, or the built-in ones when it has none or failed. */
 function AboutBannerChoice({ disclaimers }: { disclaimers: GetDisclaimersCubit }) {
   const state = useCubit(disclaimers);
-  const text = loadedValue(state)?.disclaimer;
-  if (state instanceof FetchInitial) return null;
-  if (state instanceof FetchLoading) return <LoadingComponent />;
-  if (text !== undefined && text !== '') return <AboutFavoriteProductsBanner text={text} />;
-  if (state instanceof FetchLoaded || state instanceof FetchError) return <AboutFavoriteProductsBannerEmpty />;
-  return null;
+  const empty = <AboutFavoriteProductsBannerEmpty />;
+  return (
+    <AsyncView state={state} initial={null} error={() => empty} isEmpty={(loaded) => !loaded?.disclaimer} empty={empty}>
+      {(loaded) => loaded && <AboutFavoriteProductsBanner text={loaded.disclaimer} />}
+    </AsyncView>
+  );
 }
 
 export interface FavouredBodyProps {

@@ -1,5 +1,4 @@
 import { useCubit } from '../../../../core/bloc/use_cubit';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { useBuildContext } from '../../../../core/navigation/build_context';
 import { useGet } from '../../../../core/locator/locator_scope';
 import { AsyncView } from '../../../../cubits/custom/async_view';
@@ -38,7 +37,7 @@ export function NotificationsMbSubScreen({ cubit }: { cubit: GetMbPushesCubit })
   const links = useGet(LinkRouting);
   const context = useBuildContext();
   return (
-    <AsyncView state={state} initial={null} loading={<LoadingComponent />} isEmpty={noItems} empty={empty()}>
+    <AsyncView state={state} initial={null} isEmpty={noItems} empty={empty()}>
       {(page) => (
         <div className={styles.list} data-testid="notifications-mb-list">
           {page.items.map((item, index) => (

@@ -63,6 +63,7 @@ function open(afterNewOrder: boolean, { cancelStatus = 'success', holdFirstPage 
       return Promise.resolve(undefined);
     },
     maybePopDialog: () => false,
+    whenNoDialogs: async () => undefined,
   };
   render(
     <LocatorScope.Provider value={locator}>

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { EmptyScreenInfoBlock } from '../../../../core/components/empty_screen_info_block';
 import { TextSelectionCard } from '../../../../core/components/cards/text_selection_card/text_selection_card';
 import type { InfoController } from '../../../../core/components/info_block/info_block';
 import { QuantityLabel } from '../../../../core/components/labels/quantity_label';
 import { EasyLoader } from '../../../../core/components/loader/easy_loader';
-import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
 import { useEndReached } from '../../../../core/components/scroll/use_end_reached';
 import { TextEditingController } from '../../../../core/components/textfields/text_editing_controller';
@@ -24,7 +23,7 @@ import { ReturnOrderOpening } from '../../../../widgets/navigation/return_order_
 import { CachedAcquiringRedirectDelayCubit } from '../../../global_settings';
 import { PayView } from '../../../../widgets/webview';
 import { newSiteHost } from '../../../../constants/servers';
-import { AsyncView } from '../../../../cubits/custom/async_view';
+import { AsyncView, type ErrorViewProps } from '../../../../cubits/custom/async_view';
 import { tr } from '../../../../i18n/locale';
 import type { OrderEntity } from '../../../../models/order_entity';
 import { DotEnv } from '../../../../providers/environment/dotenv';
@@ -65,6 +64,13 @@ export interface OrderHistoryScreenProps {
 function statusCodeOf(failure: Failure | null): number {
   return failure instanceof ApiResponseFailure || failure instanceof ServerFailure ? failure.code : 0;
 }
+
+const historyUnavailable = (): ErrorViewProps => ({
+  title: tr('История заказов временно недоступна', 'Order history is temporarily unavailable'),
+  text: tr('Приносим извинения за доставленные неудобства\n\nПостараемся разобраться как можно скорее', 'We apologize for the inconvenience\n\nWe will try to sort it out as soon as possible'),
+  image: '/assets/png/maintance.png',
+  titleAlignment: 'center',
+});
 
 function OrderHistoryScreenEmpty() {
   return (
@@ -132,9 +138,11 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
     };
   }, [afterNewOrder, appReview, hosts, loadOrders, log, metrica, notices, survey, techWorks, watch]);
 
-  // Only a confirmation or cancellation the back end took changes the list.
-  useCubitListener(confirm, (next) => void (next instanceof ConfirmOrderLoaded && next.data && loadOrders()));
-  useCubitListener(cancel, (next) => void (next instanceof CancelOrderLoaded && next.data && loadOrders()));
+  // Only a confirmation or cancellation the back end took changes the list; it is read again in place,
+  // so the customer stays at the order they acted on.
+  const reloadOrders = useCallback(async () => void (await history.reload()), [history]);
+  useCubitListener(confirm, (next) => void (next instanceof ConfirmOrderLoaded && next.data && reloadOrders()));
+  useCubitListener(cancel, (next) => void (next instanceof CancelOrderLoaded && next.data && reloadOrders()));
   useCubitListener(history, (next) => void (next instanceof OrderHistoryLoadingPagination ? loader.show() : loader.dismiss()));
 
   const endReached = useEndReached(() => void history.nextPage());
@@ -171,13 +179,13 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
           return chosen;
         },
         openPayment: (url) => new PayView(log, redirectDelay).open(context, url),
-        reload: loadOrders,
+        reload: reloadOrders,
         availableRefunds,
         productsList,
         openReturnOrder: (order) => returnOrderOpening().openReturnOrder(context, order, history.entities.type),
         warrantyHint: () => warrantyHint(hosts.navigator()),
       }),
-    [addCart, baseUrl, cancel, confirm, context, hosts, loadOrders, log, reasons, redirectDelay, availableRefunds, productsList, returnOrderOpening, history],
+    [addCart, baseUrl, cancel, confirm, context, hosts, reloadOrders, log, reasons, redirectDelay, availableRefunds, productsList, returnOrderOpening, history],
   );
   const onMenuOpened = useCallback(() => scroller.current?.scrollBy({ top: MENU_ROOM, behavior: 'smooth' }), []);
   const newSite = useMemo(() => ({ host: newSiteHost(env), open: (url: string) => void launcher.openUrl(url) }), [env, launcher]);
@@ -196,19 +204,8 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
     [type, onTooltip, newSite, actions, onMenuOpened],
   );
 
-  const errorView = (failure: Failure | null) => (
-    <div className={styles.error}>
-      {pharmacy && statusCodeOf(failure) === 500 ? (
-        <LoaderError
-          title={tr('История заказов временно недоступна', 'Order history is temporarily unavailable')}
-          text={tr('Приносим извинения за доставленные неудобства\n\nПостараемся разобраться как можно скорее', 'We apologize for the inconvenience\n\nWe will try to sort it out as soon as possible')}
-          image="/assets/png/maintance.png"
-          titleAlignment="center"
-        />
-      ) : (
-        <LoaderError failure={failure} />
-      )}
-    </div>
+  const errorView = (failure: Failure | null, view: (props?: ErrorViewProps) => ReactNode) => (
+    <div className={styles.error}>{view(pharmacy && statusCodeOf(failure) === 500 ? historyUnavailable() : {})}</div>
   );
 
   return (

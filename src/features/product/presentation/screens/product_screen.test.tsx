@@ -79,7 +79,8 @@ class RecordingDeepLink extends DeepLinkRepositories {
 const picture = (id: number) => new Image({ id, name: '', src: `/media/p-${id}.png`, type: 1, viewType: '1' });
 
 /** The card over a use case that answers every load with `result`. */
-async function openCard(opened: ProductDetails, result: Either<Failure, ProductDetails>, { lines = [] as ProductDetails[], flags = ['discount'] } = {}) {
+/** Each load answers with the next result; the last one repeats. */
+async function openCard(opened: ProductDetails, results: Either<Failure, ProductDetails> | readonly Either<Failure, ProductDetails>[], { lines = [] as ProductDetails[], flags = ['discount'] } = {}) {
   const basket = basketTestLocator(lines);
   const { locator } = basket;
   locator.registerSingleton(FavoriteProductsCubit, new FavoriteProductsCubit(storage));
@@ -102,6 +103,7 @@ async function openCard(opened: ProductDetails, result: Either<Failure, ProductD
   const usecase = {
     call: (request: { itemCode: string }) => {
       loads.push(request.itemCode);
+      const result = Array.isArray(results) ? results[Math.min(loads.length, results.length) - 1] : results;
       return Promise.resolve(result.isLeft ? result : right(new ProductResponseEntities(result.value)));
     },
   } as unknown as ProductUsecase;
@@ -148,6 +150,16 @@ describe('ProductScreen', () => {
   it('shows the connection error when the load fails without an answer', async () => {
     await openCard(loaded(), left(new ServerFailure('', 0)));
     expect(screen.getByText('Ошибка соединения')).toBeTruthy();
+  });
+
+  it('asks again on a pull at the connection error, and shows the product once the connection is back', async () => {
+    const { loads } = await openCard(loaded(), [left(new ServerFailure('', 0)), right(loaded())]);
+    const failed = screen.getByText('Ошибка соединения');
+    fireEvent.touchStart(failed, { touches: [{ clientY: 10 }] });
+    fireEvent.touchMove(failed, { touches: [{ clientY: 120 }] });
+    await act(async () => fireEvent.touchEnd(failed));
+    expect(loads).toEqual(['A-1', 'A-1']);
+    expect(await screen.findByText('Аспирин')).toBeTruthy();
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
-import { LoaderError } from '../../../../core/components/loader/loader_error';
 import { RefreshController } from '../../../../core/components/refresh/refresher';
 import { ProductDetailsECommerceExt } from '../../../../models/extensions/product_details_ecommerce';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { AsyncView } from '../../../../cubits/custom/async_view';
+import { FetchError } from '../../../../cubits/custom/fetch_state';
 import { ProductListCubit } from '../../../../cubits/custom/product_list_cubit';
 import type { ProductDetails } from '../../../../models/product_details';
 import { LogProvider } from '../../../../providers/log/log_provider';
@@ -21,12 +21,14 @@ import { MostExpensiveCubit } from '../cubits/most_expensive/most_expensive_cubi
 import { NotForgetCubit } from '../cubits/not_forget/not_forget_cubit';
 import { ProductUiCubit } from '../cubits/product_ui_cubit';
 import { SameItemsCubit } from '../cubits/same_items/same_items_cubit';
-import { ProductUiLoaded, type ProductUiState } from '../cubits/product_ui_state';
+import { ProductUiInitial, ProductUiLoaded, type ProductUiState } from '../cubits/product_ui_state';
 import { ProductBody, type RecommendationLists } from '../widgets/product_body';
 import styles from '../widgets/product_screen.module.css';
 
 /** Product details in the server's numbering of pages with notices. */
 const PRODUCT_DETAILS_PAGE = 9;
+// Before its first load the card shows the failure body, with no failure to tell.
+const noFailureYet: ProductUiState = new FetchError(null);
 
 export interface ProductScreenProps {
   /** A product from a list, a loaded one, or a bare one with only its code. */
@@ -111,7 +113,7 @@ export default function ProductScreen({ product, onOpen, started }: ProductScree
       <section className={styles.screen} data-screen="ProductScreen">
         <MainAppBar title="" back />
         <div className={styles.body}>
-          <AsyncView state={state} initial={<LoaderError glow />} error={{ glow: true }}>
+          <AsyncView state={state instanceof ProductUiInitial ? noFailureYet : state} error={{ glow: true }} onRetry={() => uiCubit.call()}>
             {(result) => (
               <ProductBody product={result.product} uiCubit={uiCubit} refresh={refresh} onRefresh={reload} lists={lists} analoguesCubit={analogues} mostExpensiveCubit={mostExpensive} />
             )}

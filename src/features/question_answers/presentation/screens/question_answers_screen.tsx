@@ -3,7 +3,8 @@ import { useCubit } from '../../../../core/bloc/use_cubit';
 import { HtmlDisplayer } from '../../../../core/components/html/html_displayer';
 import { TabbedPageView } from '../../../../core/components/tabs_view/tabbed_page_view';
 import { useScreenCubit } from '../../../../core/locator/locator_scope';
-import { FetchLoading, loadedValue } from '../../../../cubits/custom/fetch_state';
+import { AsyncView } from '../../../../cubits/custom/async_view';
+import { loadedValue } from '../../../../cubits/custom/fetch_state';
 import { tr } from '../../../../i18n/locale';
 import { AppBarBodyOnlyTitle, MainAppBar } from '../../../../widgets/app_bar';
 import { LogoLoader } from '../../../../widgets/search/logo_loader';
@@ -40,20 +41,19 @@ export default function QuestionAnswersScreen() {
 }
 
 function HintView({ cubit, pick }: { cubit: GetQuestionsAnswerCubit; pick: (entity: QuestionAnswersEntity) => string }) {
-  const state = useCubit(cubit);
-  if (state instanceof FetchLoading) {
-    return (
-      <div className={styles.centred}>
-        <LogoLoader />
-      </div>
-    );
-  }
-  const entity = loadedValue(state);
-  if (entity === undefined) return null;
-  return (
-    <div className={styles.hint}>
-      <HtmlDisplayer html={pick(entity)} />
+  const loader = (
+    <div className={styles.centred}>
+      <LogoLoader />
     </div>
+  );
+  return (
+    <AsyncView state={useCubit(cubit)} initial={null} loading={loader} error={null}>
+      {(entity) => (
+        <div className={styles.hint}>
+          <HtmlDisplayer html={pick(entity)} />
+        </div>
+      )}
+    </AsyncView>
   );
 }
 

@@ -3,7 +3,7 @@ import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
 import { FullRoundedBtn } from '../../../../core/components/buttons/full_rounded_btn';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
 import { SuccessToast } from '../../../../core/components/dialogs/success_toast';
-import { BtnLoader, LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { BtnLoader } from '../../../../core/components/loader/logo_loader';
 import { EmailTextField } from '../../../../core/components/textfields/email_text_field';
 import { FormModel, FormScope } from '../../../../core/components/textfields/form_model';
 import { PasswordTextField } from '../../../../core/components/textfields/password_text_field';
@@ -18,7 +18,7 @@ import { Validators } from '../../../../core/validators/validators';
 import { ProfileCityCubit } from '../../../../cubits/cache/profile_city_cubit';
 import { SubscribedTopicsCubit } from '../../../../cubits/cache/subscribed_topics_cubit';
 import { UserCubit } from '../../../../cubits/cache/user_cubit';
-import { FetchInitial, FetchLoading } from '../../../../cubits/custom/fetch_state';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import { StringCubit } from '../../../../cubits/custom/string_cubit';
 import { tr } from '../../../../i18n/locale';
 import { LogProvider } from '../../../../providers/log/log_provider';
@@ -215,53 +215,53 @@ export default function SettingsScreen() {
     if ((event.target as HTMLElement).closest('input, button, a') === null) (document.activeElement as HTMLElement | null)?.blur?.();
   };
 
-  // A failed load shows the form with both newsletter switches off.
-  const loadingSubscriptions = subscriptionsState instanceof FetchInitial || subscriptionsState instanceof FetchLoading;
+  const formView = (
+    <FormScope.Provider value={holders.model}>
+      <div className={styles.body}>
+        <PhoneTextField required enabled={false} initialPhone={form.phone} onChanged={() => undefined} />
+        <EmailTextField initialValue={form.email} onChanged={onEmail} />
+        <PasswordTextField label={tr('Новый пароль', 'New password')} optional strict autofillHints={['new-password']} onChanged={(text) => (form.password = text)} />
+        <PharmaciesScreenCityComponent cityCubit={profileCity} />
+        <FavoritePharmaciesBuilder
+          buttonText={tr('Изменить', 'Change')}
+          onButton={() => void pushScreen(context, <SimplifiedPharmaciesScreen />)}
+          isOpen={() => true}
+          getCartCubit={getCart}
+          sideInset={0}
+          showDetailsButton={false}
+          showAvailability={false}
+          height={170}
+        />
+        {googleAvailable && <OrderStatusBlock mixin={mixin} channelOn={channelOn} />}
+        <NewsletterBlock mixin={mixin} googleAvailable={googleAvailable} hasEmail={hasEmail} />
+        {saving ? (
+          <BtnLoader />
+        ) : (
+          <FullRoundedBtn label={tr('Сохранить изменения', 'Save changes')} onPressed={onSent} backgroundColor="#1068D7" foregroundColor="#FFFFFF" minimumSize={{ width: 0, height: 44 }} width="100%" />
+        )}
+        {removing ? (
+          <BtnLoader />
+        ) : (
+          <FullRoundedBtn
+            label={tr('Удалить профиль', 'Delete profile')}
+            onPressed={confirmRemoval}
+            backgroundColor="#FFFFFF"
+            foregroundColor="#1068D7"
+            borderSide="1px solid #1068D7"
+            minimumSize={{ width: 0, height: 44 }}
+            width="100%"
+          />
+        )}
+      </div>
+    </FormScope.Provider>
+  );
   return (
     <section className={styles.screen} data-screen="SettingsScreen" onClick={onBackgroundTap}>
       <MainAppBar title={tr('Редактирование профиля', 'Settings')} back />
-      {loadingSubscriptions ? (
-        <LoadingComponent />
-      ) : (
-        <FormScope.Provider value={holders.model}>
-          <div className={styles.body}>
-            <PhoneTextField required enabled={false} initialPhone={form.phone} onChanged={() => undefined} />
-            <EmailTextField initialValue={form.email} onChanged={onEmail} />
-            <PasswordTextField label={tr('Новый пароль', 'New password')} optional strict autofillHints={['new-password']} onChanged={(text) => (form.password = text)} />
-            <PharmaciesScreenCityComponent cityCubit={profileCity} />
-            <FavoritePharmaciesBuilder
-              buttonText={tr('Изменить', 'Change')}
-              onButton={() => void pushScreen(context, <SimplifiedPharmaciesScreen />)}
-              isOpen={() => true}
-              getCartCubit={getCart}
-              sideInset={0}
-              showDetailsButton={false}
-              showAvailability={false}
-              height={170}
-            />
-            {googleAvailable && <OrderStatusBlock mixin={mixin} channelOn={channelOn} />}
-            <NewsletterBlock mixin={mixin} googleAvailable={googleAvailable} hasEmail={hasEmail} />
-            {saving ? (
-              <BtnLoader />
-            ) : (
-              <FullRoundedBtn label={tr('Сохранить изменения', 'Save changes')} onPressed={onSent} backgroundColor="#1068D7" foregroundColor="#FFFFFF" minimumSize={{ width: 0, height: 44 }} width="100%" />
-            )}
-            {removing ? (
-              <BtnLoader />
-            ) : (
-              <FullRoundedBtn
-                label={tr('Удалить профиль', 'Delete profile')}
-                onPressed={confirmRemoval}
-                backgroundColor="#FFFFFF"
-                foregroundColor="#1068D7"
-                borderSide="1px solid #1068D7"
-                minimumSize={{ width: 0, height: 44 }}
-                width="100%"
-              />
-            )}
-          </div>
-        </FormScope.Provider>
-      )}
+      {/* A failed load shows the form with both newsletter switches off. */}
+      <AsyncView state={subscriptionsState} error={() => formView}>
+        {() => formView}
+      </AsyncView>
     </section>
   );
 }

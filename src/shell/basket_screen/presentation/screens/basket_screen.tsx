@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { useCubit, useCubitListener, useOwnCubit } from '../../../../core/bloc/use_cubit';
 import { HydratedStorage } from '../../../../core/bloc/hydrated_storage';
 import { InfoDialog2 } from '../../../../core/components/dialogs/info_dialog2';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
 import { RefreshController, Refresher } from '../../../../core/components/refresh/refresher';
 import { useGet, useScreenCubit } from '../../../../core/locator/locator_scope';
 import { ListPreorderExt } from '../../../../core/extensions/list_preorder';
@@ -38,7 +37,6 @@ import {
   GetCartError,
   GetCartPreordersCubit,
   GetCartPreordersLoaded,
-  GetCartPreordersLoading,
   PatchCartPreordersCubit,
   PatchPreordersListener,
   PostCartPreordersCubit,
@@ -47,7 +45,7 @@ import {
 } from '../../../../features/basket';
 import { FeatureFlagsCubit } from '../../../../features/feature_flags';
 import { FavoritePharmaciesBuilder, FavoritePharmaciesCubit } from '../../../../features/pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController, useNoticeOfTab } from '../../../../widgets/pop_up_tech_works';
 import { BasketEmptyScreen } from '../widgets/basket_empty_screen';
 import { BasketScreenCartBody } from '../widgets/basket_screen_cart_body';
 import { BasketScreenPreordersBody } from '../widgets/basket_screen_preorders_body';
@@ -71,6 +69,7 @@ export default function BasketScreen() {
   const uxFeedback = useGet(UxFeedBackProvider);
   const watch = useGet(WatchProvider);
   const notices = useGet(ShowInfoSnackBarController);
+  useNoticeOfTab(notices, ScreensEnum.cart);
   const techWorks = useGet(PopUpTechWorksCubit);
   const nav = useGet(BottomNavBarCubit);
   const cart = useGet(GetCartCubit);
@@ -262,25 +261,27 @@ function BasketBody({ controller, onClear, onRemove, onRefresh, pharmacies, onCh
   const postState = useCubit(useGet(PostCartPreordersCubit));
   const preordersState = useCubit(useGet(GetCartPreordersCubit));
   const cartState = useCubit(cart);
-  if (postState instanceof PostCartPreordersLoading2 || preordersState instanceof GetCartPreordersLoading) return <LoadingComponent />;
-  if (preordersState instanceof GetCartPreordersLoaded && preordersState.data.preorders.length > 0) {
-    const division = preordersState.data;
-    return (
-      <BasketScreenPreordersBody
-        division={division}
-        allInOneDay={controller.allInOneDay}
-        onClear={onClear}
-        onRemove={onRemove}
-        onChange={() => void controller.forceReload()}
-        onChangePharmacy={onChangePharmacy}
-        offer={offerCard(() => void controller.forceReload())}
-        checkout={checkoutFor(division)}
-      />
-    );
-  }
-  return (
+  const cartView = (
     <AsyncView state={cartState} initial={null} isEmpty={(basket) => basket.items.length === 0} empty={<BasketEmptyScreen />}>
       {(basket) => <BasketScreenCartBody basket={basket} onClear={onClear} onRemove={onRemove} onRefresh={onRefresh} onChange={controller.forceReload} pharmacies={pharmacies} offer={offerCard(() => void onRefresh())} />}
+    </AsyncView>
+  );
+  // Either preview load shows the loader; a preview without preorders, or none, leaves the basket.
+  const preview = postState instanceof PostCartPreordersLoading2 ? postState : preordersState;
+  return (
+    <AsyncView state={preview} initial={cartView} error={() => cartView} isEmpty={(division) => division.preorders.length === 0} empty={cartView}>
+      {(division) => (
+        <BasketScreenPreordersBody
+          division={division}
+          allInOneDay={controller.allInOneDay}
+          onClear={onClear}
+          onRemove={onRemove}
+          onChange={() => void controller.forceReload()}
+          onChangePharmacy={onChangePharmacy}
+          offer={offerCard(() => void controller.forceReload())}
+          checkout={checkoutFor(division)}
+        />
+      )}
     </AsyncView>
   );
 }

@@ -1,12 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useCubit, useCubitListener } from '../../../../core/bloc/use_cubit';
-import { LoadingComponent } from '../../../../core/components/loader/logo_loader';
+import { AsyncView } from '../../../../cubits/custom/async_view';
 import { proportionalHeight } from '../../../../core/functions/proportional';
 import { useGet } from '../../../../core/locator/locator_scope';
 import type { ProductDetails } from '../../../../models/product_details';
 import type { ReplacementPlace } from '../../../../providers/reporter/reporter_repository';
 import { DeleteCartItemCubit, DeleteCartItemLoaded } from '../../../../features/basket';
-import { AnaloguesCubitLoaded, type MostExpensiveCubit, MostExpensiveCubitStateLoaded, MostExpensiveCubitStateLoading, ProfitableReplacementElement, useReplacementGoals } from '../../../../features/product';
+import { AnaloguesCubitLoaded, type MostExpensiveCubit, MostExpensiveCubitStateLoaded, ProfitableReplacementElement, useReplacementGoals } from '../../../../features/product';
 import type { MostExpensiveController } from '../cubits/most_expensive_controller';
 
 const PLACE: ReplacementPlace = 'Корзина';
@@ -23,7 +23,11 @@ export function MostExpensiveListener({ controller, children }: { controller: Mo
 /** While the offer loads, what it wraps gives way to the loader. */
 export function MostExpensiveBlockBuilder({ cubit, children }: { cubit: MostExpensiveCubit; children: ReactNode }) {
   const state = useCubit(cubit);
-  return state instanceof MostExpensiveCubitStateLoading ? <LoadingComponent /> : <>{children}</>;
+  return (
+    <AsyncView state={state} initial={children} error={() => children}>
+      {() => children}
+    </AsyncView>
+  );
 }
 
 export interface BasketMostExpensiveWidgetProps {

@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { useCubit } from '../../../../../core/bloc/use_cubit';
 import { useCloseBottomSheet } from '../../../../../core/components/bottom_sheet/custom_bottom_sheet';
 import { FullRoundedBtn } from '../../../../../core/components/buttons/full_rounded_btn';
-import { LoaderError } from '../../../../../core/components/loader/loader_error';
-import { LoadingComponent } from '../../../../../core/components/loader/logo_loader';
 import { DateFunctions } from '../../../../../core/functions/date';
 import { FancyNumber } from '../../../../../core/functions/fancy_number';
 import { AsyncView } from '../../../../../cubits/custom/async_view';
@@ -70,7 +68,7 @@ export function CancelReasonsScreen({ order, reasons, onChosen }: CancelReasonsS
       <h2 className={styles.title}>{tr('Отмена заказа', 'Order cancellation')}</h2>
       <CancelReasonChoosedCard order={order} />
       <hr className={styles.divider} />
-      <AsyncView state={state} initial={null} loading={<LoadingComponent />} error={(failure) => <LoaderError failure={failure} />}>
+      <AsyncView state={state} initial={null}>
         {({ items }) =>
           items.length === 0 ? null : (
             <>
