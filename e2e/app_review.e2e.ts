@@ -20,7 +20,15 @@ void describe('app review prompt', () => {
     const path = (request: Request) => new URL(request.url()).pathname.replace('/api/v1/', '');
 
     await checkout.signInWithBasket();
+    const banRead = app.page.waitForResponse((answer) => answer.url().endsWith('/api/v1/mobile/popup-date') && answer.request().method() === 'GET');
     await checkout.orderOnReceipt();
+    // The prompt waits for the order's own dialog to be closed, rather than opening over it.
+    const success = app.page.getByRole('dialog').filter({ hasText: 'Заказ оформлен!' });
+    await success.waitFor();
+    await banRead;
+    await app.page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+    assert.equal(await app.page.getByRole('dialog').filter({ hasText: 'Оцените приложение' }).count(), 0);
+    await success.getByRole('button', { name: 'Продолжить' }).click();
     await app.page.getByRole('dialog').filter({ hasText: 'Оцените приложение' }).waitFor();
     // Once a rating is confirmed the title gives way to a smile.
     const prompt = app.page.getByRole('dialog');

@@ -31,6 +31,8 @@ void describe('favourites', () => {
     await favorites.toast('Товар добавлен в избранное').waitFor({ state: 'detached' });
 
     await favorites.open();
+    const notice = page.getByRole('status').filter({ hasText: 'Избранное на других устройствах может обновляться с задержкой до 15 минут.' });
+    await notice.waitFor();
     const favorite = favorites.productCards().filter({ hasText: name });
     await favorite.waitFor();
     assert.equal(await favorites.productCards().count(), 1);
@@ -39,6 +41,8 @@ void describe('favourites', () => {
     await favorites.emptyProducts.waitFor();
     await favorites.screen.getByRole('button', { name: 'К покупкам' }).click();
     await favorites.app.waitForSelected('Каталог');
+    // The favourites' notice stays with its tab.
+    await notice.waitFor({ state: 'detached' });
     assert.deepEqual(sent, []);
     assert.deepEqual(app.errors, []);
     await app.close();

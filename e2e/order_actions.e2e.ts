@@ -50,9 +50,27 @@ void describe('order actions', () => {
     await history.scrollTo(READY);
     await history.card(READY).getByRole('button', { name: 'Действия с заказом' }).click();
     const confirmed = firstPageRead(page);
+    const scrolled = () => page.getByTestId('order-history-scroll').evaluate((list) => list.scrollTop);
+    // Once the opened menu has scrolled the list down to make room for itself.
+    const before = await page.getByTestId('order-history-scroll').evaluate(
+      (list) =>
+        new Promise<number>((settled) => {
+          let [last, still] = [-1, 0];
+          const frame = () => {
+            still = list.scrollTop === last ? still + 1 : 0;
+            last = list.scrollTop;
+            if (still >= 3) settled(last);
+            else requestAnimationFrame(frame);
+          };
+          frame();
+        }),
+    );
     await history.card(READY).getByRole('menuitem').filter({ hasText: 'Подтвердить заказ' }).getByRole('button').click();
     await confirmed;
     await history.card(READY).getByText('Выкуплен', { exact: true }).waitFor();
+    // The list is read again where it stands, not from its top.
+    const after = await scrolled();
+    assert.ok(before > 0 && Math.abs(after - before) <= 1, `scrolled ${before} px before the confirmation, ${after} px after`);
 
     await history.scrollTo(CANCELLED);
     const put = page.waitForRequest((request) => new URL(request.url()).pathname === '/api/v1/cart/v2' && request.method() === 'PUT');

@@ -9,6 +9,9 @@ import { AppPage } from './app_page';
 const PHARMACY = '5001';
 const PRODUCT = '1:100001:1';
 
+/** A product with a discounted copy, whose line has the editable counter: "productId:externalId:count". */
+export const IBUPROFEN = '6:100006:1';
+
 /** The basket's checkout of the demo customer, paid on receipt. */
 export class CheckoutPage {
   readonly app: AppPage;
@@ -17,11 +20,11 @@ export class CheckoutPage {
     this.app = new AppPage(page);
   }
 
-  /** Signs the demo customer in through the test page with one product at the pharmacy, and opens the basket tab. */
-  async signInWithBasket(): Promise<void> {
+  /** Signs the demo customer in through the test page with products (one by default) at the pharmacy, and opens the basket tab. */
+  async signInWithBasket(products = PRODUCT): Promise<void> {
     await this.page.goto(appOrigin());
     await this.page.getByTestId('choose-city').waitFor();
-    const params = new URLSearchParams({ phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push: '', pharmacy: PHARMACY, products: PRODUCT });
+    const params = new URLSearchParams({ phone: standInSettings.demoPhone, password: standInSettings.demoPassword, push: '', pharmacy: PHARMACY, products });
     await this.page.goto(`${appOrigin()}${HARNESS_PATH}/e2e/harness/sign_in.html#${params}`);
     const outcome = this.page.locator('#outcome[data-signed-in], #outcome[data-failed]');
     await outcome.waitFor({ state: 'attached' });

@@ -23,9 +23,14 @@ export function DialogHost() {
     let nextId = 1;
     // The back action reads the list between renders, so it keeps its own copy.
     let open: OpenDialog[] = [];
+    let waiting: (() => void)[] = [];
     const update = (next: OpenDialog[]) => {
       open = next;
       setDialogs(next);
+      if (next.length > 0) return;
+      const done = waiting;
+      waiting = [];
+      done.forEach((resolve) => resolve());
     };
     const handle: NavigatorHandle = {
       showDialog<T>(render: (close: (result?: T) => void) => ReactNode, options: DialogOptions = {}) {
@@ -61,6 +66,9 @@ export function DialogHost() {
         top.back.notify();
         top.close();
         return true;
+      },
+      whenNoDialogs() {
+        return open.length === 0 ? Promise.resolve() : new Promise((resolve) => waiting.push(resolve));
       },
     };
     App.materialKey.currentState = handle;

@@ -18,6 +18,8 @@ export interface NavigatorHandle {
   showDialog<T = void>(render: (close: (result?: T) => void) => ReactNode, options?: DialogOptions): Promise<T | undefined>;
   /** The back action aimed at the top dialog: false when no dialog is open, so the shell's own rule runs. */
   maybePopDialog(): boolean;
+  /** Resolves once no dialog is open: at once when none is. */
+  whenNoDialogs(): Promise<void>;
 }
 
 /** Why a bottom snack bar went away. */

@@ -123,6 +123,40 @@ describe('PagedListCubit', () => {
     expect(asked).toEqual(reached ? [1, 2] : [1, 2, 3]);
   });
 
+  it('reads page 1 again with the list still shown, asking no further page meanwhile', async () => {
+    const { cubit, asked, answer, page, list } = pagedList();
+    void cubit.refresh();
+    await answer(page(1));
+    void cubit.loadMore();
+    await answer(page(2));
+    const states: unknown[] = [];
+    cubit.listen((state) => states.push(state));
+    void cubit.reload();
+    void cubit.loadMore();
+    expect(list().items).toEqual([...page(1), ...page(2)]);
+    await answer(['1.0', 'changed']);
+    expect(asked).toEqual([1, 2, 1]);
+    expect(states.some((state) => state instanceof FetchLoading)).toBe(false);
+    expect(list().items).toEqual(['1.0', 'changed']);
+  });
+
+  it.each([
+    ['before any list, as a refresh', false, [FetchLoading, FetchError]],
+    ['of a shown list, straight to the error', true, [FetchError]],
+  ])('shows a failed reload %s', async (_, loaded, expected) => {
+    const { cubit, answer, page } = pagedList();
+    if (loaded) {
+      void cubit.refresh();
+      await answer(page(1));
+    }
+    const states: unknown[] = [];
+    cubit.listen((state) => states.push(state));
+    void cubit.reload();
+    await answer(offline);
+    expect(states.map((state) => (state as object).constructor)).toEqual(expected);
+    expect(cubit.items).toEqual([]);
+  });
+
   it('shows a failed first page as the error, and starts again from it', async () => {
     const { cubit, asked, answer, page } = pagedList();
     void cubit.refresh();

@@ -57,6 +57,8 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
   private list: PagedList<T, A> | null;
   // Bumped by every start, so an answer to an earlier one is dropped.
   private generation = 0;
+  // Page 1 is read again while the list stays shown.
+  private reloading = false;
 
   /** `startList`: a list that may ask its next page before any start, as the city list, whose first scroll asks page 2 before any page came. */
   constructor(
@@ -84,17 +86,35 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
   }
 
   /** Loads page 1 anew; gives its answer, or null when a later start replaced this one. */
-  async refresh(): Promise<Either<Failure, A> | null> {
+  refresh(): Promise<Either<Failure, A> | null> {
+    return this.start(true);
+  }
+
+  /**
+   * Loads page 1 anew with the list left on screen until the answer replaces it, as after an action on
+   * one of its rows: the rows keep their place instead of giving way to the loading view. Before any
+   * list, as `refresh`.
+   */
+  reload(): Promise<Either<Failure, A> | null> {
+    return this.start(this.list === null);
+  }
+
+  private async start(showLoading: boolean): Promise<Either<Failure, A> | null> {
     const generation = ++this.generation;
-    this.list = null;
+    this.reloading = !showLoading;
+    if (showLoading) {
+      this.list = null;
+      const loading = this.loadingState();
+      if (loading !== null) this.emit(loading);
+    }
     this.pagination.clear(0);
     this.onBusy(true);
-    const loading = this.loadingState();
-    if (loading !== null) this.emit(loading);
     const result = await this.fetchPage(this.pagination.pagination);
     if (generation !== this.generation) return null;
+    this.reloading = false;
     this.onBusy(false);
     if (result.isLeft) {
+      this.list = null;
       this.emit(this.errorState(result.value));
     } else {
       this.list = this.received([], result.value, 1);
@@ -104,9 +124,9 @@ export abstract class PagedListCubit<T, A extends PageAnswer<T> = PageAnswer<T>,
     return result;
   }
 
-  /** Asks the next page unless the list has not loaded, has ended or has a page under way. */
+  /** Asks the next page unless the list has not loaded, has ended, has a page under way or is read again. */
   loadMore(): Promise<void> {
-    if (this.list === null) return Promise.resolve();
+    if (this.list === null || this.reloading) return Promise.resolve();
     return this.pagination.onBottomScrolled();
   }
 

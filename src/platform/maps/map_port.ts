@@ -63,6 +63,8 @@ export interface MapController {
   readonly cameraPosition: CameraPosition;
   moveCamera(camera: CameraPosition): void;
   animateCamera(camera: CameraPosition): Promise<void>;
+  /** Moves the camera so that every position shows, `padding` px clear of the map's edges, up to the largest zoom. */
+  fitPositions(positions: readonly LatLng[], padding: number): void;
   setMarkers(markers: readonly MapMarker[]): void;
   dispose(): void;
 }

@@ -1,6 +1,6 @@
-import type { CameraPosition } from './lat_lng';
+import type { CameraPosition, LatLng } from './lat_lng';
 import { MapPort, type MapController, type MapEvents, type MapMarker, type MapOptions } from './map_port';
-import { project, unproject, type WorldPoint } from './mercator';
+import { fitting, project, unproject, type WorldPoint } from './mercator';
 
 const SVG = 'http://www.w3.org/2000/svg';
 const WHEEL_ZOOM_STEP = 0.5;
@@ -53,6 +53,11 @@ class SvgMapView implements MapController {
 
   async animateCamera(camera: CameraPosition): Promise<void> {
     this.moveCamera(camera);
+  }
+
+  fitPositions(positions: readonly LatLng[], padding: number): void {
+    if (positions.length === 0) return;
+    this.moveCamera({ ...fitting(positions, this.size, padding), bearing: 0, tilt: 0 });
   }
 
   setMarkers(markers: readonly MapMarker[]): void {

@@ -1,4 +1,4 @@
-import type { CameraPosition } from '../maps/lat_lng';
+import type { CameraPosition, LatLng } from '../maps/lat_lng';
 import { MapPort, type MapController, type MapEvents, type MapMarker, type MapOptions } from '../maps/map_port';
 
 /** A map the test reads and taps. */
@@ -6,6 +6,7 @@ export class FakeMap implements MapController {
   cameraPosition: CameraPosition;
   markers: readonly MapMarker[];
   readonly moves: CameraPosition[] = [];
+  readonly fits: { positions: readonly LatLng[]; padding: number }[] = [];
   disposed = false;
 
   constructor(
@@ -23,6 +24,10 @@ export class FakeMap implements MapController {
 
   async animateCamera(camera: CameraPosition): Promise<void> {
     this.moveCamera(camera);
+  }
+
+  fitPositions(positions: readonly LatLng[], padding: number): void {
+    this.fits.push({ positions, padding });
   }
 
   setMarkers(markers: readonly MapMarker[]): void {

@@ -4,6 +4,7 @@ export { PopUpTechWorksShowedIdCubit, PopUpTechWorksShowedIdCubitState } from '.
 export { DefaultSnackbar } from './presentation/widgets/default_snackbar';
 export { FullscreenDialog } from './presentation/widgets/fullscreen_dialog';
 export { ShowInfoSnackBarController } from './presentation/widgets/show_info_snack_bar_controller';
+export { useNoticeOfTab } from './presentation/widgets/use_notice_of_tab';
 export { UpdatedNotesCard } from './presentation/widgets/updated_notes_card';
 export { VpnSnackBarController } from './presentation/widgets/vpn_snack_bar_controller';
 export { registerPopUpTechWorks } from './register';

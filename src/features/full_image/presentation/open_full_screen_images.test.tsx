@@ -23,6 +23,7 @@ function dialogNavigator() {
         const view = render(<>{draw(close)}</>);
       }),
     maybePopDialog: () => false,
+    whenNoDialogs: async () => undefined,
   };
   return { navigator, closed: () => closed };
 }

@@ -43,6 +43,7 @@ function dialogNavigator() {
         const view = render(<div role="dialog">{draw(close)}</div>);
       }),
     maybePopDialog: () => false,
+    whenNoDialogs: async () => undefined,
   };
   return { navigator, outside: () => act(() => open.at(-1)?.()) };
 }

@@ -20,7 +20,8 @@ import { PROMOTION_MARKERS } from '../../../../models/sort_entities';
 import { CollectionsCatalogScreen } from '../../../articles';
 import { CollectionCatalogComponent, GetCollectionsCubit } from '../../../collections';
 import { AppBarSearchField } from '../../../../widgets/search/app_bar_search_field';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController, useNoticeOfTab } from '../../../../widgets/pop_up_tech_works';
+import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { CatalogCubit, ROOT_CATEGORY_CODE } from '../cubits/catalog_cubit';
 import { CatalogInitial, CatalogLoaded } from '../cubits/catalog_state';
 import { CatalogMetrics } from '../widgets/catalog_metrics';
@@ -63,6 +64,7 @@ function CatalogLevel({ uiCubit, category, discountTile }: { uiCubit: CatalogCub
   const watch = useGet(WatchProvider);
   const uxFeedback = useGet(UxFeedBackProvider);
   const notices = useGet(ShowInfoSnackBarController);
+  useNoticeOfTab(notices, ScreensEnum.catalog);
   const techWorks = useGet(PopUpTechWorksCubit);
   const [actionsCategory] = useState(
     () => new Category({ id: 0, externalId: 0, code: ROOT_CATEGORY_CODE, name: tr('Акции', 'Actions'), promotionCode: PROMOTION_MARKERS }),

@@ -70,6 +70,7 @@ function open(afterNewOrder: boolean, { cancelStatus = 'success', holdFirstPage 
       return Promise.resolve(undefined);
     },
     maybePopDialog: () => false,
+    whenNoDialogs: async () => undefined,
   };
   render(
     <LocatorScope.Provider value={locator}>

@@ -142,9 +142,11 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
   // A refused confirmation or cancellation leaves the order as it was, and says so.
   useFailureSnackBar(confirm);
   useFailureSnackBar(cancel);
-  // Only a confirmation or cancellation the back end took changes the list.
-  useCubitListener(confirm, (next) => void (next instanceof ConfirmOrderLoaded && next.data && loadOrders()));
-  useCubitListener(cancel, (next) => void (next instanceof CancelOrderLoaded && next.data && loadOrders()));
+  // Only a confirmation or cancellation the back end took changes the list; it is read again in place,
+  // so the customer stays at the order they acted on.
+  const reloadOrders = useCallback(async () => void (await history.reload()), [history]);
+  useCubitListener(confirm, (next) => void (next instanceof ConfirmOrderLoaded && next.data && reloadOrders()));
+  useCubitListener(cancel, (next) => void (next instanceof CancelOrderLoaded && next.data && reloadOrders()));
   useCubitListener(history, (next) => void (next instanceof OrderHistoryLoadingPagination ? loader.show() : loader.dismiss()));
 
   const endReached = useEndReached(() => void history.nextPage());
@@ -181,14 +183,14 @@ export default function OrderHistoryScreen({ afterNewOrder }: OrderHistoryScreen
           return chosen;
         },
         openPayment: (url) => new PayView(log, redirectDelay).open(context, url),
-        reload: loadOrders,
+        reload: reloadOrders,
         availableRefunds,
         productsList,
         openReturnOrder: (order) => returnOrderOpening().openReturnOrder(context, order, history.entities.type),
         warrantyHint: () => warrantyHint(hosts.navigator()),
         showFailure: (failure) => showFailureSnackBar(failure, hosts.overlay()),
       }),
-    [addCart, baseUrl, cancel, confirm, context, hosts, loadOrders, log, reasons, redirectDelay, availableRefunds, productsList, returnOrderOpening, history],
+    [addCart, baseUrl, cancel, confirm, context, hosts, reloadOrders, log, reasons, redirectDelay, availableRefunds, productsList, returnOrderOpening, history],
   );
   const onMenuOpened = useCallback(() => scroller.current?.scrollBy({ top: MENU_ROOM, behavior: 'smooth' }), []);
   const newSite = useMemo(() => ({ host: newSiteHost(env), open: (url: string) => void launcher.openUrl(url) }), [env, launcher]);

@@ -126,6 +126,12 @@ describe('RefundFormScreen', () => {
     expect(sent).toEqual([]);
   });
 
+  it('shows the unit being returned without a basket control', () => {
+    show(1);
+    expect(screen.getByText('Нурофен')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /В корзину|Добавить в корзину/ })).toBeNull();
+  });
+
   it('offers "Выбрать" without an address, and "Изменить аптеку" with one', () => {
     show(1, { orderPharmacy: Pharmacy.empty });
     expect(screen.getByRole('button', { name: 'Выбрать' })).toBeTruthy();

@@ -21,6 +21,9 @@ import type { RequestReturnOrderCubit } from '../cubits/request_return_order_cub
 import { InputImageBuilder, RefundFormAppBar, ReturnChangePharmacyBlock, ReturnReasonBlock } from '../widgets/refund_form_views';
 import styles from './refund_form_screen.module.css';
 
+// The unit is on its way back: its card offers no basket control.
+const UNIT_CARD = { ...VerticalCardPresets.returnLine, showCounter: false };
+
 const COMMENT_MIN = 3;
 const COMMENT_MAX = 1024;
 
@@ -100,7 +103,7 @@ export function RefundFormScreen({ request }: RefundFormScreenProps) {
         <RefundFormAppBar request={request} onClose={() => context.navigator.pop()} />
         <div className={styles.page}>
           <hr className={styles.divider} />
-          {item.product.externalId !== 0 && <VerticalProductCard product={item.product} preset={VerticalCardPresets.returnLine} soldCount={item.product.soldCount} />}
+          {item.product.externalId !== 0 && <VerticalProductCard product={item.product} preset={UNIT_CARD} soldCount={item.product.soldCount} />}
           <h2 className={styles.heading}>{tr('Выберите причину', 'Choose a reason')}</h2>
           <ReturnReasonBlock request={request} />
           <h2 className={styles.heading}>{tr('Комментарий', 'Comment')}</h2>

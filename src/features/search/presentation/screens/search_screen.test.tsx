@@ -67,6 +67,7 @@ function open(props: SearchScreenProps = {}, { server = findsThree, delay = 300 
       return Promise.resolve(undefined);
     },
     maybePopDialog: () => false,
+    whenNoDialogs: async () => undefined,
   };
   const view = (shown: SearchScreenProps) => (
     <LocatorScope.Provider value={locator}>

@@ -34,6 +34,7 @@ function open({ signedIn = false } = {}) {
       return Promise.resolve(undefined);
     },
     maybePopDialog: () => false,
+    whenNoDialogs: async () => undefined,
   };
   render(
     <LocatorScope.Provider value={locator}>

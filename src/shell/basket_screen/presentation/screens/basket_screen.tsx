@@ -46,7 +46,7 @@ import {
 } from '../../../../features/basket';
 import { FeatureFlagsCubit } from '../../../../features/feature_flags';
 import { FavoritePharmaciesBuilder, FavoritePharmaciesCubit } from '../../../../features/pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController, useNoticeOfTab } from '../../../../widgets/pop_up_tech_works';
 import { BasketEmptyScreen } from '../widgets/basket_empty_screen';
 import { BasketScreenCartBody } from '../widgets/basket_screen_cart_body';
 import { BasketScreenPreordersBody } from '../widgets/basket_screen_preorders_body';
@@ -70,6 +70,7 @@ export default function BasketScreen() {
   const uxFeedback = useGet(UxFeedBackProvider);
   const watch = useGet(WatchProvider);
   const notices = useGet(ShowInfoSnackBarController);
+  useNoticeOfTab(notices, ScreensEnum.cart);
   const techWorks = useGet(PopUpTechWorksCubit);
   const nav = useGet(BottomNavBarCubit);
   const cart = useGet(GetCartCubit);

@@ -55,10 +55,10 @@ export function BasketScreenPreordersBody({ division, allInOneDay, onClear, onRe
     <div className={styles.body} data-testid="basket-preorders-body">
       <BasketBodyHead count={count} onClean={onClear} />
       {hasPharmacy && (
-        <>
+        <div className={styles.pharmacyBlock}>
           <HomeScreenChosenPharmacy title={tr('Выбранная аптека', 'Chosen pharmacy')} pharmacyCubit={chosenPharmacy} favorites={favoritePharmacies} onChange={onChangePharmacy} />
           <TitleSwitcher title={tr('Забрать в один день', 'Take in one day')} value={allInOneDay.enabled} onChanged={(on) => allInOneDay.setNew(on)} infoController={infoController} hint={hint} />
-        </>
+        </div>
       )}
       <BasketCheckoutCard
         orderSum={oldSum}

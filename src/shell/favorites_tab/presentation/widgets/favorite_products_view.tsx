@@ -17,7 +17,7 @@ import { Metrica } from '../../../../providers/metrica/metrica';
 import { WatchProvider } from '../../../../providers/watch/watch_provider';
 import { LogoLoader } from '../../../../widgets/search/logo_loader';
 import { FavoritesCubit } from '../../../../features/favorites';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController, useNoticeOfTab } from '../../../../widgets/pop_up_tech_works';
 import { VerticalDiscountedProducts } from '../../../../features/products';
 import { LoadingOverlay } from './loading_overlay';
 import styles from './favorites_views.module.css';
@@ -37,6 +37,7 @@ export function FavoriteProductsView() {
   const bottomNavBar = useGet(BottomNavBarCubit);
   const techWorks = useGet(PopUpTechWorksCubit);
   const notices = useGet(ShowInfoSnackBarController);
+  useNoticeOfTab(notices, FAVORITES_TAB);
   const watch = useGet(WatchProvider);
   const metrica = useGet(Metrica);
   const overlay = useOwnCubit(() => new BoolCubit(false));

@@ -21,7 +21,8 @@ import { LoyalityProgrammScreen } from '../../../../features/loyality_programm';
 import { NotificationHistoryScreen } from '../../../../features/notification_history';
 import { OrderHistoryScreen } from '../../../../features/order_history';
 import { SimplifiedPharmaciesScreen } from '../../../../features/pharmacies';
-import { PopUpTechWorksCubit, ShowInfoSnackBarController } from '../../../../widgets/pop_up_tech_works';
+import { PopUpTechWorksCubit, ShowInfoSnackBarController, useNoticeOfTab } from '../../../../widgets/pop_up_tech_works';
+import { ScreensEnum } from '../../../../core/navigation/screens_enum';
 import { QuestionAnswersScreen } from '../../../../features/question_answers';
 import { ReturnOrderHistoryScreen } from '../../../../features/return_history';
 import { SettingsScreen } from '../../../../features/settings_screen';
@@ -53,6 +54,7 @@ export function ProfileScreen() {
   const env = useGet(DotEnv);
   const techWorks = useGet(PopUpTechWorksCubit);
   const notices = useGet(ShowInfoSnackBarController);
+  useNoticeOfTab(notices, ScreensEnum.profile);
   const log = useGet(LogProvider);
 
   useEffect(() => {

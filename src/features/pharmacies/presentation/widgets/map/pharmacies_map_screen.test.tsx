@@ -37,14 +37,20 @@ async function openMap(shown: readonly Pharmacy[], { icons = drawn, query = '' }
 }
 
 describe('PharmaciesMapScreen', () => {
-  it('with no pharmacies stays on the city centre, then goes to the first pharmacy when they come', async () => {
+  it('with no pharmacies stays on the city centre, then shows all of them when they come', async () => {
     const { port, retailPoints } = await openMap([]);
     expect(port.last.markers).toEqual([]);
     expect(port.last.moves).toEqual([]);
     expect(port.last.cameraPosition).toMatchObject({ target: { latitude: 55.755826, longitude: 37.6173 }, zoom: 14.4746 });
     act(() => retailPoints.setAll([at(1, 55.8), at(2, 55.9)]));
     expect(port.last.markers.map((marker) => marker.markerId)).toEqual(['5001', '5002']);
+    expect(port.last.fits.map((fit) => fit.positions.map((position) => position.latitude))).toEqual([[55.8, 55.9]]);
+  });
+
+  it('goes to a lone pharmacy at the region zoom', async () => {
+    const { port } = await openMap([at(1, 55.8)]);
     expect(port.last.moves).toEqual([expect.objectContaining({ target: expect.objectContaining({ latitude: 55.8 }), zoom: 9 })]);
+    expect(port.last.fits).toEqual([]);
   });
 
   it('draws favourites with their picture and follows a change of the favourites', async () => {

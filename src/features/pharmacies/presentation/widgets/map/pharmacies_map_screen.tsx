@@ -23,6 +23,8 @@ import { PharmacyMarkerImages, type PharmacyMarkerIcons } from './pharmacy_marke
 import { pharmacyMarkers, switchSelected } from './pharmacy_markers';
 
 const FIRST_PHARMACY_ZOOM = 9;
+/** Room between the outer markers and the map's edges, for their pictures and a finger. */
+const MARKERS_PADDING = 48;
 const SHEET_HEIGHT_FRACTION = 0.8;
 
 export interface PharmaciesMapScreenProps extends PharmacyViewsOptions {
@@ -73,9 +75,11 @@ export function PharmaciesMapScreen(props: PharmaciesMapScreenProps) {
     );
   };
 
-  const toFirstMarker = (map: MapController) => {
-    const first = own.markers.state.at(0);
-    if (first) void map.animateCamera({ target: first.position, zoom: FIRST_PHARMACY_ZOOM, bearing: 0, tilt: 0 });
+  // Several pharmacies are shown together: at the one pharmacy's zoom a city's would pile up in one spot.
+  const toMarkers = (map: MapController) => {
+    const positions = own.markers.state.map((marker) => marker.position);
+    if (positions.length > 1) map.fitPositions(positions, MARKERS_PADDING);
+    else if (positions.length === 1) void map.animateCamera({ target: positions[0], zoom: FIRST_PHARMACY_ZOOM, bearing: 0, tilt: 0 });
   };
 
   const city = useCubit(cityCubit).city;
@@ -108,12 +112,12 @@ export function PharmaciesMapScreen(props: PharmaciesMapScreenProps) {
     const wasEmpty = shownBefore.current === 0;
     shownBefore.current = state.pharmacies.length;
     if (fixed === undefined || (wasEmpty && state.pharmacies.length > 0)) reigniteMarkers(fixed ?? state.pharmacies);
-    if (wasEmpty && state.pharmacies.length > 0 && controller.current) toFirstMarker(controller.current);
+    if (wasEmpty && state.pharmacies.length > 0 && controller.current) toMarkers(controller.current);
   });
 
   const onMapInitialized = (map: MapController) => {
     controller.current = map;
-    toFirstMarker(map);
+    toMarkers(map);
   };
 
   const shown = markers.filter((marker) => PharmacyX.fitsQuery(marker.pharmacy, query));
