@@ -97,7 +97,15 @@ void describe('the whole customer road under faults', () => {
     const pushed = await failNextCall(page, '/api/v1/orders');
     await road.tapStatusPush();
     await pushed.failed;
-    await pullDown(page, road.history.screen.getByTestId('tech-work-body'));
+    // A pull made while the failed read still settles may go unheeded, and a list drawn after the menu is
+    // opened closes it: pulled until the history is read again, and the menu opened after that.
+    const reread = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v1/orders' && answer.status() === 200);
+    const readWithin = (ms: number) => Promise.race([reread.then(() => true), new Promise<boolean>((done) => setTimeout(() => done(false), ms))]);
+    for (let pulls = 0; pulls < 3; pulls++) {
+      await pullDown(page, road.history.screen.getByTestId('tech-work-body'));
+      if (await readWithin(3000)) break;
+    }
+    await reread;
     const confirmed = await failNextCall(page, '/api/v1/orders/', 'POST');
     await road.confirmPickup();
     await confirmed.failed;
