@@ -54,7 +54,7 @@ const started = Date.now();
 /** One suite in a process of its own against the worker's stand-in and browser. */
 async function runSuite(suite: string, { standIn, harnessHosts, browser }: Worker): Promise<void> {
   // The stand-in runs in this process, so the suites must run beside it, not block it.
-  const passed = await runBuffered(suite, process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', suite], {
+  const passed = await runBuffered(suite, process.execPath, ['--import', 'tsx', '--test', suite], {
     env: { ...process.env, APP_ORIGIN: standIn.origin, STAND_IN_HOSTS: standIn.hosts.join(','), HARNESS_SERVER_HOSTS: harnessHosts.join(','), BROWSER_WS_ENDPOINT: browser.wsEndpoint() },
   });
   if (!passed) failed.push(suite);

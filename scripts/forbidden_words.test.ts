@@ -23,7 +23,7 @@ describe('forbidden words', () => {
     expect(forbiddenWords(join(import.meta.dirname, '..'))).toEqual([]);
   });
 
-  it('finds each kind in lines and file names, and leaves the lock file, android/, ignored files and the reporter name alone', () => {
+  it('finds each kind in lines and file names, and leaves the lock file, android/, and ignored files alone', () => {
     const root = tree({
       'src/notes.ts': [
         '// a clean line',
@@ -33,7 +33,6 @@ describe('forbidden words', () => {
         `// as ${specWord}ified`,
         `export interface Snack${'S' + specWord.slice(1)} {}`,
         `function show(${specWord}: string) {}`,
-        `run('--test-reporter=${specWord}')`,
         '// Specs and inspection are plain words',
       ].join('\n'),
       [`docs/${specWord}_notes.md`]: 'clean',

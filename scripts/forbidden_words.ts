@@ -14,8 +14,6 @@ const textPatterns = [
   new RegExp(`\\b${specWord}\\b`),
 ];
 const namePattern = new RegExp(`${specWord}(ification)?[._/-]|${part}[-_]?[0-9]`, 'i');
-// The name of node's test reporter is no word of ours.
-const allowed = [`--test-reporter=${specWord}`];
 const skipped = (file: string) => file === 'package-lock.json' || file.startsWith('android/');
 
 /** One place that speaks of the documents behind the app rather than of the app: `file:line` and the line, or a file name. */
@@ -46,8 +44,7 @@ export function forbiddenWords(root: string): ForbiddenWord[] {
       .toString('utf8')
       .split('\n')
       .forEach((line, index) => {
-        const checked = allowed.reduce((text, phrase) => text.replaceAll(phrase, ''), line);
-        if (textPatterns.some((pattern) => pattern.test(checked))) found.push({ where: `${file}:${index + 1}`, text: line.trim() });
+        if (textPatterns.some((pattern) => pattern.test(line))) found.push({ where: `${file}:${index + 1}`, text: line.trim() });
       });
   }
   return found;
